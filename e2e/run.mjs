@@ -1,0 +1,116 @@
+// Browser checks: serves the built game (dist/) on 127.0.0.1, starts Chromium through
+// playwright-core, and runs every e2e/*.e2e.mjs module in turn. Each module exports
+// `default async function (ctx)` with ctx = { browser, url, assert, screenshotDir }.
+// Chromium comes from CHROMIUM_PATH or PATH; none found skips the checks, except under CI=true.
+import assert from 'node:assert/strict';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { serveDist } from '../scripts/serve.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(here, '..');
+const screenshotDir = path.join(here, 'out');
+const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isExecutableFile(file) {
+  try {
+    if (!statSync(file).isFile()) return false;
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH when set, else the first of BROWSER_NAMES in a PATH folder; null when none. */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH) return isExecutableFile(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of BROWSER_NAMES) {
+    for (const dir of dirs) {
+      const file = path.join(dir, name);
+      if (isExecutableFile(file)) return file;
+    }
+  }
+  return null;
+}
+
+function errorText(error) {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.split('\n').slice(0, 12).join('\n');
+}
+
+async function main() {
+  const underCI = process.env.CI === 'true' || process.env.CI === '1';
+  const executablePath = findChromium();
+  if (!executablePath) {
+    if (process.env.CHROMIUM_PATH) {
+      console.error(`e2e: CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable file`);
+      return 1;
+    }
+    if (underCI) {
+      console.error('e2e: no Chromium found (set CHROMIUM_PATH, or install Debian\'s chromium); browser checks are required under CI');
+      return 1;
+    }
+    console.log('e2e: no Chromium found (set CHROMIUM_PATH); browser checks skipped');
+    return 0;
+  }
+  if (!existsSync(path.join(repo, 'dist', 'index.html'))) {
+    console.error('e2e: dist/index.html is missing; run npm run build first');
+    return 1;
+  }
+
+  const checks = readdirSync(here)
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .sort();
+  if (checks.length === 0) {
+    console.error('e2e: no e2e/*.e2e.mjs checks found');
+    return 1;
+  }
+  mkdirSync(screenshotDir, { recursive: true });
+
+  const server = await serveDist({ port: 0, quiet: true });
+  let browser;
+  let passed = 0;
+  let failed = 0;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+    console.log(`e2e: ${checks.length} checks in ${path.basename(executablePath)} against ${server.url}`);
+    for (const file of checks) {
+      const name = file.replace(/\.e2e\.mjs$/, '');
+      try {
+        const check = (await import(pathToFileURL(path.join(here, file)).href)).default;
+        if (typeof check !== 'function') throw new Error(`${file} has no default export function`);
+        await check({ browser, url: server.url, assert, screenshotDir });
+        console.log(`ok - ${name}`);
+        passed++;
+      } catch (error) {
+        console.log(`not ok - ${name}: ${errorText(error)}`);
+        failed++;
+      }
+    }
+  } catch (error) {
+    console.error(`e2e: could not start Chromium at ${executablePath}: ${errorText(error)}`);
+    failed++;
+  } finally {
+    await browser?.close().catch(() => {});
+    await server.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+const isMain = process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+if (isMain) {
+  process.exitCode = await main();
+}
