@@ -45,6 +45,17 @@ export function findChromium(env = process.env) {
   return null;
 }
 
+/** Each check gets this long (seconds; E2E_TIMEOUT to change) before it counts as failed. */
+const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 60;
+
+function withinTime(promise, seconds) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${seconds} s`)), seconds * 1000);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
 function errorText(error) {
   const text = error instanceof Error ? error.message : String(error);
   return text.split('\n').slice(0, 12).join('\n');
@@ -91,7 +102,7 @@ async function main() {
       try {
         const check = (await import(pathToFileURL(path.join(here, file)).href)).default;
         if (typeof check !== 'function') throw new Error(`${file} has no default export function`);
-        await check({ browser, url: server.url, assert, screenshotDir });
+        await withinTime(check({ browser, url: server.url, assert, screenshotDir }), CHECK_SECONDS);
         console.log(`ok - ${name}`);
         passed++;
       } catch (error) {
