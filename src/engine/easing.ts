@@ -1,0 +1,42 @@
+/** Easing curves over t in [0, 1]. */
+export type EasingFn = (t: number) => number;
+
+const c1 = 1.70158;
+const c3 = c1 + 1;
+
+function bounceOut(t: number): number {
+  const n = 7.5625;
+  const d = 2.75;
+  if (t < 1 / d) return n * t * t;
+  if (t < 2 / d) return n * (t -= 1.5 / d) * t + 0.75;
+  if (t < 2.5 / d) return n * (t -= 2.25 / d) * t + 0.9375;
+  return n * (t -= 2.625 / d) * t + 0.984375;
+}
+
+export const easings = {
+  linear: (t: number) => t,
+  quadIn: (t: number) => t * t,
+  quadOut: (t: number) => t * (2 - t),
+  quadInOut: (t: number) => (t < 0.5 ? 2 * t * t : -1 + (4 - 2 * t) * t),
+  cubicIn: (t: number) => t * t * t,
+  cubicOut: (t: number) => --t * t * t + 1,
+  cubicInOut: (t: number) => (t < 0.5 ? 4 * t * t * t : (t - 1) * (2 * t - 2) * (2 * t - 2) + 1),
+  quartOut: (t: number) => 1 - --t * t * t * t,
+  sineIn: (t: number) => 1 - Math.cos((t * Math.PI) / 2),
+  sineOut: (t: number) => Math.sin((t * Math.PI) / 2),
+  sineInOut: (t: number) => -(Math.cos(Math.PI * t) - 1) / 2,
+  expoOut: (t: number) => (t === 1 ? 1 : 1 - Math.pow(2, -10 * t)),
+  backIn: (t: number) => c3 * t * t * t - c1 * t * t,
+  backOut: (t: number) => 1 + c3 * Math.pow(t - 1, 3) + c1 * Math.pow(t - 1, 2),
+  elasticOut: (t: number) =>
+    t === 0 || t === 1 ? t : Math.pow(2, -10 * t) * Math.sin((t * 10 - 0.75) * ((2 * Math.PI) / 3)) + 1,
+  bounceOut,
+  bounceIn: (t: number) => 1 - bounceOut(1 - t),
+} satisfies Record<string, EasingFn>;
+
+export type EasingName = keyof typeof easings;
+
+export function easingOf(e: EasingName | EasingFn | undefined): EasingFn {
+  if (!e) return easings.linear;
+  return typeof e === 'function' ? e : easings[e];
+}
