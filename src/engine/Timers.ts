@@ -94,7 +94,7 @@ export class Timers {
         else t.left--;
         guard(t.fn);
         if (t.interval <= 0) {
-          t.due = now + dt; // once a frame at most
+          t.due = now; // due again on the next frame, whatever its length; once a frame at most
           break;
         }
         t.due += t.interval;
