@@ -1,3 +1,4 @@
+import { Component } from './Component';
 import { currentEngine } from './current';
 import { reportError } from './errors';
 import { type EasingFn, type EasingName, easingOf } from './easing';
@@ -26,23 +27,52 @@ interface Action {
 
 type Obj = Record<string, unknown>;
 
+// Sums of 1/60 s frames fall short of round durations by a few ulps; a step this close to its end
+// counts as ended, so that a 0.5 s tween ends on frame 30 and not on frame 31.
+const EPS = 1e-7;
+
+/** Whether `elapsed` seconds finish a step of `duration`; the time left over is leftover(). */
+function ended(elapsed: number, duration: number): boolean {
+  return elapsed >= duration - EPS;
+}
+function leftover(elapsed: number, duration: number): number {
+  return Math.max(0, elapsed - duration);
+}
+
+/** Tweened properties as plain numeric keys: `position` is x and y, and on a node `scale` is both axes. */
 function expand(target: object, props: TweenProps): Record<string, number> {
   const out: Record<string, number> = {};
+  const isNode = target instanceof Node;
   for (const [k, v] of Object.entries(props)) {
-    if (typeof v === 'object') {
+    if (typeof v === 'number') {
+      if (k === 'scale' && isNode) out.scaleX = out.scaleY = v;
+      else out[k] = v;
+    } else if (k === 'position') {
       out.x = v.x;
       out.y = v.y;
-    } else if (k === 'scale' && target instanceof Node) {
-      out.scaleX = v;
-      out.scaleY = v;
-    } else out[k] = v;
+    } else if (k === 'scale' && isNode) {
+      out.scaleX = v.x;
+      out.scaleY = v.y;
+    }
+    // Other point-valued keys name nothing a tween can move; they are left out.
   }
   return out;
 }
 
+/**
+ * to or by on numeric properties: each step writes from + change * eased ratio. A `by` first takes
+ * into its start value whatever else moved the property since its last step, so that several `by`
+ * tweens on one property at once add up (a `to` overrides them).
+ */
 class PropAction implements Action {
-  private from: Record<string, number> | null = null;
-  private to: Record<string, number> = {};
+  private keys: string[] = [];
+  private from: number[] = [];
+  private change: number[] = [];
+  /** The end values of a `to`, written as given on its last step. */
+  private goal: number[] = [];
+  /** What this action last wrote, per key. */
+  private written: number[] = [];
+  private begun = false;
   private elapsed = 0;
   private readonly ease: EasingFn;
 
@@ -56,29 +86,39 @@ class PropAction implements Action {
   }
 
   reset(): void {
-    this.from = null;
+    this.begun = false;
     this.elapsed = 0;
   }
 
   step(dt: number, target: object): number {
     const t = target as Obj;
-    if (!this.from) {
+    if (!this.begun) {
       // Start values are read when the action begins, not when the tween is built.
+      this.begun = true;
       const goal = expand(target, this.props);
-      this.from = {};
-      this.to = {};
-      for (const [k, v] of Object.entries(goal)) {
-        const cur = typeof t[k] === 'number' ? (t[k] as number) : 0;
-        this.from[k] = cur;
-        this.to[k] = this.relative ? cur + v : v;
-      }
+      this.keys = Object.keys(goal);
+      this.from = this.keys.map((k) => (typeof t[k] === 'number' ? (t[k] as number) : 0));
+      this.goal = this.keys.map((k) => goal[k]!);
+      this.change = this.goal.map((g, i) => (this.relative ? g : g - this.from[i]!));
+      this.written = this.from.slice();
     }
     this.elapsed += dt;
-    const done = this.elapsed >= this.duration;
+    const done = ended(this.elapsed, this.duration);
     const r = done ? 1 : this.ease(this.elapsed / this.duration);
-    for (const k in this.to) t[k] = done ? this.to[k] : this.from[k]! + (this.to[k]! - this.from[k]!) * r;
+    const keys = this.keys;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
+      if (this.relative) {
+        // Whatever moved the property since this action's last step (another by) stays added.
+        const cur = t[k];
+        if (typeof cur === 'number' && cur !== this.written[i]) this.from[i] = this.from[i]! + cur - this.written[i]!;
+      }
+      const v = done && !this.relative ? this.goal[i]! : this.from[i]! + this.change[i]! * r;
+      t[k] = v;
+      this.written[i] = v;
+    }
     this.opts.onUpdate?.(target, r);
-    return done ? this.elapsed - this.duration : -1;
+    return done ? leftover(this.elapsed, this.duration) : -1;
   }
 }
 
@@ -105,7 +145,7 @@ class BezierAction implements Action {
     if (!this.p0) this.p0 = { x: t.x, y: t.y };
     const o = this.relative ? this.p0 : { x: 0, y: 0 };
     this.elapsed += dt;
-    const done = this.elapsed >= this.duration;
+    const done = ended(this.elapsed, this.duration);
     const s = done ? 1 : this.ease(this.elapsed / this.duration);
     const u = 1 - s;
     const p0 = this.p0;
@@ -114,7 +154,7 @@ class BezierAction implements Action {
     const e = { x: o.x + this.end.x, y: o.y + this.end.y };
     t.x = u * u * u * p0.x + 3 * u * u * s * c1.x + 3 * u * s * s * c2.x + s * s * s * e.x;
     t.y = u * u * u * p0.y + 3 * u * u * s * c1.y + 3 * u * s * s * c2.y + s * s * s * e.y;
-    return done ? this.elapsed - this.duration : -1;
+    return done ? leftover(this.elapsed, this.duration) : -1;
   }
 }
 
@@ -126,7 +166,7 @@ class DelayAction implements Action {
   }
   step(dt: number): number {
     this.elapsed += dt;
-    return this.elapsed >= this.duration ? this.elapsed - this.duration : -1;
+    return ended(this.elapsed, this.duration) ? leftover(this.elapsed, this.duration) : -1;
   }
 }
 
@@ -189,6 +229,19 @@ class ParallelAction implements Action {
   }
 }
 
+/** The node a target lives on: the node itself, a component's node, or none for a plain object. */
+function nodeOf(target: object): Node | null {
+  if (target instanceof Node) return target;
+  if (target instanceof Component) return target.node ?? null;
+  return null;
+}
+
+/** Whether a target has gone: a destroyed node, or a component destroyed or on a destroyed node. */
+function gone(target: object): boolean {
+  if (target instanceof Component) return !target.isValid;
+  return target instanceof Node && !target.isValid;
+}
+
 class TargetAction implements Action {
   constructor(
     private readonly act: Action,
@@ -201,7 +254,7 @@ class TargetAction implements Action {
     this.act.reset();
   }
   step(dt: number): number {
-    if (this.target instanceof Node && !this.target.isValid) return dt;
+    if (gone(this.target)) return dt;
     return this.act.step(dt, this.target);
   }
 }
@@ -235,8 +288,8 @@ class RepeatAction implements Action {
 
 /**
  * A chain of actions on one target, run on the engine clock from the frame after start().
- * A tween whose target is a destroyed node stops silently; one whose target node (or an ancestor)
- * is paused is frozen until it is resumed.
+ * The target is a node, a component (it goes with its node) or a plain object. A tween whose node
+ * is destroyed stops silently; one whose node (or an ancestor) is paused is frozen until resumed.
  */
 export class Tween<T extends object = object> {
   private acts: Action[] = [];
@@ -394,12 +447,12 @@ export class TweenManager {
       const tw = batch[i]!;
       if (!tw._running) continue;
       const target = tw.target;
-      if (target instanceof Node) {
-        if (!target.isValid) {
+      if (target) {
+        if (gone(target)) {
           tw._running = false;
           continue;
         }
-        if (target.pausedInHierarchy) continue;
+        if (nodeOf(target)?.pausedInHierarchy) continue;
       }
       try {
         if (tw._root!.step(dt, target ?? {}) >= 0) tw._running = false;
