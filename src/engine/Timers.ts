@@ -1,5 +1,6 @@
 import type { Component } from './Component';
 import { guard } from './errors';
+import { TIME_EPS } from './math';
 
 export interface TimerSpec {
   /** The component that owns the timer (it dies with it and freezes while its node is paused), or null for a run timer. */
@@ -24,8 +25,6 @@ export interface TimerHandle {
   cancel(): void;
 }
 
-// Sums of 1/60 drift; a call due within this of now counts as due.
-const EPS = 1e-7;
 
 /**
  * Every timer of the run on the one clock. Calls happen in the timer phase of a frame; a timer made
@@ -89,7 +88,7 @@ export class Timers {
           continue;
         }
       }
-      while (!t.dead && t.due <= now + EPS) {
+      while (!t.dead && t.due <= now + TIME_EPS) {
         if (t.left <= 0) t.dead = true;
         else t.left--;
         guard(t.fn);

@@ -2,7 +2,7 @@ import { Component } from './Component';
 import { currentEngine } from './current';
 import { reportError } from './errors';
 import { type EasingFn, type EasingName, easingOf } from './easing';
-import type { Vec2 } from './math';
+import { TIME_EPS, type Vec2 } from './math';
 import { Node } from './Node';
 
 /** Numeric properties to tween. On a node, `scale` means both axes and `position` means x and y. */
@@ -27,13 +27,9 @@ interface Action {
 
 type Obj = Record<string, unknown>;
 
-// Sums of 1/60 s frames fall short of round durations by a few ulps; a step this close to its end
-// counts as ended, so that a 0.5 s tween ends on frame 30 and not on frame 31.
-const EPS = 1e-7;
-
 /** Whether `elapsed` seconds finish a step of `duration`; the time left over is leftover(). */
 function ended(elapsed: number, duration: number): boolean {
-  return elapsed >= duration - EPS;
+  return elapsed >= duration - TIME_EPS;
 }
 function leftover(elapsed: number, duration: number): number {
   return Math.max(0, elapsed - duration);

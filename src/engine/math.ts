@@ -1,5 +1,12 @@
 /** Small 2D maths for the scene graph. Angles are degrees, counter-clockwise positive; y grows upwards. */
 
+/**
+ * Seconds. Sums of 1/60 s frames fall short of round times by a few ulps (30 frames make
+ * 0.49999999999999994 s); a timer, tween step or animation this close to its end counts as ended,
+ * so that a 0.5 s wait ends on frame 30 and not on frame 31.
+ */
+export const TIME_EPS = 1e-7;
+
 export interface Vec2 {
   x: number;
   y: number;

@@ -1,5 +1,6 @@
 import { Component, registerComponent } from '../Component';
 import { currentEngine } from '../current';
+import { TIME_EPS } from '../math';
 import type { ParticleAsset } from '../Resources';
 
 const FALLBACK: Omit<ParticleAsset, 'path'> = { duration: 0.8, count: 12, color: '#ffe070' };
@@ -45,7 +46,7 @@ export class ParticleSystem extends Component {
   update(dt: number): void {
     if (!this.playing || this.node.pausedInHierarchy) return;
     this.time += dt;
-    if (this.time >= this.data.duration) {
+    if (this.time >= this.data.duration - TIME_EPS) {
       this.playing = false;
       if (this.autoRemove) this.node.destroy();
     }

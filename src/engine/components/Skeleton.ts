@@ -1,6 +1,7 @@
 import { Component, registerComponent } from '../Component';
 import { currentEngine } from '../current';
 import { guard } from '../errors';
+import { TIME_EPS } from '../math';
 import type { SkeletonAsset } from '../Resources';
 
 /** Seconds an animation lasts when its asset does not list it. */
@@ -62,9 +63,9 @@ export class Skeleton extends Component {
     if (!this.playing || this.node.pausedInHierarchy) return;
     this.time += dt * this.timeScale;
     const len = this.lengthOf(this.animation);
-    if (len <= 0 || this.time < len) return;
+    if (len <= 0 || this.time < len - TIME_EPS) return;
     const name = this.animation;
-    if (this.loop) this.time %= len;
+    if (this.loop) this.time = Math.max(0, this.time - len) % len;
     else {
       this.time = len;
       this.playing = false;
