@@ -105,25 +105,32 @@ describe('determinism', () => {
 });
 
 describe('touches', () => {
-  it('tap reaches the listener at the world centre of a node content box, one frame down, one up', async () => {
+  // Canvas is centred on the 1334x750 screen, at world (667, 375). Each box is 100x50 with its anchor
+  // at its bottom-left corner, so its centre is not its position.
+  it.each([
+    ['scaled 2', { x: 100, y: 50, scale: 2, angle: 0 }, { x: 667 + 100 + 100, y: 375 + 50 + 50 }],
+    ['mirrored and turned 90 degrees', { x: 0, y: 0, scale: -1, angle: 90 }, { x: 667 - 25, y: 375 - 50 }],
+  ])('tap hits a box %s at the world centre of its content box, down one frame, up the next', async (_, at, centre) => {
     const g = await start();
     const box = new Node('box');
     box.setAnchorPoint(0, 0);
     box.setContentSize(100, 50);
-    box.setPosition(100, 50);
-    box.setScale(2);
+    box.setPosition(at.x, at.y);
+    box.scaleX = at.scale;
+    box.scaleY = Math.abs(at.scale);
+    box.angle = at.angle;
     g.find('Canvas')!.addChild(box);
     const seen = listen(g);
-    // Canvas is centred on the 1334x750 screen; the box's centre is 100x50 from its corner at scale 2.
-    const centre = { x: 667 + 100 + 100, y: 375 + 50 + 50 };
     for (const target of ['Canvas/box', box, centre] as const) {
       seen.length = 0;
       const f = g.engine.frame;
       g.tap(target);
-      expect(seen.map((s) => [s.kind, s.x, s.y, s.frame - f])).toEqual([
-        ['began', centre.x, centre.y, 1],
-        ['ended', centre.x, centre.y, 2],
-      ]);
+      expect(seen.map((s) => s.kind)).toEqual(['began', 'ended']);
+      expect(seen.map((s) => s.frame - f)).toEqual([1, 2]);
+      for (const s of seen) {
+        expect(s.x).toBeCloseTo(centre.x, 9);
+        expect(s.y).toBeCloseTo(centre.y, 9);
+      }
     }
     expect(() => g.tap('Canvas/nothing')).toThrow('Canvas/nothing');
   });
