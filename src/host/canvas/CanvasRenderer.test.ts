@@ -1,0 +1,282 @@
+import { createCanvas } from '@napi-rs/canvas';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  Camera,
+  createStage,
+  Engine,
+  type HostServices,
+  Label,
+  Mask,
+  Node,
+  PaintLayer,
+  type Pixels,
+  Sprite,
+} from '../../engine';
+import type { CanvasFactory } from './context';
+import { CanvasRenderer } from './CanvasRenderer';
+import { wrapLines } from './text';
+
+const factory: CanvasFactory = { createCanvas: (w, h) => createCanvas(w, h) };
+const W = 1334;
+const H = 750;
+const RED = '#ff0000';
+
+let engine: Engine | null = null;
+afterEach(() => {
+  engine?.dispose();
+  engine = null;
+});
+
+/** An engine on a 1334 x 750 screen with "Canvas" and its camera; captures are 1 pixel per design pixel. */
+function stage(): { engine: Engine; canvas: Node; renderer: CanvasRenderer } {
+  const renderer = new CanvasRenderer({ factory });
+  const host: HostServices = {
+    storage: { getItem: () => null, setItem: () => {}, removeItem: () => {}, keys: () => [] },
+    folder: { path: '', exists: () => false, writePNG: () => false, loadImage: () => {}, dropFromCache: () => {}, remove: () => {} },
+    sound: { playEffect() {}, playLoop() {}, stopLoop() {}, stopAllEffects() {}, playMusic() {}, stopMusic() {}, setMuted() {} },
+    native: { request() {}, setReceiver() {} },
+    screen: { width: W, height: H },
+    language: 'en',
+    performanceLevel: 20,
+    seed: 1,
+    renderer,
+  };
+  engine = new Engine(host);
+  engine.drawEnabled = false;
+  const canvas = createStage(engine);
+  return { engine, canvas, renderer };
+}
+
+function box(name: string, opts: { w: number; h: number; x?: number; y?: number; fill?: string; shape?: 'rect' | 'round' | 'ellipse' }): Node {
+  const n = new Node(name);
+  n.setContentSize(opts.w, opts.h);
+  n.setPosition(opts.x ?? 0, opts.y ?? 0);
+  const s = n.addComponent(Sprite)!;
+  s.fill = opts.fill ?? RED;
+  s.shape = opts.shape ?? 'rect';
+  s.caption = '';
+  return n;
+}
+
+/** RGBA at a world point of a whole-screen capture (rows run top to bottom, y up in the world). */
+function at(p: Pixels, x: number, y: number): [number, number, number, number] {
+  const i = (Math.floor(p.height - y) * p.width + Math.floor(x)) * 4;
+  return [p.data[i]!, p.data[i + 1]!, p.data[i + 2]!, p.data[i + 3]!];
+}
+
+const isRed = ([r, g, b]: number[]) => r! > 200 && g! < 40 && b! < 40;
+
+describe('CanvasRenderer capture', () => {
+  it('draws a rotated, scaled, mirrored sprite exactly where the hit test finds it', () => {
+    const { engine, canvas } = stage();
+    const parent = new Node('parent');
+    parent.setPosition(120, -40);
+    parent.angle = 30;
+    parent.setScale(1.5, -0.8);
+    canvas.addChild(parent);
+    const s = box('s', { w: 160, h: 60, x: 30, y: 20 });
+    s.angle = -75;
+    s.setAnchorPoint(0.2, 0.7);
+    parent.addChild(s);
+    const shot = engine.capture(null, W, H)!;
+    const around = [-3, 0, 3].flatMap((dx) => [-3, 0, 3].map((dy) => [dx, dy] as const));
+    let inside = 0;
+    for (let x = 500; x < 1000; x += 7) {
+      for (let y = 150; y < 650; y += 7) {
+        const hit = s.hitTest({ x, y });
+        // Skip points within 3 px of an edge, where antialiasing and the border blend.
+        if (around.some(([dx, dy]) => s.hitTest({ x: x + dx, y: y + dy }) !== hit)) continue;
+        expect(isRed(at(shot, x, y)), `(${x}, ${y}) hit ${hit}`).toBe(hit);
+        if (hit) inside++;
+      }
+    }
+    expect(inside).toBeGreaterThan(50);
+  });
+
+  it.each([
+    { type: 'rect' as const, inside: [0, 0], clipped: [120, 0] },
+    { type: 'rect' as const, inside: [45, 0], clipped: [0, 70] },
+    { type: 'ellipse' as const, inside: [0, 40], clipped: [45, 45] },
+  ])('a $type mask clips its child: ($inside) shown, ($clipped) not', ({ type, inside, clipped }) => {
+    const { engine, canvas } = stage();
+    const m = new Node('mask');
+    m.setContentSize(100, 100);
+    m.addComponent(Mask)!.type = type;
+    canvas.addChild(m);
+    m.addChild(box('wide', { w: 300, h: 300 }));
+    const shot = engine.capture(null, W, H)!;
+    expect(isRed(at(shot, W / 2 + inside[0]!, H / 2 + inside[1]!))).toBe(true);
+    expect(isRed(at(shot, W / 2 + clipped[0]!, H / 2 + clipped[1]!))).toBe(false);
+  });
+
+  it.each([
+    { parent: 255, child: 255, alpha: 255 },
+    { parent: 255, child: 128, alpha: 128 },
+    { parent: 128, child: 255, alpha: 128 },
+    { parent: 128, child: 128, alpha: 64 },
+    { parent: 0, child: 255, alpha: 0 },
+  ])('opacity multiplies down the tree: $parent over $child gives alpha $alpha', ({ parent, child, alpha }) => {
+    const { engine, canvas } = stage();
+    const p = new Node('p');
+    p.opacity = parent;
+    canvas.addChild(p);
+    const c = box('c', { w: 100, h: 100 });
+    c.opacity = child;
+    p.addChild(c);
+    // A subtree capture starts transparent, so alpha is the sprite's own.
+    const shot = engine.capture(p, W, H)!;
+    const px = at(shot, W / 2, H / 2);
+    expect(Math.abs(px[3] - alpha)).toBeLessThanOrEqual(2);
+    if (alpha > 0) expect(isRed(px)).toBe(true);
+  });
+
+  // Points as fractions of the box from its centre (x right, y up); a 0.5 fill shows the first list only.
+  it.each([
+    { fillType: 'horizontal' as const, fillStart: 0, shown: [[-0.3, 0]], hidden: [[0.3, 0]] },
+    { fillType: 'horizontal' as const, fillStart: 0.5, shown: [[0.3, 0]], hidden: [[-0.3, 0]] },
+    { fillType: 'vertical' as const, fillStart: 0, shown: [[0, -0.3]], hidden: [[0, 0.3]] },
+    { fillType: 'radial' as const, fillStart: 0, shown: [[0.3, 0.2], [-0.3, 0.2]], hidden: [[0.3, -0.2], [-0.3, -0.2]] },
+    { fillType: 'radial' as const, fillStart: 0.25, shown: [[-0.3, 0.2], [-0.3, -0.2]], hidden: [[0.3, 0.2], [0.3, -0.2]] },
+  ])('a $fillType fill from $fillStart with range 0.5 covers half', ({ fillType, fillStart, shown, hidden }) => {
+    const { engine, canvas } = stage();
+    const n = box('bar', { w: 200, h: 200 });
+    const s = n.getComponent(Sprite)!;
+    s.type = 'filled';
+    s.fillType = fillType;
+    s.fillStart = fillStart;
+    s.fillRange = 0.5;
+    canvas.addChild(n);
+    const shot = engine.capture(null, W, H)!;
+    for (const [fx, fy] of shown) expect(isRed(at(shot, W / 2 + fx! * 200, H / 2 + fy! * 200)), `(${fx}, ${fy})`).toBe(true);
+    for (const [fx, fy] of hidden) expect(isRed(at(shot, W / 2 + fx! * 200, H / 2 + fy! * 200)), `(${fx}, ${fy})`).toBe(false);
+  });
+
+  it('shows paint and erase on a paint layer, replaying only new ops and starting over on reset', () => {
+    const { engine, canvas } = stage();
+    const n = new Node('wall');
+    n.setContentSize(200, 100);
+    canvas.addChild(n);
+    const layer = n.addComponent(PaintLayer)!;
+    layer.paintColor = '#00ff00';
+    const centre = { x: W / 2, y: H / 2 };
+    const green = (x: number, y: number) => {
+      const [r, g, b, a] = at(engine.capture(n, W, H)!, x, y);
+      return g > 200 && r < 40 && b < 40 && a > 200;
+    };
+    layer.paint(centre, 30);
+    expect(green(W / 2, H / 2)).toBe(true);
+    expect(green(W / 2 + 20, H / 2)).toBe(true);
+    expect(green(W / 2 + 50, H / 2)).toBe(false);
+    layer.erase(centre, 10);
+    expect(green(W / 2, H / 2)).toBe(false);
+    expect(green(W / 2 + 20, H / 2)).toBe(true);
+    layer.paint({ x: W / 2 + 80, y: H / 2 - 30 }, 15); // the box's bottom-right area
+    expect(green(W / 2 + 80, H / 2 - 30)).toBe(true);
+    layer.reset();
+    expect(green(W / 2 + 20, H / 2)).toBe(false);
+    layer.startFull = true;
+    layer.reset();
+    expect(green(W / 2 - 90, H / 2 + 40)).toBe(true);
+  });
+
+  it.each([
+    // A 20 x 20 sprite at (100, 0) from the centre; zoom 2 makes it 40 x 40 at (200, 0).
+    { zoom: 1, cam: [0, 0], shown: [100, 0], hidden: [200, 0] },
+    { zoom: 2, cam: [0, 0], shown: [200, 0], hidden: [100, 0] },
+    { zoom: 2, cam: [0, 0], shown: [215, 15], hidden: [185 - 20, 0] },
+    { zoom: 1, cam: [100, 0], shown: [0, 0], hidden: [100, 0] },
+    { zoom: 2, cam: [100, 0], shown: [15, -15], hidden: [200, 0] },
+  ])('camera at ($cam) with zoom $zoom shows the sprite at ($shown) from the screen centre', ({ zoom, cam, shown, hidden }) => {
+    const { engine, canvas } = stage();
+    canvas.addChild(box('s', { w: 20, h: 20, x: 100, y: 0 }));
+    const camera = canvas.getChildByName('Main Camera')!;
+    camera.getComponent(Camera)!.zoomRatio = zoom;
+    camera.setPosition(cam[0]!, cam[1]!);
+    const shot = engine.capture(null, W, H)!;
+    expect(isRed(at(shot, W / 2 + shown[0]!, H / 2 + shown[1]!))).toBe(true);
+    expect(isRed(at(shot, W / 2 + hidden[0]!, H / 2 + hidden[1]!))).toBe(false);
+  });
+
+  it('fits the design area into a capture of another size, like a screen of that shape', () => {
+    const { engine, canvas } = stage();
+    canvas.addChild(box('s', { w: 40, h: 40, x: 300, y: 200 }));
+    const shot = engine.capture(null, W / 2, H / 2)!; // half scale
+    const [r] = at(shot, (W / 2 + 300) / 2, (H / 2 + 200) / 2);
+    expect(shot.width).toBe(W / 2);
+    expect(r).toBeGreaterThan(200);
+  });
+
+  it('draws zIndex order first, then sibling order, and skips inactive nodes', () => {
+    const { engine, canvas } = stage();
+    const under = box('under', { w: 100, h: 100, fill: '#0000ff' });
+    const over = box('over', { w: 100, h: 100 });
+    const hidden = box('hidden', { w: 100, h: 100, fill: '#00ff00' });
+    canvas.addChild(over);
+    canvas.addChild(under);
+    canvas.addChild(hidden);
+    over.zIndex = 5;
+    hidden.active = false;
+    expect(isRed(at(engine.capture(null, W, H)!, W / 2, H / 2))).toBe(true);
+    over.zIndex = 0;
+    expect(at(engine.capture(null, W, H)!, W / 2, H / 2)[2]).toBeGreaterThan(200);
+  });
+
+  it('draws pictures made from pixels in the sprite box, upright', () => {
+    const { engine, canvas, renderer } = stage();
+    // 2 x 2: top row red, green; bottom row blue, white.
+    const data = new Uint8ClampedArray([255, 0, 0, 255, 0, 255, 0, 255, 0, 0, 255, 255, 255, 255, 255, 255]);
+    const image = renderer.imageFromPixels({ width: 2, height: 2, data })!;
+    expect(renderer.imageFromPixels({ width: 2, height: 2, data: data.subarray(4) })).toBeNull();
+    const n = box('photo', { w: 200, h: 200 });
+    n.getComponent(Sprite)!.spriteFrame = { path: 'photo', image };
+    canvas.addChild(n);
+    const shot = engine.capture(null, W, H)!;
+    expect(at(shot, W / 2 - 50, H / 2 + 50).slice(0, 3)).toEqual([255, 0, 0]);
+    expect(at(shot, W / 2 + 50, H / 2 + 50).slice(0, 3)).toEqual([0, 255, 0]);
+    expect(at(shot, W / 2 - 50, H / 2 - 50).slice(0, 3)).toEqual([0, 0, 255]);
+  });
+
+  it('draws a label in the node colour inside its box, and the screen target through draw', () => {
+    const { engine, canvas, renderer } = stage();
+    const n = new Node('title');
+    n.setContentSize(300, 80);
+    n.color = { r: 255, g: 0, b: 0 };
+    const l = n.addComponent(Label)!;
+    l.string = 'HHHHHHHH';
+    l.fontSize = 40;
+    l.bold = true;
+    canvas.addChild(n);
+    const screen = createCanvas(W, H);
+    renderer.target = screen.getContext('2d');
+    engine.drawEnabled = true;
+    engine.step(1 / 60);
+    const g = screen.getContext('2d');
+    const shot = g.getImageData(0, 0, W, H);
+    let red = 0;
+    let outside = 0;
+    for (let x = 0; x < W; x += 2) {
+      for (let y = 0; y < H; y += 2) {
+        if (!isRed(at(shot, x, y))) continue;
+        red++;
+        if (Math.abs(x - W / 2) > 150 || Math.abs(y - H / 2) > 40) outside++;
+      }
+    }
+    expect(red).toBeGreaterThan(100);
+    expect(outside).toBe(0);
+  });
+});
+
+describe('wrapLines', () => {
+  const tenEach = (s: string) => s.length * 10;
+  it.each([
+    { text: 'one two three', width: 0, lines: ['one two three'] },
+    { text: 'one two three', width: 75, lines: ['one two', 'three'] },
+    { text: 'one\ntwo three', width: 200, lines: ['one', 'two three'] },
+    { text: '一二三四五六七', width: 30, lines: ['一二三', '四五六', '七'] },
+    { text: 'abc一二三四', width: 50, lines: ['abc一二', '三四'] },
+    { text: 'abcdefghij kl', width: 40, lines: ['abcd', 'efgh', 'ij', 'kl'] },
+    { text: '', width: 40, lines: [''] },
+  ])('$text at width $width', ({ text, width, lines }) => {
+    expect(wrapLines(text, width, tenEach)).toEqual(lines);
+  });
+});

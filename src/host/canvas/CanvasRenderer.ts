@@ -1,0 +1,575 @@
+import {
+  Camera,
+  computeMetrics,
+  type ImageHandle,
+  Label,
+  Mask,
+  Mat,
+  type Node,
+  PaintLayer,
+  ParticleSystem,
+  type Pixels,
+  type Renderer,
+  Skeleton,
+  Sprite,
+} from '../../engine';
+import { type CanvasFactory, type CanvasLike, type Context2D, context2D } from './context';
+import { hash01, hashText, type Look, lookFor, lookOf, rgbText } from './looks';
+import { fontOf, TextMeasure, wrapLines } from './text';
+
+export interface CanvasRendererOptions {
+  /** Makes the offscreen canvases for captures, paint layers and pictures from pixels. */
+  factory: CanvasFactory;
+  /** The screen's context; none for a renderer that only captures (headless runs). */
+  target?: Context2D | null;
+}
+
+interface LabelLayout {
+  text: string;
+  fontSize: number;
+  bold: boolean;
+  wrapWidth: number;
+  font: string;
+  lines: string[];
+  r: number;
+  g: number;
+  b: number;
+  colour: string;
+}
+
+interface PaintCanvas {
+  canvas: CanvasLike;
+  g: Context2D;
+  generation: number;
+  /** How many ops of the layer's log are already on the canvas. */
+  read: number;
+}
+
+interface Tint {
+  base: Look;
+  r: number;
+  g: number;
+  b: number;
+  look: Look;
+}
+
+const TAU = Math.PI * 2;
+/** Caption font size in node pixels at most, and the smallest on-screen size (design pixels) worth drawing. */
+const CAPTION_MAX = 18;
+const CAPTION_MIN_SHOWN = 8;
+/** Size given to a skeleton placeholder whose node has none (design pixels). */
+const FIGURE_W = 110;
+const FIGURE_H = 190;
+
+/**
+ * Draws the scene graph on a Canvas 2D context, as the player sees it through "Canvas/Main Camera".
+ *
+ * World space is y up; the canvas is y down. Each node's matrix (one reused Mat per depth level) maps
+ * its own space to target pixels; it is set with the y axis flipped, so that boxes, pictures and text
+ * are drawn upright in y-down box coordinates: the box runs from (-anchorX * w, -(1 - anchorY) * h).
+ * Context state is set directly and only when it changes; save/restore is used only for clipping
+ * (masks, filled sprites).
+ */
+export class CanvasRenderer implements Renderer {
+  target: Context2D | null;
+  private readonly factory: CanvasFactory;
+  private g!: Context2D;
+  private readonly mats: Mat[] = [new Mat()];
+  private readonly order: Node[][] = [];
+  private readonly scratch = new Mat();
+  /** Target pixels per design pixel in the render in progress (zoom not included). */
+  private pxPerDesign = 1;
+
+  private curAlpha = -1;
+  private curFill: unknown = null;
+  private curStroke: unknown = null;
+  private curLineWidth = -1;
+  private curFont = '';
+  private curAlign = '';
+
+  private readonly measure = new TextMeasure();
+  private readonly fonts: string[] = [];
+  private readonly captions = new Map<string, string>();
+  private readonly labels = new WeakMap<Label, LabelLayout>();
+  private readonly paints = new WeakMap<PaintLayer, PaintCanvas>();
+  private readonly tints = new WeakMap<Sprite, Tint>();
+  private captureCanvas: CanvasLike | null = null;
+
+  constructor(opts: CanvasRendererOptions) {
+    this.factory = opts.factory;
+    this.target = opts.target ?? null;
+  }
+
+  draw(scene: Node): void {
+    if (this.target) this.render(this.target, scene);
+  }
+
+  capture(root: Node | null, width: number, height: number): Pixels | null {
+    if (!root) return null;
+    const w = Math.max(1, Math.round(width));
+    const h = Math.max(1, Math.round(height));
+    let c = this.captureCanvas;
+    if (!c || c.width !== w || c.height !== h) c = this.captureCanvas = this.factory.createCanvas(w, h);
+    const g = context2D(c);
+    this.render(g, root);
+    const img = g.getImageData(0, 0, w, h);
+    return { width: w, height: h, data: img.data };
+  }
+
+  imageFromPixels(pixels: Pixels): ImageHandle | null {
+    const { width: w, height: h, data } = pixels;
+    if (!(w > 0 && h > 0 && Number.isInteger(w) && Number.isInteger(h)) || data.length !== w * h * 4) return null;
+    const c = this.factory.createCanvas(w, h);
+    const g = context2D(c);
+    const img = g.createImageData(w, h);
+    img.data.set(data);
+    g.putImageData(img, 0, 0);
+    return { width: w, height: h, source: c };
+  }
+
+  /**
+   * Renders root (the scene, or a subtree placed by its ancestors) into g. The camera's node is shown
+   * at the centre of the target and its zoom scales about it; the design area fits the target as it
+   * fits a screen. The whole scene is cleared to the camera's background, a subtree to transparent.
+   */
+  private render(g: Context2D, root: Node): void {
+    this.g = g;
+    this.resetState();
+    const W = g.canvas.width;
+    const H = g.canvas.height;
+    const metrics = computeMetrics({ width: W, height: H });
+    let top = root;
+    while (top.parent) top = top.parent;
+    const cam = top.getChildByName('Canvas')?.getChildByName('Main Camera')?.getComponent(Camera) ?? null;
+    const zoom = cam && cam.zoomRatio > 0 ? cam.zoomRatio : 1;
+    const centre = cam ? cam.node.worldPosition : { x: metrics.visibleWidth / 2, y: metrics.visibleHeight / 2 };
+    const k = metrics.scale * zoom;
+    this.pxPerDesign = metrics.scale;
+
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = 'source-over';
+    if (root._isSceneRoot) {
+      g.fillStyle = cam?.backgroundColor ?? '#000';
+      g.fillRect(0, 0, W, H);
+    } else g.clearRect(0, 0, W, H);
+    this.resetState();
+
+    const base = this.mats[0]!.set(k, 0, 0, -k, W / 2 - centre.x * k, H / 2 + centre.y * k);
+    let alpha = 1;
+    if (root.parent) {
+      for (let p: Node | null = root.parent; p; p = p.parent) {
+        if (!p.active) return;
+        alpha *= p.opacity / 255;
+      }
+      base.multiply(base, root.parent.getWorldMatrix(this.scratch));
+    }
+    this.drawNode(root, 1, alpha);
+  }
+
+  private drawNode(n: Node, depth: number, parentAlpha: number): void {
+    if (!n.active) return;
+    const op = n.opacity;
+    if (op <= 0) return;
+    const alpha = op >= 255 ? parentAlpha : (parentAlpha * op) / 255;
+    if (this.mats.length <= depth) this.mats.push(new Mat());
+    const m = this.mats[depth]!.multiply(this.mats[depth - 1]!, n.localMatrix);
+
+    let mask: Mask | null = null;
+    const comps = n._componentList;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled || c._destroyed) continue;
+      if (c instanceof Sprite) this.drawSprite(c, n, m, alpha);
+      else if (c instanceof Label) this.drawLabel(c, n, m, alpha);
+      else if (c instanceof Mask) mask = c;
+      else if (c instanceof PaintLayer) this.drawPaint(c, n, m, alpha);
+      else if (c instanceof Skeleton) this.drawSkeleton(c, n, m, alpha);
+      else if (c instanceof ParticleSystem) this.drawParticles(c, n, m, alpha);
+    }
+
+    const kids = n.children;
+    if (kids.length === 0) return;
+    if (mask) {
+      const g = this.g;
+      g.save();
+      this.setTransform(m);
+      g.beginPath();
+      this.shapePath(mask.type === 'ellipse' ? 'ellipse' : 'rect', -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
+      g.clip();
+    }
+    const list = this.sorted(kids, depth);
+    for (let i = 0; i < list.length; i++) this.drawNode(list[i]!, depth + 1, alpha);
+    if (mask) {
+      this.g.restore();
+      this.resetState();
+    }
+  }
+
+  /** Children in drawing order: by zIndex, equal ones in sibling order. No copy when already in order. */
+  private sorted(kids: readonly Node[], depth: number): readonly Node[] {
+    let z = kids[0]!.zIndex;
+    let ordered = true;
+    for (let i = 1; i < kids.length; i++) {
+      const zi = kids[i]!.zIndex;
+      if (zi < z) {
+        ordered = false;
+        break;
+      }
+      z = zi;
+    }
+    if (ordered) return kids;
+    const out = (this.order[depth] ??= []);
+    out.length = 0;
+    // Insertion sort: stable, and the lists are short and nearly sorted.
+    for (const k of kids) {
+      let j = out.length;
+      while (j > 0 && out[j - 1]!.zIndex > k.zIndex) j--;
+      out.splice(j, 0, k);
+    }
+    return out;
+  }
+
+  // ---- render components ----
+
+  private drawSprite(s: Sprite, n: Node, m: Mat, alpha: number): void {
+    const w = n.width;
+    const h = n.height;
+    if (!(w > 0 && h > 0)) return;
+    const x = -n.anchorX * w;
+    const y = -(1 - n.anchorY) * h;
+    const g = this.g;
+    this.setTransform(m);
+    this.setAlpha(alpha);
+    let clipped = false;
+    if (s.type === 'filled') {
+      const fill = this.fillClip(s, x, y, w, h);
+      if (fill === 'empty') return;
+      clipped = fill === 'clip';
+    }
+    const image = s.spriteFrame?.image;
+    if (image && image.source) g.drawImage(image.source, x, y, w, h);
+    else this.drawPlaceholder(s, n, m, x, y, w, h);
+    if (clipped) {
+      g.restore();
+      this.resetState();
+    }
+  }
+
+  /**
+   * Clips to the shown part of a filled sprite. Horizontal runs from the left edge, vertical from the
+   * bottom; radial is a pie about the box centre from fillStart turns counter-clockwise from the
+   * right (a negative fillRange turns clockwise).
+   */
+  private fillClip(s: Sprite, x: number, y: number, w: number, h: number): 'none' | 'clip' | 'empty' {
+    const g = this.g;
+    if (s.fillType === 'radial') {
+      const range = Math.max(-1, Math.min(1, s.fillRange));
+      if (range === 0) return 'empty';
+      if (Math.abs(range) >= 1) return 'none';
+      const cx = x + w / 2;
+      const cy = y + h / 2;
+      const start = s.fillStart * TAU;
+      g.save();
+      g.beginPath();
+      g.moveTo(cx, cy);
+      // y is flipped in box coordinates, so counter-clockwise on screen runs to smaller angles.
+      g.arc(cx, cy, Math.hypot(w, h), -start, -(start + range * TAU), range > 0);
+      g.closePath();
+      g.clip();
+      return 'clip';
+    }
+    const a = Math.max(0, Math.min(1, s.fillStart));
+    const b = Math.max(0, Math.min(1, s.fillStart + s.fillRange));
+    if (b <= a) return 'empty';
+    if (a === 0 && b === 1) return 'none';
+    g.save();
+    g.beginPath();
+    if (s.fillType === 'vertical') g.rect(x, y + h * (1 - b), w, h * (b - a));
+    else g.rect(x + w * a, y, w * (b - a), h);
+    g.clip();
+    return 'clip';
+  }
+
+  private drawPlaceholder(s: Sprite, n: Node, m: Mat, x: number, y: number, w: number, h: number): void {
+    const g = this.g;
+    const look = this.spriteLook(s, n);
+    g.beginPath();
+    this.shapePath(s.shape, x, y, w, h);
+    this.setFill(look.fill);
+    g.fill();
+    this.setStroke(look.border, Math.min(2, Math.min(w, h) / 8));
+    g.stroke();
+
+    let text = s.caption;
+    if (text === null) {
+      const path = s.framePath;
+      text = this.captions.get(path) ?? null;
+      if (text === null) {
+        text = path.slice(path.lastIndexOf('/') + 1);
+        this.captions.set(path, text);
+      }
+    }
+    if (text === '') return;
+    // Sizes on screen, in design pixels: the caption is drawn only where it can be read.
+    const sx = Math.hypot(m.a, m.b) / this.pxPerDesign;
+    const sy = Math.hypot(m.c, m.d) / this.pxPerDesign;
+    let size = Math.round(Math.min(CAPTION_MAX, h * 0.3));
+    if (size * sy < CAPTION_MIN_SHOWN || w * sx < 30) return;
+    const room = w * 0.9;
+    const width = this.textWidth(text, size);
+    if (width > room) {
+      // Shrink a long caption a little; fillText squeezes what still does not fit.
+      size = Math.max(Math.ceil(size * 0.7), Math.floor((size * room) / width));
+      if (size * sy < CAPTION_MIN_SHOWN) return;
+      this.setFont(this.fontOfSize(size));
+    }
+    this.setFill(look.text);
+    this.setAlign('center');
+    g.fillText(text, x + w / 2, y + h / 2, room);
+  }
+
+  private spriteLook(s: Sprite, n: Node): Look {
+    const base = lookFor(s.framePath, s.fill);
+    const c = n.color;
+    if (c.r === 255 && c.g === 255 && c.b === 255) return base;
+    let t = this.tints.get(s);
+    if (!t || t.base !== base || t.r !== c.r || t.g !== c.g || t.b !== c.b) {
+      const f = (v: number, by: number) => Math.round((v * by) / 255);
+      t = { base, r: c.r, g: c.g, b: c.b, look: lookOf(f(base.r, c.r), f(base.g, c.g), f(base.b, c.b)) };
+      this.tints.set(s, t);
+    }
+    return t.look;
+  }
+
+  private drawLabel(l: Label, n: Node, m: Mat, alpha: number): void {
+    const raw: unknown = l.string;
+    const text = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw);
+    if (text === '' || !(l.fontSize > 0)) return;
+    const lay = this.labelLayout(l, n, text);
+    const g = this.g;
+    const w = n.width;
+    const h = n.height;
+    const x = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    const lh = l.lineHeight > 0 ? l.lineHeight : l.fontSize * 1.2;
+    const total = lh * lay.lines.length;
+    const y0 = l.verticalAlign === 'top' ? top : l.verticalAlign === 'bottom' ? top + h - total : top + (h - total) / 2;
+    const align = l.horizontalAlign === 'left' ? 'left' : l.horizontalAlign === 'right' ? 'right' : 'center';
+    const tx = align === 'left' ? x : align === 'right' ? x + w : x + w / 2;
+
+    this.setTransform(m);
+    this.setAlpha(alpha);
+    this.setFont(lay.font);
+    this.setAlign(align);
+    if (l.outline) {
+      this.setStroke(l.outline, Math.max(2, l.fontSize * 0.16));
+      for (let i = 0; i < lay.lines.length; i++) g.strokeText(lay.lines[i]!, tx, y0 + lh * (i + 0.5));
+    }
+    this.setFill(lay.colour);
+    for (let i = 0; i < lay.lines.length; i++) g.fillText(lay.lines[i]!, tx, y0 + lh * (i + 0.5));
+  }
+
+  /** The label's lines, font and colour, worked out again only when one of their inputs changed. */
+  private labelLayout(l: Label, n: Node, text: string): LabelLayout {
+    const wrapWidth = l.wrap && n.width > 0 ? n.width : 0;
+    const c = n.color;
+    let lay = this.labels.get(l);
+    if (!lay || lay.text !== text || lay.fontSize !== l.fontSize || lay.bold !== l.bold || lay.wrapWidth !== wrapWidth) {
+      const font = fontOf(l.fontSize, l.bold);
+      this.setFont(font);
+      const lines = wrapLines(text, wrapWidth, (s) => this.measure.width(this.g, font, s));
+      lay = { text, fontSize: l.fontSize, bold: l.bold, wrapWidth, font, lines, r: -1, g: -1, b: -1, colour: '' };
+      this.labels.set(l, lay);
+    }
+    if (lay.r !== c.r || lay.g !== c.g || lay.b !== c.b) {
+      lay.r = c.r;
+      lay.g = c.g;
+      lay.b = c.b;
+      lay.colour = rgbText(c.r, c.g, c.b);
+    }
+    return lay;
+  }
+
+  private drawPaint(p: PaintLayer, n: Node, m: Mat, alpha: number): void {
+    const w = n.width;
+    const h = n.height;
+    if (!(w > 0 && h > 0)) return;
+    const colour = p.paintFrame ? lookFor(p.paintFrame, null).fill : p.paintColor;
+    let rec = this.paints.get(p);
+    if (!rec || rec.generation !== p._generation) {
+      const cw = Math.max(1, Math.ceil(w));
+      const ch = Math.max(1, Math.ceil(h));
+      const canvas = rec && rec.canvas.width === cw && rec.canvas.height === ch ? rec.canvas : this.factory.createCanvas(cw, ch);
+      const pg = context2D(canvas);
+      // Ops are in box pixels from the bottom-left corner, y up.
+      pg.setTransform(cw / w, 0, 0, -ch / h, 0, ch);
+      pg.globalCompositeOperation = 'source-over';
+      pg.clearRect(0, 0, w, h);
+      if (p.startFull) {
+        pg.fillStyle = colour;
+        pg.fillRect(0, 0, w, h);
+      }
+      rec = { canvas, g: pg, generation: p._generation, read: 0 };
+      this.paints.set(p, rec);
+    }
+    const ops = p._ops;
+    if (ops.length < rec.read) rec.read = 0;
+    if (rec.read < ops.length) {
+      const pg = rec.g;
+      pg.fillStyle = colour;
+      for (let i = rec.read; i < ops.length; i++) {
+        const op = ops[i]!;
+        pg.globalCompositeOperation = op.erase ? 'destination-out' : 'source-over';
+        if (op.all) {
+          if (op.erase) pg.clearRect(0, 0, w, h);
+          else pg.fillRect(0, 0, w, h);
+          continue;
+        }
+        pg.beginPath();
+        pg.arc(op.x, op.y, op.r, 0, TAU);
+        pg.fill();
+      }
+      pg.globalCompositeOperation = 'source-over';
+      rec.read = ops.length;
+    }
+    this.setTransform(m);
+    this.setAlpha(alpha);
+    this.g.drawImage(rec.canvas, -n.anchorX * w, -(1 - n.anchorY) * h, w, h);
+  }
+
+  /** A family figure: a rounded body and a round head, bobbing with the animation's time, captioned. */
+  private drawSkeleton(sk: Skeleton, n: Node, m: Mat, alpha: number): void {
+    const w = n.width > 0 ? n.width : FIGURE_W;
+    const h = n.height > 0 ? n.height : FIGURE_H;
+    const x = -n.anchorX * w;
+    const y = -(1 - n.anchorY) * h;
+    const g = this.g;
+    const look = lookFor(sk.asset || n.name, null);
+    const bob = Math.sin(sk.time * TAU * 1.25) * h * 0.02;
+    const r = Math.min(w * 0.22, h * 0.16);
+    const bodyTop = y + 2 * r + h * 0.06 + bob;
+    this.setTransform(m);
+    this.setAlpha(alpha);
+    this.setFill(look.fill);
+    this.setStroke(look.border, 2);
+    g.beginPath();
+    g.roundRect(x + w * 0.16, bodyTop, w * 0.68, y + h - bodyTop, Math.min(w * 0.2, 24));
+    g.fill();
+    g.stroke();
+    g.beginPath();
+    g.arc(x + w / 2, y + r + h * 0.03 + bob, r, 0, TAU);
+    g.fill();
+    g.stroke();
+
+    const size = Math.round(Math.min(16, w * 0.13));
+    if (size * (Math.hypot(m.c, m.d) / this.pxPerDesign) < CAPTION_MIN_SHOWN) return;
+    const room = w * 0.66;
+    const cy = bodyTop + (y + h - bodyTop) / 2;
+    this.setFont(this.fontOfSize(size));
+    this.setAlign('center');
+    this.setFill(look.text);
+    g.fillText(n.name, x + w / 2, cy - size * 0.6, room);
+    if (sk.animation) g.fillText(sk.animation, x + w / 2, cy + size * 0.6, room);
+  }
+
+  /** A burst: dots fly out all round the node's anchor on fixed directions and fade as the burst ends. */
+  private drawParticles(ps: ParticleSystem, n: Node, m: Mat, alpha: number): void {
+    if (!ps.playing) return;
+    const d = ps.duration > 0 ? ps.duration : 1;
+    const t = Math.max(0, Math.min(1, ps.time / d));
+    const fade = alpha * (1 - t);
+    if (fade <= 0) return;
+    const seed = hashText(ps.asset || n.name);
+    const reach = Math.max(60, Math.max(n.width, n.height) / 2) * (1 - (1 - t) * (1 - t));
+    const g = this.g;
+    this.setTransform(m);
+    this.setAlpha(fade);
+    this.setFill(ps.color);
+    g.beginPath();
+    for (let i = 0; i < ps.count; i++) {
+      const a = ((i + 0.8 * hash01(seed, i)) / ps.count) * TAU;
+      const dist = reach * (0.35 + 0.65 * hash01(seed, i + 1000));
+      const size = (3 + 3 * hash01(seed, i + 2000)) * (1 - 0.5 * t);
+      const px = Math.cos(a) * dist;
+      const py = Math.sin(a) * dist;
+      g.moveTo(px + size, py);
+      g.arc(px, py, size, 0, TAU);
+    }
+    g.fill();
+  }
+
+  // ---- drawing helpers ----
+
+  private shapePath(shape: string, x: number, y: number, w: number, h: number): void {
+    const g = this.g;
+    if (shape === 'ellipse') g.ellipse(x + w / 2, y + h / 2, w / 2, h / 2, 0, 0, TAU);
+    else if (shape === 'rect') g.rect(x, y, w, h);
+    else g.roundRect(x, y, w, h, Math.min(24, Math.min(w, h) * 0.18));
+  }
+
+  private setTransform(m: Mat): void {
+    this.g.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
+  }
+
+  private setAlpha(a: number): void {
+    if (a !== this.curAlpha) {
+      this.g.globalAlpha = a;
+      this.curAlpha = a;
+    }
+  }
+
+  private setFill(s: string): void {
+    if (s !== this.curFill) {
+      this.g.fillStyle = s;
+      this.curFill = s;
+    }
+  }
+
+  private setStroke(s: string, width: number): void {
+    if (s !== this.curStroke) {
+      this.g.strokeStyle = s;
+      this.curStroke = s;
+    }
+    if (width !== this.curLineWidth) {
+      this.g.lineWidth = width;
+      this.curLineWidth = width;
+    }
+  }
+
+  private setFont(font: string): void {
+    if (font !== this.curFont) {
+      this.g.font = font;
+      this.curFont = font;
+    }
+  }
+
+  private setAlign(a: 'left' | 'center' | 'right'): void {
+    if (a !== this.curAlign) {
+      this.g.textAlign = a;
+      this.curAlign = a;
+    }
+  }
+
+  private fontOfSize(size: number): string {
+    return (this.fonts[size] ??= fontOf(size, false));
+  }
+
+  private textWidth(text: string, size: number): number {
+    const font = this.fontOfSize(size);
+    this.setFont(font);
+    return this.measure.width(this.g, font, text);
+  }
+
+  /** Forgets what the context was set to (a new render, or after restore). */
+  private resetState(): void {
+    this.curAlpha = -1;
+    this.curFill = null;
+    this.curStroke = null;
+    this.curLineWidth = -1;
+    this.curFont = '';
+    this.curAlign = '';
+    this.g.textBaseline = 'middle';
+    this.g.lineJoin = 'round';
+  }
+}
