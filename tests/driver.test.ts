@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currentEngine, hasEngine, Node, type Pixels, type Touch, tween } from '../src/engine';
+import { currentEngine, hasEngine, Node, type Pixels, Sprite, type Touch, tween } from '../src/engine';
 import { type Game, startGame, type StartOptions } from '../src/headless';
 import { HeadlessFolder } from '../src/host/headless/HeadlessFolder';
 import { decodePNG } from '../src/host/headless/png';
@@ -330,4 +330,37 @@ describe('the photo folder', () => {
       }
     },
   );
+});
+
+describe('screenshots', () => {
+  it('are PNG bytes at the screen size showing the scene, photos from the folder included', async () => {
+    const g = await start({ screen: { width: 667, height: 375 } });
+    const blue = { width: 2, height: 2, data: new Uint8ClampedArray(Array(4).fill([0, 0, 255, 255]).flat()) };
+    g.engine.host.folder.writePNG('7.png', blue);
+    const photo = loadNow(g, '7.png').got!;
+    const canvas = g.find('Canvas')!;
+    for (const [x, frame] of [
+      [-200, null],
+      [200, { path: '7.png', image: photo }],
+    ] as const) {
+      const n = new Node('box');
+      n.setContentSize(200, 100);
+      n.x = x;
+      canvas.addChild(n);
+      const s = n.addComponent(Sprite)!;
+      s.shape = 'rect';
+      s.fill = '#ff0000';
+      s.caption = '';
+      if (frame) s.spriteFrame = frame;
+    }
+    const png = await g.screenshot();
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const shot = decodePNG(png)!;
+    expect([shot.width, shot.height]).toEqual([667, 375]);
+    // Design pixels are half screen pixels here; the boxes' centres sit 100 screen pixels either side.
+    const at = (x: number, y: number) => [...shot.data.subarray((y * 667 + x) * 4, (y * 667 + x) * 4 + 4)];
+    expect(at(233, 187)).toEqual([255, 0, 0, 255]);
+    expect(at(433, 187)).toEqual([0, 0, 255, 255]);
+    expect(at(5, 5)).not.toEqual([255, 0, 0, 255]);
+  });
 });

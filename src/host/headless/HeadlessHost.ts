@@ -1,4 +1,6 @@
+import { createCanvas } from '@napi-rs/canvas';
 import { Engine, type HostServices, type Renderer, type ScreenInfo } from '../../engine';
+import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import { NativeHost } from '../native/NativeHost';
 import { HeadlessFolder } from './HeadlessFolder';
 import { MemoryStorage, type StorageFault } from './MemoryStorage';
@@ -17,7 +19,7 @@ export interface HeadlessHostOptions {
   language?: string;
   performanceLevel?: number;
   seed?: number;
-  /** Builds the renderer used for screenshots and render-to-texture; no renderer when absent. */
+  /** Builds the renderer used for screenshots and render-to-texture (headlessRenderer by default); null for none. */
   renderer?: (() => Renderer) | null;
 }
 
@@ -30,6 +32,11 @@ export interface HeadlessHost {
   readonly native: NativeHost;
 }
 
+/** The game's own renderer on the Node canvas package, with no screen: it only captures. */
+export function headlessRenderer(): Renderer {
+  return new CanvasRenderer({ factory: { createCanvas: (w, h) => createCanvas(w, h) } });
+}
+
 /** A device well above the game's low-end line. */
 const DEFAULT_PERFORMANCE_LEVEL = 30;
 
@@ -40,7 +47,8 @@ const DEFAULT_PERFORMANCE_LEVEL = 30;
 export function createHeadlessHost(opts: HeadlessHostOptions = {}): HeadlessHost {
   let engine: Engine | null = null;
   const now = () => engine?.time ?? 0;
-  const renderer = opts.renderer ? opts.renderer() : null;
+  const makeRenderer = opts.renderer === undefined ? headlessRenderer : opts.renderer;
+  const renderer = makeRenderer ? makeRenderer() : null;
   const storage = new MemoryStorage(opts.storage, opts.storageFault ?? null);
   const folder = new HeadlessFolder({
     source: opts.folder,
