@@ -10,11 +10,11 @@ import { registerLooks } from './looks';
 type PrefabModule = { default: PrefabNode | (() => PrefabNode) };
 
 const prefabModules = import.meta.glob<PrefabModule>(
-  ['./prefabs/**/*.ts', './common_prefabs/**/*.ts', './game/**/*.ts', '!./**/*.test.ts'],
+  ['./prefabs/**/*.ts', './common_prefabs/**/*.ts', './game/**/*.ts', '!**/*.test.ts'],
   { eager: true },
 );
 const textFiles = import.meta.glob<string>('./txt/*.txt', { query: '?raw', import: 'default', eager: true });
-const textModules = import.meta.glob<{ default: string }>(['./txt/*.ts', '!./**/*.test.ts'], { eager: true });
+const textModules = import.meta.glob<{ default: string }>(['./txt/*.ts', '!**/*.test.ts'], { eager: true });
 
 /** "./prefabs/a/b.ts" -> "prefabs/a/b" */
 function resourcePath(file: string): string {
