@@ -1,26 +1,25 @@
-const root = document.getElementById('game') ?? document.body;
-const canvas = document.createElement('canvas');
-root.appendChild(canvas);
+/**
+ * The browser entry: builds the browser host and the engine on it, starts the game through
+ * bootGame (the same start as the headless driver's) and runs the frame loop.
+ */
+import { bootGame } from './boot';
+import { Engine, Label, Node } from './engine';
+import { createBrowserHost } from './host/browser/BrowserHost';
 
-function draw(): void {
-  const ratio = window.devicePixelRatio || 1;
-  const width = window.innerWidth;
-  const height = window.innerHeight;
-  canvas.width = Math.round(width * ratio);
-  canvas.height = Math.round(height * ratio);
-  canvas.style.width = `${width}px`;
-  canvas.style.height = `${height}px`;
-  const g = canvas.getContext('2d');
-  if (!g) return;
-  g.setTransform(ratio, 0, 0, ratio, 0, 0);
-  g.fillStyle = '#1d1a16';
-  g.fillRect(0, 0, width, height);
-  g.fillStyle = '#f3e9d8';
-  g.font = `${Math.round(Math.min(width, height) / 12)}px sans-serif`;
-  g.textAlign = 'center';
-  g.textBaseline = 'middle';
-  g.fillText('Loading…', width / 2, height / 2);
+const container = document.getElementById('game') ?? document.body;
+const host = await createBrowserHost(container);
+const engine = new Engine(host.services);
+const canvas = bootGame(engine);
+// Until the game's root component is plugged into bootGame, the stage is empty: say so on screen
+// rather than show a blank page. Once the root component is on "Canvas" nothing is added here.
+if (canvas.getComponents().length === 0) {
+  const notice = new Node('boot_notice');
+  notice.setContentSize(900, 200);
+  const label = notice.addComponent(Label)!;
+  label.string = 'Old House\nThe game is on its way.';
+  label.fontSize = 40;
+  label.lineHeight = 64;
+  label.wrap = true;
+  canvas.addChild(notice);
 }
-
-window.addEventListener('resize', draw);
-draw();
+host.run(engine);
