@@ -57,6 +57,7 @@ export class Engine {
   /** Seconds of clock time since the run began. */
   time = 0;
   frame = 0;
+  private ticks = 0;
   readonly scene = new Node('Scene');
   readonly timers = new Timers(() => this.time);
   readonly tweens = new TweenManager();
@@ -129,7 +130,10 @@ export class Engine {
 
   /** Advances the clock by dt seconds and runs one frame. */
   step(dt: number): void {
-    this.time += dt;
+    // Counted in sixtieths so that whole 1/60 s frames add up exactly (30 frames are 0.5 s, not
+    // 0.49999999999999994).
+    this.ticks += dt * 60;
+    this.time = this.ticks / 60;
     this.frame++;
     if (this.deferred.length) {
       const due = this.deferred.filter((d) => d.frame <= this.frame);
