@@ -91,6 +91,11 @@ export class PhotoFolder implements WritableFolder {
     this.inBackground(`remove ${name}`, () => this.request((s) => s.delete(name), 'readwrite'));
   }
 
+  /** Resolves once every write and removal made so far has reached the database. */
+  whenWritten(): Promise<void> {
+    return this.chain.then(() => undefined);
+  }
+
   private later(fn: () => void): void {
     if (this.defer) this.defer(fn);
     else this.waiting.push(fn);
