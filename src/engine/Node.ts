@@ -260,7 +260,10 @@ export class Node {
    */
   hitTest(p: Vec2): boolean {
     if (!this.activeInHierarchy) return false;
-    const local = this.convertToNodeSpaceAR(p);
+    const m = this.getWorldMatrix(scratchMat);
+    // Scaled to nothing on some axis (growing in from scale 0): there is nothing to touch.
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const local = new Mat().invert(m).apply(p);
     const b = this.getLocalBox();
     return local.x >= b.x && local.x <= b.x + b.width && local.y >= b.y && local.y <= b.y + b.height;
   }
@@ -283,8 +286,10 @@ export class Node {
     return !this._destroyed;
   }
 
+  /** Adds child last among the children, moving it from its old parent. A node cannot go under itself or its own descendant. */
   addChild(child: Node, zIndex?: number, name?: string): void {
-    if (child === this || child._destroyed || this._destroyed) return;
+    if (child._destroyed || this._destroyed) return;
+    for (let n: Node | null = this; n; n = n._parent) if (n === child) return;
     if (child._parent) child.detach();
     if (zIndex !== undefined) child.zIndex = zIndex;
     if (name !== undefined) child.name = name;
@@ -421,9 +426,16 @@ export class Node {
   }
 
   private enterScene(): void {
-    // onLoad may add children or components; walk what is there once loaded.
-    for (const comp of [...this._components]) activateComponent(comp);
-    for (const c of this._children) if (c._active && !c._destroyed && c._parent === this) c.enterScene();
+    // onLoad may add children or components, or hide or destroy this node: walk what is there
+    // once loaded, and stop as soon as the node is no longer shown.
+    for (const comp of [...this._components]) {
+      if (!this.activeInHierarchy) return;
+      activateComponent(comp);
+    }
+    for (const c of this._children) {
+      if (!this.activeInHierarchy) return;
+      if (c._active && !c._destroyed && c._parent === this) c.enterScene();
+    }
   }
 
   private leaveScene(): void {
