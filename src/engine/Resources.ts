@@ -172,8 +172,13 @@ export class Resources {
         next(i + 1);
       });
     };
-    if (items.length === 0) this.engine.later(() => done(out));
-    else next(0);
+    if (items.length === 0) {
+      // Nothing to load is all loaded: a progress bar waiting for 1 still fills.
+      this.engine.later(() => {
+        if (onProgress) guard(() => onProgress(1));
+        done(out);
+      });
+    } else next(0);
   }
 
   /** Forgets every loaded asset (the scene being left); registrations stay. */
@@ -190,6 +195,17 @@ export class Resources {
     for (const p of pending) p.comp[p.key] = resolveRefs(root, p.value);
     return root;
   }
+}
+
+/** A fresh copy of plain prefab data (arrays and plain objects), so that no instance shares it. */
+function copyData(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(copyData);
+  if (v !== null && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = copyData(x);
+    return out;
+  }
+  return v;
 }
 
 function isRef(v: unknown): v is { $node: string } | { $nodes: string[] } {
@@ -229,7 +245,7 @@ function build(d: PrefabNode, pending: { comp: Record<string, unknown>; key: str
     if (!comp) continue;
     for (const [key, value] of Object.entries(c.props ?? {})) {
       if (isRef(value)) pending.push({ comp, key, value });
-      else comp[key] = value;
+      else comp[key] = copyData(value);
     }
   }
   for (const ch of d.children ?? []) n.addChild(build(ch, pending));
