@@ -100,8 +100,9 @@ export class Input {
     const l = this.listener;
     if (kind === 'begin') {
       this.captured = null;
-      for (let i = this.widgets.length - 1; i >= 0; i--) {
-        const w = this.widgets[i]!;
+      const widgets = this.widgets; // a widget may add or remove widgets while it answers
+      for (let i = widgets.length - 1; i >= 0; i--) {
+        const w = widgets[i]!;
         let took = false;
         guard(() => (took = w.widgetBegan(t)));
         if (took) {

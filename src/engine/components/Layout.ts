@@ -15,25 +15,39 @@ export class Layout extends Component {
   private lastKey = '';
 
   update(): void {
-    const kids = this.node.children.filter((c) => c.active);
-    const key = kids.map((c) => `${c.uuid}:${c.width}x${c.height}`).join('|') + `${this.node.width}x${this.node.height}`;
-    if (key === this.lastKey) return;
-    this.lastKey = key;
+    if (this.shapeKey() === this.lastKey) return;
     this.updateLayout();
+    this.lastKey = this.shapeKey(); // after a resize to content
+  }
+
+  /** What the placement depends on: the box and each shown child's size and scale. */
+  private shapeKey(): string {
+    const n = this.node;
+    let key = `${n.width}x${n.height}`;
+    for (const c of n.children) if (c.active) key += `|${c.uuid}:${c.width}x${c.height}:${c.scaleX}x${c.scaleY}`;
+    return key;
   }
 
   updateLayout(): void {
     const n = this.node;
     const kids = n.children.filter((c) => c.active);
+    const size = (c: (typeof kids)[number]) => ({ w: c.width * Math.abs(c.scaleX), h: c.height * Math.abs(c.scaleY) });
+    if (this.resizeToContent && kids.length && this.type !== 'grid') {
+      // Sized first, so that the children are placed from the edges of the box as it will be.
+      let sum = 0;
+      for (const c of kids) sum += this.type === 'horizontal' ? size(c).w : size(c).h;
+      if (this.type === 'horizontal') n.width = this.paddingLeft + sum + this.spacingX * (kids.length - 1);
+      else n.height = this.paddingTop + sum + this.spacingY * (kids.length - 1);
+    }
     const left = -n.anchorX * n.width + this.paddingLeft;
+    const right = (1 - n.anchorX) * n.width;
     const top = (1 - n.anchorY) * n.height - this.paddingTop;
     let x = left;
     let y = top;
     let rowH = 0;
     for (const c of kids) {
-      const w = c.width * Math.abs(c.scaleX);
-      const h = c.height * Math.abs(c.scaleY);
-      if (this.type === 'grid' && x > left && x + w > -n.anchorX * n.width + n.width) {
+      const { w, h } = size(c);
+      if (this.type === 'grid' && x > left && x + w > right) {
         x = left;
         y -= rowH + this.spacingY;
         rowH = 0;
@@ -45,10 +59,6 @@ export class Layout extends Component {
         x += w + this.spacingX;
         rowH = Math.max(rowH, h);
       }
-    }
-    if (this.resizeToContent) {
-      if (this.type === 'horizontal') n.width = Math.max(0, x - left - this.spacingX + this.paddingLeft);
-      if (this.type === 'vertical') n.height = Math.max(0, top - y - this.spacingY + this.paddingTop);
     }
   }
 }

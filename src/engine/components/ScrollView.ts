@@ -12,9 +12,7 @@ export class ScrollView extends Component implements TouchWidget {
   content: Node | null = null;
   horizontal = true;
   vertical = false;
-  /** Seconds an eased scrollTo takes when no time is given. */
   private dragging = false;
-  private moved = 0;
 
   onEnable(): void {
     currentEngine().input.addWidget(this);
@@ -69,12 +67,10 @@ export class ScrollView extends Component implements TouchWidget {
     if (!this.enabled || !this.content || (!this.horizontal && !this.vertical)) return false;
     if (!this.node.hitTest(t.location)) return false;
     this.dragging = true;
-    this.moved = 0;
     return true;
   }
   widgetMoved(t: Touch): void {
     if (!this.dragging || !this.enabled) return;
-    this.moved += Math.abs(t.delta.x) + Math.abs(t.delta.y);
     this.scrollBy(t.delta.x, t.delta.y);
   }
   widgetEnded(): void {
