@@ -8,8 +8,12 @@ export function node(name: string, opts: NodeOpts = {}, children: PrefabNode[] =
   return children.length ? { name, ...opts, children } : { name, ...opts };
 }
 
-// Serialised properties: what a prefab may set on a component (fields, not methods).
-type Props<T> = { [K in keyof T]?: T[K] extends (...a: never[]) => unknown ? never : T[K] | { $node: string } | { $nodes: string[] } };
+// Serialised properties: what a prefab may set on a component (fields, not methods). A sprite's
+// frame is given as its resource path (its setter takes a path; its getter gives the frame).
+type Value<T, K extends keyof T> = K extends 'spriteFrame' ? T[K] | string : T[K];
+type Props<T> = {
+  [K in keyof T]?: T[K] extends (...a: never[]) => unknown ? never : Value<T, K> | { $node: string } | { $nodes: string[] };
+};
 
 /** A component of a prefab node by its class (checked by the compiler), with properties. */
 export function comp<T extends Component>(cls: ComponentClass<T>, props: Props<T> = {}): PrefabComponent {
