@@ -1,23 +1,38 @@
 import { registerAssets } from './assets';
 import { createStage, type Engine, type Node } from './engine';
+import { platformTypeOf, PlatformManager } from './platform_script/PlatformManager';
+import { GameMain, type StartProfile } from './script/private/base/GameMain';
+import { SceneManager } from './script/common/manager/SceneManager';
+import { sceneTypeName } from './script/private/manager/BaseSceneManager';
 
 export { resetGameState } from './script/private/base/GameReset';
 
+export interface BootOptions {
+  /** The start profile of the root component (default "loadInfo"). */
+  profile?: StartProfile;
+  /** The build's store type as a PLATFORM_TYPE member name (default the default type). */
+  platform?: string;
+}
+
 /**
  * Starts the game on an engine whose host is ready: registers the assets and builds "Canvas" with
- * its camera. Both the browser entry and the headless driver start the game through here, so they
- * run the same game.
+ * its camera and the root component GameMain, whose start-up builds the layers. Both the browser
+ * entry and the headless driver start the game through here, so they run the same game.
  */
-export function bootGame(engine: Engine): Node {
+export function bootGame(engine: Engine, opts: BootOptions = {}): Node {
   registerAssets(engine.resources);
+  const platform = platformTypeOf(opts.platform ?? '');
+  if (platform) PlatformManager.getInstance()._platform = platform;
+  GameMain.setStartProfile(opts.profile ?? 'loadInfo');
   const canvas = createStage(engine);
+  canvas.addComponent(GameMain);
   return canvas;
 }
 
 /**
  * The running scene as the name of its SCENE_TYPE member ("SCENE_TYPE_DITU"), for the headless
- * driver; "" while no scene runs. The game shell answers it from its SceneManager once that exists.
+ * driver; "" while no scene runs.
  */
 export function currentSceneName(): string {
-  return '';
+  return sceneTypeName(SceneManager.getInstance().getCurrentScene());
 }

@@ -107,7 +107,7 @@ export async function startGame(opts: StartOptions = {}): Promise<Game> {
   });
   const { engine } = host;
   resetGameState();
-  bootGame(engine);
+  bootGame(engine, { profile: options.profile, platform: options.platform });
   return new Driver(host, options);
 }
 

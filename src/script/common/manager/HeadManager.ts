@@ -1,0 +1,118 @@
+import { Node, tween, type Vec2 } from '../../../engine';
+import { onGameReset } from '../../private/base/GameReset';
+import { HeadLayer } from '../../private/layer/HeadLayer';
+import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
+import { ReaderManager } from '../../private/read/ReaderManager';
+import { DragonBonesManager } from './DragonBonesManager';
+import { HeadView } from './HeadView';
+
+export { HeadView } from './HeadView';
+
+const HAND = 'spine/zhishishou_hong_1';
+/** Seconds a move hand takes from one node to the other, and rests at each end. */
+const MOVE_TIME = 1.2;
+const MOVE_REST = 0.3;
+
+/** Where a node stands, as a point in the space of a layer node. */
+function placeOn(layer: Node, node: Node): Vec2 {
+  return layer.convertToNodeSpaceAR(node.worldPosition);
+}
+
+/**
+ * Pointing hands. A click hand points at one node (at most one exists at a time); a move hand
+ * travels from one node to another over and over, showing a drag.
+ */
+export class HeadManager {
+  static _s_instance: HeadManager | null = null;
+
+  static getInstance(): HeadManager {
+    if (!HeadManager._s_instance) HeadManager._s_instance = new HeadManager();
+    return HeadManager._s_instance;
+  }
+
+  private clickHeads: HeadView[] = [];
+  private moveHeads: Node[] = [];
+
+  /** A click hand at node, on the hand layer above all others when onTop; kind 2 raises the hand by 25. */
+  addClickHead(node: Node | null, onTop = false, kind = 1): void {
+    const head = this.newClickHead(node, onTop);
+    if (!head) return;
+    const hand = DragonBonesManager.getInstance().addDragonBones_Default(HAND);
+    if (kind === 2) hand.y += 25;
+    head.addChild(hand);
+  }
+
+  /** As addClickHead, with the prefab hand "prefabs/tishishou" at scale 0.7. */
+  addClickHead2(node: Node | null, onTop = false): void {
+    const head = this.newClickHead(node, onTop);
+    if (!head) return;
+    ReaderManager.getInstance().addPrefab('prefabs/tishishou', head, this, () => {}, (hand) => {
+      hand.setScale(0.7);
+      hand.setPosition(0, 0);
+    });
+  }
+
+  removeAllClickHead(): void {
+    for (const h of this.clickHeads) h.destroy();
+    this.clickHeads = [];
+  }
+
+  /** Removes the click hand that points at node. */
+  removeClickHead(node: Node | null): void {
+    if (!node) return;
+    for (const h of this.clickHeads) if (h.getHeadName() === node.uuid) h.destroy();
+    this.clickHeads = this.clickHeads.filter((h) => h.isValid);
+  }
+
+  /** A hand that travels from `from` to `to` over and over until removeAllMoveHead. */
+  addMoveHead(from: Node | null, to: Node | null): void {
+    const layer = HeadLayer.getInstance().getLayer();
+    if (!layer || !from?.isValid || !to?.isValid) return;
+    const head = new Node('move_head');
+    head.addChild(DragonBonesManager.getInstance().addDragonBones_Default(HAND));
+    const a = placeOn(layer, from);
+    const b = placeOn(layer, to);
+    head.setPosition(a);
+    layer.addChild(head);
+    tween(head)
+      .repeatForever(
+        tween()
+          .set({ x: a.x, y: a.y, opacity: 255 })
+          .delay(MOVE_REST)
+          .to(MOVE_TIME, { x: b.x, y: b.y }, { easing: 'sineInOut' })
+          .delay(MOVE_REST)
+          .to(0.2, { opacity: 0 }),
+      )
+      .start();
+    this.moveHeads.push(head);
+  }
+
+  removeAllMoveHead(): void {
+    for (const h of this.moveHeads) h.destroy();
+    this.moveHeads = [];
+  }
+
+  /** Every click hand still shown (for the tutorial and tests). */
+  getClickHeads(): readonly HeadView[] {
+    this.clickHeads = this.clickHeads.filter((h) => h.isValid);
+    return this.clickHeads;
+  }
+
+  private newClickHead(node: Node | null, onTop: boolean): HeadView | null {
+    this.removeAllClickHead();
+    if (!node || !node.isValid) return null;
+    const layer = (onTop ? HeadMaxLayer.getInstance() : HeadLayer.getInstance()).getLayer();
+    if (!layer) return null;
+    const head = new HeadView();
+    head.setHeadName(node.uuid);
+    head.setHeadNode(node);
+    head.setPosition(placeOn(layer, node));
+    layer.addChild(head);
+    this.clickHeads.push(head);
+    return head;
+  }
+}
+
+onGameReset(() => {
+  HeadManager._s_instance = null;
+});

@@ -1,0 +1,121 @@
+import { Component, type Node, registerComponent } from '../../../engine';
+import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
+import { ToolLayer } from '../../game/layer/ToolLayer';
+import { ViewLayer } from '../../game/layer/ViewLayer';
+import { zhuangShiLayer } from '../../game/layer/zhuangShiLayer';
+import { ADLayer } from '../layer/ADLayer';
+import { ButtonLayer } from '../layer/ButtonLayer';
+import { EffectLayer } from '../layer/EffectLayer';
+import { EventLayer } from '../layer/EventLayer';
+import { GameButtonLayer } from '../layer/GameButtonLayer';
+import { HeadLayer } from '../layer/HeadLayer';
+import { HeadMaxLayer } from '../layer/HeadMaxLayer';
+import { LoaderLayer } from '../layer/LoaderLayer';
+import { MainLayer } from '../layer/MainLayer';
+import { PreloadLayer } from '../layer/PreloadLayer';
+import { SoundLayer } from '../layer/SoundLayer';
+import { UiLayer } from '../layer/UiLayer';
+import { XinShouLayer } from '../layer/XinShouLayer';
+import { GAME_TIME } from '../manager/EventManager';
+import { onGameReset } from './GameReset';
+
+/** The two start profiles: how the saved state is read at start. */
+export type StartProfile = 'loadInfo' | 'loadInfo2';
+
+/**
+ * The layer stack under "Canvas", bottom first: a later layer draws over an earlier one and its
+ * views are asked first for a touch. Why each sits where it does:
+ * - the three service layers hold nothing the player sees, so they lie at the bottom;
+ * - the mini-games, gesture tools, level bars and the button bar lie over the room on MainLayer
+ *   (the room, the garden controllers and the album page take every touch);
+ * - GameXinXiLayer lies over the gesture tools and the mini-games, so the pause pop-up covers them;
+ * - UiLayer (gift view, result screens, unlock view) lies over the room and its bars, and
+ *   zhuangShiLayer (unlock conditions) over UiLayer's map buttons;
+ * - the button bar lies over the screens, its back and home buttons always reachable;
+ * - the tutorial rings frame nodes of MainLayer, UiLayer and ButtonLayer, and the hint hands show
+ *   over the rings (HeadMaxLayer over HeadLayer);
+ * - ADLayer takes the reward-video page over every screen that asks for one;
+ * - LoaderLayer lies over everything a scene change empties (and over the button bar), so the
+ *   loading screen hides the rebuilding and takes every touch meanwhile.
+ */
+const LAYER_STACK = [
+  PreloadLayer,
+  SoundLayer,
+  EventLayer,
+  MainLayer,
+  ToolLayer,
+  ViewLayer,
+  GameXinXiLayer,
+  UiLayer,
+  zhuangShiLayer,
+  EffectLayer,
+  ButtonLayer,
+  GameButtonLayer,
+  XinShouLayer,
+  HeadLayer,
+  HeadMaxLayer,
+  ADLayer,
+  LoaderLayer,
+] as const;
+
+let startProfile: StartProfile = 'loadInfo';
+
+/**
+ * The root component on "Canvas". Its start-up builds the layer stack and registers the touch
+ * listener, then runs the start profile. It also runs the play timer: the seconds left before the
+ * next in-level interstitial, counted down while isGame is on.
+ */
+export class GameMain extends Component {
+  /** Which profile the next GameMain runs; the boot sets it before it adds the component. */
+  static setStartProfile(profile: StartProfile): void {
+    startProfile = profile;
+  }
+
+  /** Seconds; not clamped, so it may run a frame below 0. */
+  gameTime = GAME_TIME;
+  isGame = false;
+
+  onLoad(): void {
+    const canvas = this.node;
+    for (const layer of LAYER_STACK) layer.getInstance().addLayer(canvas);
+    EventLayer.getInstance().addEvent();
+    // The button bar goes on ButtonLayer here once it exists.
+    if (startProfile === 'loadInfo2') this.loadInfo2();
+    else this.loadInfo();
+    // The first scene change (to the logo scene) follows here once the scene flow exists.
+  }
+
+  update(dt: number): void {
+    if (this.isGame) this.gameTime -= dt;
+  }
+
+  /** The play timer starts again from 50 s, running (true: the level scenes) or stopped. */
+  GameStart(flag: boolean): void {
+    this.gameTime = GAME_TIME;
+    this.isGame = flag;
+  }
+
+  onDestroy(): void {
+    EventLayer.getInstance().removeEvent();
+  }
+
+  /** Start profile of a fresh install as the game is meant to be played. */
+  loadInfo(): void {
+    // DataManager.loadInfo() runs here: the saved state is read by DataManager.
+  }
+
+  /** Start profile of a fresh install as a finished game. */
+  loadInfo2(): void {
+    // DataManager.loadInfo2() runs here.
+  }
+}
+registerComponent('GameMain', GameMain);
+
+/** The layer stack, bottom first (for tests and tools). */
+export function layerStack(): Node[] {
+  return LAYER_STACK.map((l) => l.getInstance().getLayer()).filter((n): n is Node => n !== null);
+}
+
+onGameReset(() => {
+  startProfile = 'loadInfo';
+});

@@ -1,0 +1,124 @@
+import { currentEngine, type Node, type Touch } from '../../../engine';
+import { GoogleSDKManager } from '../../../platform_script/GoogleSDKManager';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { XinShouManager } from '../../common/xinshou/XinShouManager';
+import { isLeaving } from '../base/BaseLayer';
+import { BaseView } from '../base/BaseView';
+import type { GameMain } from '../base/GameMain';
+import { onGameReset } from '../base/GameReset';
+import { XinShouLayer } from '../layer/XinShouLayer';
+import { isLevelScene } from './BaseSceneManager';
+
+/** Seconds of play before the next in-level interstitial, set again after each one. */
+export const GAME_TIME = 50;
+
+/**
+ * The game's own touch dispatch. The view that takes a touch when it begins becomes the touch
+ * target and gets the moves and the release of that touch.
+ *
+ * Begin, in order: the previous target is forgotten; with the global switch off nothing is asked;
+ * in a level scene whose play timer has run down the touch asks for an interstitial instead and
+ * is dropped whole; with the tutorial gate on only the tutorial's view may take it; otherwise the
+ * views are asked from the top layer down, within a layer from the last child to the first.
+ */
+export class EventManager {
+  static _s_instance: EventManager | null = null;
+
+  static getInstance(): EventManager {
+    if (!EventManager._s_instance) EventManager._s_instance = new EventManager();
+    return EventManager._s_instance;
+  }
+
+  _touchTarget: BaseView | null = null;
+  /** The global touch switch; levels, the map and the photo tool write it directly. */
+  _isTouchEnbale = true;
+
+  onTouchBegan(touch: Touch): void {
+    this._touchTarget = null;
+    if (!this._isTouchEnbale) return;
+    if (this.interstitialGate()) return;
+    if (XinShouLayer.getInstance().isTouchEnbale) {
+      const view = XinShouManager.getInstance().onTouchDispatch(touch);
+      if (view && view.isValid && view.onTouchBegan(touch)) this._touchTarget = view;
+      return;
+    }
+    for (const view of viewsTopDown()) {
+      if (!view.isTouchEnbale) continue;
+      if (view.onTouchBegan(touch)) {
+        this._touchTarget = view;
+        return;
+      }
+    }
+  }
+
+  onTouchMoved(touch: Touch): void {
+    const t = this._touchTarget;
+    if (t && t.isValid && t.isTouchEnbale) t.onTouchMoved(touch);
+  }
+
+  /** Delivers the release to the target and clears it; with no target, or its switch off, the release is dropped and the target stays. */
+  onTouchEnd(touch: Touch): void {
+    const t = this._touchTarget;
+    if (!t || !t.isTouchEnbale) return;
+    try {
+      t.onTouchEnd(touch);
+    } finally {
+      if (this._touchTarget === t) this._touchTarget = null;
+    }
+  }
+
+  /** Forgets view as the target when it is the target. */
+  clearTouch(view: BaseView | null): void {
+    if (view && this._touchTarget === view) this._touchTarget = null;
+  }
+
+  /**
+   * In the six level scenes, once the play timer has run down: asks for the AdMob interstitial
+   * (whatever the store type), restarts the timer and reports that this touch is dropped. Run at
+   * touch begin so that no drag, hold or drop is left half done by a lost release.
+   */
+  private interstitialGate(): boolean {
+    if (!isLevelScene(SceneManager.getInstance().getCurrentScene())) return false;
+    const main = gameMain();
+    if (!main || main.gameTime > 0) return false;
+    GoogleSDKManager.getInstance().showAdmobInterstitial();
+    main.gameTime = GAME_TIME;
+    main.isGame = true;
+    return true;
+  }
+}
+
+function gameMain(): GameMain | null {
+  return currentEngine().scene.getChildByName('Canvas')?.getComponent<GameMain>('GameMain') ?? null;
+}
+
+/**
+ * The views that may take a touch, in the order they are asked: the layers under "Canvas" from
+ * the top one (drawn last) down, and within a layer its children from the last added to the
+ * first. A layer's views are the components on its children (the roots of the prefabs it holds);
+ * views nested deeper in a prefab never take touches of their own. Hidden nodes and nodes that are
+ * leaving their layer are passed over.
+ */
+function* viewsTopDown(): Generator<BaseView> {
+  const canvas = currentEngine().scene.getChildByName('Canvas');
+  if (!canvas) return;
+  const layers = canvas.children;
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const layer = layers[i]!;
+    if (!shown(layer)) continue;
+    const kids = layer.children;
+    for (let j = kids.length - 1; j >= 0; j--) {
+      const child = kids[j]!;
+      if (!shown(child) || isLeaving(child)) continue;
+      for (const c of child.getComponents(BaseView)) if (c.enabled) yield c;
+    }
+  }
+}
+
+function shown(n: Node): boolean {
+  return n.isValid && n.active;
+}
+
+onGameReset(() => {
+  EventManager._s_instance = null;
+});
