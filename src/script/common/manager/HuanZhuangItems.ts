@@ -22,7 +22,15 @@ export interface HuanZhuangItem {
   readonly picker: boolean;
 }
 
-function item(name: string, info: string, badge: string, style: string | null, start: number, slot0: 1 | 2, picker = true) {
+function item<I extends string, B extends string, S extends string | null>(
+  name: string,
+  info: I,
+  badge: B,
+  style: S,
+  start: number,
+  slot0: 1 | 2,
+  picker = true,
+) {
   return { name, info, badge, style, start, slot0, picker } as const;
 }
 
