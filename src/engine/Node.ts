@@ -12,6 +12,8 @@ export interface Color {
 }
 
 const scratchMat = new Mat();
+/** How many nodes are paused themselves (see pause); 0 lets pausedInHierarchy answer at once. */
+let pausedNodes = 0;
 
 /**
  * A node of the scene graph. Position, size and anchor are in the parent's design pixels, y up;
@@ -412,16 +414,21 @@ export class Node {
 
   /** True while this node or an ancestor is paused: its tweens, timers and animations are frozen. */
   get pausedInHierarchy(): boolean {
+    // Asked for every tween, timer and animation each frame; while nothing is paused (most of
+    // the time) there is no need to walk up the tree.
+    if (pausedNodes === 0) return false;
     for (let n: Node | null = this; n; n = n._parent) if (n._pauseCount > 0) return true;
     return false;
   }
 
   /** Freezes the tweens, timers and animations of this node and its whole subtree. */
   pause(): void {
+    if (this._pauseCount === 0) pausedNodes++;
     this._pauseCount = 1;
   }
   /** Unfreezes what pause froze; they go on where they were. */
   resume(): void {
+    if (this._pauseCount > 0) pausedNodes--;
     this._pauseCount = 0;
   }
 
@@ -511,6 +518,7 @@ export class Node {
   private destroySubtree(): void {
     for (const c of this._children) c.destroySubtree();
     for (const comp of [...this._components]) destroyComponent(comp);
+    this.resume();
     this._destroyed = true;
   }
 

@@ -225,6 +225,11 @@ class ParallelAction implements Action {
   }
 }
 
+/** Actions one after the other; a single one needs no sequence around it. */
+function chain(acts: Action[]): Action {
+  return acts.length === 1 ? acts[0]! : new SequenceAction(acts);
+}
+
 /** The node a target lives on: the node itself, a component's node, or none for a plain object. */
 function nodeOf(target: object): Node | null {
   if (target instanceof Node) return target;
@@ -356,7 +361,7 @@ export class Tween<T extends object = object> {
   /** Runs `inner` n times when given; otherwise runs everything added so far n times. */
   repeat(times: number, inner?: Tween): this {
     if (inner) this.acts.push(new RepeatAction(inner.asAction(), times));
-    else this.acts = [new RepeatAction(new SequenceAction(this.acts), times)];
+    else this.acts = [new RepeatAction(chain(this.acts), times)];
     return this;
   }
   repeatForever(inner?: Tween): this {
@@ -380,7 +385,7 @@ export class Tween<T extends object = object> {
   start(): this {
     const mgr = currentEngine().tweens;
     if (this._running) mgr.remove(this);
-    this._root = new SequenceAction(this.acts);
+    this._root = chain(this.acts);
     this._root.reset();
     mgr.add(this);
     return this;
@@ -443,12 +448,13 @@ export class TweenManager {
       const tw = batch[i]!;
       if (!tw._running) continue;
       const target = tw.target;
-      if (target) {
-        if (gone(target)) {
+      const node = target && nodeOf(target);
+      if (node) {
+        if (gone(target!)) {
           tw._running = false;
           continue;
         }
-        if (nodeOf(target)?.pausedInHierarchy) continue;
+        if (node.pausedInHierarchy) continue;
       }
       try {
         if (tw._root!.step(dt, target ?? {}) >= 0) tw._running = false;
