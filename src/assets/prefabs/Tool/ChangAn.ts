@@ -1,0 +1,4 @@
+import { ChangAnView } from '../../../script/game/Tool/ChangAnView';
+import { ringPrefab } from '../../parts/toolPrefabs';
+
+export default ringPrefab('ChangAn', ChangAnView, { cn: '长按', en: 'Press' });
