@@ -1,0 +1,112 @@
+import { Label, type Node, registerComponent } from '../../engine';
+import { NodeManager } from '../common/manager/NodeManager';
+import { SceneManager } from '../common/manager/SceneManager';
+import { BaseView } from '../private/base/BaseView';
+import { MainLayer } from '../private/layer/MainLayer';
+import { ADDSUI_DIR } from '../private/layer/UiLayer';
+import { SoundManager } from '../private/manager/SoundManager';
+import { placeSpeechBox, speechVoice } from './speechBoxPlacement';
+
+/** The name every speech box bears on the main layer (its prefab's root). */
+const BOX_NAME = 'duihuakuang_UI';
+/** Seconds a box stays after its text is set, before it shrinks away. */
+const SHOW_SECONDS = 1;
+/** The typing mode: seconds before the first character, and between characters. */
+const TYPE_DELAY = 0.3;
+const TYPE_STEP = 0.03;
+
+/**
+ * A line of dialogue in a bubble over a family figure, with that figure's voice. Each call of
+ * `AddDuiHuaKuang` makes a new box that removes itself; several may be up at once.
+ *
+ * Lifecycle: onEnter (the label "info" bound) -> placed over the figure and given its text by
+ * AddDuiHuaKuang -> removed 1 s later, by RemoveAllDuiHuaKuang, or with the main layer at a scene
+ * change.
+ */
+export class duihuakaung extends BaseView {
+  info: Label | null = null;
+
+  onEnter(): void {
+    super.onEnter();
+    if (!this.info) this.info = this.GetNode('info')?.getComponent(Label) ?? null;
+  }
+
+  /** Shows text over figure, whose child "pos" anchors the box; the figure speaks unless voice is false. */
+  static AddDuiHuaKuang(text: string, figure: Node, voice = true): void {
+    const layer = MainLayer.getInstance();
+    layer.addSUINode(
+      'prefabs/duihuakuang',
+      false,
+      duihuakaung,
+      (box: Node) => {
+        if (voice) {
+          const sound = speechVoice(figure.name);
+          if (sound) SoundManager.getInstance().playEffect(sound);
+        }
+        const pos = figure.isValid ? figure.getChildByName('pos') : null;
+        const root = layer.getLayer();
+        const view = box.getComponent(duihuakaung);
+        if (!pos || !root || !view) {
+          // Nowhere to anchor the bubble: drop it rather than show it at the screen's centre.
+          NodeManager.getInstance().removeFromParent(box);
+          return;
+        }
+        const anchor = root.convertToNodeSpaceAR(pos.worldPosition);
+        const { position, mirrored } = placeSpeechBox(anchor, SceneManager.getInstance().getScreenSize());
+        if (mirrored) view.mirror();
+        box.setPosition(position);
+        view.SetText(text, true);
+      },
+      ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG,
+    );
+  }
+
+  /** Removes every speech box on the main layer at once, without an exit effect. */
+  static RemoveAllDuiHuaKuang(): void {
+    const root = MainLayer.getInstance().getLayer();
+    if (!root) return;
+    for (const child of root.children) if (child.name === BOX_NAME) NodeManager.getInstance().removeFromParent(child);
+  }
+
+  /**
+   * Sets the text. Whole: at once, and the box goes 1 s later. Otherwise typed out one character
+   * every 0.03 s after 0.3 s, and the box goes 1 s after two more ticks.
+   */
+  SetText(text: string, whole = false): void {
+    this.unscheduleAllCallbacks();
+    if (whole) {
+      this.setLabel(text);
+      this.scheduleOnce(() => this.close(), SHOW_SECONDS);
+      return;
+    }
+    const chars = Array.from(text);
+    this.setLabel('');
+    let tick = 0;
+    const step = () => {
+      tick++;
+      if (tick <= chars.length) this.setLabel(chars.slice(0, tick).join(''));
+      else if (tick === chars.length + 2) {
+        this.unschedule(step);
+        this.scheduleOnce(() => this.close(), SHOW_SECONDS);
+      }
+    };
+    this.schedule(step, TYPE_STEP, Infinity, TYPE_DELAY);
+  }
+
+  /** Turns the bubble to open to the left of its anchor. */
+  mirror(): void {
+    const kuang = this.GetNode('kuang');
+    if (kuang) kuang.scaleX = -Math.abs(kuang.scaleX);
+    const info = this.info?.node;
+    if (info) info.x = -info.x;
+  }
+
+  private setLabel(text: string): void {
+    if (this.info) this.info.string = text;
+  }
+
+  private close(): void {
+    MainLayer.getInstance().removeSUINode(this.node, ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG, null, null, false);
+  }
+}
+registerComponent('duihuakaung', duihuakaung);
