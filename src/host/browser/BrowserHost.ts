@@ -1,6 +1,7 @@
 import type { Engine, HostServices, ScreenInfo } from '../../engine';
 import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { CanvasFactory, Context2D } from '../canvas/context';
+import { fontOf } from '../canvas/text';
 import { NativeHost } from '../native/NativeHost';
 import { openPhotoFolder, type PhotoFolder } from './PhotoFolder';
 import { openWebStorage } from './WebStorage';
@@ -25,10 +26,12 @@ export interface BrowserHost {
 }
 
 const canvasFactory: CanvasFactory = {
-  createCanvas(w, h) {
+  createCanvas(w, h, readBack) {
     const c = document.createElement('canvas');
     c.width = w;
     c.height = h;
+    // The first getContext call fixes the options: captures are read back, so keep them on the CPU.
+    if (readBack) c.getContext('2d', { willReadFrequently: true });
     return c;
   },
 };
@@ -46,6 +49,7 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
   const g: Context2D | null = canvas.getContext('2d', { alpha: false });
   if (!g) throw new Error('this browser has no 2D canvas');
 
+  const renderer = new CanvasRenderer({ factory: canvasFactory, target: g });
   const probe = safeAreaProbe();
   const folder = await openPhotoFolder();
   const sound = new WebSound();
@@ -60,7 +64,7 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
     language: navigator.language || 'en',
     performanceLevel: Math.max(0, Math.min(40, (navigator.hardwareConcurrency || 4) * 5)),
     seed,
-    renderer: new CanvasRenderer({ factory: canvasFactory, target: g }),
+    renderer,
   };
   fitCanvas(canvas, services.screen);
 
@@ -101,6 +105,7 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
         last = t;
         try {
           engine.step(dt);
+          if (renderer.drawn === 0) drawWaiting(g, canvas.width / Math.max(1, window.innerWidth));
         } catch (e) {
           report(e);
         }
@@ -113,6 +118,26 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
       };
     },
   };
+}
+
+/**
+ * While the scene shows nothing but its background (the game is still starting), a quiet notice
+ * says that the page is alive. It is drawn by the host over the frame, outside the scene graph.
+ */
+function drawWaiting(g: Context2D, ratio: number): void {
+  const w = g.canvas.width / ratio;
+  const h = g.canvas.height / ratio;
+  const size = Math.round(Math.max(16, Math.min(w, h) / 14));
+  g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  g.globalAlpha = 1;
+  g.fillStyle = '#f3e9d8';
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.font = fontOf(size, true);
+  g.fillText('Old House', w / 2, h / 2 - size * 0.6);
+  g.globalAlpha = 0.7;
+  g.font = fontOf(Math.round(size * 0.5), false);
+  g.fillText('Loading…', w / 2, h / 2 + size * 0.6);
 }
 
 /** A hidden element padded by the CSS safe-area insets, so that they can be read as numbers. */

@@ -9,6 +9,7 @@ import {
   Mask,
   Node,
   PaintLayer,
+  ParticleSystem,
   type Pixels,
   Sprite,
 } from '../../engine';
@@ -219,6 +220,44 @@ describe('CanvasRenderer capture', () => {
     expect(isRed(at(engine.capture(null, W, H)!, W / 2, H / 2))).toBe(true);
     over.zIndex = 0;
     expect(at(engine.capture(null, W, H)!, W / 2, H / 2)[2]).toBeGreaterThan(200);
+  });
+
+  it.each([
+    { fill: '#ff0000', color: { r: 255, g: 255, b: 255 }, rgb: [255, 0, 0] },
+    { fill: '#ffffff', color: { r: 0, g: 0, b: 255 }, rgb: [0, 0, 255] },
+    { fill: '#808080', color: { r: 255, g: 0, b: 255 }, rgb: [128, 0, 128] },
+  ])('a placeholder of fill $fill tinted by node colour $color shows $rgb', ({ fill, color, rgb }) => {
+    const { engine, canvas } = stage();
+    const n = box('tinted', { w: 100, h: 100, fill });
+    n.color = color;
+    canvas.addChild(n);
+    expect(at(engine.capture(null, W, H)!, W / 2, H / 2).slice(0, 3)).toEqual(rgb);
+  });
+
+  it('draws a burst that spreads, fades and ends, the same in every run', () => {
+    const burst = (seconds: number) => {
+      const { engine, canvas } = stage();
+      const n = new Node('fx');
+      n.addComponent(ParticleSystem)!.asset = 'particle/xiaoxing';
+      canvas.addChild(n);
+      for (let t = 0; t < seconds; t += 1 / 60) engine.step(1 / 60);
+      const shot = engine.capture(n, W, H)!;
+      engine.dispose();
+      let alpha = 0;
+      let far = 0; // pixels drawn more than 25 design pixels from the node
+      for (let i = 3; i < shot.data.length; i += 4) {
+        alpha += shot.data[i]!;
+        const p = (i - 3) / 4;
+        if (shot.data[i]! > 0 && Math.hypot((p % W) - W / 2, Math.floor(p / W) - H / 2) > 25) far++;
+      }
+      return { data: shot.data, alpha, far };
+    };
+    const early = burst(0.1);
+    const late = burst(0.5);
+    expect(Buffer.from(burst(0.1).data).equals(Buffer.from(early.data))).toBe(true);
+    expect(early.alpha).toBeGreaterThan(0);
+    expect(late.far).toBeGreaterThan(early.far);
+    expect(burst(2).alpha).toBe(0);
   });
 
   it('draws pictures made from pixels in the sprite box, upright', () => {

@@ -72,6 +72,8 @@ const FIGURE_H = 190;
  */
 export class CanvasRenderer implements Renderer {
   target: Context2D | null;
+  /** How many render components the last render drew (0: the frame shows only the background). */
+  drawn = 0;
   private readonly factory: CanvasFactory;
   private g!: Context2D;
   private readonly mats: Mat[] = [new Mat()];
@@ -109,7 +111,7 @@ export class CanvasRenderer implements Renderer {
     const w = Math.max(1, Math.round(width));
     const h = Math.max(1, Math.round(height));
     let c = this.captureCanvas;
-    if (!c || c.width !== w || c.height !== h) c = this.captureCanvas = this.factory.createCanvas(w, h);
+    if (!c || c.width !== w || c.height !== h) c = this.captureCanvas = this.factory.createCanvas(w, h, true);
     const g = context2D(c);
     this.render(g, root);
     const img = g.getImageData(0, 0, w, h);
@@ -134,6 +136,7 @@ export class CanvasRenderer implements Renderer {
    */
   private render(g: Context2D, root: Node): void {
     this.g = g;
+    this.drawn = 0;
     this.resetState();
     const W = g.canvas.width;
     const H = g.canvas.height;
@@ -182,10 +185,14 @@ export class CanvasRenderer implements Renderer {
       if (!c.enabled || c._destroyed) continue;
       if (c instanceof Sprite) this.drawSprite(c, n, m, alpha);
       else if (c instanceof Label) this.drawLabel(c, n, m, alpha);
-      else if (c instanceof Mask) mask = c;
       else if (c instanceof PaintLayer) this.drawPaint(c, n, m, alpha);
       else if (c instanceof Skeleton) this.drawSkeleton(c, n, m, alpha);
       else if (c instanceof ParticleSystem) this.drawParticles(c, n, m, alpha);
+      else {
+        if (c instanceof Mask) mask = c;
+        continue;
+      }
+      this.drawn++;
     }
 
     const kids = n.children;

@@ -48,7 +48,8 @@ export interface CanvasLike {
 
 /** How the renderer gets offscreen canvases (captures, paint layers, pictures from pixels). */
 export interface CanvasFactory {
-  createCanvas(width: number, height: number): CanvasLike;
+  /** `readBack`: the canvas is read with getImageData (captures), so the host may keep it in memory. */
+  createCanvas(width: number, height: number, readBack?: boolean): CanvasLike;
 }
 
 /** The 2D context of a canvas the factory made; throws when the host gave none (a broken host). */
