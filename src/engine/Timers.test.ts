@@ -126,6 +126,23 @@ describe('timers on the virtual clock', () => {
     expect(engine.timers.count).toBe(1);
   });
 
+  it('a timer callback that destroys its node stops the node’s other timers due on the same frame', () => {
+    engine = makeTestEngine();
+    const n = engine.attach(new Node('n'));
+    const a = n.addComponent(Component)!;
+    const b = n.addComponent(Component)!;
+    const log: string[] = [];
+    a.scheduleOnce(() => {
+      log.push('a');
+      n.destroy();
+    }, 0.1);
+    a.scheduleOnce(() => log.push('a again'), 0.1);
+    b.scheduleOnce(() => log.push('b'), 0.1);
+    engine.advance(1);
+    expect(log).toEqual(['a']);
+    expect(engine.errors).toEqual([]);
+  });
+
   it('unscheduleAllCallbacks cancels only that component’s timers, also from inside one of them', () => {
     engine = makeTestEngine();
     const c = owner();

@@ -290,6 +290,21 @@ describe('tween tags and stopping', () => {
     expect(engine.tweens.count).toBe(0);
   });
 
+  it('a tween call that destroys the target ends the tween there: later steps of the chain never run', () => {
+    const n = setup();
+    const log: string[] = [];
+    tween(n)
+      .to(0, { x: 1 })
+      .call(() => n.destroy())
+      .to(0, { x: 2 })
+      .call(() => log.push('after'))
+      .start();
+    engine.run(3);
+    expect(n.x).toBe(1);
+    expect(log).toEqual([]);
+    expect(engine.errors).toEqual([]);
+  });
+
   it('a tween on a component stops with its node; one on a plain object runs on', () => {
     const n = setup();
     const sprite = n.addComponent(Sprite)!;

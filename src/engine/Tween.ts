@@ -190,6 +190,8 @@ class SequenceAction implements Action {
     while (this.i < this.acts.length) {
       const left = this.acts[this.i]!.step(dt, target);
       if (left < 0) return -1;
+      // A call that destroyed the target ends the chain here; the manager drops the tween.
+      if (gone(target)) return -1;
       dt = left;
       this.i++;
       this.acts[this.i]?.reset();
