@@ -50,6 +50,15 @@ describe('tween timing and composition', () => {
     expect(n.x).toBeCloseTo(16, 9);
   });
 
+  it('a by whose easing overshoots a clamped property still ends on its full amount', () => {
+    const n = setup();
+    n.opacity = 155;
+    // backOut passes 255 (where opacity clamps) before it settles.
+    tween(n).by(1, { opacity: 100 }, { easing: 'backOut' }).start();
+    engine.advance(1);
+    expect(n.opacity).toBe(255);
+  });
+
   it.each([
     { name: 'repeat(3) of the chain so far', make: (n: Node) => tween(n).by(0.5, { x: 10 }).repeat(3) },
     { name: 'repeat(3, inner)', make: (n: Node) => tween(n).repeat(3, tween().by(0.5, { x: 10 })) },

@@ -111,7 +111,8 @@ class PropAction implements Action {
       }
       const v = done && !this.relative ? this.goal[i]! : this.from[i]! + this.change[i]! * r;
       t[k] = v;
-      this.written[i] = v;
+      // Read back: a setter may clamp (opacity), and a clamp is no outside change.
+      if (this.relative) this.written[i] = t[k] as number;
     }
     this.opts.onUpdate?.(target, r);
     return done ? leftover(this.elapsed, this.duration) : -1;
