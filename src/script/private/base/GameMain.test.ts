@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../../engine';
 import { type Game, startGame } from '../../../headless';
+import { DataManager } from '../../common/manager/DataManager';
 import { SceneManager } from '../../common/manager/SceneManager';
 import { EventManager } from '../manager/EventManager';
 import { type GameMain, layerStack } from './GameMain';
@@ -53,6 +54,14 @@ describe('start-up', () => {
     g.find('Canvas')!.getComponent('GameMain')!.destroy();
     g.tap({ x: 10, y: 10 });
     expect(seen).toEqual(['began']);
+  });
+
+  it.each([
+    ['loadInfo', true, 2],
+    ['loadInfo2', false, -1],
+  ] as const)('runs the start profile %s on a fresh install', async (profile, first, yindao) => {
+    await start({ profile });
+    expect([DataManager.FirstGame, DataManager.YINDAO_GAME]).toEqual([first, yindao]);
   });
 
   it('before the first scene change the current scene is 0 and the driver names none', async () => {

@@ -1,5 +1,6 @@
 import { Component, type Node, registerComponent } from '../../../engine';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
+import { DataManager } from '../../common/manager/DataManager';
 import { ToolLayer } from '../../game/layer/ToolLayer';
 import { ViewLayer } from '../../game/layer/ViewLayer';
 import { zhuangShiLayer } from '../../game/layer/zhuangShiLayer';
@@ -99,14 +100,14 @@ export class GameMain extends Component {
     EventLayer.getInstance().removeEvent();
   }
 
-  /** Start profile of a fresh install as the game is meant to be played. */
+  /** Start profile of a fresh install as the game is meant to be played: reads the saved state into DataManager. */
   loadInfo(): void {
-    // DataManager.loadInfo() runs here: the saved state is read by DataManager.
+    DataManager.loadInfo();
   }
 
-  /** Start profile of a fresh install as a finished game. */
+  /** Start profile that starts a fresh install as a finished game. */
   loadInfo2(): void {
-    // DataManager.loadInfo2() runs here.
+    DataManager.loadInfo2();
   }
 }
 registerComponent('GameMain', GameMain);
