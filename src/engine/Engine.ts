@@ -81,7 +81,8 @@ export class Engine {
     this.metrics = computeMetrics(host.screen);
     this.resources = new Resources(this);
     setErrorSink((e) => {
-      this.errors.push(e);
+      // Keep the first errors: a fault that repeats every frame must not grow memory without bound.
+      if (this.errors.length < 1000) this.errors.push(e);
       this.onError?.(e);
     });
     setCurrentEngine(this);

@@ -20,6 +20,8 @@ export {
 } from './Resources';
 export type * from './device';
 export { createStage, mainCamera } from './stage';
+export { registerGroup, groupBit } from './groups';
+export { RenderTexture, renderToTexture } from './RenderTexture';
 export { node, comp, compByName, ref, refs } from './prefab';
 export { Sprite } from './components/Sprite';
 export { Label } from './components/Label';

@@ -7,6 +7,8 @@ import { Component, registerComponent } from '../Component';
  */
 export class Camera extends Component {
   zoomRatio = 1;
+  /** Bits of the render groups this camera draws (see groups.ts); all by default. */
+  cullingMask = 0xffffffff;
   backgroundColor = '#20242c';
 
   /** A point in screen design pixels to the world point under it. */

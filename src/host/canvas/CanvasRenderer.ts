@@ -1,6 +1,7 @@
 import {
   Camera,
   computeMetrics,
+  groupBit,
   type ImageHandle,
   Label,
   Mask,
@@ -81,6 +82,7 @@ export class CanvasRenderer implements Renderer {
   private readonly scratch = new Mat();
   /** Target pixels per design pixel in the render in progress (zoom not included). */
   private pxPerDesign = 1;
+  private cullingMask = ~0;
 
   private curAlpha = -1;
   private curFill: unknown = null;
@@ -148,6 +150,7 @@ export class CanvasRenderer implements Renderer {
     const centre = cam ? cam.node.worldPosition : { x: metrics.visibleWidth / 2, y: metrics.visibleHeight / 2 };
     const k = metrics.scale * zoom;
     this.pxPerDesign = metrics.scale;
+    this.cullingMask = cam ? cam.cullingMask : ~0;
 
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
@@ -172,6 +175,8 @@ export class CanvasRenderer implements Renderer {
 
   private drawNode(n: Node, depth: number, parentAlpha: number): void {
     if (!n.active) return;
+    // A node of a group the camera does not show is left out with its subtree.
+    if (n.group !== 'default' && (groupBit(n.group) & this.cullingMask) === 0) return;
     const op = n.opacity;
     if (op <= 0) return;
     const alpha = op >= 255 ? parentAlpha : (parentAlpha * op) / 255;
