@@ -31,7 +31,7 @@ export class PaintLayer extends Component {
   private rows = 0;
   private grid = new Uint8Array(0);
   private painted = 0;
-  /** @internal ops since the renderer last looked; it resets `_opsRead` */
+  /** @internal every change since the last reset, in order; the renderer keeps its own count of those it has drawn */
   readonly _ops: PaintOp[] = [];
   /** @internal bumped on every reset so the renderer redraws from scratch */
   _generation = 0;
