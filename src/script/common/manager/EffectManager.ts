@@ -31,9 +31,9 @@ export class EffectManager {
   /** Rocks the angle: `times` shakes, or shakes with a rest between them until stopped. */
   playShake(node: Node | null, times?: number): void {
     if (!valid(node)) return;
-    const shake = tween().to(0.07, { angle: 15 }).to(0.14, { angle: -15 }).to(0.07, { angle: 0 });
-    if (times !== undefined) tween(node).repeat(Math.max(1, Math.floor(times)), shake).start();
-    else tween(node).repeatForever(tween().then(shake).then(tween().to(0.14, { angle: 10 }).to(0.14, { angle: 0 })).delay(0.8)).start();
+    const shake = () => tween().to(0.07, { angle: 15 }).to(0.14, { angle: -15 }).to(0.07, { angle: 0 });
+    if (times !== undefined) tween(node).repeat(Math.max(1, Math.floor(times)), shake()).start();
+    else tween(node).repeatForever(shake().then(shake()).delay(0.8)).start();
   }
 
   /** Pop-in from scale 0 to (sx, sy), over within 0.4 s; the caller makes the node active first. */
