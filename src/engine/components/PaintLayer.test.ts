@@ -95,3 +95,17 @@ describe('paint layer coverage', () => {
     expect(fine).toBeLessThanOrEqual(coarse);
   });
 });
+
+describe('paint layer history', () => {
+  it('stays bounded over a long rub with nothing drawing it, and the grid still tells the truth', () => {
+    const p = layer();
+    for (let i = 0; i < 10_000; i++) p.paint({ x: -200 + (i % 400), y: -100 + ((i * 7) % 200) }, 6);
+    expect(p._ops.length).toBeLessThanOrEqual(4096);
+    expect(p._fromGrid).toBe(true);
+    let cells = 0;
+    p.forEachPaintedCell(() => cells++);
+    expect(cells * p.cell * p.cell).toBeCloseTo(p.share * W * H, 5);
+    p.reset();
+    expect(p._fromGrid).toBe(false);
+  });
+});

@@ -18,6 +18,9 @@ export interface PaintOp {
  * painted share is exact for that grid and costs nothing to read. `startFull` begins covered (dirt
  * to erase); otherwise it begins empty (paint to apply).
  */
+/** Ops kept for the renderer before the log gives way to the grid. */
+const MAX_OPS = 4096;
+
 export class PaintLayer extends Component {
   /** Grid step in node pixels. */
   cell = 4;
@@ -35,6 +38,11 @@ export class PaintLayer extends Component {
   readonly _ops: PaintOp[] = [];
   /** @internal bumped on every reset so the renderer redraws from scratch */
   _generation = 0;
+  /**
+   * @internal true once the op log was dropped to bound its memory (long rubbing with nothing
+   * drawing it, as headless): the renderer then redraws from the coverage grid.
+   */
+  _fromGrid = false;
 
   onLoad(): void {
     this.reset();
@@ -47,7 +55,25 @@ export class PaintLayer extends Component {
     this.grid = new Uint8Array(this.cols * this.rows).fill(this.startFull ? 1 : 0);
     this.painted = this.startFull ? this.grid.length : 0;
     this._ops.length = 0;
+    this._fromGrid = false;
     this._generation++;
+  }
+
+  /** Calls fn with the box-pixel square (from the bottom-left corner) of every painted cell. */
+  forEachPaintedCell(fn: (x: number, y: number, size: number) => void): void {
+    for (let r = 0; r < this.rows; r++)
+      for (let c = 0; c < this.cols; c++) if (this.grid[r * this.cols + c] === 1) fn(c * this.cell, r * this.cell, this.cell);
+  }
+
+  private log(op: PaintOp): void {
+    if (this._ops.length >= MAX_OPS) {
+      this._ops.length = 0;
+      this._fromGrid = true;
+      this._generation++;
+      return;
+    }
+    if (!this._fromGrid) this._ops.push(op);
+    else this._generation++;
   }
 
   /** Share of the box that is painted, 0-1. */
@@ -69,13 +95,13 @@ export class PaintLayer extends Component {
   paintAll(): void {
     this.grid.fill(1);
     this.painted = this.grid.length;
-    this._ops.push({ x: 0, y: 0, r: 0, erase: false, all: true });
+    this.log({ x: 0, y: 0, r: 0, erase: false, all: true });
   }
 
   eraseAll(): void {
     this.grid.fill(0);
     this.painted = 0;
-    this._ops.push({ x: 0, y: 0, r: 0, erase: true, all: true });
+    this.log({ x: 0, y: 0, r: 0, erase: true, all: true });
   }
 
   /** Whether the cell under a world point is painted. */
@@ -114,7 +140,7 @@ export class PaintLayer extends Component {
         }
       }
     }
-    this._ops.push({ x: p.x, y: p.y, r: radius, erase });
+    this.log({ x: p.x, y: p.y, r: radius, erase });
     return this.share;
   }
 }

@@ -418,7 +418,10 @@ export class CanvasRenderer implements Renderer {
       pg.setTransform(cw / w, 0, 0, -ch / h, 0, ch);
       pg.globalCompositeOperation = 'source-over';
       pg.clearRect(0, 0, w, h);
-      if (p.startFull) {
+      if (p._fromGrid) {
+        pg.fillStyle = colour;
+        p.forEachPaintedCell((x, y, size) => pg.fillRect(x, y, size, size));
+      } else if (p.startFull) {
         pg.fillStyle = colour;
         pg.fillRect(0, 0, w, h);
       }
