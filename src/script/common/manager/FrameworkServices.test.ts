@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, Sprite } from '../../../engine';
+import { comp, Node, node, Sprite } from '../../../engine';
 import { type Game, startGame } from '../../../headless';
 import { HeadLayer } from '../../private/layer/HeadLayer';
 import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { CSVManager, decodeCsv } from '../../private/manager/CSVManager';
+import { REFLECT_TYPE, ReflectManager } from '../../private/manager/ReflectManager';
+import { SpriteManager } from '../../private/manager/SpriteManager';
+import { TagView } from '../../lib/TagView';
+import { DrawMakeManager } from '../draw/DrawMakeManager';
+import { RewardVideoManager } from './RewardVideoManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { HeadManager } from './HeadManager';
 import { NodeManager } from './NodeManager';
@@ -169,5 +174,57 @@ describe('CSVManager', () => {
     expect(rows).toBeNull();
     g.advance(0.1);
     expect(rows).toEqual([['x', 'y']]);
+  });
+});
+
+describe('sprites, drawing, host requests and tags', () => {
+  it('changeSpriteFrame sets the frame on a later frame and then calls back; a node gone meanwhile is left alone', async () => {
+    const g = await start();
+    const a = onMain('a', 0, 0);
+    const b = onMain('b', 0, 0);
+    const done: string[] = [];
+    SpriteManager.getInstance().changeSpriteFrame(a, 'UI/huanzhuang/shafa2', null, (f) => done.push(f.path));
+    SpriteManager.getInstance().changeSpriteFrame(b, 'UI/huanzhuang/shafa3', null, () => done.push('b'));
+    b.destroy();
+    expect(a.getComponent(Sprite)).toBeNull();
+    g.advance(0.1);
+    expect(a.getComponent(Sprite)!.framePath).toBe('UI/huanzhuang/shafa2');
+    expect(done).toEqual(['UI/huanzhuang/shafa2']);
+    const badge = SpriteManager.getInstance().createSprite('common_png/lock_ad', 'lock_rewardvideo');
+    expect([badge.name, badge.getComponent(Sprite)!.framePath]).toEqual(['lock_rewardvideo', 'common_png/lock_ad']);
+  });
+
+  it('drawImage paints discs into the top node and returns the painted share', async () => {
+    await start();
+    const wall = onMain('wall', 0, 0); // 80 x 80 at the screen centre
+    const dm = DrawMakeManager.getInstance();
+    const c = wall.worldPosition;
+    dm.onDrawBegan(c);
+    const first = dm.drawImage(wall, null, c, 20);
+    expect(first).toBeGreaterThan(0.1);
+    expect(first).toBeLessThan(0.3);
+    expect(dm.drawImage(wall, null, c, 200)).toBe(1);
+  });
+
+  it('addReflect sends the member name with its tag; a rewarded video first clears rewardVideoSuccess', async () => {
+    const g = await start();
+    RewardVideoManager.getInstance().rewardVideoSuccess = true;
+    ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo, 'keting1_1');
+    ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_showRewardVideos);
+    expect(g.hostCalls().map((c) => [c.kind, c.tag])).toEqual([
+      ['REFLECT_TYPE_addFirebaseInfo', 'keting1_1'],
+      ['REFLECT_TYPE_showRewardVideos', undefined],
+    ]);
+    expect(RewardVideoManager.getInstance().rewardVideoSuccess).toBe(false);
+    expect(g.answerRewardVideo(true)).toBe(true);
+  });
+
+  it('TagView holds the "tag" a prefab gives it', async () => {
+    const g = await start();
+    const n = g.engine.resources.instantiate(node('piece', { comps: [comp(TagView, { tag: 3 })] }));
+    const t = n.getComponent(TagView)!;
+    expect(t.getTag()).toBe(3);
+    t.setTag(7);
+    expect(t.getTag()).toBe(7);
   });
 });

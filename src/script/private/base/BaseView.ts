@@ -8,7 +8,8 @@ import { EventManager } from '../manager/EventManager';
  * Lifecycle, in order: onEnter when the node enters the scene (the engine's onLoad; child nodes are
  * bound here), onRun once before the first frame (the engine's start), Update every frame while
  * isUpdateing is on, onKaiShi when the loading screen opens onto the scene, and onExit when the
- * node is destroyed (the view then stops being the touch target).
+ * node is destroyed (the view then stops being the touch target). Views override the hooks, not
+ * the engine's onLoad, start, update and onDestroy, which drive them.
  *
  * Touches reach a view through EventManager: onTouchBegan returns true to take the touch, and the
  * view then gets the moves and the release of that touch while its isTouchEnbale is on.

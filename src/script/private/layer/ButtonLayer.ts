@@ -19,8 +19,8 @@ export class ButtonLayer extends BaseLayer {
   }
 
   /** The button bar's view, or null before the bar exists. */
-  getMainButtonView(): BaseView | null {
-    return this._layer?.getComponentInChildren<BaseView>('MainButtonView') ?? null;
+  getMainButtonView<T extends BaseView = BaseView>(): T | null {
+    return this._layer?.getComponentInChildren<T>('MainButtonView') ?? null;
   }
 }
 
