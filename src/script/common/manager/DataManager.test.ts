@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import catalogue from '../../../assets/txt/huanzhuangdata';
+import { startGame } from '../../../headless';
 import { Component, Node, registerComponent, ScrollView, Sprite } from '../../../engine';
 import { makeTestEngine, type TestEngine } from '../../../engine/testHost';
 import { HeadlessFolder } from '../../../host/headless/HeadlessFolder';
@@ -13,6 +14,7 @@ import { UiLayer } from '../../private/layer/UiLayer';
 import { DataManager } from './DataManager';
 import { HUANZHUANG_ITEMS } from './HuanZhuangItems';
 import type { PhotoTexture } from './PhotoFiles';
+import { builtInValues } from './SavedKeys';
 import { SCENE_TYPE, SceneManager } from './SceneManager';
 
 interface Run {
@@ -603,3 +605,48 @@ describe('photo files', () => {
   });
 });
 
+
+describe('through the headless driver', () => {
+  it('a fresh install under each profile reads the catalogue at start-up and writes nothing', async () => {
+    for (const profile of ['loadInfo', 'loadInfo2'] as const) {
+      const game = await startGame({ profile });
+      game.advance(0.1);
+      expect(DataManager.isHuanZhuangListLoaded, profile).toBe(true);
+      expect(DataManager.DiTan1Info).toEqual([1, 2, 3, 2]);
+      expect(DataManager.FirstGame).toBe(profile === 'loadInfo');
+      expect(game.storage()).toEqual({});
+      expect(game.errors()).toEqual([]);
+      game.dispose();
+    }
+  });
+
+  it('a store full of nonsense starts a game with no error', async () => {
+    const nonsense = Object.fromEntries(
+      [...Object.keys(builtInValues()), ...HUANZHUANG_ITEMS.flatMap((r) => [r.info, r.badge])].map((k, i) => [k, ['{', 'null', '"x"', '[1,', '1e999'][i % 5]!]),
+    );
+    const game = await startGame({ storage: nonsense });
+    game.advance(0.1);
+    expect(game.errors()).toEqual([]);
+    expect(DataManager.YINDAO_GAME).toBe(2);
+    expect(DataManager.BingXiangInfo).toEqual([1, 2, 3, 2]);
+    expect(game.storage()).toEqual(nonsense);
+    game.dispose();
+  });
+
+  it('photos taken in one game are listed and load in the next one given the same folder and store', async () => {
+    const first = await startGame();
+    first.advance(0.1);
+    const data = new Uint8Array(4 * 4 * 4).fill(128);
+    DataManager.onPhoto({ width: 4, height: 4, readPixels: () => data }, '0.png');
+    const saved = first.storage();
+    const files = first.files();
+    first.dispose();
+    expect([...files.keys()]).toEqual(['0.png']);
+
+    const second = await startGame({ storage: saved, folder: files });
+    second.advance(0.1);
+    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([0]);
+    expect(DataManager.readData('0.png')).not.toBe('');
+    second.dispose();
+  });
+});
