@@ -18,6 +18,9 @@ import { util } from '../../lib/util';
 import { onGameReset } from '../../private/base/GameReset';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { UiLayer } from '../../private/layer/UiLayer';
+// SCENE_TYPE from its own module: the scene manager imports this one, and its re-export is not
+// ready while this module loads under it.
+import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 import { CSVManager } from '../../private/manager/CSVManager';
 import { SpriteManager } from '../../private/manager/SpriteManager';
 import { giftCandidates } from './Gifts';
@@ -27,7 +30,7 @@ import { ParManager } from './ParManager';
 import { decodeImage, photoFileName, type PhotoTexture, planPhoto } from './PhotoFiles';
 import { builtInValues, fresh, LOAD_INFO, LOAD_INFO2, type ProfileStep, SAVED_KEYS, type SavedKey, type SavedValues } from './SavedKeys';
 import { readBool, readSaved, readUnlockArray, saveJson } from './SavedState';
-import { SCENE_TYPE, SceneManager } from './SceneManager';
+import { SceneManager } from './SceneManager';
 
 /** Draws one item on its room node: particle defaults to on, style to the item's current style. */
 export type ItemRenderer = (node: Node | null, particle?: boolean, style?: number) => void;
