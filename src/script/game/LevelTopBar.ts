@@ -1,0 +1,97 @@
+import { currentEngine, Label, type Node, Sprite, TIME_EPS, type Touch, tween, Tween, type Vec2 } from '../../engine';
+import { BaseView } from '../private/base/BaseView';
+import { MainLayer } from '../private/layer/MainLayer';
+import { type LevelBarRow, slideBar } from './LevelBars';
+
+/** Seconds a level lasts. */
+export const LEVEL_SECONDS = 600;
+/** Seconds the progress fill takes to rise by one step. */
+const FILL_TIME = 0.2;
+
+/** What the top bar calls on its level when the time is up. */
+type TimedLevel = { JudgeGameOver?: () => void };
+
+/**
+ * A level's top bar on GameXinXiLayer: counts the level's 600 s down while it is shown and
+ * `isGameStart` is on, shows the whole seconds left, fills its progress bar one step per finished
+ * task (AddJinDu), and ends the level (its JudgeGameOver) once, when the time is up. The six top
+ * bars differ only in their row of LEVEL_BARS: the level they end and the progress step.
+ *
+ * Lifecycle: onEnter (home position taken, nodes bound, hidden) -> slid in by the level once play
+ * starts -> update every frame while shown -> destroyed with the scene.
+ */
+export abstract class LevelTopBar extends BaseView {
+  protected abstract readonly bars: LevelBarRow;
+
+  /** Seconds left; the levels read it when they end (above 0: success, 0: time-out). */
+  GameTime = LEVEL_SECONDS;
+  /** The countdown runs only while this is on (and the bar is shown). */
+  isGameStart = false;
+  shijianText: Label | null = null;
+  /** The progress node; its child "fill" is the filled sprite whose fill range is the progress. */
+  guanqianwanchengjindu: Node | null = null;
+  _nodePos: Vec2 = { x: 0, y: 0 };
+  private fill: Sprite | null = null;
+  /** Where the fill is heading while a progress step is still rising. */
+  private fillTarget = 0;
+
+  override onEnter(): void {
+    super.onEnter();
+    this._nodePos = { x: this.node.x, y: this.node.y };
+    this.shijianText = this.GetNode('shijianText')?.getComponent(Label) ?? null;
+    this.guanqianwanchengjindu = this.GetNode('guanqianwanchengjindu');
+    this.fill = this.GetNode('fill')?.getComponent(Sprite) ?? null;
+    this.node.active = false;
+  }
+
+  override onRun(): void {}
+
+  override onTouchBegan(_touch: Touch): boolean {
+    return false;
+  }
+
+  override onTouchEnd(_touch: Touch): void {}
+
+  /** The countdown; the engine calls it only while the bar is shown. */
+  override update(dt: number): void {
+    if (!this.isGameStart) return;
+    this.GameTime -= dt;
+    // Frames of 1/60 s do not add up to whole seconds exactly in floating point: a remainder
+    // within the clock's tolerance counts as the time being up, and as the second it is in.
+    if (this.GameTime <= TIME_EPS) {
+      this.GameTime = 0;
+      this.setText('0');
+      this.isGameStart = false;
+      this.level()?.JudgeGameOver?.();
+      return;
+    }
+    this.setText(String(Math.floor(this.GameTime + TIME_EPS)));
+  }
+
+  /**
+   * One step of progress: the fill rises by the level's step in 0.2 s. Steps in quick succession
+   * add up, and the fill never passes full.
+   */
+  AddJinDu(): void {
+    const fill = this.fill;
+    if (!fill || !fill.isValid) return;
+    const rising = currentEngine().tweens.runningOn(fill) > 0;
+    const from = rising ? this.fillTarget : fill.fillRange;
+    this.fillTarget = Math.min(1, from + this.bars.step);
+    Tween.stopAllByTarget(fill);
+    tween(fill).to(FILL_TIME, { fillRange: this.fillTarget }).start();
+  }
+
+  /** Slides the bar in from above (true) or out upwards (false). */
+  onListVisible(show: boolean): void {
+    slideBar(this, show, 1);
+  }
+
+  private setText(text: string): void {
+    if (this.shijianText) this.shijianText.string = text;
+  }
+
+  private level(): TimedLevel | null {
+    return MainLayer.getInstance().getLayer()?.getComponentInChildren<BaseView & TimedLevel>(this.bars.level) ?? null;
+  }
+}
