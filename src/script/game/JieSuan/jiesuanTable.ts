@@ -1,0 +1,124 @@
+import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+
+/** A side-event flag of a level controller that a result screen shows. */
+export type SideFlag = 'isFinishErZi' | 'isFinishBaoBao' | 'erziShiJian';
+
+/** The class names of the six result screens; each prefab names its class. */
+export type JieSuanClass =
+  | 'jiesuan_KeTing1_1'
+  | 'jiesuan_KeTine1_2'
+  | 'jiesuan_woshi1'
+  | 'jiesuan_woshi2'
+  | 'jiesuan_tingyuan1'
+  | 'jiesuan_tingyuan2';
+
+/**
+ * One result screen. `checks[k]` is the entry of the controller's `AllFinish` that list check k
+ * shows; all of them count, so N is `checks.length` and each tick fills 1 / N of the bar.
+ * `levels` are the `LevelLock` entries set (in this order) and `room` the entry of both
+ * `KeYi_zhuangxiu` arrays granted once, whatever the count.
+ */
+export interface JieSuanEntry {
+  readonly prefab: string;
+  /** The level scene whose gift offer opens this screen. */
+  readonly scene: SCENE_TYPE;
+  /** The level controller's class, found on MainLayer by this name. */
+  readonly level: string;
+  readonly checks: readonly number[];
+  readonly son: SideFlag | null;
+  readonly baby: SideFlag | null;
+  readonly levels: readonly number[];
+  readonly room: number | null;
+}
+
+export const JIESUAN_TABLE: Readonly<Record<JieSuanClass, JieSuanEntry>> = {
+  // The TV table has no flag of its own: flag 9 (TV table, then TV) shows at both 5 and 6.
+  jiesuan_KeTing1_1: {
+    prefab: 'prefabs/UI/keting1_1jiesuan',
+    scene: SCENE_TYPE.SCENE_TYPE_KETING1_1,
+    level: 'KeTing1_1',
+    checks: [0, 3, 5, 4, 8, 9, 9, 10, 11, 12],
+    son: 'isFinishErZi',
+    baby: 'isFinishBaoBao',
+    levels: [2, 1],
+    room: null,
+  },
+  jiesuan_KeTine1_2: {
+    prefab: 'prefabs/UI/keting1_2jiesuan',
+    scene: SCENE_TYPE.SCENE_TYPE_KETING1_2,
+    level: 'KeTing1_2',
+    checks: [0, 1, 2, 4, 3, 5, 11],
+    son: 'isFinishErZi',
+    baby: 'isFinishBaoBao',
+    levels: [],
+    room: null,
+  },
+  jiesuan_woshi1: {
+    prefab: 'prefabs/UI/woshi1_jiesuan',
+    scene: SCENE_TYPE.SCENE_TYPE_WOSHI2_1,
+    level: 'woshi1',
+    checks: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
+    son: 'isFinishErZi',
+    baby: null,
+    levels: [4, 3],
+    room: 1,
+  },
+  // Flag 8 (the nappy) is not listed.
+  jiesuan_woshi2: {
+    prefab: 'prefabs/UI/woshi2_jiesuan',
+    scene: SCENE_TYPE.SCENE_TYPE_WOSHI2_2,
+    level: 'woshi2',
+    checks: [1, 2, 0, 4, 3, 5, 6, 7],
+    son: 'isFinishErZi',
+    baby: null,
+    levels: [],
+    room: null,
+  },
+  // The son's check here turns on when his graffiti begins, not when a parent stops him.
+  jiesuan_tingyuan1: {
+    prefab: 'prefabs/UI/tingyuan1_jiesuan',
+    scene: SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1,
+    level: 'TingYuan1',
+    checks: [0, 1, 2, 3, 4, 6, 7, 8, 9],
+    son: 'erziShiJian',
+    baby: 'isFinishBaoBao',
+    levels: [5],
+    room: 2,
+  },
+  jiesuan_tingyuan2: {
+    prefab: 'prefabs/UI/tingyuan2_jiesuan',
+    scene: SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2,
+    level: 'TingYuan2',
+    checks: [0, 1, 2, 3, 4, 5, 6, 7],
+    son: null,
+    baby: 'isFinishBaoBao',
+    levels: [],
+    room: null,
+  },
+};
+
+/** The result screen that ends a level scene, or null for any other scene. */
+export function jiesuanOfScene(scene: number): JieSuanEntry | null {
+  return Object.values(JIESUAN_TABLE).find((e) => e.scene === scene) ?? null;
+}
+
+/** What a result screen shows for a level's task flags. */
+export interface JieSuanPlan {
+  /** Per list check, in screen order: whether its flag is set. */
+  readonly shown: readonly boolean[];
+  /** The list indices of the shown checks, in screen order: tick k pops `ticks[k - 1]`. */
+  readonly ticks: readonly number[];
+  /** Every counted check is shown. */
+  readonly star: boolean;
+}
+
+/**
+ * The checks of a screen for the controller's `AllFinish`. Only a flag that is exactly true counts
+ * (a missing controller or entry shows nothing). Example: the first living room with flags 3 and
+ * 9 set shows checks 1, 5 and 6: three ticks, no star.
+ */
+export function planJieSuan(checks: readonly number[], allFinish: readonly unknown[]): JieSuanPlan {
+  const shown = checks.map((flag) => allFinish[flag] === true);
+  const ticks = shown.flatMap((s, i) => (s ? [i] : []));
+  return { shown, ticks, star: checks.length > 0 && ticks.length >= checks.length };
+}
