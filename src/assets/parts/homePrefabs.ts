@@ -1,0 +1,90 @@
+import { comp, Label, node, type PrefabNode, Sprite } from '../../engine';
+
+/**
+ * Builders shared by the prefabs of the title scene, the home map and the unlock pop-ups:
+ * placeholder pictures, texts, and the cn/en pairs every text node carries. Positions and sizes
+ * are design pixels in the parent's space.
+ */
+
+export interface BoxOpts {
+  x?: number;
+  y?: number;
+  w: number;
+  h: number;
+  /** A fixed colour; without one the colour comes from the frame's path. */
+  fill?: string;
+  caption?: string;
+  shape?: 'round' | 'rect' | 'ellipse';
+  angle?: number;
+  opacity?: number;
+  active?: boolean;
+  ax?: number;
+  ay?: number;
+  scale?: number;
+}
+
+/** A picture: a sprite frame path drawn as a placeholder in the node's box. */
+export function box(name: string, frame: string, o: BoxOpts, children: PrefabNode[] = []): PrefabNode {
+  const { fill, caption, shape, ...rest } = o;
+  const sprite = comp(Sprite, { spriteFrame: frame, fill: fill ?? null, caption: caption ?? '', shape: shape ?? 'round' });
+  return node(name, { ...rest, comps: [sprite] }, children);
+}
+
+export interface TextOpts {
+  x?: number;
+  y?: number;
+  w?: number;
+  size?: number;
+  color?: string;
+  bold?: boolean;
+  wrap?: boolean;
+  outline?: string;
+}
+
+/** A text label. */
+export function text(name: string, string: string, o: TextOpts = {}): PrefabNode {
+  const size = o.size ?? 24;
+  const lines = o.wrap ? 2 : 1;
+  return node(name, {
+    x: o.x ?? 0,
+    y: o.y ?? 0,
+    w: o.w ?? 300,
+    h: Math.ceil(size * 1.4 * lines),
+    color: o.color ?? '#4a3520',
+    comps: [comp(Label, { string, fontSize: size, bold: o.bold ?? true, wrap: o.wrap ?? false, outline: o.outline ?? null })],
+  });
+}
+
+/** The "cn" and "en" pair of a text node: the view shows the one of the current language. */
+export function cnEn(cn: string, en: string, o: TextOpts = {}): PrefabNode[] {
+  return [text('cn', cn, o), text('en', en, o)];
+}
+
+/** The "New" badge of a button. */
+export function newBadge(x: number, y: number): PrefabNode {
+  return box('new', 'UI/ditu/new', { x, y, w: 58, h: 30, fill: '#e8453c', shape: 'round' }, [
+    text('text', 'New', { w: 56, size: 18, color: '#ffffff' }),
+  ]);
+}
+
+/** A video badge "ad" (a play mark on an orange tag). */
+export function adBadge(x: number, y: number): PrefabNode {
+  return box('ad', 'common_png/lock_ad', { x, y, w: 50, h: 32, fill: '#f39c12', shape: 'round' }, [
+    text('text', '▶AD', { w: 48, size: 15, color: '#ffffff' }),
+  ]);
+}
+
+/**
+ * A lock overlay "shangsuo" over a button of w x h: a dim cover, two tape bars across it
+ * ("tiao", "tiao2") and the padlock "suo", in that drawing order, then any extra children.
+ */
+export function lockOverlay(w: number, h: number, extra: PrefabNode[] = []): PrefabNode {
+  return box('shangsuo', 'UI/ditu/shangsuo', { w, h, fill: '#3b3b46', opacity: 200, shape: 'round' }, [
+    box('tiao', 'UI/ditu/tiao', { y: h * 0.12, w: w * 1.08, h: 14, angle: 12, fill: '#d9a441', shape: 'rect' }),
+    box('tiao2', 'UI/ditu/tiao', { y: h * 0.12, w: w * 1.08, h: 14, angle: -12, fill: '#d9a441', shape: 'rect' }),
+    box('suo', 'UI/ditu/suo', { y: h * 0.1, w: Math.min(48, h * 0.5), h: Math.min(52, h * 0.55), fill: '#f2c94c', shape: 'round' }, [
+      box('quan', 'UI/ditu/suoquan', { y: Math.min(26, h * 0.27), w: Math.min(30, h * 0.32), h: 20, fill: '#bfa040', shape: 'ellipse' }),
+    ]),
+    ...extra,
+  ]);
+}

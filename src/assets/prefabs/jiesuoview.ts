@@ -1,0 +1,25 @@
+import { comp, node } from '../../engine';
+import { jiesuoview } from '../../script/game/jiesuoview';
+import { box, cnEn, text } from '../parts/homePrefabs';
+
+/**
+ * The watch-a-video unlock view over a locked level or decoration room: a dim cover (the view is
+ * modal), the big padlock, the video button with its waving flag, and the back button, which pops
+ * in 100 to the right of where it is laid out here (at the top left of the screen).
+ */
+export default node('jiesuoview', { w: 1334, h: 750, comps: [comp(jiesuoview)] }, [
+  box('zhezhao', 'UI/jiesuo/zhezhao', { w: 4000, h: 4000, fill: '#1c1c28', opacity: 190, shape: 'rect' }),
+  box('suo', 'UI/jiesuo/dasuo', { y: 90, w: 170, h: 190, fill: '#f2c94c', shape: 'round' }, [
+    box('quan', 'UI/jiesuo/suoquan', { y: 100, w: 110, h: 80, fill: '#c9a23c', shape: 'ellipse' }),
+    box('kong', 'UI/jiesuo/suokong', { y: -10, w: 30, h: 50, fill: '#7a5c18', shape: 'round' }),
+  ]),
+  box('btnshipin', 'UI/jiesuo/btnshipin', { y: -160, w: 340, h: 100, fill: '#46b450', shape: 'round' }, [
+    box('qizi', 'UI/jiesuo/qizi', { x: -128, y: 6, w: 56, h: 48, fill: '#ffffff', shape: 'round', ax: 0.1, ay: 0.2 }, [
+      text('bofang', '▶', { x: 6, w: 40, size: 26, color: '#46b450' }),
+    ]),
+    ...cnEn('看广告解锁', 'Watch AD unlock', { x: 30, w: 250, size: 30, color: '#ffffff', outline: '#2d7a34' }),
+  ]),
+  box('fanhui', 'UI/jiesuo/fanhui', { x: -692, y: 302, w: 96, h: 96, fill: '#f6b042', shape: 'ellipse' }, [
+    text('jiantou', '◀', { w: 80, size: 40, color: '#ffffff', outline: '#8a5a12' }),
+  ]),
+]);
