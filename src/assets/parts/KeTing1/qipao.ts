@@ -15,6 +15,12 @@ function overHead(x: number, y: number): { x: number; y: number } {
   return { x: p.x, y: p.y + 205 };
 }
 
+/** Over the son's drawing when he drew standing on cell (x, y): the drawing lies up and left of him, clear of his slider. */
+function overDrawing(x: number, y: number): { x: number; y: number } {
+  const p = cell(x, y);
+  return { x: p.x - 50, y: p.y + 120 };
+}
+
 const TOOL_CAPTION = {
   broom: 'Broom',
   wall: 'Putty',
@@ -63,9 +69,9 @@ const PLACES: readonly Place[] = [
   { x: 208, y: 150, caption: 'Unpack' }, // 28 the dining table
   { ...overHead(14, 5), caption: TOOL_CAPTION.toolbox }, // 29
   { x: 450, y: -60, caption: 'Baby' }, // 30
-  { x: -468, y: 150, caption: 'Scrub' }, // 31 the drawing at cell 0
-  { x: 416, y: 150, caption: 'Scrub' }, // 32 ... at cell 1
-  { x: 0, y: 150, caption: 'Scrub' }, // 33 ... at cell 2
+  { ...overDrawing(1, 8), caption: 'Scrub' }, // 31 the drawing at cell 0
+  { ...overDrawing(18, 8), caption: 'Scrub' }, // 32 ... at cell 1
+  { ...overDrawing(10, 8), caption: 'Scrub' }, // 33 ... at cell 2
   { ...overHead(2, 7), caption: TOOL_CAPTION.mop }, // 34
   { ...overHead(19, 8), caption: TOOL_CAPTION.mop }, // 35
   { ...overHead(9, 8), caption: TOOL_CAPTION.mop }, // 36
