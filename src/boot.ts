@@ -12,6 +12,8 @@ export interface BootOptions {
   profile?: StartProfile;
   /** The build's store type as a PLATFORM_TYPE member name (default the default type). */
   platform?: string;
+  /** False: the start-up stops before the first scene change, leaving a bare shell (default true). */
+  firstScene?: boolean;
 }
 
 /**
@@ -24,6 +26,7 @@ export function bootGame(engine: Engine, opts: BootOptions = {}): Node {
   const platform = platformTypeOf(opts.platform ?? '');
   if (platform) PlatformManager.getInstance()._platform = platform;
   GameMain.setStartProfile(opts.profile ?? 'loadInfo');
+  GameMain.setFirstScene(opts.firstScene ?? true);
   const canvas = createStage(engine);
   canvas.addComponent(GameMain);
   return canvas;

@@ -31,6 +31,11 @@ export interface StartOptions {
   storageFault?: StorageFault;
   /** Unsafe margins of the screen, in screen pixels. */
   safeArea?: { left: number; right: number; top: number; bottom: number };
+  /**
+   * False: the start-up stops before the first scene change, so the layers stay empty and quiet
+   * (for tests of views and layers on a bare shell). By default the game runs from the logo scene.
+   */
+  firstScene?: boolean;
 }
 
 /** The options with every default filled in. */
@@ -107,7 +112,7 @@ export async function startGame(opts: StartOptions = {}): Promise<Game> {
   });
   const { engine } = host;
   resetGameState();
-  bootGame(engine, { profile: options.profile, platform: options.platform });
+  bootGame(engine, { profile: options.profile, platform: options.platform, firstScene: options.firstScene });
   return new Driver(host, options);
 }
 

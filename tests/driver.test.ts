@@ -211,7 +211,7 @@ describe('host services', () => {
   });
 
   it('records host requests and sounds with their clock time, and collects errors from callbacks', async () => {
-    const g = await start();
+    const g = await start({ firstScene: false });
     g.advance(0.5);
     g.engine.host.native.request('REFLECT_TYPE_addFirebaseInfo', 'ditu');
     g.engine.host.sound.playEffect('sound/game/click');
@@ -231,7 +231,7 @@ describe('host services', () => {
   });
 
   it('a rewarded video is answered only when pending, on the next frame, to the receiver', async () => {
-    const g = await start();
+    const g = await start({ firstScene: false });
     const got: [string, number][] = [];
     g.engine.host.native.setReceiver((event) => got.push([event, g.engine.frame]));
     expect(g.answerRewardVideo(true)).toBe(false);

@@ -10,7 +10,7 @@ import { registerLooks } from './looks';
 type PrefabModule = { default: PrefabNode | (() => PrefabNode) };
 
 const prefabModules = import.meta.glob<PrefabModule>(
-  ['./prefabs/**/*.ts', './common_prefabs/**/*.ts', './game/**/*.ts', '!**/*.test.ts'],
+  ['./prefabs/**/*.ts', './common_prefabs/**/*.ts', './game/**/*.ts', './platform/**/*.ts', '!**/*.test.ts'],
   { eager: true },
 );
 const textFiles = import.meta.glob<string>('./txt/*.txt', { query: '?raw', import: 'default', eager: true });

@@ -23,7 +23,7 @@ const text = (box: Node) => box.getComponent(duihuakaung)!.info!.string;
 const voices = () => game.sounds().filter((s) => s.kind === 'effect').map((s) => s.path);
 
 async function start(): Promise<void> {
-  game = await startGame({ screen: { width: 1334, height: 750 } });
+  game = await startGame({ screen: { width: 1334, height: 750 }, firstScene: false });
 }
 
 describe('speech box', () => {

@@ -17,7 +17,7 @@ import { ParManager } from './ParManager';
 
 let game: Game | null = null;
 async function start(): Promise<Game> {
-  game = await startGame();
+  game = await startGame({ firstScene: false });
   return game;
 }
 afterEach(() => {

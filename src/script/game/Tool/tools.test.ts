@@ -31,7 +31,7 @@ async function open<T>(
   layer: 'tool' | 'view' = 'tool',
   opts: { language?: 'cn' | 'en'; before?: () => void } = {},
 ): Promise<Opened<T>> {
-  game = await startGame({ language: opts.language ?? 'en' });
+  game = await startGame({ language: opts.language ?? 'en', firstScene: false });
   opts.before?.();
   const log: string[] = [];
   let opened: Node | null = null;

@@ -23,7 +23,7 @@ registerComponent('BoundView', BoundView);
 
 let game: Game | null = null;
 async function start(): Promise<Game> {
-  game = await startGame();
+  game = await startGame({ firstScene: false });
   const res = game.engine.resources;
   res.registerPrefab('test/popup', node('popup', { x: 40, y: 30, w: 300, h: 200, comps: [{ type: 'BoundView' }] }, [
     node('text', { w: 200, h: 40, comps: [{ type: 'Label' }] }),

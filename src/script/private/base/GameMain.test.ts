@@ -8,7 +8,7 @@ import { type GameMain, layerStack } from './GameMain';
 
 let game: Game | null = null;
 async function start(opts: Parameters<typeof startGame>[0] = {}): Promise<Game> {
-  game = await startGame(opts);
+  game = await startGame({ firstScene: false, ...opts });
   return game;
 }
 afterEach(() => {

@@ -18,6 +18,8 @@ import { SoundLayer } from '../layer/SoundLayer';
 import { UiLayer } from '../layer/UiLayer';
 import { XinShouLayer } from '../layer/XinShouLayer';
 import { GAME_TIME } from '../manager/EventManager';
+import { ReaderManager } from '../read/ReaderManager';
+import { SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
 import { onGameReset } from './GameReset';
 
 /** The two start profiles: how the saved state is read at start. */
@@ -60,6 +62,8 @@ const LAYER_STACK = [
 ] as const;
 
 let startProfile: StartProfile = 'loadInfo';
+/** Whether the start-up enters the logo scene; off, it stops with a bare shell (unit tests of views and layers). */
+let enterFirstScene = true;
 
 /**
  * The root component on "Canvas". Its start-up builds the layer stack and registers the touch
@@ -72,6 +76,11 @@ export class GameMain extends Component {
     startProfile = profile;
   }
 
+  /** Whether the next GameMain enters the logo scene at start-up (the boot sets it). */
+  static setFirstScene(on: boolean): void {
+    enterFirstScene = on;
+  }
+
   /** Seconds; not clamped, so it may run a frame below 0. */
   gameTime = GAME_TIME;
   isGame = false;
@@ -80,10 +89,11 @@ export class GameMain extends Component {
     const canvas = this.node;
     for (const layer of LAYER_STACK) layer.getInstance().addLayer(canvas);
     EventLayer.getInstance().addEvent();
-    // The button bar goes on ButtonLayer here once it exists.
+    ReaderManager.getInstance().addPrefab('common_prefabs/main_button', ButtonLayer.getInstance().getLayer(), this, () => {}, null, false);
     if (startProfile === 'loadInfo2') this.loadInfo2();
     else this.loadInfo();
-    // The first scene change (to the logo scene) follows here once the scene flow exists.
+    // The logo scene is the host's own page: no loading screen closes over an empty stage.
+    if (enterFirstScene) SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_LOGO, false);
   }
 
   update(dt: number): void {
@@ -119,4 +129,5 @@ export function layerStack(): Node[] {
 
 onGameReset(() => {
   startProfile = 'loadInfo';
+  enterFirstScene = true;
 });

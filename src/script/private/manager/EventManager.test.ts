@@ -15,7 +15,7 @@ import { EventManager } from './EventManager';
 
 let game: Game | null = null;
 async function start(): Promise<Game> {
-  game = await startGame();
+  game = await startGame({ firstScene: false });
   return game;
 }
 afterEach(() => {

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Game } from '../src/headless';
+import { SCENE_TYPE } from '../src/script/common/manager/SceneManager';
+import type { GameMain } from '../src/script/private/base/GameMain';
+import { goTo, startAtTitle } from './support/sceneFlow';
+
+let game: Game | null = null;
+afterEach(() => {
+  game?.dispose();
+  game = null;
+});
+
+/** The requests the scene flow itself sends. */
+const SCENE_FLOW_KINDS = new Set(
+  [
+    'hideBanner',
+    'addLogoView',
+    'addHomePlatform',
+    'addDiTuPlatform',
+    'addFirebaseInfo',
+    'showBanner',
+    'showInterstitial',
+    'showInterstitialZiJia',
+    'showReview',
+  ].map((k) => `REFLECT_TYPE_${k}`),
+);
+
+describe('a run through the scenes', () => {
+  it('goes start-up, logo, title, home map, a level and back, asking the host for each scene', async () => {
+    // A returning player (FirstGame false), so that the ads of each arrival show.
+    const g = (game = await startAtTitle({ storage: { FirstGame: 'false' } }));
+    goTo(g, SCENE_TYPE.SCENE_TYPE_DITU);
+    expect(g.scene()).toBe('SCENE_TYPE_DITU');
+    goTo(g, SCENE_TYPE.SCENE_TYPE_KETING1_1);
+    expect(g.scene()).toBe('SCENE_TYPE_KETING1_1');
+    goTo(g, SCENE_TYPE.SCENE_TYPE_DITU);
+    expect(g.scene()).toBe('SCENE_TYPE_DITU');
+
+    const flow = g.hostCalls().filter((c) => SCENE_FLOW_KINDS.has(c.kind));
+    expect(flow.map((c) => (c.tag ? `${c.kind}:${c.tag}` : c.kind).replace('REFLECT_TYPE_', ''))).toEqual([
+      // Start-up enters the logo scene at once; the title follows behind the loading screen.
+      'hideBanner',
+      'addLogoView',
+      'hideBanner',
+      'addHomePlatform',
+      'showInterstitialZiJia',
+      'hideBanner',
+      'addDiTuPlatform',
+      // The first map arrival of a run blocks the rating prompt for 40 s.
+      'showBanner',
+      'hideBanner',
+      'addFirebaseInfo:keting1_1',
+      'showInterstitial',
+      'hideBanner',
+      'addDiTuPlatform',
+      'showBanner',
+    ]);
+    // Each scene is built 1.5 s after its change began (the logo at once).
+    const builds = flow.filter((c) => /add(HomePlatform|DiTuPlatform|FirebaseInfo)/.test(c.kind));
+    const changes = flow.filter((c) => c.kind === 'REFLECT_TYPE_hideBanner').slice(1);
+    expect(builds.map((b, i) => b.at - changes[i]!.at)).toEqual(builds.map(() => expect.closeTo(1.5, 1)));
+    // Scenes whose prefabs are missing are entered all the same and stay idle; nothing broke.
+    expect(g.errors()).toEqual([]);
+  });
+
+  it('plays the level with the play timer running, and stops it elsewhere', async () => {
+    const g = (game = await startAtTitle());
+    const main = g.find('Canvas')!.getComponent<GameMain>('GameMain')!;
+    expect(main.isGame).toBe(false);
+    goTo(g, SCENE_TYPE.SCENE_TYPE_WOSHI2_1);
+    expect(main.isGame).toBe(true);
+    // Counted from arrival, through the 0.5 s of the opening screen.
+    g.advance(10);
+    expect(main.gameTime).toBeCloseTo(39.5, 6);
+    goTo(g, SCENE_TYPE.SCENE_TYPE_DITU);
+    expect([main.isGame, main.gameTime]).toEqual([false, 50]);
+  });
+});
