@@ -1,7 +1,9 @@
-import type { Component, Node, Touch } from '../../../engine';
+import { type Component, Node, ScrollView, type Touch } from '../../../engine';
 import type { BaseView } from '../../private/base/BaseView';
 import { onGameReset } from '../../private/base/GameReset';
+import { MainLayer } from '../../private/layer/MainLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
+import { LocalManager } from '../../private/manager/LocalManager';
 import { ReaderManager } from '../../private/read/ReaderManager';
 import { HeadManager } from '../manager/HeadManager';
 import { NodeManager } from '../manager/NodeManager';
@@ -47,10 +49,57 @@ interface RingView {
   addXinShouStep(step: XINSHOU_STEP, ring: Node): void;
 }
 
+/** How each step points at its node (the steps not listed show no hand). */
+type Hint = 'pos' | 'pos_prefab' | 'node' | 'node_raised' | 'people_bar' | 'broom_to_mother' | 'strip_to_frame';
+
+const HINTS: Partial<Record<XINSHOU_STEP, Hint>> = {
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_BTNZHUANGSHI]: 'pos',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_GONGZUOTAI]: 'pos',
+  [XINSHOU_STEP.XINSHOU_GAME_QIPAO_1]: 'pos',
+  [XINSHOU_STEP.XINSHOU_GAME_QIPAO_2]: 'pos',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_BTNREN]: 'pos_prefab',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_CLOSE]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_REN_CLOSE]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_PAIZHAO]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_PAIZHAO_CLOSE]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_BTN_DA]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_BTN_XIAO]: 'node',
+  [XINSHOU_STEP.XINSHOU_GAME_DA]: 'node',
+  [XINSHOU_STEP.XINSHOU_GAME_XIAO]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_XIANGCE]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_BTNXIANGCE]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_XIANGCE_CLOSE]: 'node',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_XIANGCE_FANHUI]: 'node',
+  [XINSHOU_STEP.XINSHOU_GAME_QIPAO_MAMA1]: 'node_raised',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_REN_BABA]: 'people_bar',
+  [XINSHOU_STEP.XINSHOU_GAME_QIPAO_MAMA2]: 'broom_to_mother',
+  [XINSHOU_STEP.XINSHOU_ZHUANGSHI_XIANGCE_TUO]: 'strip_to_frame',
+};
+
+/** A component found by class name among the nodes under MainLayer, read as a bag of fields. */
+function onMainLayer(name: string): Record<string, unknown> | null {
+  const c = MainLayer.getInstance().getLayer()?.getComponentInChildren(name);
+  return (c as unknown as Record<string, unknown> | null) ?? null;
+}
+
+function asNode(v: unknown): Node | null {
+  return v instanceof Node && v.isValid ? v : null;
+}
+
+/** The first child of a node field, of a scroll view's content, or the first node of a list. */
+function firstOf(v: unknown): Node | null {
+  if (Array.isArray(v)) return asNode(v[0]);
+  if (v instanceof ScrollView) return firstOf(v.content);
+  const n = asNode(v);
+  if (!n) return null;
+  const content = n.getComponent(ScrollView)?.content;
+  return asNode((content ?? n).children[0]);
+}
+
 /**
  * The tutorial: one step shows a ring over one node and, while the tutorial gate (the switch of
  * XinShouLayer) is on, lets only touches on that node through, to the one view registered with
- * the step. The hints of each step belong to the tutorial chains and are added by them.
+ * the step, with a hand that points at what to do.
  */
 export class XinShouManager {
   static _s_instance: XinShouManager | null = null;
@@ -66,13 +115,55 @@ export class XinShouManager {
   /** Bumped each time the rings are removed, so a ring that loads after that is not shown. */
   private ringGeneration = 0;
 
-  /** Shows a step: the last step's rings and hands go, the step's view and node are registered, and a ring frames the node. */
+  /**
+   * Shows a step: the last step's rings and hands go, the step's view and node are registered, the
+   * step's hand shows and a ring frames the node. A step whose view or node is already gone (a
+   * timer that outlived its picker) changes nothing.
+   */
   addXinShouStep(step: XINSHOU_STEP, view: BaseView | null = null, node: Node | null = null): void {
+    if ((view && !view.isValid) || (node && !node.isValid)) return;
     this.removeStepQuan();
     this._xinshouStep = step;
     this._xinshouView = view;
     this._xinshouNode = node;
+    this.addHint(step, node);
+    if (step === XINSHOU_STEP.XINSHOU_LEVEL1_NEXT) LocalManager.getInstance().writeLocal();
     if (node) this.addStepQuan(step, node);
+  }
+
+  private addHint(step: XINSHOU_STEP, node: Node | null): void {
+    const heads = HeadManager.getInstance();
+    const pos = () => NodeManager.getInstance().getChildByName(node, 'pos');
+    switch (HINTS[step]) {
+      case 'pos':
+        heads.addClickHead(pos());
+        break;
+      case 'pos_prefab':
+        heads.addClickHead2(pos());
+        break;
+      case 'node':
+        heads.addClickHead(node);
+        break;
+      case 'node_raised':
+        heads.addClickHead(node, false, 2);
+        break;
+      case 'people_bar': {
+        const bar = onMainLayer('HuanZhuang_Ren');
+        const show = bar?.ShowTiShi;
+        if (typeof show === 'function') show.call(bar);
+        break;
+      }
+      case 'broom_to_mother':
+        heads.addMoveHead(asNode(onMainLayer('UI_DOWN_KeTing_1_1')?.btnsaoba), asNode(onMainLayer('KeTing1_1')?.mama));
+        break;
+      case 'strip_to_frame': {
+        const album = onMainLayer('xiangceview');
+        heads.addMoveHead(firstOf(album?.scroll_down), firstOf(album?.allpics));
+        break;
+      }
+      default:
+        break;
+    }
   }
 
   /** Removes every ring, move hand and click hand; the registered view and node stay. */
