@@ -4,6 +4,7 @@ import type { Node, Vec2 } from '../../src/engine';
 import { FURNITURE_BLOCKS } from '../../src/script/game/mapData';
 import { BANYUNGONG_ANI } from '../../src/script/game/KeTing1/KeTing1_1';
 import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
+import { topBar } from '../../src/script/game/KeTing1/KeTing1_1Peers';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 
 let l: Level;
@@ -36,10 +37,14 @@ describe('the deliveries', () => {
     // No view takes a touch meanwhile.
     game.tap(l.n('saodiqipao1'));
     expect(level.CurrQiPao.map((q) => q.name)).toContain('saodiqipao1');
+    const bar = topBar()!;
+    const left = bar.GameTime;
     game.advance(seconds - 0.08);
     expect(touchOn()).toBe(false);
+    expect([bar.isGameStart, bar.GameTime]).toEqual([false, left]);
     game.advance(0.1);
     expect(touchOn()).toBe(true);
+    expect(bar.isGameStart).toBe(true);
     expect(moveHands(l)).toBe(1);
     expect(level.banjiagongren!.y).toBeLessThan(-600);
   });

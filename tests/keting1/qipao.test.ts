@@ -127,6 +127,8 @@ describe('sending a parent with a person bubble', () => {
 
   it('never takes a tool bubble', async () => {
     l = await openPlay();
+    // As on the father's arrival at the wall: the wall's person bubble goes, its tool bubble shows.
+    l.level.HideQiPao(4);
     l.level.ShowQiPao(11);
     l.game.advance(0.4);
     l.game.touchBegin(l.n('qiangbiqipao2'));

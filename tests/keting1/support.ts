@@ -7,7 +7,9 @@ import { type Game, startGame, type StartOptions } from '../../src/headless';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import type { KeTing1_1 } from '../../src/script/game/KeTing1/KeTing1_1';
+import { GameXinXiLayer } from '../../src/script/common/layer/GameXinXiLayer';
 import { MainLayer } from '../../src/script/private/layer/MainLayer';
+import { UiLayer } from '../../src/script/private/layer/UiLayer';
 import { ReaderManager } from '../../src/script/private/read/ReaderManager';
 
 export const ROOM_PATH = 'prefabs/KeTing1/KeTing1_1';
@@ -20,21 +22,34 @@ export interface Level {
   n(name: string): Node;
 }
 
+/** What the scene change into the level puts on the layers besides the room, by layer. */
+const SCENE_PREFABS = [
+  { path: 'prefabs/KeTing1/UI_UP_KeTing_1_1', layer: () => GameXinXiLayer.getInstance().getLayer() },
+  { path: 'prefabs/KeTing1/UI_DOWN_BtnZanTing', layer: () => GameXinXiLayer.getInstance().getLayer() },
+  { path: 'prefabs/TiaoGuo', layer: () => UiLayer.getInstance().getLayer() },
+] as const;
+
+function load(game: Game, path: string, layer: Node | null): Node {
+  let root: Node | null = null;
+  ReaderManager.getInstance().addPrefab(path, layer, null, null, (r) => (root = r));
+  game.until(() => root !== null, 1);
+  if (!root) throw new Error(`no prefab "${path}"`);
+  return root;
+}
+
 /**
  * Starts a game past its tutorial (unless storage says otherwise), waits for start-up to settle
- * and puts the room on MainLayer. Nothing of the walk-in has run yet.
+ * and puts the room on MainLayer, with the level's bars and skip button on their layers. Nothing
+ * of the walk-in has run yet.
  */
 export async function openRoom(opts: StartOptions = {}): Promise<Level> {
   const game = await startGame({ ...opts, storage: { YINDAO_GAME: '-1', ...opts.storage } });
   game.until(() => DataManager.isHuanZhuangListLoaded, 10);
   game.advance(3);
   SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_KETING1_1);
-  let room: Node | null = null;
-  ReaderManager.getInstance().addPrefab(ROOM_PATH, MainLayer.getInstance().getLayer(), null, null, (r) => (room = r));
-  game.until(() => room !== null, 1);
-  if (!room) throw new Error(`no prefab "${ROOM_PATH}"`);
+  const r = load(game, ROOM_PATH, MainLayer.getInstance().getLayer());
+  for (const p of SCENE_PREFABS) load(game, p.path, p.layer());
   game.advance(1 / 60);
-  const r: Node = room;
   const level = r.getComponent<KeTing1_1>('KeTing1_1');
   if (!level) throw new Error('the room has no KeTing1_1');
   return {

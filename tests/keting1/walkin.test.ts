@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ERZI_ANI, ERZI_STEP, MAMA_ANI } from '../../src/script/game/KeTing1/KeTing1_1';
+import { topBar } from '../../src/script/game/KeTing1/KeTing1_1Peers';
 import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
 import { type Level, openRoom } from './support';
 
@@ -45,12 +46,15 @@ describe('the walk-in', () => {
 
     game.advance(4.2); // 8.45 s
     expect(skips).toEqual([]);
+    expect(topBar()!.isGameStart).toBe(false);
     game.advance(0.1);
     expect(skips).toHaveLength(1);
     expect(skips[0]).toBeCloseTo(8.5, 1);
     expect(level.isTouchEnbale).toBe(true);
     expect(level.tiaoguobg!.active).toBe(false);
     expect(level.CurrQiPao.map((q) => q.name)).toEqual(['saodiqipao1', 'saodiqipao2', 'qiangbiqipao']);
+    expect(topBar()!.isGameStart).toBe(true);
+    expect(topBar()!.node.active).toBe(true);
     // The grandparents stay below the door.
     expect(level.nainai!.position).toEqual({ x: 220, y: -690 });
 
@@ -72,7 +76,7 @@ describe('the walk-in', () => {
     game.tap(level.erzi!);
     game.tap(level.tiaoguobg!);
     expect(level.erziStep).toBe(ERZI_STEP.STEP_MEISHI);
-    expect(game.find('Canvas/ui_layer/TiaoGuo')?.active ?? false).toBe(false);
+    expect(game.findAll('TiaoGuo').map((n) => n.active)).toEqual([false]);
 
     game.advance(4);
     game.tap(level.erzi!);

@@ -28,6 +28,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { game_qipao } from '../game_qipao';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, BANYUNGONG_ANI, ERZI_ANI, ERZI_STEP, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { map } from '../map';
+import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import * as deliveries from './KeTing1_1Deliveries';
 import { ALL_POS, BOX_TABLE, GATES, QIPAO_TABLE, ROOM_NODE_NAMES, SEND_TABLE, WUPIN_NAMES } from './KeTing1_1Data';
 import { playWalkIn } from './KeTing1_1Intro';
@@ -484,8 +485,9 @@ export class KeTing1_1 extends BaseView {
   }
   /** The TV table's style is chosen: the TV shows and its own picker follows; the father stays in the picker. */
   HuanZhuangDianShiZhuoCallBack(): void {
-    if (this.dianshi) this.dianshi.active = true;
-    // The TV's picker is queued here once the style picker's queue exists.
+    if (!this.dianshi) return;
+    this.dianshi.active = true;
+    qipaoManager.AddQiPao(HUANZHUANG_LIST.HUANZHUANG_LIST_DIANSHI, this.dianshi);
   }
   HuanZhuangDianShiCallBack(): void {
     this.AllFinish[9] = true;
