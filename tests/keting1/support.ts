@@ -1,16 +1,19 @@
 /**
- * Test support for the first living-room level: a game with the level's room on MainLayer, as the
- * scene change into SCENE_TYPE_KETING1_1 leaves it, and helpers to reach play. Not part of the game.
+ * Test support for the first living-room level: a game in the level, either entered through the
+ * scene change (openPlay) or with the room put on the layers by hand before its walk-in
+ * (openRoom), and helpers to reach play. Not part of the game.
  */
 import { type Node, tween } from '../../src/engine';
 import { type Game, startGame, type StartOptions } from '../../src/headless';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import type { KeTing1_1 } from '../../src/script/game/KeTing1/KeTing1_1';
+import type { GameMain } from '../../src/script/private/base/GameMain';
 import { GameXinXiLayer } from '../../src/script/common/layer/GameXinXiLayer';
 import { MainLayer } from '../../src/script/private/layer/MainLayer';
 import { UiLayer } from '../../src/script/private/layer/UiLayer';
 import { ReaderManager } from '../../src/script/private/read/ReaderManager';
+import { goTo, startAtTitle } from '../support/sceneFlow';
 
 export const ROOM_PATH = 'prefabs/KeTing1/KeTing1_1';
 
@@ -52,24 +55,34 @@ export async function openRoom(opts: StartOptions = {}): Promise<Level> {
   game.advance(1 / 60);
   const level = r.getComponent<KeTing1_1>('KeTing1_1');
   if (!level) throw new Error('the room has no KeTing1_1');
-  return {
-    game,
-    level,
-    room: r,
-    n(name: string): Node {
-      const found = r.findDeep(name);
-      if (!found) throw new Error(`no node "${name}" in the room`);
-      return found;
-    },
-  };
+  return { game, level, room: r, n: finder(r) };
 }
 
-/** The room with the walk-in played to its end: play has started (8.5 s after GameStart). */
+/**
+ * The level entered the way a player enters it, by the scene change from the title, with the walk-in
+ * played to its end: play started (SkipCallBack) 0.1 s ago.
+ */
 export async function openPlay(opts: StartOptions = {}): Promise<Level> {
-  const l = await openRoom(opts);
-  l.level.GameStart();
-  l.game.advance(8.6);
-  return l;
+  const game = await startAtTitle({ ...opts, storage: { YINDAO_GAME: '-1', ...opts.storage } });
+  goTo(game, SCENE_TYPE.SCENE_TYPE_KETING1_1);
+  const room = game.findAll('KeTing1_1')[0];
+  const level = room?.getComponent<KeTing1_1>('KeTing1_1');
+  if (!room || !level) throw new Error('the scene change brought no KeTing1_1');
+  if (!game.until(() => level.isTouchEnbale && level.CurrQiPao.length > 0, 12)) throw new Error('play never started');
+  // Every 50 s in a level the next touch asks for an interstitial instead of reaching the level;
+  // these tests play for minutes, so the play timer is set far off.
+  const main = game.find('Canvas')?.getComponent<GameMain>('GameMain');
+  if (main) main.gameTime = 1e9;
+  game.advance(0.1);
+  return { game, level, room, n: finder(room) };
+}
+
+function finder(root: Node): (name: string) => Node {
+  return (name) => {
+    const found = root.findDeep(name);
+    if (!found) throw new Error(`no node "${name}" in the room`);
+    return found;
+  };
 }
 
 /** Runs fn once after seconds of clock time, from a tween on a plain object (not on the room). */

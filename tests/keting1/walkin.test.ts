@@ -1,11 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { ERZI_ANI, ERZI_STEP, MAMA_ANI } from '../../src/script/game/KeTing1/KeTing1_1';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentEngine } from '../../src/engine';
+import { ERZI_ANI, ERZI_STEP, KeTing1_1, MAMA_ANI } from '../../src/script/game/KeTing1/KeTing1_1';
 import { topBar } from '../../src/script/game/KeTing1/KeTing1_1Peers';
 import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
-import { type Level, openRoom } from './support';
+import { type Level, openPlay, openRoom } from './support';
 
 let l: Level;
-afterEach(() => l?.game.dispose());
+afterEach(() => {
+  vi.restoreAllMocks();
+  l?.game.dispose();
+});
 
 /** Clock times (from t0) of the sound requests of a kind and path. */
 function soundTimes(l: Level, t0: number, kind: string, path: string): number[] {
@@ -84,5 +88,23 @@ describe('the walk-in', () => {
     game.touchBegin(level.erzi!);
     expect(level.clickNode).toBeNull();
     game.touchEnd();
+  });
+});
+
+describe('the walk-in on the way into the level', () => {
+  it('starts when the scene change arrives and ends in SkipCallBack 8.5 s later', async () => {
+    const times: Record<'GameStart' | 'SkipCallBack', number[]> = { GameStart: [], SkipCallBack: [] };
+    for (const name of ['GameStart', 'SkipCallBack'] as const) {
+      const real = KeTing1_1.prototype[name];
+      vi.spyOn(KeTing1_1.prototype, name).mockImplementation(function (this: KeTing1_1) {
+        times[name].push(currentEngine().time);
+        real.call(this);
+      });
+    }
+    l = await openPlay();
+    expect(l.game.scene()).toBe('SCENE_TYPE_KETING1_1');
+    expect(times.GameStart).toHaveLength(1);
+    expect(times.SkipCallBack).toHaveLength(1);
+    expect(times.SkipCallBack[0]! - times.GameStart[0]!).toBeCloseTo(8.5, 1);
   });
 });

@@ -29,9 +29,10 @@ function shell(): PrefabNode[] {
     // The back wall, from the foot of the wall (above row 10) to the top of the screen.
     node('qiang', { y: 266, w: W, h: 220, z: -5000 }, [
       pic('jiubeijing_5', 'KeTing1/jiubeijing_5', { w: 1160, h: 220, shape: 'rect', fill: '#d9c9a8', caption: '' }),
-      pic('dong', 'KeTing1/dong', { x: 20, y: -30, w: 34, h: 26, fill: '#4a3b30', shape: 'ellipse', caption: '' }),
-      pic('dong', 'KeTing1/dong', { x: 84, y: 10, w: 28, h: 22, fill: '#4a3b30', shape: 'ellipse', caption: '' }),
-      pic('dong', 'KeTing1/dong', { x: 40, y: 46, w: 24, h: 20, fill: '#4a3b30', shape: 'ellipse', caption: '' }),
+      // The holes stay below the top bar (its lower edge is 26 above the wall's middle).
+      pic('dong', 'KeTing1/dong', { x: 20, y: -70, w: 34, h: 26, fill: '#4a3b30', shape: 'ellipse', caption: '' }),
+      pic('dong', 'KeTing1/dong', { x: 84, y: -40, w: 28, h: 22, fill: '#4a3b30', shape: 'ellipse', caption: '' }),
+      pic('dong', 'KeTing1/dong', { x: 36, y: -8, w: 24, h: 20, fill: '#4a3b30', shape: 'ellipse', caption: '' }),
     ]),
     pic('qiangjiao', 'KeTing1/qiangjiao', { y: 158, w: 1160, h: 12, z: -4990, fill: '#8a6a4a', shape: 'rect', caption: '' }),
     // The floor; its dirt is a group of patches that mopping fades as one.
