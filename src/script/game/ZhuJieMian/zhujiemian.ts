@@ -287,8 +287,9 @@ export class zhujiemian extends BaseView {
     at(8.7, () => sound.stopLoopEffect('game/che'));
 
     at(10.7, () => {
-      erzi?.setSiblingIndex(2);
+      // The father first, so that moving him does not shift the son off his place.
       baba?.setSiblingIndex(4);
+      erzi?.setSiblingIndex(2);
       this.SetErZiAni(ERZI_ANI.ANI_ZhengMianDaiJi);
       sound.stopLoopEffect('game/zoulu');
       this.say('ditujuqing3', erzi);
