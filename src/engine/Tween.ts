@@ -291,7 +291,9 @@ class RepeatAction implements Action {
 }
 
 /**
- * A chain of actions on one target, run on the engine clock from the frame after start().
+ * A chain of actions on one target, run on the engine clock; start() never runs any of it inside the
+ * call. Its first step comes in the tween phase of the frame: the same frame when it was started by a
+ * touch or a timer, the next one when started by a tween, an update or between frames.
  * The target is a node, a component (it goes with its node) or a plain object. A tween whose node
  * is destroyed stops silently; one whose node (or an ancestor) is paused is frozen until resumed.
  */
