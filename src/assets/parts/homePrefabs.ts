@@ -75,16 +75,31 @@ export function adBadge(x: number, y: number): PrefabNode {
 }
 
 /**
+ * A padlock "suo" of the given body size: its shackle behind the body, then the body with its
+ * keyhole. The node itself draws nothing, so that moving or fading it takes the whole lock.
+ */
+export function padlock(o: { x?: number; y?: number; w: number; h: number; scale?: number }): PrefabNode {
+  const { w, h } = o;
+  return node('suo', { x: o.x ?? 0, y: o.y ?? 0, w, h: h * 1.4, scale: o.scale }, [
+    box('quan', 'UI/suo/suoquan', { y: h * 0.45, w: w * 0.66, h: h * 0.6, fill: '#b8923a', shape: 'ellipse' }, [
+      box('kong', 'UI/suo/suoquan_kong', { y: -h * 0.04, w: w * 0.38, h: h * 0.4, fill: '#3b3b46', shape: 'ellipse' }),
+    ]),
+    box('ti', 'UI/suo/suoti', { y: -h * 0.05, w, h: h * 0.8, fill: '#f2c94c', shape: 'round' }, [
+      box('yaoshikong', 'UI/suo/yaoshikong', { y: -h * 0.05, w: w * 0.16, h: h * 0.3, fill: '#7a5c18', shape: 'round' }),
+    ]),
+  ]);
+}
+
+/**
  * A lock overlay "shangsuo" over a button of w x h: a dim cover, two tape bars across it
  * ("tiao", "tiao2") and the padlock "suo", in that drawing order, then any extra children.
  */
-export function lockOverlay(w: number, h: number, extra: PrefabNode[] = []): PrefabNode {
-  return box('shangsuo', 'UI/ditu/shangsuo', { w, h, fill: '#3b3b46', opacity: 200, shape: 'round' }, [
+export function lockOverlay(w: number, h: number, extra: PrefabNode[] = [], shape: 'round' | 'ellipse' = 'round'): PrefabNode {
+  const lock = Math.min(44, h * 0.45);
+  return box('shangsuo', 'UI/ditu/shangsuo', { w, h, fill: '#3b3b46', opacity: 200, shape }, [
     box('tiao', 'UI/ditu/tiao', { y: h * 0.12, w: w * 1.08, h: 14, angle: 12, fill: '#d9a441', shape: 'rect' }),
     box('tiao2', 'UI/ditu/tiao', { y: h * 0.12, w: w * 1.08, h: 14, angle: -12, fill: '#d9a441', shape: 'rect' }),
-    box('suo', 'UI/ditu/suo', { y: h * 0.1, w: Math.min(48, h * 0.5), h: Math.min(52, h * 0.55), fill: '#f2c94c', shape: 'round' }, [
-      box('quan', 'UI/ditu/suoquan', { y: Math.min(26, h * 0.27), w: Math.min(30, h * 0.32), h: 20, fill: '#bfa040', shape: 'ellipse' }),
-    ]),
+    padlock({ y: h * 0.08, w: lock, h: lock }),
     ...extra,
   ]);
 }

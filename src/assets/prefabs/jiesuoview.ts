@@ -1,6 +1,6 @@
 import { comp, node } from '../../engine';
 import { jiesuoview } from '../../script/game/jiesuoview';
-import { box, cnEn, text } from '../parts/homePrefabs';
+import { box, cnEn, padlock, text } from '../parts/homePrefabs';
 
 /**
  * The watch-a-video unlock view over a locked level or decoration room: a dim cover (the view is
@@ -9,13 +9,11 @@ import { box, cnEn, text } from '../parts/homePrefabs';
  */
 export default node('jiesuoview', { w: 1334, h: 750, comps: [comp(jiesuoview)] }, [
   box('zhezhao', 'UI/jiesuo/zhezhao', { w: 4000, h: 4000, fill: '#1c1c28', opacity: 190, shape: 'rect' }),
-  box('suo', 'UI/jiesuo/dasuo', { y: 90, w: 170, h: 190, fill: '#f2c94c', shape: 'round' }, [
-    box('quan', 'UI/jiesuo/suoquan', { y: 100, w: 110, h: 80, fill: '#c9a23c', shape: 'ellipse' }),
-    box('kong', 'UI/jiesuo/suokong', { y: -10, w: 30, h: 50, fill: '#7a5c18', shape: 'round' }),
-  ]),
+  padlock({ y: 70, w: 170, h: 170 }),
   box('btnshipin', 'UI/jiesuo/btnshipin', { y: -160, w: 340, h: 100, fill: '#46b450', shape: 'round' }, [
     box('qizi', 'UI/jiesuo/qizi', { x: -128, y: 6, w: 56, h: 48, fill: '#ffffff', shape: 'round', ax: 0.1, ay: 0.2 }, [
-      text('bofang', '▶', { x: 6, w: 40, size: 26, color: '#46b450' }),
+      // The flag turns about its pole (its anchor); the mark sits in the middle of the cloth.
+      text('bofang', '▶', { x: 22, y: 14, w: 40, size: 26, color: '#46b450' }),
     ]),
     ...cnEn('看广告解锁', 'Watch AD unlock', { x: 30, w: 250, size: 30, color: '#ffffff', outline: '#2d7a34' }),
   ]),

@@ -1,6 +1,6 @@
 import { comp, node, type PrefabNode, Skeleton } from '../../../engine';
 import { zhujiemian } from '../../../script/game/ZhuJieMian/zhujiemian';
-import { adBadge, box, cnEn, newBadge } from '../../parts/homePrefabs';
+import { adBadge, box, cnEn, newBadge, text } from '../../parts/homePrefabs';
 
 /**
  * The home map: the family's house seen from the street. Map space, design pixels, (0, 0) at the
@@ -45,7 +45,9 @@ function figure(name: string, drawings: readonly string[], look: { w: number; h:
 function roomButton(name: string, x: number, y: number, cn: string, en: string, video: boolean): PrefabNode {
   const children: PrefabNode[] = [
     box('tubiao', `UI/ditu/${name}`, { w: 72, h: 72, fill: '#ffd56b', shape: 'ellipse' }, [
-      box('quan', 'UI/ditu/anniuquan', { w: 56, h: 56, fill: '#fff3c4', shape: 'ellipse' }),
+      box('quan', 'UI/ditu/anniuquan', { w: 56, h: 56, fill: '#fff3c4', shape: 'ellipse' }, [
+        text('fangzi', '⌂', { y: 2, w: 50, size: 40, color: '#c0533f' }),
+      ]),
       ...cnEn(cn, en, { y: -48, w: 130, size: 16, color: '#ffffff', outline: '#5a3d1e' }),
     ]),
     newBadge(34, 34),

@@ -31,7 +31,7 @@ function levelButton(i: number): PrefabNode {
     box('unlock', 'UI/ditu/guanqia_kai', { w: 66, h: 66, fill: l.fill, shape: 'ellipse' }, [
       text('hao', number, { w: 64, size: 22, color: '#ffffff', outline: '#6b4a2f' }),
     ]),
-    node('lock', { active: false }, [lockOverlay(LEVEL_SIZE, LEVEL_SIZE)]),
+    node('lock', { active: false }, [lockOverlay(LEVEL_SIZE, LEVEL_SIZE, [], 'ellipse')]),
     adBadge(30, 32),
     node('name', { y: -52 }, cnEn(l.cn, l.en, { w: 130, size: 15, color: '#ffffff', outline: '#4a3520' })),
   ]);
