@@ -45,13 +45,12 @@ export function placeLevel(className: string): StandInLevel {
 }
 
 /**
- * Starts a game and lets start-up settle (the catalogue loaded, any start-up scene change done),
- * then makes `scene` the current scene, as a scene change into it would.
+ * Starts a bare shell (no start-up scene change) with the catalogue loaded, then makes `scene` the
+ * current scene, as a scene change into it would.
  */
 export async function startIn(scene: number, opts: StartOptions = {}): Promise<Game> {
-  const game = await startGame(opts);
+  const game = await startGame({ ...opts, firstScene: false });
   game.until(() => DataManager.isHuanZhuangListLoaded, 10);
-  game.advance(6);
   SceneManager.getInstance().setCurrentScene(scene);
   return game;
 }

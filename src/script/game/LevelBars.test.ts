@@ -227,7 +227,7 @@ describe('pausing', () => {
 });
 
 describe('the pause pop-up', () => {
-  it('takes every touch, shows its texts in the language of the device, and Exit marks the way to the home map after 0.2 s', async () => {
+  it('takes every touch, shows its texts in the language of the device, and Exit leaves for the home map after 0.2 s', async () => {
     game = await startIn(SCENE_TYPE.SCENE_TYPE_WOSHI2_1, { language: 'cn' });
     placeLevel('woshi1');
     const top = load(game, LEVEL_BARS.woshi1.topPrefab, layer()).getComponent<LevelTopBar>('UI_UP_WoShi1')!;
@@ -254,5 +254,6 @@ describe('the pause pop-up', () => {
     expect(DataManager.isGameToMap).toBe(false);
     game.advance(0.15);
     expect(DataManager.isGameToMap).toBe(true);
+    expect(game.scene()).toBe('SCENE_TYPE_DITU');
   });
 });

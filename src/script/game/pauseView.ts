@@ -80,8 +80,7 @@ export class pauseView extends BaseView {
       DataManager.isGameToMap = true;
       NodeManager.getInstance().resumeNode(MainLayer.getInstance().getLayer());
       // The panel and the paused top bar stay: the scene change empties their layer.
-      const scenes = SceneManager.getInstance() as SceneManager & { changeScene?: (scene: SCENE_TYPE) => void };
-      scenes.changeScene?.(SCENE_TYPE.SCENE_TYPE_DITU);
+      SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
     }, EXIT_DELAY);
   }
 

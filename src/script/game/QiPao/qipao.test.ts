@@ -201,6 +201,44 @@ describe('the queue', () => {
 });
 
 describe('locked styles', () => {
+  it('opens a video tile for good on a watched video, and changes nothing on a failed one', async () => {
+    const lv = await level();
+    const wall = roomNode(lv, 'qiang');
+    qipaoManager.AddQiPao(H.HUANZHUANG_LIST_QIANGBI, wall);
+    let v = opened();
+    expect([0, 1, 2, 3].map((s) => shown(v, s, 'ad'))).toEqual([false, true, false, true]);
+    expect(shown(v, 2, 'lock')).toBe(true);
+
+    game.tap(tile(v, 1));
+    expect(game.hostCalls().filter((c) => c.kind === 'REFLECT_TYPE_showRewardVideos')).toHaveLength(1);
+    expect(game.answerRewardVideo(false)).toBe(true);
+    game.advance(0.5);
+    expect(shown(v, 1, 'ad')).toBe(true);
+    expect(DataManager.QiangBiInfo).toEqual([1, 2, 3, 2]);
+    expect(game.storage().QiangBiInfo).toBeUndefined();
+    expect(DataManager._qiangbi).toBe(1);
+    expect(v.btnstart!.active).toBe(false);
+
+    game.tap(tile(v, 1));
+    expect(game.answerRewardVideo(true)).toBe(true);
+    game.advance(0.5);
+    expect(shown(v, 1, 'ad')).toBe(false);
+    expect(DataManager.QiangBiInfo).toEqual([1, 1, 3, 2]);
+    expect(game.storage().QiangBiInfo).toBe('[1,1,3,2]');
+    expect(DataManager._qiangbi).toBe(2);
+    expect(frameOf(wall)).toBe('UI/huanzhuang/qiang_2');
+    expect(shown(v, 1, 'duigou')).toBe(true);
+    expect(v.btnstart!.active).toBe(true);
+    confirm(v);
+
+    // The bedroom wall shares the living-room wall's unlock array and current style.
+    qipaoManager.AddQiPao(H.HUANZHUANG_LIST_QIANGBI2, roomNode(lv, 'qiangmian'));
+    v = opened();
+    expect(frameOf(tile(v, 1).getChildByName('pic'))).toBe('UI/woshi/uiqipao/qiang_2');
+    expect(shown(v, 1, 'ad')).toBe(false);
+    expect(shown(v, 3, 'ad')).toBe(true);
+  });
+
   it('shows the gift-locked style in a notice and applies nothing; once the gift has opened it, it is a style like the others', async () => {
     const lv = await level();
     const sink = roomNode(lv, 'luzao');

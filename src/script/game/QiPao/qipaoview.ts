@@ -282,11 +282,12 @@ function nextPicker(): void {
 
 /**
  * Asks the reward-video lock for a video for the locked node, with what to do when it has been
- * watched and when it fails or is left.
+ * watched and when it fails or is left. While another video is pending the lock refuses, and the
+ * tile simply does not answer.
  */
 function askRewardVideo(node: Node, onSuccess: () => void, onFail: () => void): void {
-  const lock = RewardVideoManager.getInstance() as RewardVideoManager & { onClickLock?: (node: Node) => void };
+  const lock = RewardVideoManager.getInstance();
   lock.video_fail_callback = onFail;
   lock.video_success_callback = onSuccess;
-  lock.onClickLock?.(node);
+  lock.onClickLock(node);
 }
