@@ -1,0 +1,202 @@
+import { type Node, registerComponent, type Touch, tween, Tween, type Vec2 } from '../../../engine';
+import { EffectManager } from '../../common/manager/EffectManager';
+import { HeadManager } from '../../common/manager/HeadManager';
+import { NodeManager } from '../../common/manager/NodeManager';
+import { ParManager } from '../../common/manager/ParManager';
+import { tankuangBase } from '../tankuangBase';
+import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
+import { dropIn, FLY_HOME_TIME, tagOf, TRAY_SWITCH_TIME } from './slotParts';
+
+/** Seconds between the last placement and the close. */
+const CLOSE_DELAY = 1;
+
+/** A part trails the finger: it moves by the finger's movement divided by this (and by the pop-up's scale). */
+export const TRAIL = 1.5;
+/** Design pixels of the tray switch: the first tray rises this much as it fades. */
+const FIRST_TRAY_RISE = 50;
+/** The second tray rises this much into place; its slots slide in from this far to the left. */
+const SECOND_TRAY_RISE = 135;
+const SECOND_SLOTS_SLIDE = 450;
+
+/**
+ * The TV table, assembled from two trays of three parts each: the first tray's parts (tags 4, 5, 6)
+ * go into the slots of "items", then the second tray comes in and its parts (tags 1, 2, 3) go into
+ * the slots of "items2". Parts trail the finger at two thirds of its speed and snap in the moment
+ * their anchor enters the slot with their tag; the flag of a part is entry tag - 1 of finishs.
+ *
+ * Lifecycle: onEnter (nodes bound, the idle hint paused) -> onRun (touch off) -> 0.5 s: hint, touch
+ * on -> first tray -> tray switch (0.3 s) -> second tray -> all six placed: 1 s -> closed, then
+ * DianShiZhuoCallBack.
+ */
+export class DianShiZhuoView extends tankuangBase {
+  items: Node | null = null;
+  items2: Node | null = null;
+  btns1: Node | null = null;
+  btns2: Node | null = null;
+  finishs: boolean[] = new Array<boolean>(6).fill(false);
+  /** While true no part can be picked: a part flies home, the trays switch, or the job is done. */
+  isclick = false;
+  /** The second tray has come in; only the tray that is shown gives parts. */
+  private secondShown = false;
+  private homes = new Map<Node, Vec2>();
+
+  onEnter(): void {
+    const nm = NodeManager.getInstance();
+    this.items = nm.getChildByName(this.node, 'items');
+    this.items2 = nm.getChildByName(this.node, 'items2');
+    this.btns1 = nm.getChildByName(this.node, 'btns1');
+    this.btns2 = nm.getChildByName(this.node, 'btns2');
+    pauseIdleHint();
+  }
+
+  onRun(): void {
+    for (const slot of [...kids(this.items), ...kids(this.items2)]) slot.opacity = 0;
+    for (const part of [...kids(this.btns1), ...kids(this.btns2)]) this.homes.set(part, part.position);
+    if (this.btns2) {
+      this.btns2.y = -SECOND_TRAY_RISE;
+      this.btns2.opacity = 0;
+    }
+    if (this.items2) {
+      this.items2.x = -SECOND_SLOTS_SLIDE;
+      this.items2.opacity = 0;
+    }
+    this.isTouchEnbale = false;
+    this.scheduleOnce(() => {
+      this.ShowTiShi();
+      this.isTouchEnbale = true;
+    }, OPEN_DELAY);
+  }
+
+  /** The slots a part may go into: those of its own tray's set. */
+  private slotsFor(part: Node): Node[] {
+    return part.parent === this.btns1 ? kids(this.items) : kids(this.items2);
+  }
+
+  /** The tray that gives parts now: the first until the switch, then the second. */
+  private shownTray(): Node | null {
+    return this.secondShown ? this.btns2 : this.btns1;
+  }
+
+  /** The drag hint: tray children 1, 2, 3 point to slot children 3, 2, 1, first tray before second. */
+  ShowTiShi(): void {
+    const pairs: [Node | null, Node | null][] = [
+      [this.btns1, this.items],
+      [this.btns2, this.items2],
+    ];
+    for (const [tray, slots] of pairs) {
+      const parts = kids(tray);
+      const targets = kids(slots).reverse();
+      for (let i = 0; i < parts.length; i++) {
+        const part = parts[i]!;
+        if (!part.active || this.finishs[tagOf(part) - 1]) continue;
+        HeadManager.getInstance().addMoveHead(part, targets[i] ?? null);
+        return;
+      }
+    }
+  }
+
+  onTouchBegan(touch: Touch): boolean {
+    this.clickNode = null;
+    if (this.isclick) return true;
+    const p = touch.getLocation();
+    const part = kids(this.shownTray()).find((n) => n.active && this.getIsClickNode(n, p));
+    if (part) {
+      HeadManager.getInstance().removeAllMoveHead();
+      this.clickNode = part;
+      for (const slot of this.slotsFor(part)) if (tagOf(slot) === tagOf(part)) EffectManager.getInstance().playFade(slot);
+    }
+    return true;
+  }
+
+  onTouchMoved(touch: Touch): void {
+    const part = this.clickNode;
+    if (!part) return;
+    const d = touch.getDelta();
+    const k = (this.node.scaleX || 1) * TRAIL;
+    part.setPosition(part.x + d.x / k, part.y + d.y / k);
+    const anchor = part.worldPosition;
+    const slot = this.slotsFor(part).find((s) => tagOf(s) === tagOf(part) && this.getIsClickNode(s, anchor));
+    if (slot) this.place(part, slot);
+  }
+
+  onTouchEnd(_touch: Touch): void {
+    const part = this.clickNode;
+    this.clickNode = null;
+    if (!part) return;
+    for (const slot of this.slotsFor(part)) {
+      if (tagOf(slot) !== tagOf(part)) continue;
+      Tween.stopAllByTarget(slot);
+      slot.opacity = 0;
+    }
+    this.isclick = true;
+    const home = this.homes.get(part) ?? part.position;
+    tween(part)
+      .to(FLY_HOME_TIME, { x: home.x, y: home.y })
+      .call(() => {
+        this.isclick = false;
+        this.ShowTiShi();
+      })
+      .start();
+  }
+
+  private place(part: Node, slot: Node): void {
+    const first = part.parent === this.btns1;
+    this.finishs[tagOf(part) - 1] = true;
+    this.clickNode = null;
+    Tween.stopAllByTarget(slot);
+    if (first) dropIn(slot, true);
+    else slot.opacity = 255;
+    ParManager.getInstance().addChuXianParticle(slot);
+    part.active = false;
+    if (this.finishs.every(Boolean)) this.JudgeFinish();
+    else if (first && this.JUdgeFinish2()) this.ShowBtn();
+    else this.ShowTiShi();
+  }
+
+  /** The first tray is done: flags 3, 4 and 5 (tags 4, 5, 6). */
+  JUdgeFinish2(): boolean {
+    return this.finishs[3]! && this.finishs[4]! && this.finishs[5]!;
+  }
+
+  /** The tray switch: the first tray rises and fades, the second rises into place, its slots slide in. */
+  ShowBtn(): void {
+    const { btns1, btns2, items2 } = this;
+    this.isclick = true;
+    if (btns2) {
+      btns2.y = -SECOND_TRAY_RISE;
+      btns2.opacity = 0;
+      tween(btns2).by(TRAY_SWITCH_TIME, { y: SECOND_TRAY_RISE, opacity: 255 }).start();
+    }
+    if (btns1) {
+      tween(btns1)
+        .by(TRAY_SWITCH_TIME, { y: FIRST_TRAY_RISE, opacity: -255 })
+        // Used up: put away, so that nothing of it can be touched any more.
+        .call(() => (btns1.active = false))
+        .start();
+    }
+    const done = () => {
+      this.secondShown = true;
+      this.isclick = false;
+      this.ShowTiShi();
+    };
+    if (!items2) {
+      this.scheduleOnce(done, TRAY_SWITCH_TIME);
+      return;
+    }
+    items2.x = -SECOND_SLOTS_SLIDE;
+    items2.opacity = 0;
+    tween(items2).by(TRAY_SWITCH_TIME, { x: SECOND_SLOTS_SLIDE, opacity: 255 }).call(done).start();
+  }
+
+  /** All six placed: the large burst on the pop-up, no more picking, and 1 s later the close. */
+  JudgeFinish(): void {
+    this.isclick = true;
+    ParManager.getInstance().addChuXian2Particle(this.node);
+    this.scheduleOnce(() => closeMiniGame(this, 'DianShiZhuoCallBack'), CLOSE_DELAY);
+  }
+}
+registerComponent('DianShiZhuoView', DianShiZhuoView);
+
+function kids(n: Node | null): Node[] {
+  return n ? [...n.children] : [];
+}
