@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Level, openPlay, openRoom, untilStill } from './support';
 import { game_qipao } from '../../src/script/game/game_qipao';
+import { DataManager } from '../../src/script/common/manager/DataManager';
 import { ALLPOS_LIST, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/KeTing1/KeTing1_1';
 import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
 
@@ -176,5 +177,26 @@ describe('task gates', () => {
     level.AllFinish[10] = level.AllFinish[11] = true;
     level.JudgeFinish(4);
     expect(level.canzhuoxiangzi!.active).toBe(true);
+  });
+});
+
+describe('the first-level tutorial at the first bubble', () => {
+  it('rings the sweep bubble 1 s into play, lets only it through, and moves the tutorial on at the tap and the arrival', async () => {
+    l = await openPlay({ storage: { YINDAO_GAME: '2' } });
+    const { game, level } = l;
+    expect(game.findAll('xinshou')).toHaveLength(0);
+    game.advance(1.1);
+    expect(game.findAll('xinshou')).toHaveLength(1);
+    game.tap(l.n('qiangbiqipao'));
+    expect(level.babaStep).toBe(BABA_STEP.STEP_DENGDAIYIDONG);
+    game.tap(l.n('saodiqipao1'));
+    expect(level.mamaStep).toBe(MAMA_STEP.STEP_YIDONG);
+    expect(DataManager.YINDAO_GAME).toBe(4);
+    game.advance(0.1);
+    expect(game.findAll('xinshou')).toHaveLength(0);
+    expect(untilStill(game, level.mama!)).toBe(true);
+    expect(DataManager.YINDAO_GAME).toBe(5);
+    // Counters are saved only once the tutorial is over.
+    expect(game.storage().YINDAO_GAME ?? '2').toBe('2');
   });
 });
