@@ -1,0 +1,78 @@
+// The road into play in a real browser: the title's start button, the home map's "Cleaning and
+// repair", the first level button, and the first level arrives. Node positions come from the
+// engine through the ?debug hook; taps are real touches at those places. A saved FirstGame of
+// false skips the 16 s arrival intro (the headless tests cover it).
+import path from 'node:path';
+
+const TITLE_START = 'Canvas/main_layer/kaichang/kaishi';
+const REPAIR = 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli';
+const LEVEL1 = 'Canvas/ui_layer/zhujiemianUI/btns/guanqia1';
+const LEVEL1_ROOM = 'Canvas/main_layer/KeTing1_1';
+
+/** Waits until the node at path is shown at (at least) the given scale and no loading screen covers it. */
+function waitShown(page, nodePath, scale, seconds = 15) {
+  return page.waitForFunction(
+    ([p, s]) => {
+      const root = window.__engine.scene;
+      const n = root.getChildByPath(p);
+      const loading = root.getChildByPath('Canvas/loader_layer/loading');
+      return !!n && n.activeInHierarchy && n.scaleX >= s && !loading;
+    },
+    [nodePath, scale],
+    { timeout: seconds * 1000 },
+  );
+}
+
+/** The node's centre in the page's CSS pixels (the design space has y up, the page y down). */
+function cssCentre(page, nodePath) {
+  return page.evaluate((p) => {
+    const e = window.__engine;
+    const n = e.scene.getChildByPath(p);
+    const b = n.getLocalBox();
+    const w = n.convertToWorldSpaceAR({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+    const k = window.innerWidth / e.metrics.visibleWidth;
+    return { x: w.x * k, y: window.innerHeight - w.y * k };
+  }, nodePath);
+}
+
+async function tapNode(page, nodePath) {
+  const { x, y } = await cssCentre(page, nodePath);
+  await page.touchscreen.tap(x, y);
+}
+
+export default async function ({ browser, url, assert, screenshotDir }) {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+  const problems = [];
+  try {
+    await context.addInitScript(() => localStorage.setItem('FirstGame', 'false'));
+    const page = await context.newPage();
+    page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    await page.goto(`${url}?debug`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+
+    await waitShown(page, TITLE_START, 0.99);
+    await tapNode(page, TITLE_START);
+
+    await waitShown(page, REPAIR, 0.99);
+    // The mode buttons take taps once the second one has popped in.
+    await page.waitForTimeout(1200);
+    await page.screenshot({ path: path.join(screenshotDir, 'map.png') });
+    await tapNode(page, REPAIR);
+
+    await waitShown(page, LEVEL1, 1.49);
+    // The level buttons take taps 1.5 s after the zoom has ended.
+    await page.waitForTimeout(1800);
+    await page.screenshot({ path: path.join(screenshotDir, 'map-levels.png') });
+    await tapNode(page, LEVEL1);
+
+    await page.waitForFunction((p) => window.__engine.scene.getChildByPath(p) !== null, LEVEL1_ROOM, { timeout: 10000 });
+    const left = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/ZhuJieMian'));
+    assert.equal(left, null, 'the map is gone once the first level has arrived');
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: path.join(screenshotDir, 'map-level1.png') });
+    assert.deepEqual(problems, [], 'no console or page errors');
+  } finally {
+    await context.close();
+  }
+}
