@@ -1,6 +1,15 @@
 import { Component, type Node, PolygonCollider, registerComponent, type Touch, type Vec2 } from '../../../engine';
 import { NodeManager } from '../../common/manager/NodeManager';
-import { EventManager } from '../manager/EventManager';
+
+/**
+ * What a view's exit tells the touch dispatch (it stops being the touch target). The dispatch sets
+ * it when it loads; the view base does not import the dispatch, whose own imports reach views.
+ */
+let viewExitHook: ((view: BaseView) => void) | null = null;
+
+export function setViewExitHook(fn: ((view: BaseView) => void) | null): void {
+  viewExitHook = fn;
+}
 
 /**
  * Base of every view: a component on the root node of a prefab.
@@ -30,7 +39,7 @@ export class BaseView extends Component {
 
   onDestroy(): void {
     this.onExit();
-    EventManager.getInstance().clearTouch(this);
+    viewExitHook?.(this);
   }
 
   update(dt: number): void {

@@ -3,7 +3,7 @@ import { GoogleSDKManager } from '../../../platform_script/GoogleSDKManager';
 import { SceneManager } from '../../common/manager/SceneManager';
 import { XinShouManager } from '../../common/xinshou/XinShouManager';
 import { isLeaving } from '../base/BaseLayer';
-import { BaseView } from '../base/BaseView';
+import { BaseView, setViewExitHook } from '../base/BaseView';
 import type { GameMain } from '../base/GameMain';
 import { onGameReset } from '../base/GameReset';
 import { XinShouLayer } from '../layer/XinShouLayer';
@@ -122,3 +122,5 @@ function shown(n: Node): boolean {
 onGameReset(() => {
   EventManager._s_instance = null;
 });
+
+setViewExitHook((view) => EventManager.getInstance().clearTouch(view));
