@@ -385,4 +385,17 @@ describe('the decoration tutorial on the map', () => {
     // Only -1 is ever saved for the counter.
     expect(g.storage().YINDAO_ZHAUNGSHI).toBe('0');
   });
+
+  it('on the first opening of free decoration, rings the button 1 s after its lock has opened', async () => {
+    const { g, arrived } = await toMap({ storage: { YINDAO_GAME: '-1', YINDAO_ZHAUNGSHI: '0' } }, () => {
+      DataManager.FirstGame = false;
+      DataManager.ChuCiJieSuoZiYou = false;
+    });
+    const xs = XinShouManager.getInstance();
+    g.advance(arrived + 1.95 - g.engine.time);
+    expect(xs._xinshouNode).toBeNull();
+    g.advance(0.1);
+    expect(xs._xinshouNode).toBe(at(g, ZIYOU));
+    expect(shown(g, ZIYOU_LOCK)).toBe(false);
+  });
 });
