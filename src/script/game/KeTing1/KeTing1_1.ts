@@ -4,8 +4,10 @@
  *
  * One class, its members grouped by concern over the files of this folder: the walk-in
  * (KeTing1_1Intro), walking (KeTing1_1Walk), poses (KeTing1_1Poses), the son's and the baby's side
- * events (KeTing1_1SideEvents), the furniture deliveries and box drags (KeTing1_1Deliveries) and the
- * level's tables (KeTing1_1Data). The members here delegate to them.
+ * events (KeTing1_1SideEvents), the furniture deliveries and box drags (KeTing1_1Deliveries), the
+ * task script with its gesture walks, completions and style choices (KeTing1_1Tasks), the sweeping,
+ * mopping and unpacking chains (KeTing1_1Cleaning), the end with its closing stories and the idle
+ * hint (KeTing1_1End) and the level's tables (KeTing1_1Data). The members here delegate to them.
  *
  * Lifecycle: onEnter (room loaded: saved flags, music, nodes bound) -> onRun (rings hidden, Init:
  * the room's first state) -> GameStart (the scene manager, at the end of loading: the 8.5 s walk-in)
@@ -29,7 +31,9 @@ import { game_qipao } from '../game_qipao';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, BANYUNGONG_ANI, ERZI_ANI, ERZI_STEP, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { map } from '../map';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
+import * as cleaning from './KeTing1_1Cleaning';
 import * as deliveries from './KeTing1_1Deliveries';
+import * as end from './KeTing1_1End';
 import { ALL_POS, BOX_TABLE, GATES, QIPAO_TABLE, ROOM_NODE_NAMES, SEND_TABLE, WUPIN_NAMES } from './KeTing1_1Data';
 import { playWalkIn } from './KeTing1_1Intro';
 import { toolTray, topBar } from './KeTing1_1Peers';
@@ -44,6 +48,7 @@ import {
   showPose,
 } from './KeTing1_1Poses';
 import * as sideEvents from './KeTing1_1SideEvents';
+import * as tasks from './KeTing1_1Tasks';
 import { type Facing, moveInPath, moveInPOS, STRAIGHT_SPEED, walkTo, WALK_SPEED } from './KeTing1_1Walk';
 
 export {
@@ -260,13 +265,14 @@ export class KeTing1_1 extends BaseView {
     this.Init();
   }
 
-  /** Every frame: the depth sort at 0.1 s intervals (lower nodes drawn in front). */
+  /** Every frame: the depth sort at 0.1 s intervals (lower nodes drawn in front), then the idle hint's countdown. */
   update(dt: number): void {
     this.jiangetime += dt;
     if (this.jiangetime >= DEPTH_SORT_INTERVAL) {
       this.jiangetime = 0;
       for (const n of this.allWuPin) n.zIndex = -n.y;
     }
+    end.updateTiShi(this, dt);
   }
 
   // ---- steps ----
@@ -497,11 +503,105 @@ export class KeTing1_1 extends BaseView {
     this.BringBackQiPao('baba');
   }
 
-  // ---- the end and the idle hint: seams the level's end fills ----
+  // ---- the task script ----
 
-  JudgeGameOver(): void {}
-  OpenTiShi(): void {}
-  CloseTiShi(_restart = true): void {}
+  ChaiShaFaDaoDaCallBack(who: 'mama' | 'baba'): void {
+    tasks.ChaiShaFaDaoDaCallBack(this, who);
+  }
+  ShowBingXiang(): void {
+    tasks.ShowBingXiang(this);
+  }
+  QiangBiCallBack(): void {
+    tasks.QiangBiCallBack(this);
+  }
+  LuZaoCallBack2(): void {
+    tasks.LuZaoCallBack2(this);
+  }
+  GongZuoTaiCallBack(): void {
+    tasks.GongZuoTaiCallBack(this);
+  }
+  DianShiZhuoCallBack(): void {
+    tasks.DianShiZhuoCallBack(this);
+  }
+  CanZhuoCallBack(): void {
+    tasks.CanZhuoCallBack(this);
+  }
+  LuoDiChuangCallBack(): void {
+    tasks.LuoDiChuangCallBack(this);
+  }
+  HuanZhuangQiangBiCallBack(): void {
+    tasks.styleChosen(this, 'HuanZhuangQiangBiCallBack');
+  }
+  HuanZhuangDiBanCallBack(): void {
+    tasks.styleChosen(this, 'HuanZhuangDiBanCallBack');
+  }
+  HuanZhuangLuZaoCallBack(): void {
+    tasks.styleChosen(this, 'HuanZhuangLuZaoCallBack');
+  }
+  HuanZhuangGongZuoTaiCallBack(): void {
+    tasks.styleChosen(this, 'HuanZhuangGongZuoTaiCallBack');
+  }
+  HuanZhuangShaFaCallBack(): void {
+    tasks.styleChosen(this, 'HuanZhuangShaFaCallBack');
+  }
+  HuanZhuangLuoDiChuangCallBack(): void {
+    tasks.styleChosen(this, 'HuanZhuangLuoDiChuangCallBack');
+  }
+  /** The last task: the level ends 0.5 s later. */
+  HuanZhuangCanZhuoCallBack(): void {
+    tasks.styleChosen(this, 'HuanZhuangCanZhuoCallBack');
+  }
+  ShowDianJi(): void {
+    tasks.ShowDianJi(this);
+  }
+  HideDianJi(): void {
+    tasks.HideDianJi(this);
+  }
+
+  // ---- sweeping, mopping and unpacking ----
+
+  StartSaoDi(n: number): void {
+    cleaning.StartSaoDi(this, n);
+  }
+  ShowTuoBa(n: number): void {
+    cleaning.ShowTuoBa(this, n);
+  }
+  QingXiTuoBa(n: number): void {
+    cleaning.QingXiTuoBa(this, n);
+  }
+  QingXiTuoBa_TuYa(n: number): void {
+    cleaning.QingXiTuoBa_TuYa(this, n);
+  }
+  StartTuoDi(area: number, leg: number): void {
+    cleaning.StartTuoDi(this, area, leg);
+  }
+  StartTuoDi_TuYa(spot: number, leg: number): void {
+    cleaning.StartTuoDi_TuYa(this, spot, leg);
+  }
+  ShowLuoDiChuang(): void {
+    cleaning.ShowLuoDiChuang(this);
+  }
+  ShowCanShuo(): void {
+    cleaning.ShowCanShuo(this);
+  }
+
+  // ---- the end and the idle hint ----
+
+  JudgeGameOver(): void {
+    end.JudgeGameOver(this);
+  }
+  StartEndJuQing(): void {
+    end.StartEndJuQing(this);
+  }
+  StartEndJuQing2(): void {
+    end.StartEndJuQing2(this);
+  }
+  OpenTiShi(): void {
+    end.OpenTiShi(this);
+  }
+  CloseTiShi(restart = true): void {
+    end.CloseTiShi(this, restart);
+  }
 
   // ---- gates and bubbles ----
 
@@ -587,6 +687,7 @@ export class KeTing1_1 extends BaseView {
   /** Which node the touch is for, in the level's claim order; the first match is taken. */
   onTouchBegan(touch: Touch): boolean {
     this.clickNode = null;
+    if (this.isGameOver) return tasks.claimAfterGame(this, touch);
     const p = touch.location;
     const hit = (n: Node | null): n is Node => n !== null && this.getIsClickNode(n, p);
     const take = (n: Node): boolean => {
@@ -674,9 +775,10 @@ export class KeTing1_1 extends BaseView {
   onTouchMoved(touch: Touch): void {
     const n = this.clickNode;
     if (n && deliveries.isBox(this, n)) deliveries.dragBox(this, n, touch);
+    else if (n && n === this.erzi) tasks.dragSon(this, touch);
   }
 
-  onTouchEnd(_touch: Touch): void {
+  onTouchEnd(touch: Touch): void {
     const n = this.clickNode;
     if (!n) return;
     const send = SEND_TABLE.find((r) => this.qipaos[r.qipao] === n);
@@ -684,7 +786,9 @@ export class KeTing1_1 extends BaseView {
     else if (n === this.tuyaslider) sideEvents.releaseTuYaSlider(this);
     else if (n === this.baobaoslider) sideEvents.releaseBaoBaoSlider(this);
     else if (deliveries.isBox(this, n)) deliveries.dropBoxBack(this, n);
-    else if (n === this.erzi && !this.isGameOver) this.erziStep = ERZI_STEP.STEP_DENGDAIYIDONG;
+    else if (n === this.erzi) {
+      if (!this.isGameOver) this.erziStep = ERZI_STEP.STEP_DENGDAIYIDONG;
+    } else tasks.releaseTask(this, n, touch);
   }
 
   /**
