@@ -45,6 +45,16 @@ const videoAsks = (g: Game) => g.hostCalls().filter((c) => c.kind === 'REFLECT_T
 const results = (g: Game) => g.find('Canvas/ui_layer')!.children.map((c) => c.name).filter((n) => RESULT_NAMES.has(n));
 const node = (g: Game, name: string): Node => g.find(`${VIEW}/${name}`)!;
 
+describe('the gift table', () => {
+  it('has one entry per catalogue row, so that gift k shows row k', () => {
+    expect(LIWU_TABLE).toHaveLength(HUANZHUANG_ITEMS.length);
+    expect(LIWU_TABLE[0]).toMatchObject({ icon: 'UI/jiangli/keting/bingxiang_3', room: 'btn1' });
+    expect(LIWU_TABLE[19]).toMatchObject({ icon: 'UI/jiangli/woshi/yigui_3', room: 'btn2' });
+    expect(LIWU_TABLE[35]).toMatchObject({ icon: 'UI/jiangli/tingyuan/lupeng_3', room: 'btn5' });
+    expect(LIWU_TABLE[52]).toMatchObject({ icon: 'UI/jiangli/woshi/luodideng_3', room: 'btn3' });
+  });
+});
+
 describe('the gift drawn', () => {
   it('is always an item whose third style is still locked, each of them in turn, with its picture, caption and room', async () => {
     const g = await idleGame();
