@@ -138,14 +138,18 @@ describe('CanvasRenderer capture', () => {
     { fillType: 'vertical' as const, fillStart: 0, shown: [[0, -0.3]], hidden: [[0, 0.3]] },
     { fillType: 'radial' as const, fillStart: 0, shown: [[0.3, 0.2], [-0.3, 0.2]], hidden: [[0.3, -0.2], [-0.3, -0.2]] },
     { fillType: 'radial' as const, fillStart: 0.25, shown: [[-0.3, 0.2], [-0.3, -0.2]], hidden: [[0.3, 0.2], [0.3, -0.2]] },
-  ])('a $fillType fill from $fillStart with range 0.5 covers half', ({ fillType, fillStart, shown, hidden }) => {
+    // A negative range fills from the far end.
+    { fillType: 'horizontal' as const, fillStart: 0, fillRange: -0.5, shown: [[0.3, 0]], hidden: [[-0.3, 0]] },
+    { fillType: 'horizontal' as const, fillStart: 1, fillRange: -0.5, shown: [[0.3, 0]], hidden: [[-0.3, 0]] },
+    { fillType: 'vertical' as const, fillStart: 0, fillRange: -0.5, shown: [[0, 0.3]], hidden: [[0, -0.3]] },
+  ])('a $fillType fill from $fillStart with range $fillRange covers half', ({ fillType, fillStart, fillRange = 0.5, shown, hidden }) => {
     const { engine, canvas } = stage();
     const n = box('bar', { w: 200, h: 200 });
     const s = n.getComponent(Sprite)!;
     s.type = 'filled';
     s.fillType = fillType;
     s.fillStart = fillStart;
-    s.fillRange = 0.5;
+    s.fillRange = fillRange;
     canvas.addChild(n);
     const shot = engine.capture(null, W, H)!;
     for (const [fx, fy] of shown) expect(isRed(at(shot, W / 2 + fx! * 200, H / 2 + fy! * 200)), `(${fx}, ${fy})`).toBe(true);

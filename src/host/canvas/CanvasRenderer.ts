@@ -270,7 +270,7 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Clips to the shown part of a filled sprite. Horizontal runs from the left edge, vertical from the
-   * bottom; radial is a pie about the box centre from fillStart turns counter-clockwise from the
+   * bottom (a negative fillRange from the other end); radial is a pie about the box centre from fillStart turns counter-clockwise from the
    * right (a negative fillRange turns clockwise).
    */
   private fillClip(s: Sprite, x: number, y: number, w: number, h: number): 'none' | 'clip' | 'empty' {
@@ -291,8 +291,16 @@ export class CanvasRenderer implements Renderer {
       g.clip();
       return 'clip';
     }
-    const a = Math.max(0, Math.min(1, s.fillStart));
-    const b = Math.max(0, Math.min(1, s.fillStart + s.fillRange));
+    // A negative range fills backwards from fillStart; from the near edge that means from the far end
+    // (fillStart 0, range -0.3 shows the last 30 %), so a pipe or bar can fill from either end.
+    let lo = Math.min(s.fillStart, s.fillStart + s.fillRange);
+    let hi = Math.max(s.fillStart, s.fillStart + s.fillRange);
+    if (s.fillRange < 0 && lo < 0) {
+      lo += 1;
+      hi += 1;
+    }
+    const a = Math.max(0, Math.min(1, lo));
+    const b = Math.max(0, Math.min(1, hi));
     if (b <= a) return 'empty';
     if (a === 0 && b === 1) return 'none';
     g.save();
