@@ -44,7 +44,10 @@ export class Player {
     const game = await startAtTitle({ seed: 3, ...opts, storage: { YINDAO_GAME: '-1', FirstGame: 'false', ...opts.storage } });
     goTo(game, SCENE_TYPE.SCENE_TYPE_KETING1_1);
     const p = new Player(game);
-    if (!game.until(() => p.level.isTouchEnbale && p.level.CurrQiPao.length === 3, 12)) throw new Error('play did not start');
+    // Play has started once the first three bubbles have popped up.
+    if (!game.until(() => p.level.isTouchEnbale && p.level.CurrQiPao.length === 3 && p.level.CurrQiPao.every((q) => q.scale >= 0.99), 12)) {
+      throw new Error('play did not start');
+    }
     return p;
   }
 

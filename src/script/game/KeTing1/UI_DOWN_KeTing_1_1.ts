@@ -137,6 +137,8 @@ export class UI_DOWN_KeTing_1_1 extends BaseView {
   tuobaBols = [false, false];
   /** The button whose copy is out. */
   private dragButton: Node | null = null;
+  /** A copy that was in the tray when a slide started (its drag cut by the slide). */
+  private cutBySlide: Node | null = null;
 
   override onEnter(): void {
     super.onEnter();
@@ -285,6 +287,7 @@ export class UI_DOWN_KeTing_1_1 extends BaseView {
     NodeManager.getInstance().removeAllChildren(this.allItem);
     this.currDrop = null;
     this.dragButton = null;
+    this.cutBySlide = null;
   }
 
   // ---- carrying out a drop ----
@@ -415,14 +418,26 @@ export class UI_DOWN_KeTing_1_1 extends BaseView {
         this.isTouchEnbale = true;
         node.opacity = 0;
         this.isshow = false;
+        // A tool bubble that popped up during the slide asked for the tray in vain (isshow was
+        // still set); the parent would wait for a tool that cannot be reached. Unless a mini-game
+        // is up, the tray comes back for it.
+        if (this.toolWanted()) this.onListVisible(true);
       })
       .start();
   }
 
+  private toolWanted(): boolean {
+    const level = this.level();
+    return !!level && !level.isGameOver && (ViewLayer.getInstance().getLayer()?.childrenCount ?? 0) === 0 && this.anyToolQiPao();
+  }
+
   /**
-   * A slide takes no touch and cancels the tray's running slide and pending timers. A copy left
-   * lying in the tray (let go while the tray slid, so the release never reached it) goes now and
-   * its button shows again; a copy that is jumping or flying home is left to finish.
+   * A slide takes no touch and cancels the tray's running slide and pending timers.
+   *
+   * A copy being dragged when a slide starts may be let go while the tray slides; that release
+   * never reaches the tray, and the copy would lie there for good. So a copy that was already in
+   * the tray when the previous slide started, and is neither jumping nor flying home, is a
+   * leftover: it goes when this slide starts, and its button shows again.
    */
   private beginSlide(): void {
     this.isTouchEnbale = false;
@@ -430,6 +445,10 @@ export class UI_DOWN_KeTing_1_1 extends BaseView {
     this.unscheduleAllCallbacks();
     const copy = this.currDrop;
     if (!copy?.isValid || currentEngine().tweens.runningOn(copy) > 0) return;
+    if (this.cutBySlide !== copy) {
+      this.cutBySlide = copy;
+      return;
+    }
     const button = this.dragButton;
     this.clickNode = null;
     this.restore(button);
