@@ -1,0 +1,102 @@
+// The time-out road in a real browser, played by touch from a fresh install: the title's start
+// button, the home map's repair and first level buttons, then the level's 600 s countdown runs out
+// under Playwright's clock (fast-forwarded, the page unchanged); the gift offer shows, its close
+// button appears after 2 s and leads to the first level's result screen, whose close button
+// returns to the home map (the in-level interstitial takes the first tap on the offer). Nodes are read through the ?debug hook to know where to tap.
+import path from 'node:path';
+
+/** Game time per fast-forward step, ms: one frame each, at the host's largest frame step (0.1 s). */
+const STEP_MS = 100;
+
+/** A node's world centre in design pixels, or null; also whether it and its ancestors are active. */
+function nodeAt(page, nodePath) {
+  return page.evaluate((p) => {
+    const n = window.__engine.scene.getChildByPath(p);
+    if (!n) return null;
+    const b = n.getLocalBox();
+    const c = n.convertToWorldSpaceAR({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+    return { x: c.x, y: c.y, shown: n.activeInHierarchy, scale: n.scaleX };
+  }, nodePath);
+}
+
+/**
+ * Runs game time forward until test(node) holds for the node at nodePath, looking every `every`
+ * frames; fails after `seconds` of game time.
+ */
+async function runUntil(page, nodePath, seconds, test = (n) => n !== null && n.shown, every = 1) {
+  for (let t = 0; t <= seconds * 1000; t += STEP_MS) {
+    if (t % (every * STEP_MS) === 0 && test(await nodeAt(page, nodePath))) return;
+    await page.clock.fastForward(STEP_MS);
+  }
+  throw new Error(`"${nodePath}" not ready after ${seconds} s of game time`);
+}
+
+/** Runs this many seconds of game time. */
+async function runFor(page, seconds) {
+  for (let t = 0; t < seconds * 1000; t += STEP_MS) await page.clock.fastForward(STEP_MS);
+}
+
+/** Taps a node where the player sees it: design pixels (y up) to page pixels (y down). */
+async function tap(page, nodePath) {
+  const n = await nodeAt(page, nodePath);
+  if (!n) throw new Error(`no node at "${nodePath}"`);
+  const m = await page.evaluate(() => ({ w: window.__engine.metrics.visibleWidth, h: window.__engine.metrics.visibleHeight, iw: innerWidth, ih: innerHeight }));
+  await page.mouse.click((n.x * m.iw) / m.w, m.ih - (n.y * m.ih) / m.h);
+  // One frame delivers the press and the release.
+  await page.clock.fastForward(STEP_MS);
+}
+
+export default async function ({ browser, url, assert, screenshotDir }) {
+  const context = await browser.newContext({ viewport: { width: 667, height: 375 }, deviceScaleFactor: 1 });
+  const problems = [];
+  try {
+    const page = await context.newPage();
+    page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    await page.clock.install();
+    await page.goto(`${url}?debug`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    await page.clock.pauseAt(Date.now() + 1000);
+
+    await runUntil(page, 'Canvas/main_layer/kaichang/kaishi', 30, (n) => n?.shown && n.scale >= 0.99);
+    await tap(page, 'Canvas/main_layer/kaichang/kaishi');
+    // A fresh install plays the family's arrival on the map first.
+    const popped = (n) => n?.shown && n.scale >= 0.99;
+    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli', 60, popped);
+    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/ziyouzhuangxiu', 10, popped);
+    await runFor(page, 1);
+    await tap(page, 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli');
+    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/btns/guanqia1', 10, (n) => n?.shown && n.scale >= 1.49);
+    await runFor(page, 1.5);
+    await tap(page, 'Canvas/ui_layer/zhujiemianUI/btns/guanqia1');
+    await runUntil(page, 'Canvas/main_layer/KeTing1_1', 10);
+
+    // Nobody plays: the countdown runs out and the time-out story ends on the gift offer.
+    await runUntil(page, 'Canvas/ui_layer/LiWuView', 700, undefined, 5);
+    const close = 'Canvas/ui_layer/LiWuView/btn_close';
+    assert.equal((await nodeAt(page, close)).shown, false, 'the close button waits 2 s');
+    await runUntil(page, close, 3);
+    await page.screenshot({ path: path.join(screenshotDir, 'timeout-gift.png') });
+    // The level's 50 s play timer ran down long ago: the first tap asks for the in-level
+    // interstitial instead of reaching the offer, the next one closes it.
+    await tap(page, close);
+    await runFor(page, 0.5);
+    assert.notEqual(await nodeAt(page, 'Canvas/ui_layer/LiWuView'), null, 'the first tap went to the interstitial');
+    await tap(page, close);
+
+    await runUntil(page, 'Canvas/ui_layer/keting1_1jiesuan/close', 3);
+    await runFor(page, 1.5);
+    await page.screenshot({ path: path.join(screenshotDir, 'timeout-result.png') });
+    const ticks = await page.evaluate(() =>
+      window.__engine.scene.getChildByPath('Canvas/ui_layer/keting1_1jiesuan/allitems').children.filter((c) => c.getChildByName('duigou').active).length,
+    );
+    assert.equal(ticks, 0, 'no task was done');
+    await tap(page, 'Canvas/ui_layer/keting1_1jiesuan/close');
+    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli', 10);
+    const saved = await page.evaluate(() => localStorage.getItem('LevelLock'));
+    assert.equal(saved, '[true,true,true,true,true,true]', 'the result screen saved the levels it opens');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+}
