@@ -148,8 +148,8 @@ describe('a play-through of the first living-room level by touch', () => {
     const level = L();
     expect(level.AllFinish).toEqual(new Array(13).fill(true));
     expect(pl.styles).toEqual(['jiubeijing_5', 'pic', 'pic', 'pic', 'bingxiang', 'pic', 'dianshi', 'pic', 'pic', 'zhuozi']);
-    // Thirteen steps of 1/13 add up to the full bar, within a float's last place.
-    expect(fill(pl)).toBeCloseTo(1, 12);
+    // Thirteen steps of 1/13 fill the bar exactly.
+    expect(fill(pl)).toBe(1);
     expect(pl.topBar.GameTime).toBeGreaterThan(0);
     expect([level.isFinishErZi, level.isFinishBaoBao]).toEqual([true, true]);
     expect(pl.tray.btngongjuxiang!.getChildByName('duigou')!.active).toBe(true);

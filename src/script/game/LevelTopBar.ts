@@ -77,7 +77,9 @@ export abstract class LevelTopBar extends BaseView {
     if (!fill || !fill.isValid) return;
     const rising = currentEngine().tweens.runningOn(fill) > 0;
     const from = rising ? this.fillTarget : fill.fillRange;
-    this.fillTarget = Math.min(1, from + this.bars.step);
+    // Thirteen steps of 1/13 sum to just under 1; a target within a hair of full is full.
+    const to = from + this.bars.step;
+    this.fillTarget = to > 1 - 1e-9 ? 1 : to;
     Tween.stopAllByTarget(fill);
     tween(fill).to(FILL_TIME, { fillRange: this.fillTarget }).start();
   }
