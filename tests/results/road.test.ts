@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../src/engine';
 import { type Game, startGame } from '../../src/headless';
 import { HUANZHUANG_ITEMS, rowOfGiftId } from '../../src/script/common/manager/HuanZhuangItems';
-import { ALLPOS_LIST as S } from '../../src/script/game/KeTing1/KeTing1_1';
 import { LiWuView } from '../../src/script/LiWu/LiWuView';
-import { EventManager } from '../../src/script/private/manager/EventManager';
-import { playCanZhuo, playDianShiZhuo, playGongZuoTai, playLuoDiChuang, playLuZao, playLuZao2, playQiangBi } from '../keting1/minigames/play';
-import { type Parent, Player } from '../keting1/player';
+import { Player } from '../keting1/player';
+import { playToSuccess } from '../keting1/route';
 
 /**
  * The whole road of the first level, played through the driver: title, home map, the first level,
@@ -60,104 +57,6 @@ function tapUntil(g: Game, target: string, happened: () => boolean): void {
 /** The result screen's checks that are shown, by list index. */
 function checksShown(g: Game): number[] {
   return g.find(`${RESULT}/allitems`)!.children.flatMap((c, i) => (c.getChildByName('duigou')!.active ? [i] : []));
-}
-
-/** Taps a person bubble once its parent is free and the bubble shows. */
-function send(pl: Player, who: Parent, bubble: string): void {
-  const q = pl.n(bubble);
-  pl.until(() => pl.isFree(who) && q.active && q.scale > 0.9 && EventManager.getInstance()._isTouchEnbale, 90, `${who} free for ${bubble}`);
-  pl.bubble(bubble);
-}
-
-const figure = (pl: Player, who: Parent): Node => (who === 'mama' ? pl.level.mama! : pl.level.baba!);
-
-function mopArea(pl: Player, bubble: string, spot: S): void {
-  send(pl, 'mama', bubble);
-  pl.untilWaiting('mama', spot);
-  pl.dropTool('btntuoba', figure(pl, 'mama'));
-  for (let i = 0; i < 5; i++) pl.trace();
-}
-
-function untilDelivered(pl: Player, boxes: Node[]): void {
-  pl.until(() => boxes.every((b) => b.active) && EventManager.getInstance()._isTouchEnbale && pl.topBar.isGameStart, 20, 'the delivery');
-  pl.wait(0.2);
-}
-
-/** Every task of the first level by touch, in an order its gates allow, answering both side events, to its end. */
-function playToSuccess(pl: Player): void {
-  const L = () => pl.level;
-  const free = (): Parent => (pl.isFree('mama') ? 'mama' : 'baba');
-  send(pl, 'baba', 'qiangbiqipao');
-  send(pl, 'mama', 'saodiqipao1');
-  pl.untilWaiting('baba', S.ALLPOS_LIST_QIANGBI);
-  pl.dropTool('btnqiang', figure(pl, 'baba'));
-  pl.playMiniGame(playQiangBi);
-  pl.chooseStyle();
-  pl.untilWaiting('mama', S.ALLPOS_LIST_SAODI1);
-  pl.dropTool('btnsaoba', figure(pl, 'mama'));
-  pl.trace();
-  send(pl, 'mama', 'saodiqipao2');
-  pl.untilWaiting('mama', S.ALLPOS_LIST_SAODI2);
-  pl.dropTool('btnsaoba', figure(pl, 'mama'));
-  pl.trace();
-
-  send(pl, 'baba', 'luzaoqipao');
-  pl.untilWaiting('baba', S.ALLPOS_LIST_LUZAO);
-  pl.dropTool('btngongjuxiang', figure(pl, 'baba'));
-  pl.playMiniGame((g, panel) => playLuZao(g, panel));
-  pl.untilWaiting('baba', S.ALLPOS_LIST_LUZAO2);
-  pl.dropTool('btnquwuji', figure(pl, 'baba'));
-  pl.playMiniGame(playLuZao2);
-  pl.chooseStyle(1);
-  mopArea(pl, 'tuodiqipao1', S.ALLPOS_LIST_TUODI1);
-  mopArea(pl, 'tuodiqipao2', S.ALLPOS_LIST_TUODI2);
-  mopArea(pl, 'tuodiqipao3', S.ALLPOS_LIST_TUODI3);
-  pl.chooseStyle(2);
-  send(pl, 'mama', 'gongzuotaiqipao');
-  pl.untilWaiting('mama', S.ALLPOS_LIST_GONGZUOTAI);
-  pl.dropTool('btnquwuji', figure(pl, 'mama'));
-  pl.playMiniGame(playGongZuoTai);
-  pl.chooseStyle();
-
-  pl.until(() => pl.n('kaimenqipao').active && (pl.isFree('mama') || pl.isFree('baba')), 30, 'the door bubble');
-  send(pl, free(), 'kaimenqipao');
-  untilDelivered(pl, [L().bingxiangxiangzi!, L().dianshizhuoxiangzi!]);
-  pl.dragBox(L().bingxiangxiangzi!, 'bingxiangpos');
-  pl.dragBox(L().dianshizhuoxiangzi!, 'dianshizhuopos');
-  send(pl, 'mama', 'bingxiangqipao');
-  pl.trace();
-  pl.chooseStyle();
-  send(pl, 'baba', 'dianshizhuoqipao');
-  pl.untilWaiting('baba', S.ALLPOS_LIST_DIANSHIZHUO);
-  pl.dropTool('btngongjuxiang', figure(pl, 'baba'));
-  pl.playMiniGame(playDianShiZhuo);
-  pl.chooseStyle();
-  pl.chooseStyle(1);
-
-  untilDelivered(pl, [L().shafaxiangzi!, L().luodichuangxiangzi!]);
-  pl.dragBox(L().luodichuangxiangzi!, 'luodichuangpos');
-  pl.dragBox(L().shafaxiangzi!, 'shafapos');
-  send(pl, 'mama', 'chaishafaqipao');
-  pl.fourTaps();
-  pl.trace();
-  pl.chooseStyle();
-  send(pl, 'baba', 'chailuodichuangqipao');
-  pl.trace();
-  pl.untilWaiting('baba', S.ALLPOS_LIST_LUODICHUANG);
-  pl.dropTool('btngongjuxiang', figure(pl, 'baba'));
-  pl.playMiniGame(playLuoDiChuang);
-  pl.chooseStyle();
-
-  untilDelivered(pl, [L().canzhuoxiangzi!]);
-  pl.dragBox(L().canzhuoxiangzi!, 'canzhuopos');
-  const who = free();
-  send(pl, who, 'chaicanzhuoqipao');
-  pl.trace();
-  pl.untilWaiting(who, S.ALLPOS_LIST_CANZHUO);
-  pl.dropTool('btngongjuxiang', figure(pl, who));
-  pl.playMiniGame(playCanZhuo);
-  pl.chooseStyle();
-  pl.until(() => L().isGameOver, 1, 'the end');
 }
 
 /**
