@@ -116,6 +116,11 @@ export class Engine {
     this.resizeListeners.push(fn);
   }
 
+  /** Resize listeners registered now (for tests and benchmarks: there is no way to remove one). */
+  get resizeListenerCount(): number {
+    return this.resizeListeners.length;
+  }
+
   /**
    * Render-to-texture with read-back: the scene (or the subtree of root) as the screen shows it,
    * as RGBA pixels of the given size; null when this host has no renderer.

@@ -75,6 +75,11 @@ export class Input {
     return this.down;
   }
 
+  /** Widgets registered now (for tests and benchmarks: a widget that outlives its node leaks). */
+  get widgetCount(): number {
+    return this.widgets.length;
+  }
+
   /** Dispatches the queued events. */
   process(): void {
     const q = this.queue;
