@@ -2,67 +2,13 @@
 // the level by touch, sees the room after the family's walk-in, and taps the mother's sweep bubble:
 // she walks. Reads node places through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-
-/** Where a node of the scene shows on the page, or null while it is missing, hidden or scaled to nothing. */
-function placeOf(page, name) {
-  return page.evaluate((n) => {
-    const node = window.__engine.scene.findDeep(n);
-    if (!node || !node.activeInHierarchy) return null;
-    const box = node.getBoundingBoxToWorld();
-    if (box.width <= 1 || box.height <= 1) return null;
-    const m = window.__engine.metrics;
-    const canvas = document.querySelector('canvas').getBoundingClientRect();
-    // World design pixels (y up, origin bottom left of the visible area) to CSS pixels.
-    const k = canvas.width / m.visibleWidth;
-    const cx = box.x + box.width / 2;
-    const cy = box.y + box.height / 2;
-    return { x: canvas.left + cx * k, y: canvas.top + (m.visibleHeight - cy) * k };
-  }, name);
-}
-
-/** Taps a node once it shows, again every second until `done` holds (a button may take taps only after its entry). */
-async function tapUntil(page, name, done, seconds) {
-  const deadline = Date.now() + seconds * 1000;
-  while (Date.now() < deadline) {
-    const p = await placeOf(page, name);
-    if (p) await page.touchscreen.tap(p.x, p.y);
-    for (let i = 0; i < 10; i++) {
-      if (await done()) return;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw new Error(`tapping "${name}" did not lead on within ${seconds} s`);
-}
-
-const shown = (page, name) => async () => (await placeOf(page, name)) !== null;
+import { PHONE, enterFirstLevel, openPastIntro, placeOf } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
-  const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+  const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const problems = [];
-    page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    // A player past the first-run intro and the first-level tutorial.
-    await page.addInitScript(() => {
-      localStorage.setItem('FirstGame', 'false');
-      localStorage.setItem('YINDAO_GAME', '-1');
-    });
-    await page.goto(`${url}?debug`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
-
-    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia1'), 15);
-    // The walk-in runs 8.5 s after the level has loaded; then the first bubbles pop in.
-    await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
-    await page.waitForFunction(
-      () => {
-        const b = window.__engine.scene.findDeep('saodiqipao1');
-        return b !== null && b.activeInHierarchy && b.scaleX >= 1;
-      },
-      null,
-      { timeout: 20000 },
-    );
+    const { page, problems } = await openPastIntro(context, url);
+    await enterFirstLevel(page);
     await page.screenshot({ path: path.join(screenshotDir, 'keting1-room.png') });
 
     const mama = () => page.evaluate(() => window.__engine.scene.findDeep('mama').position);

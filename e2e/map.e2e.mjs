@@ -3,6 +3,7 @@
 // engine through the ?debug hook; taps are real touches at those places. A saved FirstGame of
 // false skips the 16 s arrival intro (the headless tests cover it).
 import path from 'node:path';
+import { PHONE, loadGame, watchProblems } from './support/road.mjs';
 
 const TITLE_START = 'Canvas/main_layer/kaichang/kaishi';
 const REPAIR = 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli';
@@ -41,15 +42,12 @@ async function tapNode(page, nodePath) {
 }
 
 export default async function ({ browser, url, assert, screenshotDir }) {
-  const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
-  const problems = [];
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(() => localStorage.setItem('FirstGame', 'false'));
     const page = await context.newPage();
-    page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    await page.goto(`${url}?debug`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    const problems = watchProblems(page);
+    await loadGame(page, url);
 
     await waitShown(page, TITLE_START, 0.99);
     await tapNode(page, TITLE_START);

@@ -4,6 +4,7 @@
 // tool tray is still to come), so the check puts the pop-up on the view layer through the ?debug
 // hook, as the tray would by its prefab path, and plays it from there with touches alone.
 import path from 'node:path';
+import { loadGame, touchDrag, watchProblems } from './support/road.mjs';
 
 const PATH = 'prefabs/KeTing1/canzhuocaozuo';
 const VIEW = { width: 1334, height: 750 };
@@ -13,13 +14,10 @@ const toPage = (p) => ({ x: p.x, y: VIEW.height - p.y });
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
-  const problems = [];
   try {
     const page = await context.newPage();
-    page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    await page.goto(`${url}?debug`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    const problems = watchProblems(page);
+    await loadGame(page, url);
     // The title scene is up and the loading screen gone.
     await page.waitForFunction(
       () => {
@@ -39,9 +37,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     // The opening: no touch for 0.5 s.
     await page.waitForTimeout(800);
 
-    const cdp = await context.newCDPSession(page);
-    const touch = (type, p) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+    const dragPoints = await touchDrag(context, page);
     /** World positions of nodes of the pop-up by name. */
     const at = (names) =>
       page.evaluate(
@@ -56,12 +52,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       );
     const drag = async (fromName, toName) => {
       const [a, b] = (await at([fromName, toName])).map(toPage);
-      await touch('touchStart', a);
-      for (let i = 1; i <= 10; i++) {
-        await touch('touchMove', { x: a.x + ((b.x - a.x) * i) / 10, y: a.y + ((b.y - a.y) * i) / 10 });
-        await page.waitForTimeout(16);
-      }
-      await touch('touchEnd');
+      await dragPoints(a, b, 10);
       await page.waitForTimeout(60);
     };
     const placed = () =>

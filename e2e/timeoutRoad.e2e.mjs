@@ -4,6 +4,7 @@
 // button appears after 2 s and leads to the first level's result screen, whose close button
 // returns to the home map (the in-level interstitial takes the first tap on the offer). Nodes are read through the ?debug hook to know where to tap.
 import path from 'node:path';
+import { loadGame, watchProblems } from './support/road.mjs';
 
 /** Game time per fast-forward step, ms: one frame each, at the host's largest frame step (0.1 s). */
 const STEP_MS = 100;
@@ -48,14 +49,11 @@ async function tap(page, nodePath) {
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext({ viewport: { width: 667, height: 375 }, deviceScaleFactor: 1 });
-  const problems = [];
   try {
     const page = await context.newPage();
-    page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
-    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    const problems = watchProblems(page);
     await page.clock.install();
-    await page.goto(`${url}?debug`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    await loadGame(page, url);
     await page.clock.pauseAt(Date.now() + 1000);
 
     await runUntil(page, 'Canvas/main_layer/kaichang/kaishi', 30, (n) => n?.shown && n.scale >= 0.99);

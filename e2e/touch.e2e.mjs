@@ -1,15 +1,13 @@
 // Real touches and mouse drags reach the engine's input in world design pixels (y up), on screens
 // of two shapes and after a resize; the canvas backing store follows the pixel ratio; the first
 // touch starts audio. Reads the engine through the ?debug hook.
+import { loadGame, watchProblems } from './support/road.mjs';
 
 /** Opens the page with the debug hook and records every touch the engine hands out. */
 async function openRecording(context, url) {
   const page = await context.newPage();
-  const problems = [];
-  page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
-  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-  await page.goto(`${url}?debug`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+  const problems = watchProblems(page);
+  await loadGame(page, url);
   await page.evaluate(() => {
     const log = [];
     window.__touches = log;

@@ -1,0 +1,102 @@
+// What the browser checks share: a phone-shaped touch context, opening the game with the ?debug
+// hook while page errors are collected, where a node shows on the page, real touch drags, and the
+// road a returning player takes by touch from the title through the home map into the first level.
+// Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
+
+/** A landscape phone at one CSS pixel per device pixel that takes touches. */
+export const PHONE = { viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true };
+
+/** Collects the page's console errors and uncaught errors; the returned list fills as they come. */
+export function watchProblems(page) {
+  const problems = [];
+  page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  return problems;
+}
+
+/** Loads the game with the ?debug hook and waits until the hook holds the engine. */
+export async function loadGame(page, url) {
+  await page.goto(`${url}?debug`, { waitUntil: 'load' });
+  await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+}
+
+/** A new page of the game for a player past the first-run intro and the first-level tutorial. */
+export async function openPastIntro(context, url) {
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  await page.addInitScript(() => {
+    localStorage.setItem('FirstGame', 'false');
+    localStorage.setItem('YINDAO_GAME', '-1');
+  });
+  await loadGame(page, url);
+  return { page, problems };
+}
+
+/**
+ * Where a node (looked up by name below the node at path `under`) shows on the page, in CSS pixels,
+ * with k the CSS pixels per design pixel; null while it is missing, hidden or scaled to nothing.
+ */
+export function placeOf(page, name, under = 'Canvas') {
+  return page.evaluate(
+    ([n, root]) => {
+      const node = window.__engine.scene.getChildByPath(root)?.findDeep(n);
+      if (!node || !node.activeInHierarchy) return null;
+      const box = node.getBoundingBoxToWorld();
+      if (box.width <= 1 || box.height <= 1) return null;
+      const m = window.__engine.metrics;
+      const canvas = document.querySelector('canvas').getBoundingClientRect();
+      // World design pixels (y up, origin at the bottom left of the visible area) to CSS pixels.
+      const k = canvas.width / m.visibleWidth;
+      return { x: canvas.left + (box.x + box.width / 2) * k, y: canvas.top + (m.visibleHeight - (box.y + box.height / 2)) * k, k };
+    },
+    [name, under],
+  );
+}
+
+/** Taps a node once it shows, again every second until `done` holds (buttons take taps after their entry). */
+export async function tapUntil(page, name, done, seconds) {
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    const p = await placeOf(page, name);
+    if (p) await page.touchscreen.tap(p.x, p.y);
+    for (let i = 0; i < 10; i++) {
+      if (await done()) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error(`tapping "${name}" did not lead on within ${seconds} s`);
+}
+
+export const shown = (page, name) => async () => (await placeOf(page, name)) !== null;
+
+/**
+ * Title start, the home map's repair mode, the first level button, then the level's room; returns
+ * once the walk-in (8.5 s) is over and the mother's sweep bubble has popped in.
+ */
+export async function enterFirstLevel(page) {
+  await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
+  await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia1'), 15);
+  await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
+  await page.waitForFunction(
+    () => {
+      const b = window.__engine.scene.findDeep('saodiqipao1');
+      return b !== null && b.activeInHierarchy && b.scaleX >= 1;
+    },
+    null,
+    { timeout: 20000 },
+  );
+}
+
+/** A drag for the page: drag(a, b, steps) moves one finger from a to b (CSS pixels) in `steps` moves a frame apart, by CDP touch events. */
+export async function touchDrag(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+  return async (a, b, steps) => {
+    await touch('touchStart', a);
+    for (let i = 1; i <= steps; i++) {
+      await touch('touchMove', { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
+      await page.waitForTimeout(16);
+    }
+    await touch('touchEnd');
+  };
+}
