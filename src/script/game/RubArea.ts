@@ -1,5 +1,6 @@
-import { type Node, tween, type Vec2 } from '../../engine';
+import { type Node, Sprite, tween, type Vec2 } from '../../engine';
 import { NodeManager } from '../common/manager/NodeManager';
+import { SoundManager } from '../private/manager/SoundManager';
 
 /**
  * The rub rule of the cleaning and painting mini-games: a tool carried by the finger works a layer
@@ -59,6 +60,47 @@ export function rubMove(area: Node | null, tool: Node, tip: Vec2, layers: readon
 /** Puts the carried tool with its anchor at a world point (the finger). */
 export function carryTo(tool: Node, world: Vec2): void {
   tool.position = tool.parent ? tool.parent.convertToNodeSpaceAR(world) : world;
+}
+
+/** A tool picked up from its shelf item: it shows, at the finger. A missing tool is skipped. */
+export function pickUp(tool: Node | null, world: Vec2): void {
+  if (!tool) return;
+  carryTo(tool, world);
+  tool.active = true;
+}
+
+/** The progress bar "jindu" shows progress 0..1 on its child "fill", a filled sprite. */
+export function setBarFill(bar: Node | null, progress: number): void {
+  const fill = bar?.getChildByName('fill')?.getComponent(Sprite);
+  if (fill) fill.fillRange = Math.max(0, Math.min(1, progress));
+}
+
+/** What one rub stage works with while its tool is in the hand. */
+export interface RubStroke {
+  /** The work area. */
+  area: Node | null;
+  tool: Node;
+  /** The working point, in the tool's own space. */
+  tip: Vec2;
+  layers: readonly RubLayer[];
+  /** The progress bar, set on each counted move. */
+  bar: Node | null;
+  /** Played through playTimeEffect on each counted move; null for none. */
+  sound: string | null;
+}
+
+/**
+ * One finger move with a tool in the hand: the tool follows the finger to `world`; a counted move
+ * (rubMove) sets the bar and plays the stage's sound. The new progress, or null for a move off
+ * the area.
+ */
+export function rubStroke(stroke: RubStroke, world: Vec2): number | null {
+  carryTo(stroke.tool, world);
+  const progress = rubMove(stroke.area, stroke.tool, stroke.tip, stroke.layers);
+  if (progress === null) return null;
+  setBarFill(stroke.bar, progress);
+  if (stroke.sound) SoundManager.getInstance().playTimeEffect(stroke.sound);
+  return progress;
 }
 
 /**

@@ -1,11 +1,9 @@
 import { type Node, registerComponent, type Touch, tween, Tween, type Vec2 } from '../../../engine';
-import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { tankuangBase } from '../tankuangBase';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
-import { dropIn, FLY_HOME_TIME, tagOf, TRAY_SWITCH_TIME } from './slotParts';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
+import { dropIn, flyHome, pulseSlotsOf, slotUnder, tagOf, TRAY_SWITCH_TIME } from './slotParts';
 
 /** Seconds between the last placement and the close. */
 const CLOSE_DELAY = 1;
@@ -41,13 +39,7 @@ export class CanZhuoView extends tankuangBase {
   private homes = new Map<Node, Vec2>();
 
   onEnter(): void {
-    const nm = NodeManager.getInstance();
-    this.tankuang = nm.getChildByName(this.node, 'tankuang');
-    this.zhuozi = nm.getChildByName(this.node, 'zhuozi');
-    this.zhuozi1 = nm.getChildByName(this.node, 'zhuozi1');
-    this.zhuozi2 = nm.getChildByName(this.node, 'zhuozi2');
-    this.zhuozi3 = nm.getChildByName(this.node, 'zhuozi3');
-    this.yizi = nm.getChildByName(this.node, 'yizi');
+    bindNodes(this, ['tankuang', 'zhuozi', 'zhuozi1', 'zhuozi2', 'zhuozi3', 'yizi']);
     pauseIdleHint();
   }
 
@@ -59,11 +51,7 @@ export class CanZhuoView extends tankuangBase {
       this.yizi.y = -SWITCH_RISE;
       this.yizi.active = false;
     }
-    this.isTouchEnbale = false;
-    this.scheduleOnce(() => {
-      this.ShowTiShi();
-      this.isTouchEnbale = true;
-    }, OPEN_DELAY);
+    openAfterDelay(this, () => this.ShowTiShi());
   }
 
   /** The slots: every child of "tankuang". */
@@ -110,7 +98,7 @@ export class CanZhuoView extends tankuangBase {
       if (!this.mayPick(part) || !this.getIsClickNode(part, p)) continue;
       HeadManager.getInstance().removeAllMoveHead();
       this.clickNode = part;
-      for (const slot of this.slots()) if (tagOf(slot) === tagOf(part)) EffectManager.getInstance().playFade(slot);
+      pulseSlotsOf(part, this.slots());
       break;
     }
     return true;
@@ -120,8 +108,7 @@ export class CanZhuoView extends tankuangBase {
     const part = this.clickNode;
     if (!part || !part.parent) return;
     part.position = part.parent.convertToNodeSpaceAR(touch.getLocation());
-    const anchor = part.worldPosition;
-    const slot = this.slots().find((s) => tagOf(s) === tagOf(part) && this.getIsClickNode(s, anchor));
+    const slot = slotUnder(part, this.slots());
     if (slot) this.place(part, slot);
   }
 
@@ -129,20 +116,11 @@ export class CanZhuoView extends tankuangBase {
     const part = this.clickNode;
     this.clickNode = null;
     if (!part) return;
-    for (const slot of this.slots()) {
-      if (tagOf(slot) !== tagOf(part)) continue;
-      Tween.stopAllByTarget(slot);
-      slot.opacity = 0;
-    }
     this.isclick = true;
-    const home = this.homes.get(part) ?? part.position;
-    tween(part)
-      .to(FLY_HOME_TIME, { x: home.x, y: home.y })
-      .call(() => {
-        this.isclick = false;
-        this.ShowTiShi();
-      })
-      .start();
+    flyHome(part, this.homes.get(part) ?? part.position, this.slots(), () => {
+      this.isclick = false;
+      this.ShowTiShi();
+    });
   }
 
   private place(part: Node, slot: Node): void {

@@ -1,11 +1,9 @@
 import { type Node, registerComponent, type Touch, tween, Tween, type Vec2 } from '../../../engine';
-import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { tankuangBase } from '../tankuangBase';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
-import { dropIn, FLY_HOME_TIME, tagOf, TRAY_SWITCH_TIME } from './slotParts';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
+import { dropIn, flyHome, pulseSlotsOf, slotUnder, tagOf, TRAY_SWITCH_TIME } from './slotParts';
 
 /** Seconds between the last placement and the close. */
 const CLOSE_DELAY = 1;
@@ -41,11 +39,7 @@ export class DianShiZhuoView extends tankuangBase {
   private homes = new Map<Node, Vec2>();
 
   onEnter(): void {
-    const nm = NodeManager.getInstance();
-    this.items = nm.getChildByName(this.node, 'items');
-    this.items2 = nm.getChildByName(this.node, 'items2');
-    this.btns1 = nm.getChildByName(this.node, 'btns1');
-    this.btns2 = nm.getChildByName(this.node, 'btns2');
+    bindNodes(this, ['items', 'items2', 'btns1', 'btns2']);
     pauseIdleHint();
   }
 
@@ -60,11 +54,7 @@ export class DianShiZhuoView extends tankuangBase {
       this.items2.x = -SECOND_SLOTS_SLIDE;
       this.items2.opacity = 0;
     }
-    this.isTouchEnbale = false;
-    this.scheduleOnce(() => {
-      this.ShowTiShi();
-      this.isTouchEnbale = true;
-    }, OPEN_DELAY);
+    openAfterDelay(this, () => this.ShowTiShi());
   }
 
   /** The slots a part may go into: those of its own tray's set. */
@@ -103,7 +93,7 @@ export class DianShiZhuoView extends tankuangBase {
     if (part) {
       HeadManager.getInstance().removeAllMoveHead();
       this.clickNode = part;
-      for (const slot of this.slotsFor(part)) if (tagOf(slot) === tagOf(part)) EffectManager.getInstance().playFade(slot);
+      pulseSlotsOf(part, this.slotsFor(part));
     }
     return true;
   }
@@ -114,8 +104,7 @@ export class DianShiZhuoView extends tankuangBase {
     const d = touch.getDelta();
     const k = (this.node.scaleX || 1) * TRAIL;
     part.setPosition(part.x + d.x / k, part.y + d.y / k);
-    const anchor = part.worldPosition;
-    const slot = this.slotsFor(part).find((s) => tagOf(s) === tagOf(part) && this.getIsClickNode(s, anchor));
+    const slot = slotUnder(part, this.slotsFor(part));
     if (slot) this.place(part, slot);
   }
 
@@ -123,20 +112,11 @@ export class DianShiZhuoView extends tankuangBase {
     const part = this.clickNode;
     this.clickNode = null;
     if (!part) return;
-    for (const slot of this.slotsFor(part)) {
-      if (tagOf(slot) !== tagOf(part)) continue;
-      Tween.stopAllByTarget(slot);
-      slot.opacity = 0;
-    }
     this.isclick = true;
-    const home = this.homes.get(part) ?? part.position;
-    tween(part)
-      .to(FLY_HOME_TIME, { x: home.x, y: home.y })
-      .call(() => {
-        this.isclick = false;
-        this.ShowTiShi();
-      })
-      .start();
+    flyHome(part, this.homes.get(part) ?? part.position, this.slotsFor(part), () => {
+      this.isclick = false;
+      this.ShowTiShi();
+    });
   }
 
   private place(part: Node, slot: Node): void {

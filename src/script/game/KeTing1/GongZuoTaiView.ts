@@ -1,12 +1,11 @@
-import { type Node, registerComponent, Skeleton, Sprite, type Touch, type Vec2 } from '../../../engine';
+import { type Node, registerComponent, Skeleton, type Touch, type Vec2 } from '../../../engine';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
-import { SoundManager } from '../../private/manager/SoundManager';
-import { carryTo, glideHome, type RubDir, type RubLayer, rubMove, stageProgress } from '../RubArea';
+import { glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
+import { LoopSound } from './LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
 
 /** Seconds from the cloth's last counted move to the close. */
 const CLOSE_DELAY = 1;
@@ -74,41 +73,17 @@ export class GongZuoTaiView extends tankuangBase {
   /** The step whose tool is in the hand, or -1. */
   private dragged = -1;
 
-  /** This panel's water loop is on. */
-  private isLooping = false;
+  private readonly waterLoop = new LoopSound(WATER_LOOP);
 
   onEnter(): void {
-    const nm = NodeManager.getInstance();
-    for (const name of [
-      'zang',
-      'paomo',
-      'shui',
-      'quwuji',
-      'shuiqiang',
-      'mabu',
-      'tool_quwuji',
-      'tool_shuiqiang',
-      'tool_mabu',
-      'quyu',
-      'jindu',
-      'huadong',
-    ] as const) {
-      this[name] = nm.getChildByName(this.node, name);
-    }
+    bindNodes(this, ['zang', 'paomo', 'shui', 'quwuji', 'shuiqiang', 'mabu', 'tool_quwuji', 'tool_shuiqiang', 'tool_mabu', 'quyu', 'jindu', 'huadong']);
     pauseIdleHint();
   }
 
   /** A panel taken away mid-job (the level ended) leaves no water running. */
   onExit(): void {
-    this.waterLoop(false);
+    this.waterLoop.set(false);
     super.onExit();
-  }
-
-  private waterLoop(on: boolean): void {
-    if (on === this.isLooping) return;
-    this.isLooping = on;
-    if (on) SoundManager.getInstance().playLoopEffect(WATER_LOOP);
-    else SoundManager.getInstance().stopLoopEffect(WATER_LOOP);
   }
 
   onRun(): void {
@@ -116,11 +91,7 @@ export class GongZuoTaiView extends tankuangBase {
     if (this.paomo) this.paomo.opacity = 0;
     if (this.shui) this.shui.opacity = 0;
     for (const n of [this.tool_quwuji, this.tool_shuiqiang, this.tool_mabu, this.jindu, this.huadong]) if (n) n.active = false;
-    this.isTouchEnbale = false;
-    this.scheduleOnce(() => {
-      this.isTouchEnbale = true;
-      HeadManager.getInstance().addClickHead(this.quwuji);
-    }, OPEN_DELAY);
+    openAfterDelay(this, () => HeadManager.getInstance().addClickHead(this.quwuji));
   }
 
   private layersOf(step: WorkStep): RubLayer[] {
@@ -130,11 +101,6 @@ export class GongZuoTaiView extends tankuangBase {
   /** A step may start once the one before it is marked done, and until it is done itself. */
   private isOpen(i: number): boolean {
     return !this.finishs[i] && (i === 0 || this.finishs[i - 1]!);
-  }
-
-  private setBar(progress: number): void {
-    const fill = this.jindu?.getChildByName('fill')?.getComponent(Sprite);
-    if (fill) fill.fillRange = Math.max(0, Math.min(1, progress));
   }
 
   private showBar(show: boolean): void {
@@ -160,17 +126,14 @@ export class GongZuoTaiView extends tankuangBase {
     this.clickNode = item;
     this.dragged = i;
     item.active = false;
-    if (tool) {
-      carryTo(tool, p);
-      tool.active = true;
-    }
-    this.setBar(stageProgress(this.layersOf(step)));
+    pickUp(tool, p);
+    setBarFill(this.jindu, stageProgress(this.layersOf(step)));
     this.showBar(true);
     if (i === 0) this.setEffect(tool, true);
     if (i === 1) {
       this.paomo?.getComponentInChildren(Skeleton)?.stop();
       this.setEffect(tool, true);
-      this.waterLoop(true);
+      this.waterLoop.set(true);
     }
     return true;
   }
@@ -180,11 +143,9 @@ export class GongZuoTaiView extends tankuangBase {
     const step = WORK_STEPS[i];
     const tool = step ? this[step.tool] : null;
     if (!step || !tool) return;
-    carryTo(tool, touch.getLocation());
-    const progress = rubMove(this.quyu, tool, step.tip, this.layersOf(step));
+    const stroke = { area: this.quyu, tool, tip: step.tip, layers: this.layersOf(step), bar: this.jindu, sound: step.sound };
+    const progress = rubStroke(stroke, touch.getLocation());
     if (progress === null) return;
-    this.setBar(progress);
-    if (step.sound) SoundManager.getInstance().playTimeEffect(step.sound);
     if (i === 1) {
       this.paomo?.setScale(0.7 + 0.3 * (1 - progress));
       for (const drop of this.shui?.children ?? []) drop.setScale(progress);
@@ -203,7 +164,7 @@ export class GongZuoTaiView extends tankuangBase {
     this.showBar(false);
     if (i === 0) this.setEffect(tool, false);
     if (i === 1) {
-      this.waterLoop(false);
+      this.waterLoop.set(false);
       this.setEffect(tool, false);
     }
     if (tool && item) glideHome(tool, item, step.homeScale, () => HeadManager.getInstance().addClickHead(item));
@@ -214,7 +175,7 @@ export class GongZuoTaiView extends tankuangBase {
     const tool = this[step.tool];
     const item = this[step.item];
     if (i === 1) {
-      this.waterLoop(false);
+      this.waterLoop.set(false);
       this.paomo?.setScale(1);
     }
     this.setEffect(tool, false);

@@ -1,12 +1,12 @@
-import { type Node, registerComponent, Skeleton, Sprite, type Touch, tween, Tween, type Vec2 } from '../../../engine';
+import { type Node, registerComponent, Skeleton, type Touch, tween, Tween, type Vec2 } from '../../../engine';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { carryTo, glideHome, type RubDir, type RubLayer, rubMove, stageProgress } from '../RubArea';
+import { carryTo, glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
+import { LoopSound } from './LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
 import { dropIn } from './slotParts';
 
 /** Seconds from the end of a set's second rub to the change of tool sets. */
@@ -106,12 +106,10 @@ export class LuZao2View extends tankuangBase {
   private isTapOn = false;
   private pick: Pick | null = null;
 
-  /** This panel's water loop is on. */
-  private isLooping = false;
+  private readonly waterLoop = new LoopSound(WATER_LOOP);
 
   onEnter(): void {
-    const nm = NodeManager.getInstance();
-    for (const name of [
+    bindNodes(this, [
       'luzao',
       'shuicao',
       'daojus1',
@@ -132,9 +130,7 @@ export class LuZao2View extends tankuangBase {
       'quyu',
       'jindu',
       'huadong',
-    ] as const) {
-      this[name] = nm.getChildByName(this.node, name);
-    }
+    ]);
     pauseIdleHint();
   }
 
@@ -149,15 +145,8 @@ export class LuZao2View extends tankuangBase {
 
   /** A panel taken away mid-job (the level ended) leaves no water running. */
   onExit(): void {
-    this.waterLoop(false);
+    this.waterLoop.set(false);
     super.onExit();
-  }
-
-  private waterLoop(on: boolean): void {
-    if (on === this.isLooping) return;
-    this.isLooping = on;
-    if (on) SoundManager.getInstance().playLoopEffect(WATER_LOOP);
-    else SoundManager.getInstance().stopLoopEffect(WATER_LOOP);
   }
 
   onRun(): void {
@@ -183,20 +172,11 @@ export class LuZao2View extends tankuangBase {
     }
     for (const tool of ['tool_quwuji', 'tool_mabu', 'tool_shuiqiang'] as const) show(this[tool], false);
     this.showBar(false);
-    this.isTouchEnbale = false;
-    this.scheduleOnce(() => {
-      this.isTouchEnbale = true;
-      HeadManager.getInstance().addClickHead(this.btnquwuji);
-    }, OPEN_DELAY);
+    openAfterDelay(this, () => HeadManager.getInstance().addClickHead(this.btnquwuji));
   }
 
   private layersOf(row: RubRow): RubLayer[] {
     return row.layers.map(([name, dir]) => ({ node: this.on(row.on, name), dir }));
-  }
-
-  private setBar(progress: number): void {
-    const fill = this.jindu?.getChildByName('fill')?.getComponent(Sprite);
-    if (fill) fill.fillRange = Math.max(0, Math.min(1, progress));
   }
 
   private showBar(on: boolean): void {
@@ -266,26 +246,20 @@ export class LuZao2View extends tankuangBase {
     HeadManager.getInstance().removeAllClickHead();
     this.clickNode = button;
     button.active = false;
-    if (tool) {
-      carryTo(tool, p);
-      tool.active = true;
-    }
+    pickUp(tool, p);
     this.setEffect(tool, true);
-    this.setBar(stageProgress(this.layersOf(row)));
+    setBarFill(this.jindu, stageProgress(this.layersOf(row)));
     this.showBar(true);
     if (i === 1 || i === 3) this.on(row.on, 'paomo')?.getComponentInChildren(Skeleton)?.stop();
-    if (i === 3) this.waterLoop(true);
+    if (i === 3) this.waterLoop.set(true);
   }
 
   private moveRub(i: number, p: Vec2): void {
     const row = RUB_STAGES[i]!;
     const tool = this[row.tool];
     if (!tool) return;
-    carryTo(tool, p);
-    const progress = rubMove(this.quyu, tool, row.tip, this.layersOf(row));
+    const progress = rubStroke({ area: this.quyu, tool, tip: row.tip, layers: this.layersOf(row), bar: this.jindu, sound: row.sound }, p);
     if (progress === null) return;
-    this.setBar(progress);
-    if (row.sound) SoundManager.getInstance().playTimeEffect(row.sound);
     if (i === 1 || i === 3) this.on(row.on, 'paomo')?.setScale(0.7 + 0.3 * (1 - progress));
     if (progress >= 1) this.finishRub(i);
   }
@@ -296,7 +270,7 @@ export class LuZao2View extends tankuangBase {
     const button = this[row.button];
     this.setEffect(tool, false);
     this.showBar(false);
-    if (i === 3) this.waterLoop(false);
+    if (i === 3) this.waterLoop.set(false);
     if (tool && button) glideHome(tool, button, row.homeScale, () => HeadManager.getInstance().addClickHead(button));
   }
 
@@ -320,7 +294,7 @@ export class LuZao2View extends tankuangBase {
       };
     } else {
       this.on(row.on, 'paomo')?.setScale(1);
-      if (i === 3) this.waterLoop(false);
+      if (i === 3) this.waterLoop.set(false);
       this.finishs[i] = true;
       this.scheduleOnce(() => this.ShowDaoJulan(i === 1 ? 2 : 3), NEXT_SET_DELAY);
     }
@@ -374,10 +348,7 @@ export class LuZao2View extends tankuangBase {
     HeadManager.getInstance().removeAllMoveHead();
     button.active = false;
     this.clickNode = part ?? button;
-    if (part) {
-      carryTo(part, p);
-      part.active = true;
-    }
+    pickUp(part, p);
     EffectManager.getInstance().playFade(this.slotOf(fit));
   }
 
@@ -439,11 +410,11 @@ export class LuZao2View extends tankuangBase {
     const tap = this.slotOf(FITS[1]!);
     show(tap?.getChildByName('2') ?? null, true);
     show(tap?.getChildByName('3') ?? null, false);
-    this.waterLoop(true);
+    this.waterLoop.set(true);
     show(this.slotOf(FITS[0]!)?.getChildByName('2') ?? null, true);
     this.isTouchEnbale = false;
     this.scheduleOnce(() => {
-      this.waterLoop(false);
+      this.waterLoop.set(false);
       closeMiniGame(this, 'LuZaoCallBack2');
     }, CLOSE_DELAY);
   }

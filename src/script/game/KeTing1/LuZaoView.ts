@@ -3,7 +3,7 @@ import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { tankuangBase } from '../tankuangBase';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
+import { closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
 
 /** Seconds a joined pipe takes to fill. */
 export const PIPE_FILL_TIME = 0.5;
@@ -92,11 +92,7 @@ export class LuZaoView extends tankuangBase {
       const s = this.get(row.pipe)?.getComponent(Sprite);
       if (s) s.fillRange = 0;
     }
-    this.isTouchEnbale = false;
-    this.scheduleOnce(() => {
-      this.isTouchEnbale = true;
-      this.playGuide();
-    }, OPEN_DELAY);
+    openAfterDelay(this, () => this.playGuide());
   }
 
   /** Empty: the panel keeps no data beyond its flags. */

@@ -1,12 +1,12 @@
 import { Label, type Node, registerComponent, Skeleton, type Touch, tween, Tween, type Vec2 } from '../../../engine';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { carryTo } from '../RubArea';
+import { carryTo, pickUp } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
+import { LoopSound } from './LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
 import { tagOf } from './slotParts';
 
 /** Pieces of each kind. */
@@ -76,29 +76,15 @@ export class LuoDiChuangView extends tankuangBase {
   private carry: Carry | null = null;
   /** The slot pulsing for the next piece. */
   private pulsing: Node | null = null;
-  /** The drying loop is on. */
-  private isLooping = false;
+  private readonly dryLoop = new LoopSound(DRY_LOOP);
 
   onEnter(): void {
-    const nm = NodeManager.getInstance();
-    for (const name of [
-      'biankuang',
-      'chuanghu',
-      'xuxian',
-      'btnbiankuangs',
-      'btnchuanghus',
-      'btnmifengjiao',
-      'tool_mifengjiao',
-      'shizhong',
-    ] as const) {
-      this[name] = nm.getChildByName(this.node, name);
-    }
+    bindNodes(this, ['biankuang', 'chuanghu', 'xuxian', 'btnbiankuangs', 'btnchuanghus', 'btnmifengjiao', 'tool_mifengjiao', 'shizhong']);
     pauseIdleHint();
   }
 
   onExit(): void {
-    if (this.isLooping) SoundManager.getInstance().stopLoopEffect(DRY_LOOP);
-    this.isLooping = false;
+    this.dryLoop.set(false);
     super.onExit();
   }
 
@@ -110,11 +96,7 @@ export class LuoDiChuangView extends tankuangBase {
     show(this.btnbiankuangs, true);
     for (const n of [this.btnchuanghus, this.btnmifengjiao, this.tool_mifengjiao, this.shizhong]) show(n, false);
     EffectManager.getInstance().playFade(this.xuxian);
-    this.isTouchEnbale = false;
-    this.scheduleOnce(() => {
-      this.frameHint();
-      this.isTouchEnbale = true;
-    }, OPEN_DELAY);
+    openAfterDelay(this, () => this.frameHint());
   }
 
   private part(tray: Node | null, name: 'btn' | 'drop' | 'text'): Node | null {
@@ -304,10 +286,7 @@ export class LuoDiChuangView extends tankuangBase {
     HeadManager.getInstance().removeAllMoveHead();
     show(this.GetNode('tishi_jiao'), false);
     this.clickNode = gun ?? this.btnmifengjiao;
-    if (gun) {
-      carryTo(gun, p);
-      gun.active = true;
-    }
+    pickUp(gun, p);
     show(this.btnmifengjiao, false);
     show(this.xuxian, true);
   }
@@ -362,12 +341,10 @@ export class LuoDiChuangView extends tankuangBase {
     const clock = this.shizhong;
     show(clock, true);
     clock?.getComponentInChildren(Skeleton)?.play('animation', true);
-    SoundManager.getInstance().playLoopEffect(DRY_LOOP);
-    this.isLooping = true;
+    this.dryLoop.set(true);
     this.scheduleOnce(() => {
       show(clock, false);
-      SoundManager.getInstance().stopLoopEffect(DRY_LOOP);
-      this.isLooping = false;
+      this.dryLoop.set(false);
       this.ShowBtn();
     }, DRY_TIME);
   }

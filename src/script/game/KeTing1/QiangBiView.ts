@@ -1,12 +1,10 @@
-import { type Node, registerComponent, Sprite, type Touch, tween, Tween, type Vec2 } from '../../../engine';
+import { type Node, registerComponent, type Touch, tween, Tween, type Vec2 } from '../../../engine';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
-import { SoundManager } from '../../private/manager/SoundManager';
-import { carryTo, glideHome, type RubDir, type RubLayer, rubMove, stageProgress } from '../RubArea';
+import { glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
 
 /** Seconds the wall takes to fade once painted, and the wait after it before the close. */
 const WALL_FADE = 0.5;
@@ -58,21 +56,7 @@ export class QiangBiView extends tankuangBase {
   private dragged = -1;
 
   onEnter(): void {
-    const nm = NodeManager.getInstance();
-    for (const name of [
-      'laopi',
-      'qipi',
-      'youqi',
-      'chandao',
-      'youqishuazi',
-      'tool_chandao',
-      'tool_shuazi',
-      'quyu',
-      'jindu',
-      'huadong',
-    ] as const) {
-      this[name] = nm.getChildByName(this.node, name);
-    }
+    bindNodes(this, ['laopi', 'qipi', 'youqi', 'chandao', 'youqishuazi', 'tool_chandao', 'tool_shuazi', 'quyu', 'jindu', 'huadong']);
     pauseIdleHint();
   }
 
@@ -92,11 +76,6 @@ export class QiangBiView extends tankuangBase {
     return [{ node: this[stage.layer], dir: stage.dir }];
   }
 
-  private setBar(progress: number): void {
-    const fill = this.jindu?.getChildByName('fill')?.getComponent(Sprite);
-    if (fill) fill.fillRange = Math.max(0, Math.min(1, progress));
-  }
-
   onTouchBegan(touch: Touch): boolean {
     this.clickNode = null;
     this.dragged = -1;
@@ -111,16 +90,13 @@ export class QiangBiView extends tankuangBase {
     this.clickNode = button;
     this.dragged = i;
     button.active = false;
-    if (tool) {
-      if (i === 0) {
-        Tween.stopAllByTarget(tool);
-        tool.angle = 0;
-        tween(tool).to(SCRAPER_TURN, { angle: SCRAPER_ANGLE }).start();
-      }
-      carryTo(tool, p);
-      tool.active = true;
+    if (tool && i === 0) {
+      Tween.stopAllByTarget(tool);
+      tool.angle = 0;
+      tween(tool).to(SCRAPER_TURN, { angle: SCRAPER_ANGLE }).start();
     }
-    this.setBar(stageProgress(this.layersOf(stage)));
+    pickUp(tool, p);
+    setBarFill(this.jindu, stageProgress(this.layersOf(stage)));
     if (this.jindu) this.jindu.active = true;
     if (this.huadong) this.huadong.active = true;
     return true;
@@ -131,11 +107,9 @@ export class QiangBiView extends tankuangBase {
     const stage = WALL_STAGES[i];
     const tool = stage ? this[stage.tool] : null;
     if (!stage || !tool) return;
-    carryTo(tool, touch.getLocation());
-    const progress = rubMove(this.quyu, tool, stage.tip, this.layersOf(stage));
+    const stroke = { area: this.quyu, tool, tip: stage.tip, layers: this.layersOf(stage), bar: this.jindu, sound: stage.sound };
+    const progress = rubStroke(stroke, touch.getLocation());
     if (progress === null) return;
-    this.setBar(progress);
-    SoundManager.getInstance().playTimeEffect(stage.sound);
     if (progress >= 1) this.finishStage(i);
   }
 

@@ -4,8 +4,9 @@
  * finds them; each may be missing (a test room, a level that has already ended) and its step is
  * then skipped.
  */
-import type { Component } from '../../../engine';
+import type { Component, Node } from '../../../engine';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
+import { NodeManager } from '../../common/manager/NodeManager';
 import type { BaseLayer } from '../../private/base/BaseLayer';
 import type { BaseView } from '../../private/base/BaseView';
 import { ADDSUI_DIR } from '../../private/layer/ADDSUI_DIR';
@@ -45,6 +46,25 @@ function trayOf(): ({ ShowNode(): void } & Component) | null {
 
 function pauseBarOf(): ({ onListVisible(show: boolean): void } & Component) | null {
   return onLayer<{ onListVisible(show: boolean): void }>(GameXinXiLayer.getInstance(), 'UI_DOWN_ZanTing');
+}
+
+/** On entry: each named field of the view gets the node of that name in its subtree, or null. */
+export function bindNodes<K extends string>(view: BaseView & Record<K, Node | null>, names: readonly K[]): void {
+  const nm = NodeManager.getInstance();
+  const fields: Record<K, Node | null> = view;
+  for (const name of names) fields[name] = nm.getChildByName(view.node, name);
+}
+
+/**
+ * The opening: the view's touch is off for OPEN_DELAY; then it comes on and `ready` runs (the first
+ * hint). Component timers die with the view, so a view closed meanwhile runs nothing.
+ */
+export function openAfterDelay(view: BaseView, ready: () => void): void {
+  view.isTouchEnbale = false;
+  view.scheduleOnce(() => {
+    view.isTouchEnbale = true;
+    ready();
+  }, OPEN_DELAY);
 }
 
 /** On entry: the level's idle hint stops and stays stopped while the mini-game is up. */

@@ -1,4 +1,6 @@
-import { type Node, tween } from '../../../engine';
+import { type Node, tween, Tween, type Vec2 } from '../../../engine';
+import { EffectManager } from '../../common/manager/EffectManager';
+import { NodeManager } from '../../common/manager/NodeManager';
 import { TagView } from '../../lib/TagView';
 import { SoundManager } from '../../private/manager/SoundManager';
 
@@ -33,4 +35,28 @@ export function dropIn(slot: Node, sound: boolean, done?: () => void): void {
     .by(DROP_IN_TIME, { y: -DROP_IN, opacity: 255 })
     .call(() => done?.())
     .start();
+}
+
+/** Every slot with the part's tag pulses while the part is carried. */
+export function pulseSlotsOf(part: Node, slots: readonly Node[]): void {
+  for (const slot of slots) if (tagOf(slot) === tagOf(part)) EffectManager.getInstance().playFade(slot);
+}
+
+/** The slot with the part's tag whose box the part's anchor has entered, or undefined. */
+export function slotUnder(part: Node, slots: readonly Node[]): Node | undefined {
+  const anchor = part.worldPosition;
+  return slots.find((s) => tagOf(s) === tagOf(part) && NodeManager.getInstance().getIsClickNode(s, anchor));
+}
+
+/**
+ * A part let go off its slot: the slots with its tag stop pulsing and clear, and the part flies
+ * to `home` (its parent's space) in 0.3 s; then done runs.
+ */
+export function flyHome(part: Node, home: Vec2, slots: readonly Node[], done: () => void): void {
+  for (const slot of slots) {
+    if (tagOf(slot) !== tagOf(part)) continue;
+    Tween.stopAllByTarget(slot);
+    slot.opacity = 0;
+  }
+  tween(part).to(FLY_HOME_TIME, { x: home.x, y: home.y }).call(done).start();
 }
