@@ -2,7 +2,7 @@ import type { Engine, HostServices, ScreenInfo } from '../../engine';
 import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { CanvasFactory, Context2D } from '../canvas/context';
 import { fontOf } from '../canvas/text';
-import { NativeHost } from '../native/NativeHost';
+import { LONG_RUN_CALLS_KEPT, NativeHost } from '../native/NativeHost';
 import { openPhotoFolder, type PhotoFolder } from './PhotoFolder';
 import { openWebStorage } from './WebStorage';
 import { WebSound } from './WebSound';
@@ -53,7 +53,7 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
   const probe = safeAreaProbe();
   const folder = await openPhotoFolder();
   const sound = new WebSound();
-  const native = new NativeHost();
+  const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT });
   const seed = crypto.getRandomValues(new Uint32Array(1))[0] || 1;
   const services: HostServices = {
     storage: openWebStorage(),

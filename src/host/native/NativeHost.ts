@@ -30,10 +30,23 @@ export interface NativeClock {
 type Receiver = (event: string, arg?: unknown) => void;
 
 /**
+ * Requests a host that runs for hours keeps (the browser): enough to look back over the last few
+ * scenes, and no more, since every scene change adds some and the record would otherwise grow for
+ * as long as the game is played.
+ */
+export const LONG_RUN_CALLS_KEPT = 500;
+
+export interface NativeHostOptions {
+  /** How many of the latest requests calls() keeps; every one by default (tests read the whole run). */
+  keep?: number;
+}
+
+/**
  * The stand-in for the host app's native side, shared by the browser and headless hosts. It records
- * every request in order and keeps the rewarded video the game asked for until someone answers it
- * (a test, or a page of the host); it answers nothing by itself. Callbacks reach the game's receiver
- * at the start of a later frame, as a real host's do, never inside the call that sends them.
+ * every request in order (the browser only its latest, see LONG_RUN_CALLS_KEPT) and keeps the
+ * rewarded video the game asked for until someone answers it (a test, or a page of the host); it
+ * answers nothing by itself. Callbacks reach the game's receiver at the start of a later frame, as
+ * a real host's do, never inside the call that sends them.
  *
  * While a video is pending a second request for one is recorded but does not queue a second answer:
  * one video plays at a time.
@@ -43,6 +56,11 @@ export class NativeHost implements NativeBridge {
   private receiver: Receiver | null = null;
   private clock: NativeClock | null = null;
   private videoPending = false;
+  private readonly keep: number;
+
+  constructor(opts: NativeHostOptions = {}) {
+    this.keep = opts.keep ?? Infinity;
+  }
 
   /** Connects the engine once it exists (the host services are made before it). */
   attach(clock: NativeClock): void {
@@ -53,6 +71,7 @@ export class NativeHost implements NativeBridge {
     const call: HostCall = { kind, at: this.clock?.time ?? 0 };
     if (tag !== undefined) call.tag = tag;
     this.log.push(call);
+    if (this.log.length > this.keep) this.log.splice(0, this.log.length - this.keep);
     if (kind === REWARD_VIDEO_REQUEST) this.videoPending = true;
   }
 

@@ -1,0 +1,96 @@
+/**
+ * Nothing outlives its scene: after visits to the first level (played at random, mini-games and
+ * tools included) and to the title, the home map stands with exactly the nodes, running tweens,
+ * live timers, touch widgets and resize listeners it had before; and every node of a visit, once
+ * destroyed, is garbage, held by nothing.
+ */
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Node } from '../../src/engine';
+import { type Game, startGame } from '../../src/headless';
+import { LONG_RUN_CALLS_KEPT, NativeHost } from '../../src/host/native/NativeHost';
+import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
+import { leave, Monkey, wayIn, wayOut } from './monkey';
+import { collectGarbage, live, RETURNING } from './support';
+
+const running: Game[] = [];
+afterEach(() => {
+  for (const g of running.splice(0)) g.dispose();
+  vi.restoreAllMocks();
+});
+
+/**
+ * Seconds at the home map before counting: the rating prompt's run timers (1 s and 120 s after an
+ * arrival) and the interstitial pacing's (50 s after a level's arrival) have all run by then.
+ */
+const SETTLE = 125;
+
+/** Weak references to every node of the scene's layers (the button bar stays for the whole run). */
+function sceneNodes(g: Game): WeakRef<Node>[] {
+  const out: WeakRef<Node>[] = [];
+  const walk = (n: Node) => {
+    out.push(new WeakRef(n));
+    for (const c of n.children) walk(c);
+  };
+  for (const layer of g.find('Canvas')?.children ?? []) if (layer.name !== 'button_layer') for (const c of layer.children) walk(c);
+  return out;
+}
+
+/** The names of destroyed nodes still reachable after a full collection. */
+async function heldAfterDestroy(refs: WeakRef<Node>[]): Promise<string[]> {
+  // A weak reference lets go of its node only once the job that made it has ended.
+  await new Promise((r) => setTimeout(r, 0));
+  expect(collectGarbage()).toBe(true);
+  const held: string[] = [];
+  for (const w of refs) {
+    const n = w.deref();
+    if (n && !n.isValid) held.push(n.path || n.name);
+  }
+  return held;
+}
+
+describe('memory across scene changes', () => {
+  it('the home map comes back to the same live nodes, tweens, timers, widgets and listeners, and what a visit made is collected', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const g = await startGame({ storage: { ...RETURNING }, seed: 4 });
+    running.push(g);
+    expect(wayOut(g, 60).home).toBe(true);
+    g.advance(SETTLE);
+    const baseline = live(g);
+    const m = new Monkey(g, 77);
+    for (let visit = 0; visit < 6; visit++) {
+      if (visit % 3 === 2) {
+        SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HOME);
+        g.advance(3);
+      } else {
+        expect(wayIn(g, 10)).toBe(true);
+        g.advance(12);
+        for (let i = 0; i < 150; i++) m.act();
+      }
+      const made = sceneNodes(g);
+      expect(leave(g, 40).home, m.report('no way home')).toBe(true);
+      g.advance(SETTLE);
+      expect(live(g), `after visit ${visit}`).toEqual(baseline);
+      const held = await heldAfterDestroy(made);
+      expect(held.length, `after visit ${visit}, still held: ${held.slice(0, 8).join(', ')}`).toBe(0);
+    }
+    expect(g.errors()).toEqual([]);
+  });
+});
+
+describe('records kept for the whole run', () => {
+  it("the browser's native stand-in keeps only its latest requests, as a session of hours makes thousands", () => {
+    const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT });
+    for (let i = 0; i < LONG_RUN_CALLS_KEPT * 4; i++) native.request('REFLECT_TYPE_hideBanner', String(i));
+    const calls = native.calls();
+    expect(calls).toHaveLength(LONG_RUN_CALLS_KEPT);
+    expect(calls.at(-1)!.tag).toBe(String(LONG_RUN_CALLS_KEPT * 4 - 1));
+    // A rewarded video asked for among them is still answered.
+    native.request('REFLECT_TYPE_showRewardVideos');
+    for (let i = 0; i < LONG_RUN_CALLS_KEPT; i++) native.request('REFLECT_TYPE_showBanner');
+    expect(native.rewardVideoPending).toBe(true);
+    // Headless runs keep every request: tests read the whole run.
+    const all = new NativeHost();
+    for (let i = 0; i < LONG_RUN_CALLS_KEPT * 4; i++) all.request('REFLECT_TYPE_hideBanner');
+    expect(all.calls()).toHaveLength(LONG_RUN_CALLS_KEPT * 4);
+  });
+});
