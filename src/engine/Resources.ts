@@ -57,6 +57,8 @@ export interface SkeletonAsset {
   /** Animation names and their lengths in seconds. */
   animations: Record<string, number>;
   defaultAnimation: string;
+  /** How the stand-in draws it: a family figure (default) or a pointing hand. */
+  look?: 'figure' | 'hand';
 }
 
 export interface ParticleAsset {

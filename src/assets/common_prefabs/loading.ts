@@ -5,7 +5,7 @@ const CREAM = '#f6e3c4';
 const BROWN = '#6b4a2f';
 
 function panel(name: string) {
-  return node(name, { w: 10, h: 10, comps: [comp(Sprite, { fill: CREAM, caption: '', shape: 'rect' })] });
+  return node(name, { w: 10, h: 10, comps: [comp(Sprite, { fill: CREAM, caption: '', shape: 'rect', outline: false })] });
 }
 
 function text(name: string, string: string, fontSize: number, opts: { y?: number; color?: string; w?: number } = {}) {

@@ -6,7 +6,7 @@ const BIG = 4000;
 const HOLE = 150;
 
 function cover(name: string, x: number, y: number, w: number, h: number) {
-  return node(name, { x, y, w, h, comps: [comp(Sprite, { fill: '#000000', caption: '', shape: 'rect' })] });
+  return node(name, { x, y, w, h, comps: [comp(Sprite, { fill: '#000000', caption: '', shape: 'rect', outline: false })] });
 }
 
 /**

@@ -30,6 +30,11 @@ export class Skeleton extends Component {
     if (this.animation) this.play(this.animation, this.loop);
   }
 
+  /** How the renderer shows this stand-in. */
+  get look(): 'figure' | 'hand' {
+    return this.data?.look ?? 'figure';
+  }
+
   get animationNames(): string[] {
     return this.data ? Object.keys(this.data.animations) : [];
   }

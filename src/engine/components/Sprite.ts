@@ -22,6 +22,8 @@ export class Sprite extends Component {
   caption: string | null = null;
   /** A fixed placeholder colour ("#rrggbb"), in place of the one derived from the path. */
   fill: string | null = null;
+  /** Whether the placeholder has its thin darker border (panels that tile a cover go without). */
+  outline = true;
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;

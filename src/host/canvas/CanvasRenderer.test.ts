@@ -11,6 +11,7 @@ import {
   PaintLayer,
   ParticleSystem,
   type Pixels,
+  Skeleton,
   Sprite,
 } from '../../engine';
 import type { CanvasFactory } from './context';
@@ -321,5 +322,32 @@ describe('wrapLines', () => {
     { text: '', width: 40, lines: [''] },
   ])('$text at width $width', ({ text, width, lines }) => {
     expect(wrapLines(text, width, tenEach)).toEqual(lines);
+  });
+});
+
+describe('placeholder details', () => {
+  it('draws a panel without its border when outline is off, so tiled panels show no seams', () => {
+    const { engine, canvas } = stage();
+    const n = box('panel', { w: 200, h: 100, fill: RED, shape: 'rect' });
+    canvas.addChild(n);
+    const edge = () => at(engine.capture(null, W, H)!, W / 2 - 99.5, H / 2);
+    expect(isRed(edge())).toBe(false);
+    n.getComponent(Sprite)!.outline = false;
+    expect(isRed(edge())).toBe(true);
+  });
+
+  it('draws a hand skeleton as a hand whose fingertip is at the node, not as a figure', () => {
+    const { engine, canvas } = stage();
+    engine.resources.registerSkeleton('spine/hand', { animations: { animation: 1 }, defaultAnimation: 'animation', look: 'hand' });
+    const n = new Node('hand');
+    const sk = n.addComponent(Skeleton)!;
+    sk.asset = 'spine/hand';
+    canvas.addChild(n);
+    expect(sk.look).toBe('hand');
+    // The finger hangs below its tip (world y up): skin just below the node, background above it.
+    const shot = engine.capture(null, W, H)!;
+    const skin = ([r, g, b]: number[]) => r! > 230 && g! > 200 && b! > 170;
+    expect(skin(at(shot, W / 2, H / 2 - 20))).toBe(true);
+    expect(skin(at(shot, W / 2, H / 2 + 20))).toBe(false);
   });
 });

@@ -318,8 +318,10 @@ export class CanvasRenderer implements Renderer {
     this.shapePath(s.shape, x, y, w, h);
     this.setFill(look.fill);
     g.fill();
-    this.setStroke(look.border, Math.min(2, Math.min(w, h) / 8));
-    g.stroke();
+    if (s.outline) {
+      this.setStroke(look.border, Math.min(2, Math.min(w, h) / 8));
+      g.stroke();
+    }
 
     let text = s.caption;
     if (text === null) {
@@ -463,6 +465,10 @@ export class CanvasRenderer implements Renderer {
 
   /** A family figure: a rounded body and a round head, bobbing with the animation's time, captioned. */
   private drawSkeleton(sk: Skeleton, n: Node, m: Mat, alpha: number): void {
+    if (sk.look === 'hand') {
+      this.drawHand(sk, n, m, alpha);
+      return;
+    }
     const w = n.width > 0 ? n.width : FIGURE_W;
     const h = n.height > 0 ? n.height : FIGURE_H;
     const x = -n.anchorX * w;
@@ -497,6 +503,32 @@ export class CanvasRenderer implements Renderer {
   }
 
   /** A burst: dots fly out all round the node's anchor on fixed directions and fade as the burst ends. */
+  /**
+   * A pointing hand whose fingertip is at the node's position, tapping once a loop of its
+   * animation: it lifts away and comes back down onto the point.
+   */
+  private drawHand(sk: Skeleton, n: Node, m: Mat, alpha: number): void {
+    const g = this.g;
+    const len = sk.lengthOf(sk.animation) || 1;
+    const phase = (sk.time % len) / len;
+    const lift = Math.sin(phase * Math.PI) * 14;
+    // Box coordinates run downwards here; the tip sits at (0, 0) and the hand hangs below-right.
+    const tx = lift * 0.6;
+    const ty = lift;
+    this.setTransform(m);
+    this.setAlpha(alpha);
+    this.setFill('#ffe0c2');
+    this.setStroke('#9a5b3a', 2.5);
+    g.beginPath();
+    g.roundRect(tx - 7, ty, 14, 40, 7);
+    g.fill();
+    g.stroke();
+    g.beginPath();
+    g.roundRect(tx - 10, ty + 28, 38, 36, 12);
+    g.fill();
+    g.stroke();
+  }
+
   private drawParticles(ps: ParticleSystem, n: Node, m: Mat, alpha: number): void {
     if (!ps.playing) return;
     const d = ps.duration > 0 ? ps.duration : 1;
