@@ -8,30 +8,6 @@ export class map3 extends mapBase {
     super(WALLS_TINGYUAN, START_CELLS_TINGYUAN);
   }
 
-  TianJiaZhangAiWu_BingXiang(): void {
-    this.addFurniture('BingXiang');
-  }
-  TianJiaZhangAiWu_DianShiZhuo(): void {
-    this.addFurniture('DianShiZhuo');
-  }
-  TianJiaZhangAiWu_ShaFa(): void {
-    this.addFurniture('ShaFa');
-  }
-  TianJiaZhangAiWu_CanZhuo(): void {
-    this.addFurniture('CanZhuo');
-  }
-  TianJiaZhangAiWu_XieGui(): void {
-    this.addFurniture('XieGui');
-  }
-  TianJiaZhangAiWu_KongTiao(): void {
-    this.addFurniture('KongTiao');
-  }
-  TianJiaZhangAiWu_YiJia(): void {
-    this.addFurniture('YiJia');
-  }
-  TianJiaZhangAiWu_YinShuiJi(): void {
-    this.addFurniture('YinShuiJi');
-  }
   TianJiaZhangAiWu_YingErChe(): void {
     this.addFurniture('YingErChe');
   }

@@ -159,6 +159,32 @@ export abstract class mapBase extends BaseView {
     for (const c of FURNITURE_BLOCKS[name]) this.obstacles.push(copy(c));
   }
 
+  // The furniture that every room's grid takes; a room's own pieces are on its class.
+  TianJiaZhangAiWu_BingXiang(): void {
+    this.addFurniture('BingXiang');
+  }
+  TianJiaZhangAiWu_DianShiZhuo(): void {
+    this.addFurniture('DianShiZhuo');
+  }
+  TianJiaZhangAiWu_ShaFa(): void {
+    this.addFurniture('ShaFa');
+  }
+  TianJiaZhangAiWu_CanZhuo(): void {
+    this.addFurniture('CanZhuo');
+  }
+  TianJiaZhangAiWu_XieGui(): void {
+    this.addFurniture('XieGui');
+  }
+  TianJiaZhangAiWu_KongTiao(): void {
+    this.addFurniture('KongTiao');
+  }
+  TianJiaZhangAiWu_YiJia(): void {
+    this.addFurniture('YiJia');
+  }
+  TianJiaZhangAiWu_YinShuiJi(): void {
+    this.addFurniture('YinShuiJi');
+  }
+
   // ---- debug view: replaces the play cells with coloured, labelled ones ----
 
   initUI(): void {
