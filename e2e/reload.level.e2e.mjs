@@ -1,0 +1,95 @@
+// A reload in the middle of the first level keeps what the game saved: a player with two photos in
+// the album's film strip plays from the title through the home map (whose first-visit arrival scene
+// saves that it has been seen) into the first level, and reloads the page there. Every saved text
+// is still in localStorage, both photo files are still in the folder with their pixels, and the
+// game read the progress back: the home map comes without its arrival scene. Every input is a touch.
+import path from 'node:path';
+import { PHONE, loadGame, placeOf, tapUntil, watchProblems } from './support/road.mjs';
+
+/** Two small pictures, told apart by their colours (RGBA, top row first). */
+const PHOTOS = {
+  '3.png': { width: 2, height: 1, data: [255, 0, 0, 255, 0, 0, 255, 255] },
+  '8.png': { width: 1, height: 2, data: [0, 255, 0, 255, 255, 255, 0, 255] },
+};
+
+/** Every saved text of the page. */
+const savedTexts = (page) =>
+  page.evaluate(() => {
+    const s = window.__engine.host.storage;
+    return Object.fromEntries(s.keys().sort().map((k) => [k, s.getItem(k)]));
+  });
+
+/** Each photo file's size and pixels as the folder loads it, or null when it is gone. */
+const photoPixels = (page) =>
+  page.evaluate(async (names) => {
+    const folder = window.__engine.host.folder;
+    const out = {};
+    for (const name of names) {
+      out[name] = await new Promise((resolve) => {
+        if (!folder.exists(name)) return resolve(null);
+        folder.loadImage(name, (img) => {
+          if (!img) return resolve(null);
+          const c = document.createElement('canvas');
+          c.width = img.width;
+          c.height = img.height;
+          const g = c.getContext('2d');
+          g.drawImage(img.source, 0, 0);
+          resolve({ width: img.width, height: img.height, data: [...g.getImageData(0, 0, img.width, img.height).data] });
+        });
+      });
+    }
+    return out;
+  }, Object.keys(PHOTOS));
+
+const sceneIs = (page, name) => page.evaluate((n) => window.__engine.scene.findDeep(n) !== null, name);
+
+export default async function ({ browser, url, assert, screenshotDir }) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await loadGame(page, url);
+    // The photos the player took earlier, and a tutorial already done; nothing else is saved yet.
+    await page.evaluate(async (photos) => {
+      const { storage, folder } = window.__engine.host;
+      for (const [name, p] of Object.entries(photos)) folder.writePNG(name, { width: p.width, height: p.height, data: new Uint8ClampedArray(p.data) });
+      storage.setItem('allZhiZuoShouShi_Texture', '[3,8]');
+      storage.setItem('YINDAO_GAME', '-1');
+      await folder.whenWritten();
+    }, PHOTOS);
+    await page.reload({ waitUntil: 'load' });
+    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+
+    // Title, then the home map's first-visit arrival scene, which saves that it has played; its
+    // buttons take touches when it ends, about 16 s later.
+    await tapUntil(page, 'kaishi', () => sceneIs(page, 'ZhuJieMian'), 20);
+    await page.waitForFunction(() => localStorage.getItem('FirstGame') === 'false', null, { timeout: 10000 });
+    await tapUntil(page, 'dasaoxiuli', async () => (await placeOf(page, 'guanqia1')) !== null, 30);
+    await tapUntil(page, 'guanqia1', () => sceneIs(page, 'KeTing1_1'), 15);
+    // In the middle of the level: the family is walking in.
+    await page.waitForTimeout(3000);
+    assert.ok(await sceneIs(page, 'KeTing1_1'), 'the first level is on');
+    await page.screenshot({ path: path.join(screenshotDir, 'reload-level-before.png') });
+    const before = await savedTexts(page);
+    assert.equal(before.FirstGame, 'false');
+    assert.equal(before.allZhiZuoShouShi_Texture, '[3,8]');
+
+    await page.reload({ waitUntil: 'load' });
+    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    assert.deepEqual(await savedTexts(page), before, 'every saved text is still there after the reload');
+    assert.deepEqual(await photoPixels(page), PHOTOS, 'both photos are still in the folder, pixel for pixel');
+
+    // The game read the progress back: the home map's buttons come at once, with no arrival scene.
+    await tapUntil(page, 'kaishi', () => sceneIs(page, 'ZhuJieMian'), 20);
+    const arrived = Date.now();
+    await page.waitForFunction(() => window.__engine.scene.findDeep('dasaoxiuli')?.activeInHierarchy === true, null, { timeout: 8000 });
+    assert.ok(Date.now() - arrived < 8000, 'the arrival scene did not play again');
+    // The loading screen opens onto the map in 0.5 s.
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: path.join(screenshotDir, 'reload-level-after.png') });
+    assert.deepEqual(await savedTexts(page), before, 'arriving at the home map again changed nothing saved');
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+}
