@@ -1,26 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node, Vec2 } from '../../../src/engine';
+import { describe, expect, it } from 'vitest';
+import type { Node } from '../../../src/engine';
 import type { Game } from '../../../src/headless';
 import type { CanZhuoView } from '../../../src/script/game/KeTing1/CanZhuoView';
 import type { DianShiZhuoView } from '../../../src/script/game/KeTing1/DianShiZhuoView';
 import { currentEngine } from '../../../src/engine';
 import { playDianShiZhuo, slide } from './play';
-import { openMiniGame, type Opened } from './support';
+import { miniGameOpener, w } from './support';
 
-let game: Game | null = null;
-afterEach(() => {
-  vi.restoreAllMocks();
-  game?.dispose();
-  game = null;
-});
+const open = miniGameOpener();
 
-async function open<T>(path: string): Promise<Opened<T>> {
-  const m = await openMiniGame<T>(`prefabs/KeTing1/${path}`);
-  game = m.game;
-  return m;
-}
-
-const w = (n: Node): Vec2 => n.worldPosition;
 const pulsing = (n: Node) => currentEngine().tweens.runningOn(n) > 0;
 const effects = (g: Game, since: number) =>
   g

@@ -1,15 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Game } from '../../../src/headless';
 import type { Node } from '../../../src/engine';
 import { playCanZhuo, playDianShiZhuo, playGongZuoTai, playLuoDiChuang, playLuZao, playLuZao2, playQiangBi } from './play';
-import { openMiniGame } from './support';
+import { miniGameOpener } from './support';
 
-let game: Game | null = null;
-afterEach(() => {
-  vi.restoreAllMocks();
-  game?.dispose();
-  game = null;
-});
+const open = miniGameOpener();
 
 const TRAY_FIRST = ['ShowNode', 'onListVisible(true)'];
 
@@ -32,8 +27,7 @@ const SEVEN: { path: string; play: (g: Game, n: Node) => void; delay: number; or
 
 describe('the mini-game contract', () => {
   it.each(SEVEN)('$path: played by touch, it closes once after its delay and tells tray, bar and level in order', async (row) => {
-    const m = await openMiniGame(`prefabs/KeTing1/${row.path}`);
-    game = m.game;
+    const m = await open(row.path);
     expect(m.log).toEqual(['CloseTiShi(false)']);
     row.play(m.game, m.node);
     expect(m.game.errors()).toEqual([]);
@@ -52,8 +46,7 @@ describe('the mini-game contract', () => {
   });
 
   it('a pop-up taken away by the level (game over) tells nothing and leaves no loop playing', async () => {
-    const m = await openMiniGame('prefabs/KeTing1/gongzuotaicaozuo');
-    game = m.game;
+    const m = await open('gongzuotaicaozuo');
     playGongZuoTai(m.game, m.node, 1);
     // The water gun in the hand, its loop on, when the level empties the layer.
     m.game.touchBegin(m.n('shuiqiang').worldPosition);

@@ -1,26 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, type Node, Sprite, type Vec2 } from '../../../src/engine';
+import { describe, expect, it } from 'vitest';
+import { Label, type Node, Sprite } from '../../../src/engine';
 import type { Game } from '../../../src/headless';
 import type { LuoDiChuangView } from '../../../src/script/game/KeTing1/LuoDiChuangView';
 import type { LuZaoView } from '../../../src/script/game/KeTing1/LuZaoView';
 import { currentEngine } from '../../../src/engine';
 import { fingerFor, frameSlots, GUN_TIP, joinValves, slide, traceDots } from './play';
-import { openMiniGame, type Opened } from './support';
+import { miniGameOpener, type Opened, w } from './support';
 
-let game: Game | null = null;
-afterEach(() => {
-  vi.restoreAllMocks();
-  game?.dispose();
-  game = null;
-});
+const open = miniGameOpener();
 
-async function open<T>(path: string): Promise<Opened<T>> {
-  const m = await openMiniGame<T>(`prefabs/KeTing1/${path}`);
-  game = m.game;
-  return m;
-}
-
-const w = (n: Node): Vec2 => n.worldPosition;
 const fill = (n: Node) => n.getComponent(Sprite)!.fillRange;
 const sounds = (g: Game, since: number) =>
   g

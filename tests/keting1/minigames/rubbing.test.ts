@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Node, Skeleton, Sprite, type Vec2 } from '../../../src/engine';
+import { describe, expect, it } from 'vitest';
+import { Skeleton, Sprite } from '../../../src/engine';
 import type { Game } from '../../../src/headless';
 import type { GongZuoTaiView } from '../../../src/script/game/KeTing1/GongZuoTaiView';
 import type { LuZao2View } from '../../../src/script/game/KeTing1/LuZao2View';
@@ -16,22 +16,10 @@ import {
   rubStage,
   slide,
 } from './play';
-import { clickHandOn, openMiniGame, type Opened } from './support';
+import { clickHandOn, miniGameOpener, type Opened, w } from './support';
 
-let game: Game | null = null;
-afterEach(() => {
-  vi.restoreAllMocks();
-  game?.dispose();
-  game = null;
-});
+const open = miniGameOpener();
 
-async function open<T>(path: string): Promise<Opened<T>> {
-  const m = await openMiniGame<T>(`prefabs/KeTing1/${path}`);
-  game = m.game;
-  return m;
-}
-
-const w = (n: Node): Vec2 => n.worldPosition;
 const bar = (m: Opened<unknown>) => m.n('jindu').getChildByName('fill')!.getComponent(Sprite)!.fillRange;
 const sounds = (g: Game, since = 0) =>
   g

@@ -4,7 +4,7 @@
  * every call the mini-games make to them logged in order; a mini-game opened as the tray opens it,
  * by its prefab path alone on ViewLayer. Not part of the game.
  */
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 // The room's support starts the game through the driver, which loads the game's modules in their order.
 import { openRoom } from '../support';
 import { componentClassByName, Node, registerComponent, type Vec2 } from '../../../src/engine';
@@ -121,6 +121,28 @@ export async function openMiniGame<T>(path: string, opts: StartOptions & { waitO
     isOpen: () => node.isValid && node.parent === ViewLayer.getInstance().getLayer(),
   };
 }
+
+/**
+ * For a test file of mini-games: registers the clean-up after each test (spies restored, the game
+ * disposed) and returns the opener of a first-level mini-game by its prefab's name in
+ * "prefabs/KeTing1/" ("canzhuocaozuo"), as openMiniGame opens it.
+ */
+export function miniGameOpener(): <T>(name: string) => Promise<Opened<T>> {
+  let game: Game | null = null;
+  afterEach(() => {
+    vi.restoreAllMocks();
+    game?.dispose();
+    game = null;
+  });
+  return async <T>(name: string) => {
+    const m = await openMiniGame<T>(`prefabs/KeTing1/${name}`);
+    game = m.game;
+    return m;
+  };
+}
+
+/** A node's anchor in world space. */
+export const w = (n: Node): Vec2 => n.worldPosition;
 
 /** Move hands shown now. */
 export function moveHandCount(): number {

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { comp, Node, node, Sprite } from '../../../engine';
-import { type Game, startGame } from '../../../headless';
+import { bareShell } from '../../../../tests/support/bareShell';
 import { HeadLayer } from '../../private/layer/HeadLayer';
 import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
 import { MainLayer } from '../../private/layer/MainLayer';
@@ -15,15 +15,7 @@ import { HeadManager } from './HeadManager';
 import { NodeManager } from './NodeManager';
 import { ParManager } from './ParManager';
 
-let game: Game | null = null;
-async function start(): Promise<Game> {
-  game = await startGame({ firstScene: false });
-  return game;
-}
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+const start = bareShell();
 
 function onMain(name: string, x: number, y: number): Node {
   const n = new Node(name);

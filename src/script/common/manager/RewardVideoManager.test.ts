@@ -1,20 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Node } from '../../../engine';
-import { FRAME, type Game, startGame } from '../../../headless';
+import { FRAME, type Game } from '../../../headless';
+import { bareShell } from '../../../../tests/support/bareShell';
 import { WATCH_TIME } from '../../../platform_script/default/RewardVideoMoNiView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { LOCK_BADGE, RewardVideoManager } from './RewardVideoManager';
 import { SCENE_TYPE, SceneManager } from './SceneManager';
 
-let game: Game | null = null;
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+const shell = bareShell();
 
-async function start(platform = 'PLATFORM_TYPE_DEFAULT'): Promise<Game> {
-  game = await startGame({ firstScene: false, platform });
-  return game;
+function start(platform = 'PLATFORM_TYPE_DEFAULT'): Promise<Game> {
+  return shell({ platform });
 }
 
 const rv = () => RewardVideoManager.getInstance();

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Label, node, type Node, registerComponent, Sprite } from '../../../engine';
-import { type Game, startGame } from '../../../headless';
+import type { Game } from '../../../headless';
+import { bareShell } from '../../../../tests/support/bareShell';
 import { ToolLayer } from '../../game/layer/ToolLayer';
 import { ViewLayer } from '../../game/layer/ViewLayer';
 import { zhuangShiLayer } from '../../game/layer/zhuangShiLayer';
@@ -21,9 +22,9 @@ class BoundView extends BaseView {
 }
 registerComponent('BoundView', BoundView);
 
-let game: Game | null = null;
+const shell = bareShell();
 async function start(): Promise<Game> {
-  game = await startGame({ firstScene: false });
+  const game = await shell();
   const res = game.engine.resources;
   res.registerPrefab('test/popup', node('popup', { x: 40, y: 30, w: 300, h: 200, comps: [{ type: 'BoundView' }] }, [
     node('text', { w: 200, h: 40, comps: [{ type: 'Label' }] }),
@@ -31,10 +32,6 @@ async function start(): Promise<Game> {
   res.registerPrefab('test/duihuakuang', node('duihuakuang', { w: 200, h: 80 }));
   return game;
 }
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
 
 
 describe('addSUINode', () => {

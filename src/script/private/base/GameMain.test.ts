@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Node } from '../../../engine';
-import { type Game, startGame } from '../../../headless';
+import type { Game } from '../../../headless';
+import { bareShell } from '../../../../tests/support/bareShell';
 import { DataManager } from '../../common/manager/DataManager';
 import { SceneManager } from '../../common/manager/SceneManager';
 import { EventManager } from '../manager/EventManager';
 import { type GameMain, layerStack } from './GameMain';
 
-let game: Game | null = null;
-async function start(opts: Parameters<typeof startGame>[0] = {}): Promise<Game> {
-  game = await startGame({ firstScene: false, ...opts });
-  return game;
-}
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+const start = bareShell();
 const gameMain = (g: Game) => g.find('Canvas')!.getComponent<GameMain>('GameMain')!;
 
 describe('start-up', () => {

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { type Game, startGame } from '../../../headless';
+import { describe, expect, it } from 'vitest';
+import type { Game } from '../../../headless';
+import { bareShell } from '../../../../tests/support/bareShell';
 import { addProbe } from '../../../../tests/support/shellProbe';
 import { SceneManager } from '../../common/manager/SceneManager';
 import { XinShouManager, XINSHOU_STEP } from '../../common/xinshou/XinShouManager';
@@ -13,15 +14,7 @@ import { zhuangShiLayer } from '../../game/layer/zhuangShiLayer';
 import { SCENE_TYPE } from './BaseSceneManager';
 import { EventManager } from './EventManager';
 
-let game: Game | null = null;
-async function start(): Promise<Game> {
-  game = await startGame({ firstScene: false });
-  return game;
-}
-afterEach(() => {
-  game?.dispose();
-  game = null;
-});
+const start = bareShell();
 
 const layer = (l: { getInstance(): { getLayer(): import('../../../engine').Node | null } }) => l.getInstance().getLayer()!;
 const gameMain = (g: Game) => g.find('Canvas')!.getComponent<GameMain>('GameMain')!;
