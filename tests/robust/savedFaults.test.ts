@@ -4,8 +4,9 @@
  * what it cannot use and keeps every other value, plays the road from the title into the first
  * level and back, and saves what it can.
  */
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Game, startGame, type StartOptions } from '../../src/headless';
+import { HeadlessFolder } from '../../src/host/headless/HeadlessFolder';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { HUANZHUANG_ITEMS } from '../../src/script/common/manager/HuanZhuangItems';
 import { SOUND_KEY } from '../../src/script/private/layer/MainButtonView';
@@ -17,6 +18,7 @@ import { RETURNING, photoFolder, wrapStorage } from './support';
 const running: Game[] = [];
 afterEach(() => {
   for (const g of running.splice(0)) g.dispose();
+  vi.restoreAllMocks();
 });
 
 async function start(opts: StartOptions): Promise<Game> {
@@ -184,6 +186,20 @@ describe('tampered photo lists', () => {
     DataManager.onPhoto({ width: 1, height: 1, readPixels: () => new Uint8Array([9, 9, 9, 255]) }, '0.png');
     expect(JSON.parse(g.storage().allZhiZuoShouShi_Texture!)).toEqual([3, 5, 12, 7, 0]);
     expect(g.files().has('0.png')).toBe(true);
+  });
+
+  it('name each photo once: a list that repeats a number a hundred thousand times loads each file once and starts at once', async () => {
+    const folder = photoFolder([1, 2]);
+    const repeats = JSON.stringify(Array.from({ length: 100_000 }, (_, i) => 1 + (i % 2)));
+    const storage = { ...RETURNING, allZhiZuoShouShi_Texture: repeats, allZhiZuoShouShi_Texture_ZhanPianLan: '[104,104,112,104]' };
+    const loads = vi.spyOn(HeadlessFolder.prototype, 'loadImage');
+    const g = await start({ storage, folder, seed: 3 });
+    expect(g.until(() => DataManager.isHuanZhuangListLoaded, 5)).toBe(true);
+    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([1, 2]);
+    expect(DataManager.allZhiZuoShouShi_Texture_ZhanPianLan).toEqual([104, 112]);
+    expect(loads.mock.calls.map((c) => c[0])).toEqual(['1.png', '2.png']);
+    expect(wayOut(g, 60).home).toBe(true);
+    expect(g.errors()).toEqual([]);
   });
 });
 

@@ -55,7 +55,7 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
   const g = await startGame(start);
   opts.started?.(g);
   const m = new Monkey(g, seed);
-  m.record({ kind: 'note', text: `start: ${start.label}, ${start.language}, ${start.screen?.width}x${start.screen?.height}, ${start.platform}` });
+  m.record({ kind: 'note', text: `start: ${start.label}, ${start.profile}, ${start.language}, ${start.screen?.width}x${start.screen?.height}, ${start.platform}` });
   const foreign = new Set(Object.keys(start.storage ?? {}));
   const fail = (reason: string): never => {
     throw new Error(m.report(`${reason}\n(start: ${start.label}; last warnings: ${warnings.slice(-3).join(' | ') || 'none'})`));

@@ -67,7 +67,7 @@ export function randomSavedState(r: Rng): { storage: Record<string, string>; fol
   return { storage, folder: photoFolder([...strip, ...page.map((n) => n - 100)]) };
 }
 
-/** A start for a seed: fresh install, returning player, or any saved state; a language, screen and store type. */
+/** A start for a seed: fresh install, returning player, or any saved state; a profile, language, screen and store type. */
 export function startFor(r: Rng): StartOptions & { label: string } {
   const screens = [
     { width: 1334, height: 750 },
@@ -78,6 +78,7 @@ export function startFor(r: Rng): StartOptions & { label: string } {
   ];
   const kind = r.pick(['fresh', 'returning', 'returning', 'saved'] as const);
   const base: StartOptions = {
+    profile: r.chance(0.25) ? 'loadInfo2' : 'loadInfo',
     seed: r.int(1, 1e6),
     language: r.pick(['cn', 'en'] as const),
     screen: r.pick(screens),

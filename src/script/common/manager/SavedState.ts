@@ -48,14 +48,16 @@ export const readUnlockArray: Reader<number[]> = (text) => {
 };
 
 /**
- * A list of integers; only the entries from min to max are kept ("[3,\"x\",500,4]" with 0-199 is
- * [3, 4]). Anything but a list is not of the shape.
+ * A list of distinct integers; only the entries from min to max are kept, each the first time it
+ * comes ("[3,\"x\",500,4,3]" with 0-199 is [3, 4]). The photo lists name each photo once, and a
+ * tampered one that repeats a number would have start-up load that file once per entry. Anything
+ * but a list is not of the shape.
  */
 export function readIntList(min: number, max: number): Reader<number[]> {
   return (text) => {
     const v = parse(text);
     if (!Array.isArray(v)) return undefined;
-    return v.filter((x): x is number => isInt(x) && x >= min && x <= max);
+    return [...new Set(v.filter((x): x is number => isInt(x) && x >= min && x <= max))];
   };
 }
 
