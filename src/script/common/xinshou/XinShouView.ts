@@ -1,6 +1,11 @@
 import { Mask, type Node, registerComponent, tween } from '../../../engine';
+import { coverAround } from '../../lib/coverAround';
 import { BaseView } from '../../private/base/BaseView';
 import { XINSHOU_STEP } from './XinShouManager';
+
+/** The cover's panels around the spotlight, and their size: far enough past any screen edge (design pixels). */
+const COVER_PANELS = { top: 'top', bottom: 'bottom', left: 'left', right: 'right' } as const;
+const COVER = 4000;
 
 /** The spotlight of each step that shows one: mask shape and size in design pixels. */
 const SPOTS: Partial<Record<XINSHOU_STEP, { type: 'ellipse' | 'rect'; w: number; h: number; raise?: number }>> = {
@@ -60,17 +65,7 @@ export class XinShouView extends BaseView {
   private layoutCover(w: number, h: number): void {
     const cover = this.zhezhao;
     if (!cover) return;
-    const big = 4000;
-    const place = (name: string, x: number, y: number, pw: number, ph: number) => {
-      const p = cover.getChildByName(name);
-      if (!p) return;
-      p.setPosition(x, y);
-      p.setContentSize(pw, ph);
-    };
-    place('top', 0, h / 2 + big / 2, big, big);
-    place('bottom', 0, -h / 2 - big / 2, big, big);
-    place('left', -w / 2 - big / 2, 0, big, h);
-    place('right', w / 2 + big / 2, 0, big, h);
+    coverAround(cover, COVER_PANELS, w, h, COVER);
   }
 
   getXinshouNode(): Node | null {

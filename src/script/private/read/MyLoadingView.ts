@@ -2,6 +2,7 @@ import { currentEngine, Label, type Node, registerComponent, Sprite, type Touch,
 import { DataManager } from '../../common/manager/DataManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { SceneManager } from '../../common/manager/SceneManager';
+import { coverAround } from '../../lib/coverAround';
 import { BaseView } from '../base/BaseView';
 import { LoaderLayer } from '../layer/LoaderLayer';
 import { LanguageManager } from '../manager/LanguageManager';
@@ -26,6 +27,7 @@ const ARROW_RUN = 60;
 const ARROW_TIME = 0.7;
 /** Far enough past any screen edge for the cover around the opening. */
 const COVER = 4000;
+const COVER_PANELS = { top: 'cover_top', bottom: 'cover_bottom', left: 'cover_left', right: 'cover_right' } as const;
 
 /**
  * The loading screen "common_prefabs/loading" on LoaderLayer. It closes over the old scene by
@@ -266,16 +268,7 @@ export class MyLoadingView extends BaseView {
     if (!mask) return;
     const w = mask.width;
     const h = mask.height;
-    const place = (name: string, x: number, y: number, pw: number, ph: number) => {
-      const p = mask.getChildByName(name);
-      if (!p) return;
-      p.setPosition(x, y);
-      p.setContentSize(pw, ph);
-    };
-    place('cover_top', 0, h / 2 + COVER / 2, COVER, COVER);
-    place('cover_bottom', 0, -h / 2 - COVER / 2, COVER, COVER);
-    place('cover_left', -w / 2 - COVER / 2, 0, COVER, h);
-    place('cover_right', w / 2 + COVER / 2, 0, COVER, h);
+    coverAround(mask, COVER_PANELS, w, h, COVER);
     if (this.content) {
       const open = Math.min(1, Math.max(w, h) / MASK_OPEN);
       this.content.opacity = Math.round(255 * (1 - open));
