@@ -9,7 +9,7 @@ import type { Node } from '../../src/engine';
 import { type Game, startGame } from '../../src/headless';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../../src/host/native/NativeHost';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
-import { leave, Monkey, wayIn, wayOut } from './monkey';
+import { loadingShown, Monkey, wayIn, wayOut } from './monkey';
 import { collectGarbage, live, RETURNING } from './support';
 
 const running: Game[] = [];
@@ -64,15 +64,47 @@ describe('memory across scene changes', () => {
       } else {
         expect(wayIn(g, 10)).toBe(true);
         g.advance(12);
-        for (let i = 0; i < 150; i++) m.act();
+        // Play in the level only: the map is counted on a fresh arrival, in the state it starts in.
+        for (let i = 0; i < 150 && g.scene() === 'SCENE_TYPE_KETING1_1' && !loadingShown(g); i++) m.act();
       }
       const made = sceneNodes(g);
-      expect(leave(g, 40).home, m.report('no way home')).toBe(true);
+      expect(wayOut(g, 40).home, m.report('no way home')).toBe(true);
       g.advance(SETTLE);
       expect(live(g), `after visit ${visit}`).toEqual(baseline);
       const held = await heldAfterDestroy(made);
       expect(held.length, `after visit ${visit}, still held: ${held.slice(0, 8).join(', ')}`).toBe(0);
     }
+    expect(g.errors()).toEqual([]);
+  });
+});
+
+describe('what a rewarded video keeps', () => {
+  it.each([
+    ['closed', 'PLATFORM_TYPE_DEFAULT'],
+    ['watched', 'PLATFORM_TYPE_DEFAULT'],
+    ["still playing in the store's own page", 'PLATFORM_TYPE_ANDROID_GOOGLE'],
+  ] as const)('a video asked for by the unlock view and %s: once the player is back on the map, nothing of the view is held', async (how, platform) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const g = await startGame({ storage: { ...RETURNING }, platform, seed: 6 });
+    running.push(g);
+    expect(wayOut(g, 60).home).toBe(true);
+    // The second living-room visit waits behind the watch-a-video unlock view.
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_KETING1_2);
+    expect(g.until(() => g.find('Canvas/ui_layer/jiesuoview/fanhui')?.scaleX === 1, 10)).toBe(true);
+    g.advance(0.5);
+    g.tap('Canvas/ui_layer/jiesuoview/btnshipin');
+    g.advance(0.5);
+    if (how === 'closed') g.tap(g.findAll('btn_close')[0]!);
+    if (how === 'watched') g.tap(g.findAll('btn_watch')[0]!);
+    g.advance(4);
+    const made = sceneNodes(g);
+    // Closed: back by the view's own button. Watched: the view has gone and the level stands idle.
+    // Still playing: the player cannot touch the game, and the map comes by another road.
+    if (how === 'closed') g.tap('Canvas/ui_layer/jiesuoview/fanhui');
+    else SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    expect(g.until(() => g.find('Canvas/main_layer/ZhuJieMian') !== null && !g.find('Canvas/loader_layer/loading'), 10)).toBe(true);
+    const held = await heldAfterDestroy(made);
+    expect(held.length, `still held: ${held.slice(0, 8).join(', ')}`).toBe(0);
     expect(g.errors()).toEqual([]);
   });
 });

@@ -72,6 +72,8 @@ export type Input =
   | { kind: 'wait'; seconds: number }
   /** The host answers a pending rewarded video (the store types without the simulated page). */
   | { kind: 'video'; ok: boolean }
+  /** The window or the device changes shape (a browser resized, a tablet turned). */
+  | { kind: 'resize'; width: number; height: number }
   | { kind: 'way-out' }
   | { kind: 'note'; text: string };
 
@@ -111,6 +113,8 @@ export function describe(l: Logged): string {
       return `${head}wait ${round(i.seconds)}s`;
     case 'video':
       return `${head}host answers the video: ${i.ok ? 'watched' : 'failed'}`;
+    case 'resize':
+      return `${head}the screen becomes ${i.width} x ${i.height}`;
     case 'way-out':
       return `${head}takes the way out`;
     case 'note':
@@ -358,12 +362,17 @@ export function wayIn(g: Game, limit: number, each: () => void = () => {}): bool
     }
     const first = g.find(`${MAP_UI}/btns/guanqia1`);
     const mode = g.find(`${MAP_UI}/dasaoxiuli`);
+    const back = g.find('Canvas/ui_layer/dituFanHui/btnfanhui');
     if (first?.activeInHierarchy && first.scaleX >= 1.49) {
       g.advance(1.5);
       g.tap(first);
     } else if (!first?.activeInHierarchy && mode?.activeInHierarchy && mode.scaleX >= 0.99) {
       g.tap(mode);
       g.advance(0.3);
+    } else if (!first?.activeInHierarchy && mode?.scaleX === 0 && back?.activeInHierarchy && back.scaleX >= 0.99) {
+      // The free-decoration rooms are showing: back to the two mode buttons first.
+      g.tap(back);
+      g.advance(1);
     } else g.advance(0.1);
   }
   return currentScene() === SCENE_TYPE.SCENE_TYPE_KETING1_1;
@@ -395,9 +404,20 @@ const MIX = {
   shortWait: 17,
   longWait: 2,
   video: 2,
+  resize: 1,
 } as const;
 type Kind = keyof typeof MIX;
 const KINDS = Object.keys(MIX) as Kind[];
+
+/** Screen shapes a resize goes to: phones, tablets, a desktop window, a narrow window. */
+const SCREENS: readonly [number, number][] = [
+  [1334, 750],
+  [2436, 1125],
+  [1024, 768],
+  [2388, 1668],
+  [1920, 1080],
+  [800, 700],
+];
 
 /** Inputs kept for the failure report. */
 const LOG_SIZE = 40;
@@ -538,6 +558,12 @@ export class Monkey {
         const ok = r.chance(0.5);
         this.record({ kind: 'video', ok });
         g.answerRewardVideo(ok);
+        break;
+      }
+      case 'resize': {
+        const [width, height] = r.pick(SCREENS);
+        this.record({ kind: 'resize', width, height });
+        g.engine.resize({ ...g.engine.host.screen, width, height });
         break;
       }
     }

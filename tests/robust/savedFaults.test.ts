@@ -82,6 +82,14 @@ const BAD: Record<Kind, readonly string[]> = {
   unlock: ['[1,2', 'a', '[1,2,3]', '[0,2,3,2]', '[1,2,3,4]', '[1,2,3,2,1]', '"1,2,3,2"', '[1.5,2,3,2]'],
 };
 
+/**
+ * Texts of the right shape that no start can begin from: the first level's tutorial stores only
+ * its end (-1) and starts at 2; the stages between live for one run.
+ */
+const EXTRA_BAD: Record<string, readonly string[]> = {
+  YINDAO_GAME: ['0', '1', '3', '4', '5', '6', '100', '-2'],
+};
+
 /** Starts with the store `storage`, waits for the catalogue, and returns every key's value. */
 async function readBack(profile: Profile, storage: Record<string, string>): Promise<Record<string, unknown>> {
   const g = await start({ profile, storage, folder: BASE_FOLDER, firstScene: false });
@@ -98,7 +106,7 @@ describe('each saved key missing, empty, not JSON or of another shape', () => {
     const good = texts(BASE);
     const wrong: string[] = [];
     for (const key of ALL_KEYS) {
-      const variants: (string | null)[] = [null, '', ...BAD[kindOf(key)]];
+      const variants: (string | null)[] = [null, '', ...BAD[kindOf(key)], ...(EXTRA_BAD[key] ?? [])];
       for (const bad of variants) {
         const storage = { ...good };
         if (bad === null) delete storage[key];
@@ -134,6 +142,18 @@ function playRoad(g: Game, seed: number): void {
   if (!out.home) expect(out.blocked).toMatch(/tutorial/);
   check();
 }
+
+describe('a tutorial stage that no start begins from', () => {
+  it.each(['1', '3', '5', '6', '100'])("a saved first-level stage of %s: the level's tutorial starts from its beginning, not holding every touch for ever", async (stage) => {
+    const g = await start({ storage: { FirstGame: 'false', YINDAO_GAME: stage }, seed: 6 });
+    expect(wayOut(g, 60).home).toBe(true);
+    expect(DataManager.YINDAO_GAME).toBe(2);
+    expect(wayIn(g, 10)).toBe(true);
+    // Its first ring comes on the mother's sweep bubble once the family has walked in.
+    expect(g.until(() => g.find('Canvas/xinshou_layer/xinshou') !== null, 20)).toBe(true);
+    expect(g.errors()).toEqual([]);
+  });
+});
 
 describe('a store full of bad texts', () => {
   const everyKey = (text: (key: string) => string | null) => {

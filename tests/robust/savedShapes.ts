@@ -36,7 +36,8 @@ const GAME_KEYS: Record<SavedKey, Check> = {
   zhuangxiu_ren_tishi: isBool,
   firstZhuangShiTiShi: isBool,
   ZiYouCaoZuoCount: (v) => isInt(v) && (v as number) >= 0,
-  YINDAO_GAME: isInt,
+  // A start begins the first level's tutorial at 2; the game stores only its end, -1.
+  YINDAO_GAME: (v) => v === -1 || v === 2,
   YINDAO_ZHAUNGSHI: isInt,
   YINDAO_XIANGCE: isInt,
   allZhiZuoShouShi_Texture: numbers(STRIP_MIN, STRIP_MAX),

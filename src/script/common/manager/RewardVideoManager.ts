@@ -106,9 +106,20 @@ export class RewardVideoManager {
     this.take()?.fail();
   }
 
-  /** A scene change: the pending request's answer, when it comes, is dropped. */
+  /**
+   * A scene change: the pending request's answer, when it comes, is dropped. Nothing of the old
+   * scene is kept for it: the locked node and the callbacks (which hold their views) would keep
+   * the whole destroyed scene alive until the next video.
+   */
   onSceneChange(): void {
-    if (this.pending) this.pending.stale = true;
+    const req = this.pending;
+    if (req) {
+      req.stale = true;
+      req.node = null;
+      req.success = noop;
+      req.fail = noop;
+    }
+    this.openLock = null;
   }
 
   /** Ends the pending request; it is returned only when its answer may still reach its caller. */

@@ -16,6 +16,16 @@ function key<V>(read: Reader<V>, builtIn: V) {
   return { read, builtIn };
 }
 
+/**
+ * The first level's tutorial stage as a start can begin from it: -1 (done) or 2 (its first step).
+ * The game stores only -1; the stages between live for one run, and entering the level at one of
+ * them would turn the tutorial's touch gate on with no step to let a touch through, for ever.
+ */
+const readTutorialStart: Reader<number> = (text) => {
+  const v = readInt(text);
+  return v === -1 || v === 2 ? v : undefined;
+};
+
 export const SAVED_KEYS = {
   FirstGame: key(readBool, true),
   LevelLock: key(readBoolList(6), [T, F, F, F, F, F]),
@@ -31,7 +41,7 @@ export const SAVED_KEYS = {
   zhuangxiu_ren_tishi: key(readBool, false),
   firstZhuangShiTiShi: key(readBool, false),
   ZiYouCaoZuoCount: key(readInt, 0),
-  YINDAO_GAME: key(readInt, 2),
+  YINDAO_GAME: key(readTutorialStart, 2),
   YINDAO_ZHAUNGSHI: key(readInt, 0),
   YINDAO_XIANGCE: key(readInt, 0),
   allZhiZuoShouShi_Texture: key(readIntList(STRIP_MIN, STRIP_MAX), [] as number[]),
