@@ -97,7 +97,7 @@ export interface Candidate {
 const round = (v: number) => Math.round(v * 10) / 10;
 const pt = (p: Vec2) => `(${round(p.x)}, ${round(p.y)})`;
 
-export function describe(l: Logged): string {
+export function describeInput(l: Logged): string {
   const i = l.input;
   const head = `${l.at.toFixed(2).padStart(8)}s ${l.scene.replace('SCENE_TYPE_', '').padEnd(10)} `;
   switch (i.kind) {
@@ -449,9 +449,9 @@ export class Monkey {
   report(reason: string): string {
     return [
       `${reason}`,
-      `seed ${this.seed} (replay: MONKEY_SEED=${this.seed}), after ${this.inputs} inputs, clock ${this.g.engine.time.toFixed(2)} s, scene ${this.g.scene()}`,
+      `seed ${this.seed} (replay: MONKEY_SEED=${this.seed} MONKEY_RUNS=1), after ${this.inputs} inputs, clock ${this.g.engine.time.toFixed(2)} s, scene ${this.g.scene()}`,
       `last inputs:`,
-      ...this.log.map(describe),
+      ...this.log.map(describeInput),
     ].join('\n');
   }
 
