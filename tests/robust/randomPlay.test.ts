@@ -33,7 +33,8 @@ describe('random play', () => {
     const warnings: string[] = [];
     vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warnings.push(a.map(String).join(' ')));
     for (let i = 0; i < RUNS; i++) {
-      await playSession(FIRST_SEED + i, { minutes: MINUTES, tally, warnings, started: (g) => running.push(g) });
+      // The first game's player is one who lets the first level run out of time.
+      await playSession(FIRST_SEED + i, { minutes: MINUTES, tally, warnings, started: (g) => running.push(g), patientReturning: i === 0 });
     }
     const scenes = [...tally.scenes].map(([s, t]) => `${s.replace('SCENE_TYPE_', '') || 'start-up'} ${Math.round(t)}s`).join(', ');
     console.log(
@@ -41,8 +42,10 @@ describe('random play', () => {
         `${tally.gifts} gift offers, ${tally.results} result screens; ${scenes}`,
     );
     if (process.env.MONKEY_SEEN) console.log([...tally.seen].sort().map(([n, k]) => `${n} ${k}`).join('\n'));
-    // The run went where it is meant to go.
+    // The run went where it is meant to go: into the first level, to its gift offer and result screen, and home.
     expect(tally.wayOuts).toBeGreaterThan(0);
     expect(tally.scenes.get('SCENE_TYPE_KETING1_1') ?? 0).toBeGreaterThan(0);
+    expect(tally.gifts).toBeGreaterThan(0);
+    expect(tally.results).toBeGreaterThan(0);
   }, 600_000);
 });

@@ -17,8 +17,17 @@ import { startFor } from './support';
 export const WAY_OUT_LIMIT = 30;
 /** A loading screen that stays longer than this means a scene change that never arrives. */
 const LOADING_LIMIT = 20;
-/** The player takes the way out about this often (seconds of clock time). */
-const WAY_OUT_EVERY: [number, number] = [40, 160];
+/**
+ * How often the player takes the way out (seconds of clock time): a hurried player leaves a level
+ * within a few minutes, a patient one stays until its countdown (600 s) has run out and the gift
+ * offer and the result screen have come.
+ */
+const WAY_OUT_EVERY: Record<Player, [number, number]> = { hurried: [40, 160], patient: [500, 1000] };
+/** Per input in the first level, the chance that the player lets the countdown run a while. */
+const LET_RUN: Record<Player, number> = { hurried: 0.03, patient: 0.12 };
+/** Per input on the home map, the chance that the player heads for the first level. */
+const HEAD_FOR_LEVEL: Record<Player, number> = { hurried: 0.04, patient: 0.15 };
+type Player = 'hurried' | 'patient';
 
 export interface Tally {
   inputs: number;
@@ -46,12 +55,14 @@ export interface SessionOptions {
   started?: (g: Game) => void;
   /** Runs after every input, after the checks (for a replay's own look at the game). */
   afterInput?: (g: Game, m: Monkey) => void;
+  /** A returning player in no hurry, whose first level runs out of time: the gift offer and the result screen come. */
+  patientReturning?: boolean;
 }
 
 export async function playSession(seed: number, opts: SessionOptions): Promise<void> {
   const { tally, warnings } = opts;
   const r = new Rng(seed);
-  const start = startFor(r);
+  const start = startFor(r, opts.patientReturning ? 'returning' : undefined);
   const g = await startGame(start);
   opts.started?.(g);
   const m = new Monkey(g, seed);
@@ -92,17 +103,19 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
   };
 
   const end = g.engine.time + opts.minutes * 60;
-  let nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY);
+  const player: Player = r.chance(0.5) || opts.patientReturning ? 'patient' : 'hurried';
+  m.record({ kind: 'note', text: `a ${player} player` });
+  let nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY[player]);
   let last = g.engine.time;
   while (g.engine.time < end) {
     const scene = g.scene();
     // A player in no hurry in the first level lets the countdown run while playing now and then,
     // so that the level ends by time-out and the gift offer and the result screen come.
-    if (currentScene() === SCENE_TYPE.SCENE_TYPE_KETING1_1 && r.chance(0.04)) {
+    if (currentScene() === SCENE_TYPE.SCENE_TYPE_KETING1_1 && r.chance(LET_RUN[player])) {
       const seconds = r.range(20, 90);
       m.record({ kind: 'wait', seconds });
       g.advance(seconds);
-    } else if (atHomeMap(g) && r.chance(0.04)) {
+    } else if (atHomeMap(g) && r.chance(HEAD_FOR_LEVEL[player])) {
       // Most players on the map are on their way to the level.
       m.record({ kind: 'note', text: 'goes to the first level' });
       wayIn(g, 10, check);
@@ -122,7 +135,7 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
     const scn = currentScene();
     const unbuilt = scn > SCENE_TYPE.SCENE_TYPE_DITU && !isBuilt(g, scn) && !loadingShown(g);
     if (g.engine.time < nextWayOut && !(unbuilt && r.chance(0.2))) continue;
-    nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY);
+    nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY[player]);
     m.record({ kind: 'way-out' });
     const out = leave(g, WAY_OUT_LIMIT, check);
     check();

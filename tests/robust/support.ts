@@ -68,7 +68,7 @@ export function randomSavedState(r: Rng): { storage: Record<string, string>; fol
 }
 
 /** A start for a seed: fresh install, returning player, or any saved state; a profile, language, screen and store type. */
-export function startFor(r: Rng): StartOptions & { label: string } {
+export function startFor(r: Rng, only?: 'fresh' | 'returning' | 'saved'): StartOptions & { label: string } {
   const screens = [
     { width: 1334, height: 750 },
     { width: 1024, height: 768 },
@@ -76,7 +76,8 @@ export function startFor(r: Rng): StartOptions & { label: string } {
     { width: 1920, height: 1080 },
     { width: 2436, height: 1125 },
   ];
-  const kind = r.pick(['fresh', 'returning', 'returning', 'saved'] as const);
+  const drawn = r.pick(['fresh', 'returning', 'returning', 'saved'] as const);
+  const kind = only ?? drawn;
   const base: StartOptions = {
     profile: r.chance(0.25) ? 'loadInfo2' : 'loadInfo',
     seed: r.int(1, 1e6),
