@@ -37,9 +37,12 @@ function sceneNodes(g: Game): WeakRef<Node>[] {
 
 /** The names of destroyed nodes still reachable after a full collection. */
 async function heldAfterDestroy(refs: WeakRef<Node>[]): Promise<string[]> {
-  // A weak reference lets go of its node only once the job that made it has ended.
-  await new Promise((r) => setTimeout(r, 0));
-  expect(collectGarbage()).toBe(true);
+  // A weak reference lets go of its node only once the job that made it has ended; two rounds, as
+  // a first collection may leave what only a finalised object still pointed at.
+  for (let round = 0; round < 2; round++) {
+    await new Promise((r) => setTimeout(r, 0));
+    expect(collectGarbage()).toBe(true);
+  }
   const held: string[] = [];
   for (const w of refs) {
     const n = w.deref();

@@ -13,6 +13,7 @@ import { PreloadLayer } from '../../private/layer/PreloadLayer';
 import { SoundLayer } from '../../private/layer/SoundLayer';
 import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
 import { BaseSceneManager, isLevelScene, SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+import { EventManager } from '../../private/manager/EventManager';
 import { REFLECT_TYPE, ReflectManager } from '../../private/manager/ReflectManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { LoadingManager } from '../../private/read/LoadingManager';
@@ -148,6 +149,10 @@ export class SceneManager extends BaseSceneManager {
 
   /** Queues the current scene's prefabs (or the logo scene's preloads), sends its host request and starts loading. */
   loadingCallBack(): void {
+    // The old scene is gone: a scripted moment of it that turned every touch off (the map's lock
+    // opening, a level's delivery) and was cut short by this change would otherwise leave the new
+    // scene, and every one after it, with no touch at all.
+    EventManager.getInstance()._isTouchEnbale = true;
     const entry: SceneEntry | undefined = SCENE_TABLE[this.getCurrentScene() as SCENE_TYPE];
     const loading = LoadingManager.getInstance();
     const reflect = ReflectManager.getInstance();
