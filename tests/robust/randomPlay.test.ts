@@ -17,7 +17,10 @@ const env = (name: string, fallback: number) => {
   const v = Number(process.env[name]);
   return Number.isFinite(v) && v > 0 ? v : fallback;
 };
+const REPLAY = process.env.MONKEY_SEED !== undefined;
 const FIRST_SEED = env('MONKEY_SEED', 1301);
+/** The seed of the patient player's game in the default run. */
+const PATIENT_SEED = 1300;
 const RUNS = env('MONKEY_RUNS', 8);
 const MINUTES = env('MONKEY_MINUTES', 15);
 
@@ -28,24 +31,28 @@ afterEach(() => {
 });
 
 describe('random play', () => {
-  it(`${RUNS} games of ${MINUTES} minutes from seed ${FIRST_SEED}: nothing throws, saved keys keep their shape, the way out leads home`, async () => {
+  it(`${RUNS} games of ${MINUTES} minutes from seed ${FIRST_SEED}${REPLAY ? '' : ', and a patient player'}: nothing throws, saved keys keep their shape, the way out leads home`, async () => {
     const tally = newTally();
     const warnings: string[] = [];
     vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warnings.push(a.map(String).join(' ')));
-    for (let i = 0; i < RUNS; i++) {
-      // The first game's player is one who lets the first level run out of time.
-      await playSession(FIRST_SEED + i, { minutes: MINUTES, tally, warnings, started: (g) => running.push(g), patientReturning: i === 0 });
-    }
+    const started = (g: Game) => running.push(g);
+    // The default run adds a player who lets the first level run out of time, so that the gift
+    // offer and the result screen are always on the road; a replay of one seed plays that seed only.
+    if (!REPLAY) await playSession(PATIENT_SEED, { minutes: MINUTES, tally, warnings, started, patientReturning: true });
+    for (let i = 0; i < RUNS; i++) await playSession(FIRST_SEED + i, { minutes: MINUTES, tally, warnings, started });
     const scenes = [...tally.scenes].map(([s, t]) => `${s.replace('SCENE_TYPE_', '') || 'start-up'} ${Math.round(t)}s`).join(', ');
     console.log(
-      `random play: ${RUNS} games, ${tally.inputs} inputs, ${tally.wayOuts} ways out (${tally.blocked} more while the tutorial held the touches), ` +
+      `random play: ${RUNS + (REPLAY ? 0 : 1)} games, ${tally.inputs} inputs, ${tally.wayOuts} ways out (${tally.blocked} more while the tutorial held the touches), ` +
         `${tally.gifts} gift offers, ${tally.results} result screens; ${scenes}`,
     );
     if (process.env.MONKEY_SEEN) console.log([...tally.seen].sort().map(([n, k]) => `${n} ${k}`).join('\n'));
-    // The run went where it is meant to go: into the first level, to its gift offer and result screen, and home.
-    expect(tally.wayOuts).toBeGreaterThan(0);
-    expect(tally.scenes.get('SCENE_TYPE_KETING1_1') ?? 0).toBeGreaterThan(0);
-    expect(tally.gifts).toBeGreaterThan(0);
-    expect(tally.results).toBeGreaterThan(0);
+    // The default run went where it is meant to go: into the first level, to its gift offer and
+    // result screen, and home.
+    if (!REPLAY) {
+      expect(tally.wayOuts).toBeGreaterThan(0);
+      expect(tally.scenes.get('SCENE_TYPE_KETING1_1') ?? 0).toBeGreaterThan(0);
+      expect(tally.gifts).toBeGreaterThan(0);
+      expect(tally.results).toBeGreaterThan(0);
+    }
   }, 600_000);
 });
