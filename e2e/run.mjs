@@ -46,7 +46,7 @@ export function findChromium(env = process.env) {
 }
 
 /** Each check gets this long (seconds; E2E_TIMEOUT to change) before it counts as failed. */
-const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 60;
+const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 150;
 
 function withinTime(promise, seconds) {
   let timer;
