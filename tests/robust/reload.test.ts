@@ -3,27 +3,17 @@
  * scene change) and started again from the same store and photo folder reaches the home map with
  * every earlier saved value read back, nothing saved lost or turned back, and every photo there.
  */
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Game, startGame, type StartOptions } from '../../src/headless';
+import { describe, expect, it, vi } from 'vitest';
+import type { StartOptions } from '../../src/headless';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { photoFileName } from '../../src/script/common/manager/PhotoFiles';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { atHomeMap, currentScene, leave, loadingShown, Monkey, Rng, wayIn, wayOut } from './monkey';
 import { expected, field, type Profile } from './profiles';
 import { ALL_KEYS, shapeProblems } from './savedShapes';
-import { RETURNING, photoFolder, startFor, wrapStorage } from './support';
+import { disposedAfterEach, RETURNING, photoFolder, startFor, wrapStorage } from './support';
 
-const running: Game[] = [];
-afterEach(() => {
-  for (const g of running.splice(0)) g.dispose();
-  vi.restoreAllMocks();
-});
-
-async function start(opts: StartOptions): Promise<Game> {
-  const g = await startGame(opts);
-  running.push(g);
-  return g;
-}
+const start = disposedAfterEach();
 
 /** Where the first game stood when it stopped: its store and its photo folder. */
 interface Stop {

@@ -4,8 +4,8 @@
  * what it cannot use and keeps every other value, plays the road from the title into the first
  * level and back, and saves what it can.
  */
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type Game, startGame, type StartOptions } from '../../src/headless';
+import { describe, expect, it, vi } from 'vitest';
+import type { Game } from '../../src/headless';
 import { HeadlessFolder } from '../../src/host/headless/HeadlessFolder';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { HUANZHUANG_ITEMS } from '../../src/script/common/manager/HuanZhuangItems';
@@ -13,19 +13,9 @@ import { SOUND_KEY } from '../../src/script/private/layer/MainButtonView';
 import { leave, Monkey, wayIn, wayOut } from './monkey';
 import { expected, field, type Profile } from './profiles';
 import { ALL_KEYS, shapeProblems } from './savedShapes';
-import { RETURNING, photoFolder, wrapStorage } from './support';
+import { disposedAfterEach, RETURNING, photoFolder, wrapStorage } from './support';
 
-const running: Game[] = [];
-afterEach(() => {
-  for (const g of running.splice(0)) g.dispose();
-  vi.restoreAllMocks();
-});
-
-async function start(opts: StartOptions): Promise<Game> {
-  const g = await startGame(opts);
-  running.push(g);
-  return g;
-}
+const start = disposedAfterEach();
 
 const T = true;
 const F = false;

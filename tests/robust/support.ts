@@ -6,7 +6,8 @@ import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { encodePNG } from '../../src/host/headless/png';
 import type { KeyValueStorage, Node } from '../../src/engine';
-import type { Game, StartOptions } from '../../src/headless';
+import { afterEach, vi } from 'vitest';
+import { type Game, type StartOptions, startGame } from '../../src/headless';
 import { HUANZHUANG_ITEMS } from '../../src/script/common/manager/HuanZhuangItems';
 import { photoFileName } from '../../src/script/common/manager/PhotoFiles';
 import { Rng } from './monkey';
@@ -170,4 +171,21 @@ export function wrapStorage(g: Game, refuse: (key: string, value: string) => boo
     },
   };
   return writes;
+}
+
+/**
+ * A start function whose games are disposed after each test (with mocks restored): call once at a
+ * test file's top level.
+ */
+export function disposedAfterEach(): (opts: StartOptions) => Promise<Game> {
+  const running: Game[] = [];
+  afterEach(() => {
+    for (const g of running.splice(0)) g.dispose();
+    vi.restoreAllMocks();
+  });
+  return async (opts) => {
+    const g = await startGame(opts);
+    running.push(g);
+    return g;
+  };
 }
