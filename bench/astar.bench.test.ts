@@ -1,3 +1,4 @@
+import PF from 'pathfinding';
 import { it } from 'vitest';
 import { SeededRandom } from '../src/engine/math';
 import { AStar, type Cell } from '../src/script/lib/AStar';
@@ -5,8 +6,11 @@ import { cellName, GRID_SIZE, WALLS_KETING, WALLS_TINGYUAN, WALLS_WOSHI } from '
 import { allCellsInOrder, searchPath } from '../src/script/game/mapGrid';
 
 // Path search on the walking grids: one search across a room (between its two free cells that lie
-// farthest apart by walking), and 1,000 searches between random free cells (seed 1). Times are
-// wall-clock milliseconds on this machine; each figure is the median of several rounds.
+// farthest apart by walking), and 1,000 searches between random free cells (seed 1), beside the
+// same searches by the A* of a grid path-finding library (4 neighbours, Manhattan estimate, the
+// grid cloned for each search as the library asks). The library is a devDependency for this
+// comparison only; the game never imports it. Times are wall-clock milliseconds on this machine;
+// each figure is the median of several rounds. Target: within 1.5 times the library.
 
 const rooms: [string, readonly Cell[]][] = [
   ['living room', WALLS_KETING],
@@ -71,9 +75,18 @@ function time(fn: () => void, rounds: number): number {
   return median(out);
 }
 
+/** The library's grid of a room and its A* (no diagonal steps; Manhattan is its default estimate). */
+function library(walls: readonly Cell[]): (a: Cell, b: Cell) => number[][] {
+  const grid = new PF.Grid(GRID_SIZE.x, GRID_SIZE.y);
+  for (const w of walls) grid.setWalkableAt(w.x, w.y, false);
+  const finder = new PF.AStarFinder({ diagonalMovement: PF.DiagonalMovement.Never });
+  return (a, b) => finder.findPath(a.x, a.y, b.x, b.y, grid.clone());
+}
+
 it('path search on the walking grids', () => {
   const lines: string[] = [];
   for (const [room, walls] of rooms) {
+    const lib = library(walls);
     const star = new AStar();
     star.init(GRID_SIZE, { x: 0, y: 0 }, { x: 0, y: 0 }, walls);
     const { from, to, steps } = farthestPair(walls);
@@ -88,9 +101,27 @@ it('path search on the walking grids', () => {
       for (const [a, b] of pairs) searchPath(star, a, b, walls);
     }, 5);
 
+    for (let i = 0; i < 50; i++) lib(from, to);
+    const libOne = time(() => lib(from, to), 200);
+    const libMany = time(() => {
+      for (const [a, b] of pairs) lib(a, b);
+    }, 5);
+    // Both are shortest paths: the same number of steps wherever the library finds a route (a
+    // search from a cell to itself is left out: the game's walks a step away and back).
+    let sameLength = 0;
+    let routed = 0;
+    for (const [a, b] of pairs) {
+      const theirs = lib(a, b);
+      if (theirs.length === 0 || (a.x === b.x && a.y === b.y)) continue;
+      routed++;
+      if (searchPath(star, a, b, walls).length === theirs.length) sameLength++;
+    }
+
     lines.push(
       `${room} (${free.length} free cells): one search across the room, ${cellName(from)} to ${cellName(to)} ` +
-        `(${steps} steps): ${one.toFixed(3)} ms; 1,000 searches between random free cells: ${many.toFixed(1)} ms`,
+        `(${steps} steps): ${one.toFixed(3)} ms (library ${libOne.toFixed(3)} ms, ${(one / libOne).toFixed(2)} x); ` +
+        `1,000 searches between random free cells: ${many.toFixed(1)} ms (library ${libMany.toFixed(1)} ms, ${(many / libMany).toFixed(2)} x); ` +
+        `same length as the library's on ${sameLength} of ${routed} routed pairs`,
     );
   }
   console.log(['Path search', ...lines].join('\n  '));
