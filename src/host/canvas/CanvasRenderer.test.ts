@@ -351,3 +351,41 @@ describe('placeholder details', () => {
     expect(skin(at(shot, W / 2, H / 2 + 20))).toBe(false);
   });
 });
+
+describe('opaque covers', () => {
+  type Case = [string, (cover: Node, canvas: Node) => void, boolean];
+  it.each<Case>([
+    ['a plain full-screen panel at full opacity', () => {}, true],
+    ['a panel a little short of the screen', (c) => c.setContentSize(W - 4, H + 200), false],
+    ['a panel at opacity 254', (c) => (c.opacity = 254), false],
+    ['a panel under a parent at opacity 200', (c, canvas) => {
+      const p = new Node('half');
+      p.opacity = 200;
+      canvas.addChild(p);
+      p.addChild(c);
+    }, false],
+    ['a panel inside a mask', (c, canvas) => {
+      const m = new Node('mask');
+      m.setContentSize(4000, 4000);
+      m.addComponent(Mask);
+      canvas.addChild(m);
+      m.addChild(c);
+    }, false],
+    ['a picture rather than a plain panel', (c) => (c.getComponent(Sprite)!.spriteFrame = 'UI/bg'), false],
+    ['a round panel', (c) => (c.getComponent(Sprite)!.shape = 'round'), false],
+    ['a panel turned by 10 degrees that still holds the screen', (c) => (c.angle = 10), true],
+  ])('%s hides what lies under it: %s', (_, setUp, hides) => {
+    const { engine, canvas, renderer } = stage();
+    const under = box('under', { w: 200, h: 200, x: -300 });
+    canvas.addChild(under);
+    const cover = box('cover', { w: 4000, h: 4000, fill: '#2040ff' });
+    canvas.addChild(cover);
+    setUp(cover, canvas);
+    const above = box('above', { w: 100, h: 100, x: 300 });
+    canvas.addChild(above);
+    const shot = renderer.capture(engine.scene, W, H)!;
+    // The box over the cover is always drawn; the one under it only when the cover does not hide it.
+    expect(isRed(at(shot, W / 2 + 300, H / 2))).toBe(true);
+    expect(renderer.drawn).toBe(hides ? 2 : 3);
+  });
+});

@@ -55,6 +55,12 @@ interface Tint {
 }
 
 const TAU = Math.PI * 2;
+const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+/** A sprite that fills its whole box with one opaque colour: no picture behind it, a rectangle, a set fill. */
+function isPlainPanel(s: Sprite): boolean {
+  return s.type === 'simple' && s.shape === 'rect' && s.framePath === '' && !s.spriteFrame?.image && s.fill !== null && HEX_COLOUR.test(s.fill);
+}
 /** Caption font size in node pixels at most, and the smallest on-screen size (design pixels) worth drawing. */
 const CAPTION_MAX = 18;
 const CAPTION_MIN_SHOWN = 8;
@@ -83,6 +89,13 @@ export class CanvasRenderer implements Renderer {
   /** Target pixels per design pixel in the render in progress (zoom not included). */
   private pxPerDesign = 1;
   private cullingMask = ~0;
+  /**
+   * The last plain panel in drawing order that covers the whole target at full opacity (the closed
+   * loading screen), and its ancestors: what comes before it in drawing order is not drawn.
+   */
+  private cover: Node | null = null;
+  private readonly coverPath = new Set<Node>();
+  private readonly inverse = new Mat();
 
   private curAlpha = -1;
   private curFill: unknown = null;
@@ -170,11 +183,65 @@ export class CanvasRenderer implements Renderer {
       }
       base.multiply(base, root.parent.getWorldMatrix(this.scratch));
     }
+    this.cover = null;
+    this.coverPath.clear();
+    this.findCover(root, 1, alpha, W, H, false);
+    for (let p = this.cover as Node | null; p && p !== root.parent; p = p.parent) this.coverPath.add(p);
     this.drawNode(root, 1, alpha);
+  }
+
+  /**
+   * Walks the tree in drawing order, as drawNode does, and keeps in `cover` the last node whose own
+   * sprite is a plain colour panel (no picture, a rectangle with a set fill) at full opacity, outside
+   * any mask, whose box holds the whole target.
+   */
+  private findCover(n: Node, depth: number, parentAlpha: number, W: number, H: number, masked: boolean): void {
+    if (!n.active) return;
+    if (n.group !== 'default' && (groupBit(n.group) & this.cullingMask) === 0) return;
+    const op = n.opacity;
+    if (op <= 0) return;
+    const alpha = op >= 255 ? parentAlpha : (parentAlpha * op) / 255;
+    if (this.mats.length <= depth) this.mats.push(new Mat());
+    const m = this.mats[depth]!.multiply(this.mats[depth - 1]!, n.localMatrix);
+    const comps = n._componentList;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i]!;
+      if (!c.enabled || c._destroyed) continue;
+      if (c instanceof Mask) masked = true;
+      else if (!masked && alpha >= 1 && c instanceof Sprite && isPlainPanel(c) && this.holdsTarget(n, m, W, H)) this.cover = n;
+    }
+    const kids = n.children;
+    if (kids.length === 0) return;
+    const list = this.sorted(kids, depth);
+    for (let i = 0; i < list.length; i++) this.findCover(list[i]!, depth + 1, alpha, W, H, masked);
+  }
+
+  /** Whether the node's box, placed by m, contains every corner of the W x H target. */
+  private holdsTarget(n: Node, m: Mat, W: number, H: number): boolean {
+    const w = n.width;
+    const h = n.height;
+    if (!(w > 0 && h > 0) || m.a * m.d - m.b * m.c === 0) return false;
+    const inv = this.inverse.invert(m);
+    const x0 = -n.anchorX * w;
+    const y0 = -n.anchorY * h;
+    // A hair inside the box, so that rounding at an edge never lets the cover miss a pixel.
+    const e = 1e-6 * Math.max(w, h);
+    for (let i = 0; i < 4; i++) {
+      const px = i & 1 ? W : 0;
+      const py = i & 2 ? H : 0;
+      const x = inv.a * px + inv.c * py + inv.tx;
+      const y = inv.b * px + inv.d * py + inv.ty;
+      if (x < x0 + e || x > x0 + w - e || y < y0 + e || y > y0 + h - e) return false;
+    }
+    return true;
   }
 
   private drawNode(n: Node, depth: number, parentAlpha: number): void {
     if (!n.active) return;
+    // Before the cover in drawing order: hidden, unless it leads to the cover.
+    const hidden = this.cover !== null;
+    if (hidden && !this.coverPath.has(n)) return;
+    if (n === this.cover) this.cover = null;
     // A node of a group the camera does not show is left out with its subtree.
     if (n.group !== 'default' && (groupBit(n.group) & this.cullingMask) === 0) return;
     const op = n.opacity;
@@ -188,6 +255,7 @@ export class CanvasRenderer implements Renderer {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabled || c._destroyed) continue;
+      if (hidden && this.cover !== null) continue;
       if (c instanceof Sprite) this.drawSprite(c, n, m, alpha);
       else if (c instanceof Label) this.drawLabel(c, n, m, alpha);
       else if (c instanceof PaintLayer) this.drawPaint(c, n, m, alpha);
