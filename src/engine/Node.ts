@@ -55,6 +55,11 @@ export class Node {
   private _localDirty = true;
   /** Bumped on any change that moves, resizes or reorders what this node draws. */
   _version = 0;
+  /**
+   * Bumped whenever the drawing order of the children may have changed: a child added, removed or
+   * moved among its siblings, or a child's zIndex changed. The renderer redraws the subtree then.
+   */
+  _childOrder = 0;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -177,7 +182,11 @@ export class Node {
     return this._opacity;
   }
   set opacity(v: number) {
-    this._opacity = Math.max(0, Math.min(255, v));
+    const o = Math.max(0, Math.min(255, v));
+    if (o !== this._opacity) {
+      this._opacity = o;
+      this._version++;
+    }
   }
   /** Draw order among siblings: lower first; equal values keep sibling order. */
   get zIndex(): number {
@@ -187,6 +196,7 @@ export class Node {
     if (v !== this._zIndex) {
       this._zIndex = v;
       this._version++;
+      if (this._parent) this._parent._childOrder++;
     }
   }
 
@@ -298,6 +308,7 @@ export class Node {
     child._parent = this;
     this._children = [...this._children, child];
     this._version++;
+    this._childOrder++;
     if (this.activeInHierarchy && child._active) child.enterScene();
   }
 
@@ -326,6 +337,7 @@ export class Node {
     const wasShown = this.activeInHierarchy;
     p._children = p._children.filter((c) => c !== this);
     p._version++;
+    p._childOrder++;
     this._parent = null;
     if (wasShown) this.leaveScene();
   }
@@ -339,9 +351,11 @@ export class Node {
     if (!p) return;
     const rest = p._children.filter((c) => c !== this);
     const i = Math.max(0, Math.min(rest.length, index < 0 ? rest.length : index));
+    if (p._children[i] === this) return;
     rest.splice(i, 0, this);
     p._children = rest;
     p._version++;
+    p._childOrder++;
   }
 
   /** A direct child of that name, the first one when several share it. */
@@ -527,6 +541,7 @@ export class Node {
     if (!p) return;
     p._children = p._children.filter((c) => c !== this);
     p._version++;
+    p._childOrder++;
     this._parent = null;
   }
 }

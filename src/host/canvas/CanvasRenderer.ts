@@ -1,5 +1,6 @@
 import {
   Camera,
+  type Component,
   computeMetrics,
   groupBit,
   type ImageHandle,
@@ -32,10 +33,44 @@ interface LabelLayout {
   wrapWidth: number;
   font: string;
   lines: string[];
+  /** Widest line, in node pixels. */
+  width: number;
   r: number;
   g: number;
   b: number;
   colour: string;
+}
+
+/** A rectangle of target pixels, x0/y0 the top-left corner. */
+interface Rect4 {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** One entry of the display list: a render component to draw, or the start or end of a mask's clip. */
+interface Item extends Rect4 {
+  kind: number;
+  node: Node;
+  comp: Component | null;
+  /** Node space to target pixels. */
+  m: Mat;
+  alpha: number;
+  order: number;
+  clip: number;
+  /** The clip in force (target pixels); x0..y1 are the item's bounds cut to it. */
+  cx0: number;
+  cy0: number;
+  cx1: number;
+  cy1: number;
+  rec: ItemRecord | null;
+}
+
+/** What a component's item was last frame it was shown: its bounds and everything its drawing read. */
+interface ItemRecord extends Rect4 {
+  frame: number;
+  sig: unknown[];
 }
 
 interface PaintCanvas {
@@ -55,7 +90,53 @@ interface Tint {
 }
 
 const TAU = Math.PI * 2;
+// Kinds of display-list items.
+const SPRITE = 0;
+const LABEL = 1;
+const PAINT = 2;
+const SKELETON = 3;
+const PARTICLES = 4;
+const CLIP_PUSH = 5;
+const CLIP_POP = 6;
+/** When the damaged places add up to more than this share of the screen, the frame is drawn whole. */
+const DAMAGE_FULL = 0.5;
+/** At most this many separate damaged rectangles a frame; more are joined. */
+const DAMAGE_RECTS_MAX = 8;
+/** Damaged rectangles closer than this (target pixels) are joined. */
+const MERGE_GAP = 8;
+/** Target pixels added round every item's bounds for anti-aliased edges. */
+const AA_PAD = 2;
+/**
+ * How far past its box a picture or a figure may draw, as a share of the box's longer side: the
+ * outline strokes of the art, a figure's bob and limbs.
+ */
+const PICTURE_PAD = 0.04;
+const FIGURE_PAD = 0.15;
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
+
+function area(r: Rect4): number {
+  return (r.x1 - r.x0) * (r.y1 - r.y0);
+}
+
+/** Whether the item's bounds overlap one of the rectangles. */
+function reaches(it: Rect4, rects: readonly Rect4[]): boolean {
+  for (let i = 0; i < rects.length; i++) {
+    const r = rects[i]!;
+    if (it.x0 < r.x1 && it.x1 > r.x0 && it.y0 < r.y1 && it.y1 > r.y0) return true;
+  }
+  return false;
+}
+
+function sameSig(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function copySig(to: unknown[], from: readonly unknown[]): void {
+  to.length = from.length;
+  for (let i = 0; i < from.length; i++) to[i] = from[i];
+}
 
 /** A sprite that fills its whole box with one opaque colour: no picture behind it, a rectangle, a set fill. */
 function isPlainPanel(s: Sprite): boolean {
@@ -90,12 +171,31 @@ export class CanvasRenderer implements Renderer {
   private pxPerDesign = 1;
   private cullingMask = ~0;
   /**
-   * The last plain panel in drawing order that covers the whole target at full opacity (the closed
-   * loading screen), and its ancestors: what comes before it in drawing order is not drawn.
+   * The display list's index of the last plain panel that covers the whole target at full opacity
+   * (the closed loading screen), or -1: what comes before it in drawing order is not drawn.
    */
-  private cover: Node | null = null;
-  private readonly coverPath = new Set<Node>();
+  private cover = -1;
   private readonly inverse = new Mat();
+  /** The display list of the render in progress; its items are reused from the pool. */
+  private readonly items: Item[] = [];
+  private readonly pool: Item[] = [];
+  /** The clip of each open mask in target pixels; 0 is the whole target. */
+  private readonly clips: Rect4[] = [];
+  private clipTop = 0;
+
+  // What the screen shows, for drawing only what changed.
+  private screenValid = false;
+  private screenW = 0;
+  private screenH = 0;
+  private screenBackground: string | null = null;
+  private frameNo = 0;
+  private readonly recs = new WeakMap<object, ItemRecord>();
+  private shownRecs: ItemRecord[] = [];
+  private readonly damage: Rect4[] = [];
+  private damageArea = 0;
+  private readonly sig: unknown[] = [];
+  /** Target pixels the last screen frame cleared and drew again (all of them for a whole frame). */
+  redrawn = 0;
 
   private curAlpha = -1;
   private curFill: unknown = null;
@@ -118,7 +218,7 @@ export class CanvasRenderer implements Renderer {
   }
 
   draw(scene: Node): void {
-    if (this.target) this.render(this.target, scene);
+    if (this.target) this.render(this.target, scene, true);
   }
 
   capture(root: Node | null, width: number, height: number): Pixels | null {
@@ -128,7 +228,7 @@ export class CanvasRenderer implements Renderer {
     let c = this.captureCanvas;
     if (!c || c.width !== w || c.height !== h) c = this.captureCanvas = this.factory.createCanvas(w, h, true);
     const g = context2D(c);
-    this.render(g, root);
+    this.render(g, root, false);
     const img = g.getImageData(0, 0, w, h);
     return { width: w, height: h, data: img.data };
   }
@@ -144,12 +244,22 @@ export class CanvasRenderer implements Renderer {
     return { width: w, height: h, source: c };
   }
 
+  /** Forgets what the screen shows: the next frame is drawn whole (after something else drew on it). */
+  invalidate(): void {
+    this.screenValid = false;
+  }
+
   /**
    * Renders root (the scene, or a subtree placed by its ancestors) into g. The camera's node is shown
    * at the centre of the target and its zoom scales about it; the design area fits the target as it
    * fits a screen. The whole scene is cleared to the camera's background, a subtree to transparent.
+   *
+   * The tree is first walked into a display list (what each render component draws, with its matrix,
+   * opacity and clip). On the screen (`retained`), the canvas keeps the last frame: only the places
+   * where something changed since then are cleared and drawn again, clipped to those places, unless
+   * they add up to most of the screen.
    */
-  private render(g: Context2D, root: Node): void {
+  private render(g: Context2D, root: Node, retained: boolean): void {
     this.g = g;
     this.drawn = 0;
     this.resetState();
@@ -164,56 +274,441 @@ export class CanvasRenderer implements Renderer {
     const k = metrics.scale * zoom;
     this.pxPerDesign = metrics.scale;
     this.cullingMask = cam ? cam.cullingMask : ~0;
-
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.globalAlpha = 1;
-    g.globalCompositeOperation = 'source-over';
-    if (root._isSceneRoot) {
-      g.fillStyle = cam?.backgroundColor ?? '#000';
-      g.fillRect(0, 0, W, H);
-    } else g.clearRect(0, 0, W, H);
-    this.resetState();
+    const background = root._isSceneRoot ? (cam?.backgroundColor ?? '#000') : null;
 
     const base = this.mats[0]!.set(k, 0, 0, -k, W / 2 - centre.x * k, H / 2 + centre.y * k);
     let alpha = 1;
+    let shown = true;
     if (root.parent) {
       for (let p: Node | null = root.parent; p; p = p.parent) {
-        if (!p.active) return;
+        if (!p.active) shown = false;
         alpha *= p.opacity / 255;
       }
       base.multiply(base, root.parent.getWorldMatrix(this.scratch));
     }
-    this.cover = null;
-    this.coverPath.clear();
-    this.findCover(root, 1, alpha, W, H, false);
-    for (let p = this.cover as Node | null; p && p !== root.parent; p = p.parent) this.coverPath.add(p);
-    this.drawNode(root, 1, alpha);
+    this.items.length = 0;
+    this.cover = -1;
+    this.clipTop = 0;
+    this.setClip(0, 0, 0, W, H);
+    if (shown) this.collect(root, 1, alpha, 0x811c9dc5, W, H);
+    const start = this.cover < 0 ? 0 : this.cover;
+    const items = this.items;
+    for (let i = start; i < items.length; i++) if (items[i]!.kind < CLIP_PUSH) this.drawn++;
+
+    let full = true;
+    if (retained) {
+      const frame = ++this.frameNo;
+      this.damage.length = 0;
+      this.damageArea = 0;
+      for (let i = start; i < items.length; i++) this.track(items[i]!, frame, W, H);
+      for (const rec of this.shownRecs) if (rec.frame !== frame) this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+      this.shownRecs.length = 0;
+      for (let i = start; i < items.length; i++) {
+        const rec = items[i]!.rec;
+        if (rec) this.shownRecs.push(rec);
+      }
+      full =
+        !this.screenValid ||
+        this.screenW !== W ||
+        this.screenH !== H ||
+        this.screenBackground !== background ||
+        this.damageArea > DAMAGE_FULL * W * H ||
+        !this.mergeDamage(W, H);
+      this.screenValid = this.drawn > 0;
+      this.screenW = W;
+      this.screenH = H;
+      this.screenBackground = background;
+      this.redrawn = full ? W * H : this.damageArea;
+    }
+
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = 'source-over';
+    if (full) {
+      if (background !== null) {
+        g.fillStyle = background;
+        g.fillRect(0, 0, W, H);
+      } else g.clearRect(0, 0, W, H);
+      this.resetState();
+      this.drawItems(start, null);
+      return;
+    }
+    const rects = this.damage;
+    if (rects.length === 0) return;
+    g.save();
+    g.beginPath();
+    for (const r of rects) g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    g.clip();
+    if (background !== null) {
+      g.fillStyle = background;
+      for (const r of rects) g.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    } else for (const r of rects) g.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    this.resetState();
+    this.drawItems(start, rects);
+    g.restore();
+    this.resetState();
   }
 
   /**
-   * Walks the tree in drawing order, as drawNode does, and keeps in `cover` the last node whose own
-   * sprite is a plain colour panel (no picture, a rectangle with a set fill) at full opacity, outside
-   * any mask, whose box holds the whole target.
+   * Walks the tree in drawing order into the display list: one item per render component shown, a
+   * clip item before and after the children of a mask. `order` mixes the child-order stamps of every
+   * ancestor, so that an item whose drawing order may have changed counts as changed.
    */
-  private findCover(n: Node, depth: number, parentAlpha: number, W: number, H: number, masked: boolean): void {
+  private collect(n: Node, depth: number, parentAlpha: number, order: number, W: number, H: number): void {
     if (!n.active) return;
+    // A node of a group the camera does not show is left out with its subtree.
     if (n.group !== 'default' && (groupBit(n.group) & this.cullingMask) === 0) return;
     const op = n.opacity;
     if (op <= 0) return;
     const alpha = op >= 255 ? parentAlpha : (parentAlpha * op) / 255;
     if (this.mats.length <= depth) this.mats.push(new Mat());
     const m = this.mats[depth]!.multiply(this.mats[depth - 1]!, n.localMatrix);
+
+    let mask: Mask | null = null;
     const comps = n._componentList;
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i]!;
       if (!c.enabled || c._destroyed) continue;
-      if (c instanceof Mask) masked = true;
-      else if (!masked && alpha >= 1 && c instanceof Sprite && isPlainPanel(c) && this.holdsTarget(n, m, W, H)) this.cover = n;
+      let kind: number;
+      if (c instanceof Sprite) {
+        kind = SPRITE;
+        // The last plain panel that holds the whole screen at full opacity, outside any mask.
+        if (this.clipTop === 0 && alpha >= 1 && isPlainPanel(c) && this.holdsTarget(n, m, W, H)) this.cover = this.items.length;
+      } else if (c instanceof Label) kind = LABEL;
+      else if (c instanceof PaintLayer) kind = PAINT;
+      else if (c instanceof Skeleton) kind = SKELETON;
+      else if (c instanceof ParticleSystem) kind = PARTICLES;
+      else {
+        if (c instanceof Mask) mask = c;
+        continue;
+      }
+      this.pushItem(kind, n, c, m, alpha, order);
     }
+
     const kids = n.children;
     if (kids.length === 0) return;
+    if (mask) {
+      const it = this.pushItem(CLIP_PUSH, n, mask, m, alpha, order);
+      this.boundsOf(it);
+      const c = this.clips[this.clipTop]!;
+      this.setClip(this.clipTop + 1, Math.max(c.x0, it.x0), Math.max(c.y0, it.y0), Math.min(c.x1, it.x1), Math.min(c.y1, it.y1));
+      this.clipTop++;
+    }
+    const childOrder = Math.imul(order ^ n._childOrder, 0x01000193) >>> 0;
     const list = this.sorted(kids, depth);
-    for (let i = 0; i < list.length; i++) this.findCover(list[i]!, depth + 1, alpha, W, H, masked);
+    for (let i = 0; i < list.length; i++) this.collect(list[i]!, depth + 1, alpha, childOrder, W, H);
+    if (mask) {
+      this.clipTop--;
+      this.pushItem(CLIP_POP, n, null, m, alpha, order);
+    }
+  }
+
+  private setClip(i: number, x0: number, y0: number, x1: number, y1: number): void {
+    const c = (this.clips[i] ??= { x0: 0, y0: 0, x1: 0, y1: 0 });
+    c.x0 = x0;
+    c.y0 = y0;
+    c.x1 = x1;
+    c.y1 = y1;
+  }
+
+  private pushItem(kind: number, n: Node, comp: Component | null, m: Mat, alpha: number, order: number): Item {
+    const i = this.items.length;
+    let it = this.pool[i];
+    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, clip: 0, cx0: 0, cy0: 0, cx1: 0, cy1: 0, x0: 0, y0: 0, x1: 0, y1: 0, rec: null };
+    it.kind = kind;
+    it.node = n;
+    it.comp = comp;
+    it.m.copy(m);
+    it.alpha = alpha;
+    it.order = order;
+    it.clip = this.clipTop;
+    const c = this.clips[this.clipTop]!;
+    // The clip in force, kept on the item: bounds are cut to it and a change of it redraws the item.
+    it.cx0 = c.x0;
+    it.cy0 = c.y0;
+    it.cx1 = c.x1;
+    it.cy1 = c.y1;
+    it.rec = null;
+    this.items.push(it);
+    return it;
+  }
+
+  /** Draws the display list from start; with rects, only the items that reach one of them. */
+  private drawItems(start: number, rects: readonly Rect4[] | null): void {
+    const items = this.items;
+    const g = this.g;
+    let skipDepth = 0;
+    for (let i = start; i < items.length; i++) {
+      const it = items[i]!;
+      const kind = it.kind;
+      if (kind === CLIP_PUSH) {
+        if (skipDepth > 0 || (rects && !reaches(it, rects))) {
+          skipDepth++;
+          continue;
+        }
+        const n = it.node;
+        const mask = it.comp as Mask;
+        g.save();
+        this.setTransform(it.m);
+        g.beginPath();
+        this.shapePath(mask.type === 'ellipse' ? 'ellipse' : 'rect', -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
+        g.clip();
+        continue;
+      }
+      if (kind === CLIP_POP) {
+        if (skipDepth > 0) skipDepth--;
+        else {
+          g.restore();
+          this.resetState();
+        }
+        continue;
+      }
+      if (skipDepth > 0 || (rects && !reaches(it, rects))) continue;
+      const c = it.comp!;
+      const n = it.node;
+      if (kind === SPRITE) this.drawSprite(c as Sprite, n, it.m, it.alpha);
+      else if (kind === LABEL) this.drawLabel(c as Label, n, it.m, it.alpha);
+      else if (kind === PAINT) this.drawPaint(c as PaintLayer, n, it.m, it.alpha);
+      else if (kind === SKELETON) this.drawSkeleton(c as Skeleton, n, it.m, it.alpha);
+      else this.drawParticles(c as ParticleSystem, n, it.m, it.alpha);
+    }
+  }
+
+  // ---- what changed since the last frame ----
+
+  /**
+   * Compares an item with what its component drew last frame: a new item, or one whose place,
+   * opacity, clip, drawing order or drawn state differs, marks its old and new bounds as damaged.
+   */
+  private track(it: Item, frame: number, W: number, H: number): void {
+    if (!it.comp) return;
+    this.boundsOf(it);
+    const sig = this.sig;
+    sig.length = 0;
+    const m = it.m;
+    sig.push(m.a, m.b, m.c, m.d, m.tx, m.ty, it.alpha, it.order, it.cx0, it.cy0, it.cx1, it.cy1);
+    this.stateOf(it, sig);
+    let rec = this.recs.get(it.comp);
+    if (!rec || rec.frame < frame - 1) {
+      // New, or not shown last frame (its old place, if any, was damaged when it went).
+      if (!rec) {
+        rec = { frame, x0: 0, y0: 0, x1: 0, y1: 0, sig: [] };
+        this.recs.set(it.comp, rec);
+      }
+      this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
+    } else if (rec.frame === frame) {
+      // Drawn twice in one frame (cannot happen for one component); keep the wider reach.
+      this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
+    } else if (!sameSig(rec.sig, sig) || rec.x0 !== it.x0 || rec.y0 !== it.y0 || rec.x1 !== it.x1 || rec.y1 !== it.y1) {
+      this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+      this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
+    }
+    rec.frame = frame;
+    rec.x0 = it.x0;
+    rec.y0 = it.y0;
+    rec.x1 = it.x1;
+    rec.y1 = it.y1;
+    copySig(rec.sig, sig);
+    it.rec = rec;
+  }
+
+  /** What the item's component draws, besides its place: every field its drawing reads. */
+  private stateOf(it: Item, sig: unknown[]): void {
+    const n = it.node;
+    const c = n.color;
+    sig.push(n.width, n.height, n.anchorX, n.anchorY, c.r, c.g, c.b);
+    const comp = it.comp!;
+    switch (it.kind) {
+      case SPRITE: {
+        const s = comp as Sprite;
+        sig.push(s.spriteFrame, s.spriteFrame?.image ?? null, s.type, s.fillType, s.fillStart, s.fillRange, s.shape, s.caption, s.fill, s.outline);
+        break;
+      }
+      case LABEL: {
+        const l = comp as Label;
+        sig.push(l.string, l.fontSize, l.lineHeight, l.horizontalAlign, l.verticalAlign, l.wrap, l.bold, l.outline);
+        break;
+      }
+      case PAINT: {
+        const p = comp as PaintLayer;
+        sig.push(p._generation, p._ops.length, p.paintFrame, p.paintColor);
+        break;
+      }
+      case SKELETON: {
+        const sk = comp as Skeleton;
+        sig.push(sk.look, sk.asset, sk.animation, sk.time, n.name);
+        break;
+      }
+      case PARTICLES: {
+        const ps = comp as ParticleSystem;
+        sig.push(ps.playing, ps.time, ps.duration, ps.count, ps.color, ps.asset);
+        break;
+      }
+      default: {
+        const mask = comp as Mask;
+        sig.push(mask.type);
+      }
+    }
+  }
+
+  /**
+   * The target pixels an item may touch, cut to its clip: its box under its matrix, widened by what
+   * its drawing may reach past the box (strokes, text past a narrow box, a figure's bob, a burst).
+   */
+  private boundsOf(it: Item): void {
+    const n = it.node;
+    let w = n.width;
+    let h = n.height;
+    let x0: number;
+    let y0: number;
+    let x1: number;
+    let y1: number;
+    switch (it.kind) {
+      case LABEL: {
+        const l = it.comp as Label;
+        const raw: unknown = l.string;
+        const text = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw);
+        if (text === '' || !(l.fontSize > 0)) {
+          it.x0 = it.y0 = it.x1 = it.y1 = 0;
+          return;
+        }
+        const lay = this.labelLayout(l, n, text);
+        const bx = -n.anchorX * w;
+        const by = -(1 - n.anchorY) * h;
+        const lh = l.lineHeight > 0 ? l.lineHeight : l.fontSize * 1.2;
+        const total = lh * lay.lines.length;
+        const ty = l.verticalAlign === 'top' ? by : l.verticalAlign === 'bottom' ? by + h - total : by + (h - total) / 2;
+        const tw = lay.width;
+        const tx = l.horizontalAlign === 'left' ? bx : l.horizontalAlign === 'right' ? bx + w - tw : bx + (w - tw) / 2;
+        const pad = l.fontSize * 0.4 + (l.outline ? Math.max(2, l.fontSize * 0.16) : 0);
+        // Box coordinates run downwards here; node space runs upwards.
+        x0 = Math.min(bx, tx) - pad;
+        x1 = Math.max(bx + w, tx + tw) + pad;
+        y0 = -(Math.max(by + h, ty + total) + pad);
+        y1 = -(Math.min(by, ty) - pad);
+        break;
+      }
+      case SKELETON: {
+        const sk = it.comp as Skeleton;
+        if (sk.look === 'hand') {
+          // The fingertip at the node; the hand hangs below and to the right, lifting by up to 14.
+          x0 = -14;
+          x1 = 44;
+          y0 = -82;
+          y1 = 4;
+          break;
+        }
+        if (!(w > 0)) w = FIGURE_W;
+        if (!(h > 0)) h = FIGURE_H;
+        const pad = Math.max(w, h) * FIGURE_PAD + 3;
+        x0 = -n.anchorX * w - pad;
+        y0 = -n.anchorY * h - pad;
+        x1 = x0 + w + 2 * pad;
+        y1 = y0 + h + 2 * pad;
+        break;
+      }
+      case PARTICLES: {
+        const r = Math.max(60, Math.max(w, h) / 2) + 8;
+        x0 = -r;
+        y0 = -r;
+        x1 = r;
+        y1 = r;
+        break;
+      }
+      default: {
+        // Sprites, paint layers and masks draw in their box; pictures may stroke a little past it.
+        const pad = Math.max(w, h) * PICTURE_PAD + 2;
+        x0 = -n.anchorX * w - pad;
+        y0 = -n.anchorY * h - pad;
+        x1 = x0 + w + 2 * pad;
+        y1 = y0 + h + 2 * pad;
+      }
+    }
+    const m = it.m;
+    // The four corners under m; the axis-aligned box around them, widened for anti-aliasing.
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const cy0 = m.c * y0;
+    const cy1 = m.c * y1;
+    const ay = m.b * x0;
+    const by = m.b * x1;
+    const dy0 = m.d * y0;
+    const dy1 = m.d * y1;
+    const X0 = Math.min(ax, bx) + Math.min(cy0, cy1) + m.tx - AA_PAD;
+    const X1 = Math.max(ax, bx) + Math.max(cy0, cy1) + m.tx + AA_PAD;
+    const Y0 = Math.min(ay, by) + Math.min(dy0, dy1) + m.ty - AA_PAD;
+    const Y1 = Math.max(ay, by) + Math.max(dy0, dy1) + m.ty + AA_PAD;
+    it.x0 = Math.max(X0, it.cx0);
+    it.y0 = Math.max(Y0, it.cy0);
+    it.x1 = Math.min(X1, it.cx1);
+    it.y1 = Math.min(Y1, it.cy1);
+    if (!(it.x1 > it.x0 && it.y1 > it.y0)) it.x0 = it.y0 = it.x1 = it.y1 = 0;
+  }
+
+  private addDamage(x0: number, y0: number, x1: number, y1: number, W: number, H: number): void {
+    if (!(x1 > x0 && y1 > y0)) return;
+    x0 = Math.max(0, Math.floor(x0) - 1);
+    y0 = Math.max(0, Math.floor(y0) - 1);
+    x1 = Math.min(W, Math.ceil(x1) + 1);
+    y1 = Math.min(H, Math.ceil(y1) + 1);
+    if (x1 <= x0 || y1 <= y0) return;
+    this.damage.push({ x0, y0, x1, y1 });
+    this.damageArea += (x1 - x0) * (y1 - y0);
+  }
+
+  /**
+   * Merges the damaged rectangles that overlap or nearly touch, so that each pixel is drawn once;
+   * false when what is left is most of the screen (drawing it whole is cheaper then).
+   */
+  private mergeDamage(W: number, H: number): boolean {
+    const rects = this.damage;
+    if (rects.length > DAMAGE_RECTS_MAX * 4) {
+      let r = rects[0]!;
+      for (const q of rects) r = { x0: Math.min(r.x0, q.x0), y0: Math.min(r.y0, q.y0), x1: Math.max(r.x1, q.x1), y1: Math.max(r.y1, q.y1) };
+      rects.length = 0;
+      rects.push(r);
+    }
+    for (let merged = true; merged; ) {
+      merged = false;
+      for (let i = 0; i < rects.length && !merged; i++) {
+        for (let j = i + 1; j < rects.length; j++) {
+          const a = rects[i]!;
+          const b = rects[j]!;
+          if (a.x0 > b.x1 + MERGE_GAP || b.x0 > a.x1 + MERGE_GAP || a.y0 > b.y1 + MERGE_GAP || b.y0 > a.y1 + MERGE_GAP) continue;
+          rects[i] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+          rects.splice(j, 1);
+          merged = true;
+          break;
+        }
+      }
+      if (!merged && rects.length > DAMAGE_RECTS_MAX) {
+        // Too many places: join the two whose joint box grows least, until few enough are left.
+        let best = Infinity;
+        let bi = 0;
+        let bj = 1;
+        for (let i = 0; i < rects.length; i++) {
+          for (let j = i + 1; j < rects.length; j++) {
+            const a = rects[i]!;
+            const b = rects[j]!;
+            const grow = (Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0)) * (Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0)) - area(a) - area(b);
+            if (grow < best) {
+              best = grow;
+              bi = i;
+              bj = j;
+            }
+          }
+        }
+        const a = rects[bi]!;
+        const b = rects[bj]!;
+        rects[bi] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+        rects.splice(bj, 1);
+        merged = true;
+      }
+    }
+    let total = 0;
+    for (const r of rects) total += area(r);
+    this.damageArea = total;
+    return total <= DAMAGE_FULL * W * H;
   }
 
   /** Whether the node's box, placed by m, contains every corner of the W x H target. */
@@ -234,56 +729,6 @@ export class CanvasRenderer implements Renderer {
       if (x < x0 + e || x > x0 + w - e || y < y0 + e || y > y0 + h - e) return false;
     }
     return true;
-  }
-
-  private drawNode(n: Node, depth: number, parentAlpha: number): void {
-    if (!n.active) return;
-    // Before the cover in drawing order: hidden, unless it leads to the cover.
-    const hidden = this.cover !== null;
-    if (hidden && !this.coverPath.has(n)) return;
-    if (n === this.cover) this.cover = null;
-    // A node of a group the camera does not show is left out with its subtree.
-    if (n.group !== 'default' && (groupBit(n.group) & this.cullingMask) === 0) return;
-    const op = n.opacity;
-    if (op <= 0) return;
-    const alpha = op >= 255 ? parentAlpha : (parentAlpha * op) / 255;
-    if (this.mats.length <= depth) this.mats.push(new Mat());
-    const m = this.mats[depth]!.multiply(this.mats[depth - 1]!, n.localMatrix);
-
-    let mask: Mask | null = null;
-    const comps = n._componentList;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i]!;
-      if (!c.enabled || c._destroyed) continue;
-      if (hidden && this.cover !== null) continue;
-      if (c instanceof Sprite) this.drawSprite(c, n, m, alpha);
-      else if (c instanceof Label) this.drawLabel(c, n, m, alpha);
-      else if (c instanceof PaintLayer) this.drawPaint(c, n, m, alpha);
-      else if (c instanceof Skeleton) this.drawSkeleton(c, n, m, alpha);
-      else if (c instanceof ParticleSystem) this.drawParticles(c, n, m, alpha);
-      else {
-        if (c instanceof Mask) mask = c;
-        continue;
-      }
-      this.drawn++;
-    }
-
-    const kids = n.children;
-    if (kids.length === 0) return;
-    if (mask) {
-      const g = this.g;
-      g.save();
-      this.setTransform(m);
-      g.beginPath();
-      this.shapePath(mask.type === 'ellipse' ? 'ellipse' : 'rect', -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
-      g.clip();
-    }
-    const list = this.sorted(kids, depth);
-    for (let i = 0; i < list.length; i++) this.drawNode(list[i]!, depth + 1, alpha);
-    if (mask) {
-      this.g.restore();
-      this.resetState();
-    }
   }
 
   /** Children in drawing order: by zIndex, equal ones in sibling order. No copy when already in order. */
@@ -469,7 +914,9 @@ export class CanvasRenderer implements Renderer {
       const font = fontOf(l.fontSize, l.bold);
       this.setFont(font);
       const lines = wrapLines(text, wrapWidth, (s) => this.measure.width(this.g, font, s));
-      lay = { text, fontSize: l.fontSize, bold: l.bold, wrapWidth, font, lines, r: -1, g: -1, b: -1, colour: '' };
+      let width = 0;
+      for (const line of lines) width = Math.max(width, this.measure.width(this.g, font, line));
+      lay = { text, fontSize: l.fontSize, bold: l.bold, wrapWidth, font, lines, width, r: -1, g: -1, b: -1, colour: '' };
       this.labels.set(l, lay);
     }
     if (lay.r !== c.r || lay.g !== c.g || lay.b !== c.b) {

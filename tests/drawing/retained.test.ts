@@ -1,0 +1,103 @@
+/**
+ * The screen is drawn again only where something changed since the last frame. Through a whole
+ * road (title, home map, first level with both parents walking, a mini-game, back to the map, and
+ * the scene changes between them) the screen must show, frame after frame, what a whole redraw of
+ * the same frame shows.
+ */
+import { createCanvas } from '@napi-rs/canvas';
+import { afterEach, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
+import type { Context2D } from '../../src/host/canvas/context';
+import type { CanvasRenderer } from '../../src/host/canvas/CanvasRenderer';
+import { type Game } from '../../src/headless';
+import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
+import type { GameMain } from '../../src/script/private/base/GameMain';
+import { loadingShown, startAtTitle } from '../support/sceneFlow';
+
+const W = 1334;
+const H = 750;
+/**
+ * Where a redrawn place cuts through a shape or a line of text, the canvas anti-aliases that
+ * shape's other edges a little differently (by up to about 30 in a channel on a glyph): a few edge
+ * pixels may differ by that much, nothing may differ by more.
+ */
+const CHANNEL_TOLERANCE = 48;
+const EDGE_TOLERANCE = 4;
+/** At most this many such edge pixels on the 1334 x 750 screen (0.02 %). */
+const EDGE_PIXELS = 200;
+
+let game: Game | null = null;
+afterEach(() => {
+  game?.dispose();
+  game = null;
+});
+
+it('shows in every scene and scene change what a whole redraw of the same frame shows', async () => {
+  game = await startAtTitle({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' } });
+  const g = game;
+  const engine = g.engine;
+  const renderer = engine.host.renderer as CanvasRenderer;
+  const screen = createCanvas(W, H);
+  const ctx = screen.getContext('2d');
+  renderer.target = ctx as unknown as Context2D;
+  engine.drawEnabled = true;
+
+  const mismatches: string[] = [];
+  let compared = 0;
+  let partial = 0;
+  let worst = 0;
+  const compare = (where: string) => {
+    const shown = ctx.getImageData(0, 0, W, H).data;
+    const full = renderer.capture(engine.scene, W, H)!.data;
+    let differing = 0;
+    let largest = 0;
+    for (let i = 0; i < shown.length; i += 4) {
+      const d = Math.max(Math.abs(shown[i]! - full[i]!), Math.abs(shown[i + 1]! - full[i + 1]!), Math.abs(shown[i + 2]! - full[i + 2]!));
+      if (d > EDGE_TOLERANCE) differing++;
+      if (d > largest) largest = d;
+    }
+    compared++;
+    worst = Math.max(worst, differing);
+    if (largest > CHANNEL_TOLERANCE || differing > EDGE_PIXELS) mismatches.push(`${where} (frame ${engine.frame}): ${differing} pixels, largest difference ${largest}`);
+  };
+  /** Runs seconds of play, comparing every few frames (not a multiple of the 0.1 s sorts). */
+  const run = (where: string, seconds: number) => {
+    for (let i = 0; i < Math.round(seconds * 60); i++) {
+      g.advance(1 / 60);
+      if (renderer.redrawn < W * H) partial++;
+      if (i % 7 === 3) compare(where);
+    }
+  };
+  const change = (where: string, scene: SCENE_TYPE) => {
+    SceneManager.getInstance().changeScene(scene);
+    run(where, 1.6);
+    for (let i = 0; i < 600 && loadingShown(g); i++) run(where, 0.1);
+    expect(loadingShown(g), `${where}: the loading screen goes`).toBe(false);
+  };
+
+  run('title', 2);
+  change('title to home map', SCENE_TYPE.SCENE_TYPE_DITU);
+  run('home map', 3);
+  change('home map to first level', SCENE_TYPE.SCENE_TYPE_KETING1_1);
+  const room = g.findAll('KeTing1_1')[0]!;
+  const level = room.getComponent('KeTing1_1') as unknown as { isTouchEnbale: boolean; CurrQiPao: Node[] };
+  for (let i = 0; i < 150 && !(level.isTouchEnbale && level.CurrQiPao.length > 0); i++) run('walk-in', 0.1);
+  const main = g.find('Canvas')?.getComponent<GameMain>('GameMain');
+  if (main) main.gameTime = 1e9;
+  run('first level', 0.5);
+  for (const name of ['saodiqipao1', 'qiangbiqipao']) {
+    const b = room.findDeep(name);
+    if (b?.activeInHierarchy) g.tap(b);
+  }
+  run('first level, parents walking', 3);
+  const views = g.find('Canvas/view_layer')!;
+  views.addChild(engine.resources.instantiate(engine.resources.get('prefab', 'prefabs/KeTing1/canzhuocaozuo')!));
+  run('mini-game', 1.5);
+  change('first level to home map', SCENE_TYPE.SCENE_TYPE_DITU);
+  run('home map again', 1);
+
+  expect(mismatches).toEqual([]);
+  // Most frames are drawn in part: the test would prove nothing if every frame were drawn whole.
+  expect(compared).toBeGreaterThan(100);
+  expect(partial).toBeGreaterThan(compared * 3);
+}, 120000);
