@@ -71,6 +71,17 @@ interface Item extends Rect4 {
 interface ItemRecord extends Rect4 {
   frame: number;
   sig: unknown[];
+  /** A plain opaque panel square to the screen, with its exact box. */
+  solid: boolean;
+  sx0: number;
+  sy0: number;
+  sx1: number;
+  sy1: number;
+}
+
+/** A plain opaque panel of the display list (at index) and the target pixels it surely covers. */
+interface Occluder extends Rect4 {
+  index: number;
 }
 
 interface PaintCanvas {
@@ -104,6 +115,9 @@ const DAMAGE_FULL = 0.5;
 const DAMAGE_RECTS_MAX = 8;
 /** Damaged rectangles closer than this (target pixels) are joined. */
 const MERGE_GAP = 8;
+/** Panels narrower than this (target pixels) do not cut damage; at most this many do, the largest. */
+const OCCLUDER_MIN = 32;
+const OCCLUDERS_MAX = 8;
 /** Target pixels added round every item's bounds for anti-aliased edges. */
 const AA_PAD = 2;
 /**
@@ -127,11 +141,16 @@ function reaches(it: Rect4, rects: readonly Rect4[]): boolean {
   return false;
 }
 
-function sameSig(a: readonly unknown[], b: readonly unknown[]): boolean {
+/** Whether two signatures match, leaving out the slots `skip` names. */
+function sameSig(a: readonly unknown[], b: readonly unknown[], skip: readonly boolean[] = NO_SKIP): boolean {
   if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i] && !skip[i]) return false;
   return true;
 }
+
+const NO_SKIP: readonly boolean[] = [];
+/** The signature slots of an item's place and size: the matrix (0-5) and the node's size and anchor (12-15). */
+const GEOMETRY: readonly boolean[] = [true, true, true, true, true, true, false, false, false, false, false, false, true, true, true, true];
 
 function copySig(to: unknown[], from: readonly unknown[]): void {
   to.length = from.length;
@@ -193,6 +212,12 @@ export class CanvasRenderer implements Renderer {
   private shownRecs: ItemRecord[] = [];
   private readonly damage: Rect4[] = [];
   private damageArea = 0;
+  /** Damage of what lies under the panels, before it is cut to where they leave it seen. */
+  private readonly damageUnder: Rect4[] = [];
+  private damageTo: Rect4[] | null = null;
+  private readonly occluders: Occluder[] = [];
+  private readonly seen: Rect4[] = [];
+  private readonly solidScratch: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly sig: unknown[] = [];
   /** Target pixels the last screen frame cleared and drew again (all of them for a whole frame). */
   redrawn = 0;
@@ -287,6 +312,7 @@ export class CanvasRenderer implements Renderer {
       base.multiply(base, root.parent.getWorldMatrix(this.scratch));
     }
     this.items.length = 0;
+    this.occluders.length = 0;
     this.cover = -1;
     this.clipTop = 0;
     this.setClip(0, 0, 0, W, H);
@@ -294,14 +320,21 @@ export class CanvasRenderer implements Renderer {
     const start = this.cover < 0 ? 0 : this.cover;
     const items = this.items;
     for (let i = start; i < items.length; i++) if (items[i]!.kind < CLIP_PUSH) this.drawn++;
+    // The panels after the cover, and the first of them: what comes before it is seen only outside them.
+    const occ = this.occluders;
+    let kept = 0;
+    for (let i = 0; i < occ.length; i++) if (occ[i]!.index >= start) occ[kept++] = occ[i]!;
+    occ.length = kept;
+    const under = occ.length ? occ[0]!.index : start;
 
     let full = true;
     if (retained) {
       const frame = ++this.frameNo;
       this.damage.length = 0;
       this.damageArea = 0;
-      for (let i = start; i < items.length; i++) this.track(items[i]!, frame, W, H);
+      for (let i = start; i < items.length; i++) this.track(items[i]!, frame, W, H, i < under);
       for (const rec of this.shownRecs) if (rec.frame !== frame) this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+      this.hideUnder(W, H);
       this.shownRecs.length = 0;
       for (let i = start; i < items.length; i++) {
         const rec = items[i]!.rec;
@@ -324,29 +357,105 @@ export class CanvasRenderer implements Renderer {
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
     g.globalCompositeOperation = 'source-over';
-    if (full) {
+    if (full && occ.length === 0) {
       if (background !== null) {
         g.fillStyle = background;
         g.fillRect(0, 0, W, H);
       } else g.clearRect(0, 0, W, H);
       this.resetState();
-      this.drawItems(start, null);
+      this.drawItems(start, items.length, null);
       return;
+    }
+    if (full) {
+      this.damage.length = 0;
+      this.damage.push({ x0: 0, y0: 0, x1: W, y1: H });
+      // Bounds are worked out while tracking changes, which a capture does not do.
+      if (!retained) for (let i = start; i < items.length; i++) this.boundsOf(items[i]!);
     }
     const rects = this.damage;
     if (rects.length === 0) return;
+    // What lies under the panels is drawn only where they leave it seen; the background goes
+    // only there too, since the panels hide the rest.
+    const seen = this.seen;
+    seen.length = 0;
+    for (const r of rects) this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen);
+    if (seen.length) {
+      this.clipTo(seen);
+      if (background !== null) {
+        g.fillStyle = background;
+        for (const r of seen) g.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      } else for (const r of seen) g.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this.resetState();
+      this.drawItems(start, under, seen);
+      g.restore();
+    }
+    this.clipTo(rects);
+    this.resetState();
+    this.drawItems(under, items.length, rects);
+    g.restore();
+    this.resetState();
+  }
+
+  /** Saves the context and clips it to the rectangles (target pixels). */
+  private clipTo(rects: readonly Rect4[]): void {
+    const g = this.g;
+    g.setTransform(1, 0, 0, 1, 0, 0);
     g.save();
     g.beginPath();
     for (const r of rects) g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     g.clip();
-    if (background !== null) {
-      g.fillStyle = background;
-      for (const r of rects) g.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    } else for (const r of rects) g.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    this.resetState();
-    this.drawItems(start, rects);
-    g.restore();
-    this.resetState();
+  }
+
+  /** A plain panel square to the screen: the pixels it surely covers (anti-aliased edges left out). */
+  private addOccluder(n: Node, m: Mat): void {
+    const w = n.width;
+    const h = n.height;
+    if (!(w > 0 && h > 0)) return;
+    const xa = m.a * (-n.anchorX * w) + m.tx;
+    const xb = m.a * ((1 - n.anchorX) * w) + m.tx;
+    const ya = m.d * (-n.anchorY * h) + m.ty;
+    const yb = m.d * ((1 - n.anchorY) * h) + m.ty;
+    const x0 = Math.ceil(Math.min(xa, xb) + 0.5);
+    const x1 = Math.floor(Math.max(xa, xb) - 0.5);
+    const y0 = Math.ceil(Math.min(ya, yb) + 0.5);
+    const y1 = Math.floor(Math.max(ya, yb) - 0.5);
+    if (x1 - x0 < OCCLUDER_MIN || y1 - y0 < OCCLUDER_MIN) return;
+    this.occluders.push({ index: this.items.length, x0, y0, x1, y1 });
+    // Only the largest few are worth cutting damage with.
+    if (this.occluders.length > OCCLUDERS_MAX) {
+      let least = 0;
+      for (let i = 1; i < this.occluders.length; i++) if (area(this.occluders[i]!) < area(this.occluders[least]!)) least = i;
+      this.occluders.splice(least, 1);
+    }
+  }
+
+  /** Pushes onto out the parts of the rectangle that no panel from the i-th on covers. */
+  private subtractOccluders(x0: number, y0: number, x1: number, y1: number, i: number, out: Rect4[]): void {
+    const occ = this.occluders;
+    for (; i < occ.length; i++) {
+      const o = occ[i]!;
+      if (o.x0 >= x1 || o.x1 <= x0 || o.y0 >= y1 || o.y1 <= y0) continue;
+      // Above, below, left and right of the panel.
+      if (o.y0 > y0) this.subtractOccluders(x0, y0, x1, o.y0, i + 1, out);
+      if (o.y1 < y1) this.subtractOccluders(x0, o.y1, x1, y1, i + 1, out);
+      const my0 = Math.max(y0, o.y0);
+      const my1 = Math.min(y1, o.y1);
+      if (o.x0 > x0) this.subtractOccluders(x0, my0, o.x0, my1, i + 1, out);
+      if (o.x1 < x1) this.subtractOccluders(o.x1, my0, x1, my1, i + 1, out);
+      return;
+    }
+    out.push({ x0, y0, x1, y1 });
+  }
+
+  /** The damage of what lies under the panels, cut to where the panels leave it seen. */
+  private hideUnder(W: number, H: number): void {
+    const hidden = this.damageUnder;
+    if (hidden.length === 0) return;
+    const seen = this.seen;
+    seen.length = 0;
+    for (const r of hidden) this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen);
+    hidden.length = 0;
+    for (const r of seen) this.addDamage(r.x0, r.y0, r.x1, r.y1, W, H);
   }
 
   /**
@@ -372,8 +481,12 @@ export class CanvasRenderer implements Renderer {
       let kind: number;
       if (c instanceof Sprite) {
         kind = SPRITE;
-        // The last plain panel that holds the whole screen at full opacity, outside any mask.
-        if (this.clipTop === 0 && alpha >= 1 && isPlainPanel(c) && this.holdsTarget(n, m, W, H)) this.cover = this.items.length;
+        // Plain panels at full opacity outside any mask hide what was drawn before them: the last
+        // one that holds the whole screen, and those that stand square to it.
+        if (this.clipTop === 0 && alpha >= 1 && isPlainPanel(c)) {
+          if (this.holdsTarget(n, m, W, H)) this.cover = this.items.length;
+          else if (m.b === 0 && m.c === 0) this.addOccluder(n, m);
+        }
       } else if (c instanceof Label) kind = LABEL;
       else if (c instanceof PaintLayer) kind = PAINT;
       else if (c instanceof Skeleton) kind = SKELETON;
@@ -433,12 +546,12 @@ export class CanvasRenderer implements Renderer {
     return it;
   }
 
-  /** Draws the display list from start; with rects, only the items that reach one of them. */
-  private drawItems(start: number, rects: readonly Rect4[] | null): void {
+  /** Draws the display list from start to before end; with rects, only the items that reach one of them. */
+  private drawItems(start: number, end: number, rects: readonly Rect4[] | null): void {
     const items = this.items;
     const g = this.g;
     let skipDepth = 0;
-    for (let i = start; i < items.length; i++) {
+    for (let i = start; i < end; i++) {
       const it = items[i]!;
       const kind = it.kind;
       if (kind === CLIP_PUSH) {
@@ -480,8 +593,9 @@ export class CanvasRenderer implements Renderer {
    * Compares an item with what its component drew last frame: a new item, or one whose place,
    * opacity, clip, drawing order or drawn state differs, marks its old and new bounds as damaged.
    */
-  private track(it: Item, frame: number, W: number, H: number): void {
+  private track(it: Item, frame: number, W: number, H: number, under: boolean): void {
     if (!it.comp) return;
+    this.damageTo = under ? this.damageUnder : null;
     this.boundsOf(it);
     const sig = this.sig;
     sig.length = 0;
@@ -492,7 +606,7 @@ export class CanvasRenderer implements Renderer {
     if (!rec || rec.frame < frame - 1) {
       // New, or not shown last frame (its old place, if any, was damaged when it went).
       if (!rec) {
-        rec = { frame, x0: 0, y0: 0, x1: 0, y1: 0, sig: [] };
+        rec = { frame, x0: 0, y0: 0, x1: 0, y1: 0, sig: [], solid: false, sx0: 0, sy0: 0, sx1: 0, sy1: 0 };
         this.recs.set(it.comp, rec);
       }
       this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
@@ -500,16 +614,62 @@ export class CanvasRenderer implements Renderer {
       // Drawn twice in one frame (cannot happen for one component); keep the wider reach.
       this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
     } else if (!sameSig(rec.sig, sig) || rec.x0 !== it.x0 || rec.y0 !== it.y0 || rec.x1 !== it.x1 || rec.y1 !== it.y1) {
-      this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
-      this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
+      const solid = this.solidBox(it);
+      if (solid && rec.solid && sameSig(rec.sig, sig, GEOMETRY)) {
+        // A plain opaque panel that only moved or changed size: where it covers both then and now
+        // nothing changed, so only the edges it passed over are drawn again.
+        const hx0 = Math.max(solid.x0, rec.sx0) + AA_PAD + 1;
+        const hy0 = Math.max(solid.y0, rec.sy0) + AA_PAD + 1;
+        const hx1 = Math.min(solid.x1, rec.sx1) - AA_PAD - 1;
+        const hy1 = Math.min(solid.y1, rec.sy1) - AA_PAD - 1;
+        const ux0 = Math.min(rec.x0, it.x0);
+        const uy0 = Math.min(rec.y0, it.y0);
+        const ux1 = Math.max(rec.x1, it.x1);
+        const uy1 = Math.max(rec.y1, it.y1);
+        if (hx1 > hx0 && hy1 > hy0) {
+          this.addDamage(ux0, uy0, ux1, hy0, W, H);
+          this.addDamage(ux0, hy1, ux1, uy1, W, H);
+          this.addDamage(ux0, hy0, hx0, hy1, W, H);
+          this.addDamage(hx1, hy0, ux1, hy1, W, H);
+        } else this.addDamage(ux0, uy0, ux1, uy1, W, H);
+      } else {
+        this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+        this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
+      }
     }
     rec.frame = frame;
     rec.x0 = it.x0;
     rec.y0 = it.y0;
     rec.x1 = it.x1;
     rec.y1 = it.y1;
+    const solid = this.solidBox(it);
+    rec.solid = solid !== null;
+    if (solid) {
+      rec.sx0 = solid.x0;
+      rec.sy0 = solid.y0;
+      rec.sx1 = solid.x1;
+      rec.sy1 = solid.y1;
+    }
     copySig(rec.sig, sig);
     it.rec = rec;
+    this.damageTo = null;
+  }
+
+  /** The exact box in target pixels of a plain opaque panel square to the screen and outside masks; null for anything else. */
+  private solidBox(it: Item): Rect4 | null {
+    const m = it.m;
+    if (it.kind !== SPRITE || it.clip !== 0 || it.alpha < 1 || m.b !== 0 || m.c !== 0 || !isPlainPanel(it.comp as Sprite)) return null;
+    const n = it.node;
+    const xa = m.a * (-n.anchorX * n.width) + m.tx;
+    const xb = m.a * ((1 - n.anchorX) * n.width) + m.tx;
+    const ya = m.d * (-n.anchorY * n.height) + m.ty;
+    const yb = m.d * ((1 - n.anchorY) * n.height) + m.ty;
+    const b = this.solidScratch;
+    b.x0 = Math.min(xa, xb);
+    b.x1 = Math.max(xa, xb);
+    b.y0 = Math.min(ya, yb);
+    b.y1 = Math.max(ya, yb);
+    return b;
   }
 
   /** What the item's component draws, besides its place: every field its drawing reads. */
@@ -652,6 +812,10 @@ export class CanvasRenderer implements Renderer {
     x1 = Math.min(W, Math.ceil(x1) + 1);
     y1 = Math.min(H, Math.ceil(y1) + 1);
     if (x1 <= x0 || y1 <= y0) return;
+    if (this.damageTo) {
+      this.damageTo.push({ x0, y0, x1, y1 });
+      return;
+    }
     this.damage.push({ x0, y0, x1, y1 });
     this.damageArea += (x1 - x0) * (y1 - y0);
   }
