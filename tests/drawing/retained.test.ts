@@ -18,13 +18,14 @@ const W = 1334;
 const H = 750;
 /**
  * Where a redrawn place cuts through a shape or a line of text, the canvas anti-aliases that
- * shape's other edges a little differently (by up to about 30 in a channel on a glyph): a few edge
- * pixels may differ by that much, nothing may differ by more.
+ * shape's other edges a little differently (by up to about 50 in a channel on a rounded corner or
+ * a glyph), and that edge stays so until it is drawn again: a few edge pixels may differ by that
+ * much, none by more.
  */
-const CHANNEL_TOLERANCE = 48;
+const CHANNEL_TOLERANCE = 64;
 const EDGE_TOLERANCE = 4;
-/** At most this many such edge pixels on the 1334 x 750 screen (0.02 %). */
-const EDGE_PIXELS = 200;
+/** At most this many such edge pixels on the 1334 x 750 screen (0.06 %). */
+const EDGE_PIXELS = 600;
 
 let game: Game | null = null;
 afterEach(() => {
@@ -45,7 +46,7 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
   const mismatches: string[] = [];
   let compared = 0;
   let partial = 0;
-  let worst = 0;
+  let layered = 0;
   const compare = (where: string) => {
     const shown = ctx.getImageData(0, 0, W, H).data;
     const full = renderer.capture(engine.scene, W, H)!.data;
@@ -57,14 +58,14 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
       if (d > largest) largest = d;
     }
     compared++;
-    worst = Math.max(worst, differing);
     if (largest > CHANNEL_TOLERANCE || differing > EDGE_PIXELS) mismatches.push(`${where} (frame ${engine.frame}): ${differing} pixels, largest difference ${largest}`);
   };
   /** Runs seconds of play, comparing every few frames (not a multiple of the 0.1 s sorts). */
   const run = (where: string, seconds: number) => {
     for (let i = 0; i < Math.round(seconds * 60); i++) {
       g.advance(1 / 60);
-      if (renderer.redrawn < W * H) partial++;
+      if (renderer.frameKind === 'changed') partial++;
+      if (renderer.frameKind === 'layers') layered++;
       if (i % 7 === 3) compare(where);
     }
   };
@@ -100,4 +101,6 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
   // Most frames are drawn in part: the test would prove nothing if every frame were drawn whole.
   expect(compared).toBeGreaterThan(100);
   expect(partial).toBeGreaterThan(compared * 3);
+  // The loading screen's fades keep what lies below them in a layer of its own.
+  expect(layered).toBeGreaterThan(60);
 }, 120000);

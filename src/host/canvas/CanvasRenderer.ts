@@ -49,6 +49,13 @@ interface Rect4 {
   y1: number;
 }
 
+/** A damaged rectangle and the display-list index of the item whose change it is (-1: something that went). */
+interface Damage extends Rect4 {
+  i: number;
+  /** Cut to where the panels above leave it seen. */
+  cut?: boolean;
+}
+
 /** One entry of the display list: a render component to draw, or the start or end of a mask's clip. */
 interface Item extends Rect4 {
   kind: number;
@@ -71,6 +78,8 @@ interface Item extends Rect4 {
 interface ItemRecord extends Rect4 {
   frame: number;
   sig: unknown[];
+  /** Drawn in the lower layer in the last frame drawn in two layers. */
+  lower: boolean;
   /** A plain opaque panel square to the screen, with its exact box. */
   solid: boolean;
   sx0: number;
@@ -111,10 +120,15 @@ const CLIP_PUSH = 5;
 const CLIP_POP = 6;
 /** When the damaged places add up to more than this share of the screen, the frame is drawn whole. */
 const DAMAGE_FULL = 0.5;
-/** At most this many separate damaged rectangles a frame; more are joined. */
+/** At most this many separate damaged rectangles a frame; more are joined. Past LOTS they become one. */
 const DAMAGE_RECTS_MAX = 8;
+const DAMAGE_RECTS_LOTS = 400;
 /** Damaged rectangles closer than this (target pixels) are joined. */
 const MERGE_GAP = 8;
+/** An item whose own change covers this share of the screen or more starts the upper layer (a fade). */
+const LAYER_SPLIT = 0.4;
+/** Below such an item, the changes may cover up to this share of the screen for two layers to pay. */
+const LAYER_LOWER_MAX = 0.6;
 /** Panels narrower than this (target pixels) do not cut damage; at most this many do, the largest. */
 const OCCLUDER_MIN = 32;
 const OCCLUDERS_MAX = 8;
@@ -125,6 +139,8 @@ const AA_PAD = 2;
  * outline strokes of the art, a figure's bob and limbs.
  */
 const PICTURE_PAD = 0.04;
+/** The most that reach is, in node pixels. */
+const PICTURE_PAD_MAX = 16;
 const FIGURE_PAD = 0.15;
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
@@ -210,17 +226,36 @@ export class CanvasRenderer implements Renderer {
   private frameNo = 0;
   private readonly recs = new WeakMap<object, ItemRecord>();
   private shownRecs: ItemRecord[] = [];
-  private readonly damage: Rect4[] = [];
+  private readonly damage: Damage[] = [];
+  /** The item whose change is being recorded (-1: something that went). */
+  private damageIndex = -1;
+  private readonly lowerDamage: Damage[] = [];
+  private readonly areaByItem = new Map<number, number>();
+  private readonly crossed = new Set<number>();
+  private readonly kept: Damage[] = [];
+  private readonly rawDamage: Damage[] = [];
+  private readonly uncut: Damage[] = [];
+  private readonly whole: Damage[] = [];
+  // The canvas that keeps what lies below a whole-screen fade, and what it shows.
+  private layerCanvas: CanvasLike | null = null;
+  private layerValid = false;
+  private layerStart: Component | null = null;
+  private layerSplit: Component | null = null;
+  private layerW = 0;
+  private layerH = 0;
+  private layerBackground: string | null = null;
   private damageArea = 0;
   /** Damage of what lies under the panels, before it is cut to where they leave it seen. */
-  private readonly damageUnder: Rect4[] = [];
-  private damageTo: Rect4[] | null = null;
+  private readonly damageUnder: Damage[] = [];
+  private damageTo: Damage[] | null = null;
   private readonly occluders: Occluder[] = [];
-  private readonly seen: Rect4[] = [];
+  private readonly seen: Damage[] = [];
   private readonly solidScratch: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly sig: unknown[] = [];
   /** Target pixels the last screen frame cleared and drew again (all of them for a whole frame). */
   redrawn = 0;
+  /** How the last screen frame was drawn: whole, only where it changed, or in two layers (a fade). */
+  frameKind: 'whole' | 'changed' | 'layers' = 'whole';
 
   private curAlpha = -1;
   private curFill: unknown = null;
@@ -327,73 +362,176 @@ export class CanvasRenderer implements Renderer {
     occ.length = kept;
     const under = occ.length ? occ[0]!.index : start;
 
-    let full = true;
-    if (retained) {
-      const frame = ++this.frameNo;
-      this.damage.length = 0;
-      this.damageArea = 0;
-      for (let i = start; i < items.length; i++) this.track(items[i]!, frame, W, H, i < under);
-      for (const rec of this.shownRecs) if (rec.frame !== frame) this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
-      this.hideUnder(W, H);
-      this.shownRecs.length = 0;
-      for (let i = start; i < items.length; i++) {
-        const rec = items[i]!.rec;
-        if (rec) this.shownRecs.push(rec);
-      }
-      full =
-        !this.screenValid ||
-        this.screenW !== W ||
-        this.screenH !== H ||
-        this.screenBackground !== background ||
-        this.damageArea > DAMAGE_FULL * W * H ||
-        !this.mergeDamage(W, H);
-      this.screenValid = this.drawn > 0;
-      this.screenW = W;
-      this.screenH = H;
-      this.screenBackground = background;
-      this.redrawn = full ? W * H : this.damageArea;
+    if (!retained) {
+      // Bounds are worked out while tracking changes, which a capture does not do.
+      if (occ.length) for (let i = start; i < items.length; i++) this.boundsOf(items[i]!);
+      this.paint(g, start, items.length, null, background, true);
+      return;
     }
 
+    const frame = ++this.frameNo;
+    this.damage.length = 0;
+    this.damageArea = 0;
+    for (let i = start; i < items.length; i++) {
+      this.damageIndex = i;
+      this.track(items[i]!, frame, W, H, i < under);
+    }
+    // What went since the last frame counts as the lowest layer's.
+    this.damageIndex = -1;
+    for (const rec of this.shownRecs) if (rec.frame !== frame) this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+    this.hideUnder();
+    this.shownRecs.length = 0;
+    for (let i = start; i < items.length; i++) {
+      const rec = items[i]!.rec;
+      if (rec) this.shownRecs.push(rec);
+    }
+    const screenSame = this.screenValid && this.screenW === W && this.screenH === H && this.screenBackground === background;
+    this.screenValid = this.drawn > 0;
+    this.screenW = W;
+    this.screenH = H;
+    this.screenBackground = background;
+    const layerWasValid = this.layerValid;
+    this.layerValid = false;
+    const split = this.splitIndex(start, W, H);
+    // Merging joins the rectangles in place; the layers below need them as recorded.
+    const raw = this.rawDamage;
+    raw.length = 0;
+    for (const r of this.damage) raw.push(r);
+    if (screenSame && this.mergeDamage(this.damage, W, H, DAMAGE_FULL)) {
+      this.redrawn = this.damageArea;
+      this.frameKind = 'changed';
+      if (this.damage.length) this.paint(g, start, items.length, this.damage, background, true);
+      return;
+    }
+
+    // Most of the screen changed. When that comes from a few items high in the drawing order (a
+    // fade over the whole screen) and little changed below them, what lies below is kept in a
+    // canvas of its own, updated only where it changed, and the screen is that canvas with the
+    // items above it drawn whole.
+    if (split > start) {
+      const startComp = items[start]!.comp;
+      const splitComp = items[split]!.comp;
+      const same = layerWasValid && this.layerStart === startComp && this.layerSplit === splitComp && this.layerW === W && this.layerH === H && this.layerBackground === background;
+      // An item that crossed from one layer to the other since the last frame is redrawn below too.
+      const crossed = this.crossed;
+      crossed.clear();
+      for (let i = start; i < items.length; i++) {
+        const rec = items[i]!.rec;
+        if (!rec) continue;
+        const lowerNow = i < split;
+        if (same && rec.lower !== lowerNow) crossed.add(i);
+        rec.lower = lowerNow;
+      }
+      // Damage under the panels was cut to where they leave it seen; a panel in the upper layer
+      // does not hide anything in the lower one, so there the whole damage counts.
+      let panelAbove = false;
+      for (const o of occ) if (o.index >= split) panelAbove = true;
+      const lower = this.lowerDamage;
+      lower.length = 0;
+      for (const r of raw) if ((r.i < split || crossed.has(r.i)) && !(panelAbove && r.cut)) lower.push(r);
+      if (panelAbove) for (const r of this.uncut) lower.push(r);
+      if (!same || this.mergeDamage(lower, W, H, LAYER_LOWER_MAX)) {
+        const lowerArea = this.damageArea;
+        let lc = this.layerCanvas;
+        if (!lc || lc.width !== W || lc.height !== H) lc = this.layerCanvas = this.factory.createCanvas(W, H);
+        const lg = context2D(lc);
+        if (!same) this.paint(lg, start, split, null, background, true);
+        else if (lower.length) this.paint(lg, start, split, lower, background, true);
+        this.g = g;
+        this.resetState();
+        g.setTransform(1, 0, 0, 1, 0, 0);
+        g.globalAlpha = 1;
+        g.drawImage(lc, 0, 0, W, H);
+        this.paint(g, split, items.length, null, null, false);
+        this.layerValid = true;
+        this.layerStart = startComp;
+        this.layerSplit = splitComp;
+        this.layerW = W;
+        this.layerH = H;
+        this.layerBackground = background;
+        this.redrawn = (same ? lowerArea : W * H) + W * H;
+        this.frameKind = 'layers';
+        return;
+      }
+    }
+    this.redrawn = W * H;
+    this.frameKind = 'whole';
+    this.paint(g, start, items.length, null, background, true);
+  }
+
+  /**
+   * The lowest item from which on the items' own changes cover most of the screen, when there is
+   * one above start; else start.
+   */
+  private splitIndex(start: number, W: number, H: number): number {
+    const byItem = this.areaByItem;
+    byItem.clear();
+    for (const r of this.damage) if (r.i >= start) byItem.set(r.i, (byItem.get(r.i) ?? 0) + area(r));
+    let split = Infinity;
+    for (const [i, a] of byItem) if (a >= LAYER_SPLIT * W * H && i < split) split = i;
+    return split === Infinity ? start : split;
+  }
+
+  /**
+   * Draws the items from start to before end into g: with rects, only there (cleared first); with
+   * none, over the whole target (cleared first when `clear`). What lies under the panels among them
+   * is drawn only where the panels leave it seen, and so is the background.
+   */
+  private paint(g: Context2D, start: number, end: number, rects: Damage[] | null, background: string | null, clear: boolean): void {
+    this.g = g;
+    const W = g.canvas.width;
+    const H = g.canvas.height;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
     g.globalCompositeOperation = 'source-over';
-    if (full && occ.length === 0) {
-      if (background !== null) {
-        g.fillStyle = background;
-        g.fillRect(0, 0, W, H);
-      } else g.clearRect(0, 0, W, H);
+    const occ = this.occluders;
+    let first = -1;
+    for (let i = 0; i < occ.length; i++) {
+      const ix = occ[i]!.index;
+      if (ix >= start && ix < end && (first < 0 || ix < occ[first]!.index)) first = i;
+    }
+    if (!rects && first < 0) {
+      if (clear) {
+        if (background !== null) {
+          g.fillStyle = background;
+          g.fillRect(0, 0, W, H);
+        } else g.clearRect(0, 0, W, H);
+      }
       this.resetState();
-      this.drawItems(start, items.length, null);
+      this.drawItems(start, end, null);
       return;
     }
-    if (full) {
-      this.damage.length = 0;
-      this.damage.push({ x0: 0, y0: 0, x1: W, y1: H });
-      // Bounds are worked out while tracking changes, which a capture does not do.
-      if (!retained) for (let i = start; i < items.length; i++) this.boundsOf(items[i]!);
-    }
-    const rects = this.damage;
-    if (rects.length === 0) return;
-    // What lies under the panels is drawn only where they leave it seen; the background goes
-    // only there too, since the panels hide the rest.
+    const within = rects ?? this.wholeTarget(W, H);
+    const under = first < 0 ? end : occ[first]!.index;
     const seen = this.seen;
     seen.length = 0;
-    for (const r of rects) this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen);
+    for (const r of within) this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen, end);
     if (seen.length) {
       this.clipTo(seen);
-      if (background !== null) {
-        g.fillStyle = background;
-        for (const r of seen) g.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      } else for (const r of seen) g.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      if (clear) {
+        if (background !== null) {
+          g.fillStyle = background;
+          for (const r of seen) g.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        } else for (const r of seen) g.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      }
       this.resetState();
       this.drawItems(start, under, seen);
       g.restore();
     }
-    this.clipTo(rects);
+    if (under < end) {
+      this.clipTo(within);
+      this.resetState();
+      this.drawItems(under, end, within);
+      g.restore();
+    }
     this.resetState();
-    this.drawItems(under, items.length, rects);
-    g.restore();
-    this.resetState();
+  }
+
+  private wholeTarget(W: number, H: number): Damage[] {
+    const r = this.whole;
+    r.length = 0;
+    r.push({ x0: 0, y0: 0, x1: W, y1: H, i: -1 });
+    return r;
   }
 
   /** Saves the context and clips it to the rectangles (target pixels). */
@@ -429,33 +567,42 @@ export class CanvasRenderer implements Renderer {
     }
   }
 
-  /** Pushes onto out the parts of the rectangle that no panel from the i-th on covers. */
-  private subtractOccluders(x0: number, y0: number, x1: number, y1: number, i: number, out: Rect4[]): void {
+  /**
+   * Pushes onto out the parts of the rectangle that no panel from the i-th on (and drawn before
+   * item `end`) covers; they keep the damage's item index.
+   */
+  private subtractOccluders(x0: number, y0: number, x1: number, y1: number, i: number, out: Damage[], end = Infinity, index = -1): void {
     const occ = this.occluders;
     for (; i < occ.length; i++) {
       const o = occ[i]!;
-      if (o.x0 >= x1 || o.x1 <= x0 || o.y0 >= y1 || o.y1 <= y0) continue;
+      if (o.index >= end || o.x0 >= x1 || o.x1 <= x0 || o.y0 >= y1 || o.y1 <= y0) continue;
       // Above, below, left and right of the panel.
-      if (o.y0 > y0) this.subtractOccluders(x0, y0, x1, o.y0, i + 1, out);
-      if (o.y1 < y1) this.subtractOccluders(x0, o.y1, x1, y1, i + 1, out);
+      if (o.y0 > y0) this.subtractOccluders(x0, y0, x1, o.y0, i + 1, out, end, index);
+      if (o.y1 < y1) this.subtractOccluders(x0, o.y1, x1, y1, i + 1, out, end, index);
       const my0 = Math.max(y0, o.y0);
       const my1 = Math.min(y1, o.y1);
-      if (o.x0 > x0) this.subtractOccluders(x0, my0, o.x0, my1, i + 1, out);
-      if (o.x1 < x1) this.subtractOccluders(o.x1, my0, x1, my1, i + 1, out);
+      if (o.x0 > x0) this.subtractOccluders(x0, my0, o.x0, my1, i + 1, out, end, index);
+      if (o.x1 < x1) this.subtractOccluders(o.x1, my0, x1, my1, i + 1, out, end, index);
       return;
     }
-    out.push({ x0, y0, x1, y1 });
+    out.push({ x0, y0, x1, y1, i: index });
   }
 
   /** The damage of what lies under the panels, cut to where the panels leave it seen. */
-  private hideUnder(W: number, H: number): void {
+  private hideUnder(): void {
     const hidden = this.damageUnder;
+    this.uncut.length = 0;
     if (hidden.length === 0) return;
     const seen = this.seen;
     seen.length = 0;
-    for (const r of hidden) this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen);
+    const uncut = this.uncut;
+    uncut.length = 0;
+    for (const r of hidden) {
+      uncut.push(r);
+      this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen, Infinity, r.i);
+    }
     hidden.length = 0;
-    for (const r of seen) this.addDamage(r.x0, r.y0, r.x1, r.y1, W, H);
+    for (const r of seen) this.damage.push({ x0: r.x0, y0: r.y0, x1: r.x1, y1: r.y1, i: r.i, cut: true });
   }
 
   /**
@@ -606,7 +753,7 @@ export class CanvasRenderer implements Renderer {
     if (!rec || rec.frame < frame - 1) {
       // New, or not shown last frame (its old place, if any, was damaged when it went).
       if (!rec) {
-        rec = { frame, x0: 0, y0: 0, x1: 0, y1: 0, sig: [], solid: false, sx0: 0, sy0: 0, sx1: 0, sy1: 0 };
+        rec = { frame, x0: 0, y0: 0, x1: 0, y1: 0, sig: [], lower: true, solid: false, sx0: 0, sy0: 0, sx1: 0, sy1: 0 };
         this.recs.set(it.comp, rec);
       }
       this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
@@ -776,8 +923,10 @@ export class CanvasRenderer implements Renderer {
         break;
       }
       default: {
-        // Sprites, paint layers and masks draw in their box; pictures may stroke a little past it.
-        const pad = Math.max(w, h) * PICTURE_PAD + 2;
+        // Sprites, paint layers and masks draw in their box; pictures may stroke a little past it,
+        // plain panels do not.
+        const plain = it.kind === SPRITE && isPlainPanel(it.comp as Sprite);
+        const pad = plain ? ((it.comp as Sprite).outline ? 2 : 0) : Math.min(PICTURE_PAD_MAX, Math.max(w, h) * PICTURE_PAD) + 2;
         x0 = -n.anchorX * w - pad;
         y0 = -n.anchorY * h - pad;
         x1 = x0 + w + 2 * pad;
@@ -812,11 +961,12 @@ export class CanvasRenderer implements Renderer {
     x1 = Math.min(W, Math.ceil(x1) + 1);
     y1 = Math.min(H, Math.ceil(y1) + 1);
     if (x1 <= x0 || y1 <= y0) return;
-    if (this.damageTo) {
-      this.damageTo.push({ x0, y0, x1, y1 });
+    const i = this.damageIndex;
+    if (this.damageTo !== null) {
+      this.damageTo.push({ x0, y0, x1, y1, i });
       return;
     }
-    this.damage.push({ x0, y0, x1, y1 });
+    this.damage.push({ x0, y0, x1, y1, i });
     this.damageArea += (x1 - x0) * (y1 - y0);
   }
 
@@ -824,13 +974,37 @@ export class CanvasRenderer implements Renderer {
    * Merges the damaged rectangles that overlap or nearly touch, so that each pixel is drawn once;
    * false when what is left is most of the screen (drawing it whole is cheaper then).
    */
-  private mergeDamage(W: number, H: number): boolean {
-    const rects = this.damage;
-    if (rects.length > DAMAGE_RECTS_MAX * 4) {
+  private mergeDamage(rects: Damage[], W: number, H: number, most: number): boolean {
+    if (rects.length > DAMAGE_RECTS_LOTS) {
       let r = rects[0]!;
-      for (const q of rects) r = { x0: Math.min(r.x0, q.x0), y0: Math.min(r.y0, q.y0), x1: Math.max(r.x1, q.x1), y1: Math.max(r.y1, q.y1) };
+      for (const q of rects) r = { x0: Math.min(r.x0, q.x0), y0: Math.min(r.y0, q.y0), x1: Math.max(r.x1, q.x1), y1: Math.max(r.y1, q.y1), i: Math.min(r.i, q.i) };
       rects.length = 0;
       rects.push(r);
+    } else if (rects.length > 1) {
+      // Each rectangle joins the first kept one it overlaps; passes repeat while joins happen.
+      const kept = this.kept;
+      for (let joined = true; joined; ) {
+        joined = false;
+        kept.length = 0;
+        for (const q of rects) {
+          let into = -1;
+          for (let j = 0; j < kept.length; j++) {
+            const a = kept[j]!;
+            if (!(a.x0 > q.x1 + MERGE_GAP || q.x0 > a.x1 + MERGE_GAP || a.y0 > q.y1 + MERGE_GAP || q.y0 > a.y1 + MERGE_GAP)) {
+              into = j;
+              break;
+            }
+          }
+          if (into < 0) kept.push(q);
+          else {
+            const a = kept[into]!;
+            kept[into] = { x0: Math.min(a.x0, q.x0), y0: Math.min(a.y0, q.y0), x1: Math.max(a.x1, q.x1), y1: Math.max(a.y1, q.y1), i: Math.min(a.i, q.i) };
+            joined = true;
+          }
+        }
+        rects.length = 0;
+        for (const k of kept) rects.push(k);
+      }
     }
     for (let merged = true; merged; ) {
       merged = false;
@@ -839,7 +1013,7 @@ export class CanvasRenderer implements Renderer {
           const a = rects[i]!;
           const b = rects[j]!;
           if (a.x0 > b.x1 + MERGE_GAP || b.x0 > a.x1 + MERGE_GAP || a.y0 > b.y1 + MERGE_GAP || b.y0 > a.y1 + MERGE_GAP) continue;
-          rects[i] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+          rects[i] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1), i: Math.min(a.i, b.i) };
           rects.splice(j, 1);
           merged = true;
           break;
@@ -864,7 +1038,7 @@ export class CanvasRenderer implements Renderer {
         }
         const a = rects[bi]!;
         const b = rects[bj]!;
-        rects[bi] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1) };
+        rects[bi] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1), i: Math.min(a.i, b.i) };
         rects.splice(bj, 1);
         merged = true;
       }
@@ -872,7 +1046,7 @@ export class CanvasRenderer implements Renderer {
     let total = 0;
     for (const r of rects) total += area(r);
     this.damageArea = total;
-    return total <= DAMAGE_FULL * W * H;
+    return total <= most * W * H;
   }
 
   /** Whether the node's box, placed by m, contains every corner of the W x H target. */
