@@ -76,3 +76,35 @@ describe('a run through the scenes', () => {
     expect([main.isGame, main.gameTime]).toEqual([false, 50]);
   });
 });
+
+describe('the scene change builds the new scene in its wait', () => {
+  it('instantiates the prefabs one a frame between the release (1.2 s) and the loading (1.5 s), and puts those instances in place', async () => {
+    game = await startAtTitle({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' } });
+    const g = game;
+    const res = g.engine.resources;
+    const built: { path: string; at: number; node: unknown }[] = [];
+    const instantiate = res.instantiate.bind(res);
+    res.instantiate = (p) => {
+      const node = instantiate(p);
+      const path = 'path' in p ? p.path : '';
+      if (path.startsWith('prefabs/KeTing1/') || path === 'prefabs/TiaoGuo') built.push({ path, at: g.engine.frame, node });
+      return node;
+    };
+    const from = g.engine.frame;
+    goTo(g, SCENE_TYPE.SCENE_TYPE_KETING1_1);
+    // The five prefabs of the level, each built once, on five frames after 1.2 s and before 1.5 s.
+    expect(built.map((b) => b.path)).toEqual([
+      'prefabs/KeTing1/KeTing1_1',
+      'prefabs/KeTing1/UI_UP_KeTing_1_1',
+      'prefabs/KeTing1/UI_DOWN_KeTing_1_1',
+      'prefabs/KeTing1/UI_DOWN_BtnZanTing',
+      'prefabs/TiaoGuo',
+    ]);
+    const frames = built.map((b) => b.at - from);
+    expect(new Set(frames).size).toBe(5);
+    expect(Math.min(...frames)).toBeGreaterThan(72);
+    expect(Math.max(...frames)).toBeLessThanOrEqual(90);
+    // The instances in place are the ones built ahead.
+    expect(built[0]!.node).toBe(g.findAll('KeTing1_1')[0]);
+  });
+});

@@ -141,7 +141,11 @@ export class SceneManager extends BaseSceneManager {
       .delay(EMPTY_AT)
       .call(() => this.emptyLayers(true))
       .delay(RELEASE_AFTER)
-      .call(() => ReaderManager.getInstance().clearReader())
+      .call(() => {
+        ReaderManager.getInstance().clearReader();
+        // The wait until the loading is a good time to build the new scene's prefabs.
+        LoadingManager.getInstance().prebuild(SCENE_TABLE[scene]?.prefabs.map((p) => p.path) ?? []);
+      })
       .delay(LOAD_AFTER)
       .call(() => this.loadingCallBack())
       .start();

@@ -19,6 +19,10 @@ export class LoadingManager {
   private queue: { path: string; layer: Node }[] = [];
   /** Bumped by each start, so a superseded loading stops where it is. */
   private generation = 0;
+  /** Instances built ahead of the loading (see prebuild), by prefab path, in the order built. */
+  private prebuilt = new Map<string, Node[]>();
+  /** Bumped by each prebuild and each scene change, so that a stale one stops. */
+  private prebuildGen = 0;
 
   /** Queues one prefab of the scene being built, to go under layer. */
   addPrefab(path: string, layer: Node): void {
@@ -54,7 +58,7 @@ export class LoadingManager {
             return;
           }
           if (!item.layer.isValid) return;
-          guard(() => item.layer.addChild(engine.resources.instantiate(prefab as never)));
+          guard(() => item.layer.addChild(this.takePrebuilt(item.path) ?? engine.resources.instantiate(prefab as never)));
         });
         finish();
       },
@@ -70,9 +74,46 @@ export class LoadingManager {
     PreloadManager.getInstance().addLoadParticle(name);
   }
 
-  /** Cancels preloads still pending (first steps of a scene change). */
+  /** Cancels preloads still pending (first steps of a scene change), and instances built ahead. */
   clearAutoPreload(): void {
     PreloadManager.getInstance().clearAutoPreload();
+    this.prebuildGen++;
+    this.prebuilt.clear();
+  }
+
+  /**
+   * Builds instances of the prefabs the next scene will queue, one a frame from the next frame on,
+   * so that the frame in which the loading puts them in place has less to do. The scene change
+   * calls this in its wait after releasing the old scene's prefabs; the instances stay out of the
+   * scene (no component has loaded) until the loading takes them, and a later change drops them.
+   */
+  prebuild(paths: readonly string[]): void {
+    const gen = ++this.prebuildGen;
+    this.prebuilt.clear();
+    const engine = currentEngine();
+    const build = (i: number) => {
+      if (gen !== this.prebuildGen || i >= paths.length) return;
+      const path = paths[i]!;
+      const prefab = engine.resources.get('prefab', path);
+      if (prefab) {
+        guard(() => {
+          const node = engine.resources.instantiate(prefab);
+          const list = this.prebuilt.get(path);
+          if (list) list.push(node);
+          else this.prebuilt.set(path, [node]);
+        });
+      }
+      engine.later(() => build(i + 1));
+    };
+    engine.later(() => build(0));
+  }
+
+  /** An instance of the prefab built ahead, taken out of the store; null when there is none. */
+  private takePrebuilt(path: string): Node | null {
+    const list = this.prebuilt.get(path);
+    const node = list?.shift() ?? null;
+    if (list && list.length === 0) this.prebuilt.delete(path);
+    return node && node.isValid ? node : null;
   }
 }
 
