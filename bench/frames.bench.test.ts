@@ -50,6 +50,58 @@ function findChromium(): string | null {
 
 const f = (ms: number) => ms.toFixed(2);
 
+/**
+ * Start-up of the built game (dist/, from the build `npm run bench` makes first): milliseconds from
+ * the start of navigation to the first frame that shows more than one colour on the canvas, and to
+ * the title scene shown with its loading screen gone; the median of a few loads.
+ */
+async function startUp(browser: import('playwright-core').Browser): Promise<string[]> {
+  const dist = path.join(repo, 'dist');
+  const server = await serveDist({ port: 0, quiet: true, root: dist });
+  const drawn: number[] = [];
+  const title: number[] = [];
+  try {
+    for (let run = 0; run < 5; run++) {
+      const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        const w = window as unknown as { __startUp: { drawn: number; title: number } };
+        w.__startUp = { drawn: -1, title: -1 };
+        const probe = document.createElement('canvas');
+        probe.width = 16;
+        probe.height = 16;
+        const look = () => {
+          const canvas = document.querySelector('#game canvas') as HTMLCanvasElement | null;
+          if (canvas && w.__startUp.drawn < 0 && canvas.width > 0) {
+            const g = probe.getContext('2d', { willReadFrequently: true })!;
+            g.drawImage(canvas, 0, 0, 16, 16);
+            const d = g.getImageData(0, 0, 16, 16).data;
+            const first = (d[0]! << 16) | (d[1]! << 8) | d[2]!;
+            for (let i = 4; i < d.length; i += 4) if (((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!) !== first) w.__startUp.drawn = performance.now();
+          }
+          const engine = (window as unknown as { __engine?: { scene: { getChildByPath(p: string): { children: unknown[] } | null } } }).__engine;
+          if (engine && w.__startUp.title < 0) {
+            const shown = engine.scene.getChildByPath('Canvas/main_layer/kaichang');
+            const loader = engine.scene.getChildByPath('Canvas/loader_layer');
+            if (shown && loader && loader.children.length === 0) w.__startUp.title = performance.now();
+          }
+          if (w.__startUp.title < 0 || w.__startUp.drawn < 0) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.goto(`${server.url}?debug`, { waitUntil: 'load' });
+      await page.waitForFunction(() => (window as unknown as { __startUp: { title: number } }).__startUp.title > 0, null, { timeout: 30000 });
+      const t = await page.evaluate(() => (window as unknown as { __startUp: { drawn: number; title: number } }).__startUp);
+      drawn.push(t.drawn);
+      title.push(t.title);
+      await context.close();
+    }
+  } finally {
+    await server.close();
+  }
+  return [`  start-up of the built game (median of ${drawn.length} loads): first drawn frame ${f(quantile(drawn, 0.5))} ms, title shown ${f(quantile(title, 0.5))} ms after navigation`];
+}
+
 it('browser frame cost per scene, beside a plain Canvas 2D loop', async () => {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -91,6 +143,7 @@ it('browser frame cost per scene, beside a plain Canvas 2D loop', async () => {
     }
     for (const s of r.sameAsFull) lines.push(`  drawn result, ${s.name}: ${s.differing} pixels differ from a full redraw (largest channel difference ${s.maxDiff})`);
     if (errors.length) lines.push(`  page errors: ${errors.join('; ')}`);
+    lines.push(...(await startUp(browser)));
     console.log(lines.join('\n'));
   } finally {
     await browser.close();

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Game } from '../src/headless';
+import { type Game, startGame } from '../src/headless';
 import { SCENE_TYPE } from '../src/script/common/manager/SceneManager';
 import type { GameMain } from '../src/script/private/base/GameMain';
-import { goTo, startAtTitle } from './support/sceneFlow';
+import { goTo, loadingShown, startAtTitle } from './support/sceneFlow';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -106,5 +106,25 @@ describe('the scene change builds the new scene in its wait', () => {
     expect(Math.max(...frames)).toBeLessThanOrEqual(90);
     // The instances in place are the ones built ahead.
     expect(built[0]!.node).toBe(g.findAll('KeTing1_1')[0]);
+  });
+});
+
+describe('start-up', () => {
+  it('goes on to the title as soon as the logo scene has preloaded, and shows it when the scene change allows', async () => {
+    game = await startGame({});
+    const g = game;
+    let changed = -1;
+    let arrived = -1;
+    let gone = -1;
+    for (let f = 1; f <= 150 && gone < 0; f++) {
+      g.advance(1 / 60);
+      if (changed < 0 && g.scene() === 'SCENE_TYPE_HOME') changed = f;
+      if (arrived < 0 && g.find('Canvas/main_layer/kaichang')) arrived = f;
+      if (arrived > 0 && gone < 0 && !loadingShown(g)) gone = f;
+    }
+    // The logo's preloads take a frame; then the change's 1.5 s, a frame of loading, and the 0.5 s opening.
+    expect(changed).toBeLessThanOrEqual(2);
+    expect(arrived - changed).toBeLessThanOrEqual(90 + 1);
+    expect(gone - arrived).toBeLessThanOrEqual(30);
   });
 });

@@ -51,6 +51,9 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
 
   const renderer = new CanvasRenderer({ factory: canvasFactory, target: g });
   const probe = safeAreaProbe();
+  // Something shows at once, while the photo folder is read and the game starts.
+  fitCanvas(canvas, screenInfo(probe));
+  drawWaiting(g, canvas.width / Math.max(1, window.innerWidth));
   const folder = await openPhotoFolder();
   const sound = new WebSound();
   const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT });
