@@ -165,6 +165,8 @@ function sameSig(a: readonly unknown[], b: readonly unknown[], skip: readonly bo
 }
 
 const NO_SKIP: readonly boolean[] = [];
+/** What a display-list item points at between renders: nothing (the field is set before any use). */
+const NO_NODE = null as unknown as Node;
 /** The signature slots of an item's place and size: the matrix (0-5) and the node's size and anchor (12-15). */
 const GEOMETRY: readonly boolean[] = [true, true, true, true, true, true, false, false, false, false, false, false, true, true, true, true];
 
@@ -320,6 +322,20 @@ export class CanvasRenderer implements Renderer {
    * they add up to most of the screen.
    */
   private render(g: Context2D, root: Node, retained: boolean): void {
+    try {
+      this.renderList(g, root, retained);
+    } finally {
+      // The display list must not keep a scene that is gone alive.
+      for (const it of this.items) {
+        it.node = NO_NODE;
+        it.comp = null;
+        it.rec = null;
+      }
+      this.items.length = 0;
+    }
+  }
+
+  private renderList(g: Context2D, root: Node, retained: boolean): void {
     this.g = g;
     this.drawn = 0;
     this.resetState();
@@ -391,7 +407,11 @@ export class CanvasRenderer implements Renderer {
     this.screenH = H;
     this.screenBackground = background;
     const layerWasValid = this.layerValid;
+    const layerStart = this.layerStart;
+    const layerSplit = this.layerSplit;
     this.layerValid = false;
+    this.layerStart = null;
+    this.layerSplit = null;
     const split = this.splitIndex(start, W, H);
     // Merging joins the rectangles in place; the layers below need them as recorded.
     const raw = this.rawDamage;
@@ -411,7 +431,7 @@ export class CanvasRenderer implements Renderer {
     if (split > start) {
       const startComp = items[start]!.comp;
       const splitComp = items[split]!.comp;
-      const same = layerWasValid && this.layerStart === startComp && this.layerSplit === splitComp && this.layerW === W && this.layerH === H && this.layerBackground === background;
+      const same = layerWasValid && layerStart === startComp && layerSplit === splitComp && this.layerW === W && this.layerH === H && this.layerBackground === background;
       // An item that crossed from one layer to the other since the last frame is redrawn below too.
       const crossed = this.crossed;
       crossed.clear();
