@@ -55,11 +55,6 @@ export class Node {
   private _localDirty = true;
   /** Bumped on any change that moves, resizes or reorders what this node draws. */
   _version = 0;
-  /**
-   * Bumped whenever the drawing order of the children may have changed: a child added, removed or
-   * moved among its siblings, or a child's zIndex changed. The renderer redraws the subtree then.
-   */
-  _childOrder = 0;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -196,7 +191,6 @@ export class Node {
     if (v !== this._zIndex) {
       this._zIndex = v;
       this._version++;
-      if (this._parent) this._parent._childOrder++;
     }
   }
 
@@ -308,7 +302,6 @@ export class Node {
     child._parent = this;
     this._children = [...this._children, child];
     this._version++;
-    this._childOrder++;
     if (this.activeInHierarchy && child._active) child.enterScene();
   }
 
@@ -337,7 +330,6 @@ export class Node {
     const wasShown = this.activeInHierarchy;
     p._children = p._children.filter((c) => c !== this);
     p._version++;
-    p._childOrder++;
     this._parent = null;
     if (wasShown) this.leaveScene();
   }
@@ -355,7 +347,6 @@ export class Node {
     rest.splice(i, 0, this);
     p._children = rest;
     p._version++;
-    p._childOrder++;
   }
 
   /** A direct child of that name, the first one when several share it. */
@@ -541,7 +532,6 @@ export class Node {
     if (!p) return;
     p._children = p._children.filter((c) => c !== this);
     p._version++;
-    p._childOrder++;
     this._parent = null;
   }
 }

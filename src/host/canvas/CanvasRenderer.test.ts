@@ -389,3 +389,60 @@ describe('opaque covers', () => {
     expect(renderer.drawn).toBe(hides ? 2 : 3);
   });
 });
+
+describe('drawing only what changed', () => {
+  /** The stage drawing to a screen canvas every frame; `shown()` reads it, `whole()` is a full redraw. */
+  function screen() {
+    const s = stage();
+    const canvas = createCanvas(W, H);
+    const g = canvas.getContext('2d');
+    s.renderer.target = g;
+    s.engine.drawEnabled = true;
+    const shown = (): Pixels => ({ width: W, height: H, data: g.getImageData(0, 0, W, H).data });
+    const whole = () => s.renderer.capture(s.engine.scene, W, H)!;
+    return { ...s, shown, whole };
+  }
+
+  it.each<[string, (a: Node, b: Node) => void]>([
+    ['a zIndex swap', (a, b) => {
+      a.zIndex = 2;
+      b.zIndex = 1;
+    }],
+    ['a sibling moved', (a) => a.setSiblingIndex(5)],
+    ['a node moved away', (a) => a.setPosition(400, 200)],
+    ['a colour', (a) => (a.getComponent(Sprite)!.fill = '#00ff00')],
+    ['an opacity', (a) => (a.opacity = 100)],
+    ['a node removed', (a) => a.destroy()],
+  ])('shows %s as a whole redraw does, redrawing only part of the screen', (_, change) => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    const parent = new Node('parent');
+    canvas.addChild(parent);
+    const a = box('a', { w: 200, h: 200, x: -40, fill: '#ff0000', shape: 'round' });
+    const b = box('b', { w: 200, h: 200, x: 40, fill: '#0000ff', shape: 'round' });
+    parent.addChild(a);
+    parent.addChild(b);
+    for (let i = 0; i < 4; i++) parent.addChild(box(`far${i}`, { w: 60, h: 60, x: -500 + i * 80, y: 250, fill: '#ffff00' }));
+    engine.step(1 / 60);
+    change(a, b);
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('changed');
+    expect(renderer.redrawn).toBeLessThan(W * H * 0.3);
+    const s = shown().data;
+    const f = whole().data;
+    let differing = 0;
+    for (let i = 0; i < s.length; i += 4) if (Math.abs(s[i]! - f[i]!) + Math.abs(s[i + 1]! - f[i + 1]!) + Math.abs(s[i + 2]! - f[i + 2]!) > 12) differing++;
+    expect(differing).toBe(0);
+  });
+
+  it('draws nothing in a frame where nothing changed, and the whole screen after a resize', () => {
+    const { engine, canvas, renderer } = screen();
+    canvas.addChild(box('a', { w: 200, h: 200 }));
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('whole');
+    engine.step(1 / 60);
+    expect([renderer.frameKind, renderer.redrawn]).toEqual(['changed', 0]);
+    renderer.target = createCanvas(W / 2, H / 2).getContext('2d');
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('whole');
+  });
+});

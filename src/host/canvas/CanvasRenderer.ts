@@ -627,8 +627,9 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Walks the tree in drawing order into the display list: one item per render component shown, a
-   * clip item before and after the children of a mask. `order` mixes the child-order stamps of every
-   * ancestor, so that an item whose drawing order may have changed counts as changed.
+   * clip item before and after the children of a mask. `order` mixes the place among its siblings of
+   * the node and of every ancestor, so that an item whose drawing order may have changed counts as
+   * changed.
    */
   private collect(n: Node, depth: number, parentAlpha: number, order: number, W: number, H: number): void {
     if (!n.active) return;
@@ -674,9 +675,10 @@ export class CanvasRenderer implements Renderer {
       this.setClip(this.clipTop + 1, Math.max(c.x0, it.x0), Math.max(c.y0, it.y0), Math.min(c.x1, it.x1), Math.min(c.y1, it.y1));
       this.clipTop++;
     }
-    const childOrder = Math.imul(order ^ n._childOrder, 0x01000193) >>> 0;
+    // Each child's place among its siblings in drawing order: two items keep their order as long
+    // as every child on both their paths keeps its place.
     const list = this.sorted(kids, depth);
-    for (let i = 0; i < list.length; i++) this.collect(list[i]!, depth + 1, alpha, childOrder, W, H);
+    for (let i = 0; i < list.length; i++) this.collect(list[i]!, depth + 1, alpha, Math.imul(order ^ (i + 1), 0x01000193) >>> 0, W, H);
     if (mask) {
       this.clipTop--;
       this.pushItem(CLIP_POP, n, null, m, alpha, order);
