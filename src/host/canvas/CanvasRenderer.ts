@@ -193,7 +193,13 @@ const FIGURE_H = 190;
  * its own space to target pixels; it is set with the y axis flipped, so that boxes, pictures and text
  * are drawn upright in y-down box coordinates: the box runs from (-anchorX * w, -(1 - anchorY) * h).
  * Context state is set directly and only when it changes; save/restore is used only for clipping
- * (masks, filled sprites).
+ * (masks, filled sprites, the places drawn again).
+ *
+ * The screen keeps the last frame; each frame draws again only where something changed (see render).
+ * That relies on each render component's drawing being a function of the fields compared in stateOf
+ * plus its node's size, anchor, colour, place, opacity and drawing order, and on it staying inside
+ * the bounds boundsOf gives it (a picture inside its box and a small margin, PICTURE_PAD): a drawing
+ * that moves by itself must change one of those fields, as a skeleton's time does.
  */
 export class CanvasRenderer implements Renderer {
   target: Context2D | null;
@@ -304,11 +310,6 @@ export class CanvasRenderer implements Renderer {
     img.data.set(data);
     g.putImageData(img, 0, 0);
     return { width: w, height: h, source: c };
-  }
-
-  /** Forgets what the screen shows: the next frame is drawn whole (after something else drew on it). */
-  invalidate(): void {
-    this.screenValid = false;
   }
 
   /**
