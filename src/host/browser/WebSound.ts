@@ -76,7 +76,8 @@ export class WebSound implements SoundBackend {
   private musicPath = '';
   private music: Voice | null = null;
   private hidden = false;
-  private readonly bank: SoundBank | null;
+  /** The bank it plays (checks render its clips through a context of their own). */
+  readonly bank: SoundBank | null;
   private readonly makeContext: () => BaseAudioContext | null;
   muted = false;
   /** Sources started on the audio context since it was made. */
