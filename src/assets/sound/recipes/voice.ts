@@ -52,7 +52,8 @@ export function renderVoice(p: VoiceParams, ctx: RenderContext): Float32Array {
     let at = (p.start ?? 0) + (voices > 1 ? ctx.random.range(0, 0.2) : 0);
     const count = p.vowels.length;
     for (let k = 0; k < count; k++) {
-      const len = p.syllable * (voices > 1 ? ctx.random.range(0.8, 1.2) : 1);
+      // Syllables are never quite alike in length: speech, not a metronome.
+      const len = p.syllable * ctx.random.range(0.8, 1.2);
       if (!ctx.loop && at >= p.length) break;
       const s = syllable(p, pitch * p.contour[k % p.contour.length]!, size, p.vowels[k]!, len, ctx);
       mixInto(out, s, Math.round(at * sr), voices > 1 ? 1 / Math.sqrt(voices) : 1, ctx.loop);
