@@ -52,6 +52,8 @@ export const VOLUME = { master: 0.9, effects: 1, music: 0.55 } as const;
 
 /** Made at this rate; the browser resamples to its own. High enough for sparkles, light to make. */
 export const SAMPLE_RATE = 32000;
+/** The music has nothing above 8 kHz, and is long: it is made at a lower rate, in about half the time. */
+export const MUSIC_SAMPLE_RATE = 22050;
 
 /** How a clip will be played: once, as a seamless loop, or as the background music (a loop). */
 export type ClipUse = 'effect' | 'loop' | 'music';
@@ -72,9 +74,10 @@ export function soundRow(path: string): SoundRow | null {
  * Makes the clip of a sound path for a use: loops come out seamless, one-shots start and end at
  * silence. The same path always gives the same samples. Null for a path that has no row (silent).
  */
-export function renderSound(path: string, use: ClipUse, sampleRate = SAMPLE_RATE): SoundClip | null {
+export function renderSound(path: string, use: ClipUse): SoundClip | null {
   const row = soundRow(path);
   if (!row) return null;
+  const sampleRate = use === 'music' ? MUSIC_SAMPLE_RATE : SAMPLE_RATE;
   const loop = use !== 'effect';
   const ctx: RenderContext = { sampleRate, random: new Random(seedOf(path)), loop };
   const render = RECIPES[row.recipe] as (p: ParamsOf[RecipeName], c: RenderContext) => Float32Array;

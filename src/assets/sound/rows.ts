@@ -190,7 +190,7 @@ export const SOUND_ROWS: Readonly<Record<string, SoundRow>> = {
   /** Wails that rise and fall; long enough to run as a loop as well. */
   'game/baobaoku': voice('baby', { vowels: 'aea', contour: [1.1, 1, 1.15], syllable: 0.55, gap: 0.15, glide: 0.8, breath: 0.15, consonant: 0.3, shake: { rate: 9, depth: 0.05 }, length: 2.1 }),
   /** Cheering: a small crowd shouting "yay" with claps. */
-  'game/qingzhu2': voice('woman', { vowels: 'ea', contour: [1, 1.3], syllable: 0.35, gap: 0.05, glide: 1.1, crowd: 6, claps: 14, length: 1.8 }, -7),
+  'game/qingzhu2': voice('woman', { vowels: 'eaa', contour: [1, 1.3, 1.2], syllable: 0.4, gap: 0.03, glide: 1.1, crowd: 6, claps: 14, length: 1.8 }, -7),
 
   // Music.
   'game/beijing': {
