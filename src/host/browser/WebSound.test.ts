@@ -131,6 +131,18 @@ describe('WebSound', () => {
     expect(sound.playing).toEqual({ effects: [], loops: ['sound/game/penshui'], music: 'sound/game/beijing' });
   });
 
+  it('starts nothing on the first touch when sound was switched off before it', async () => {
+    const { ctx, sound } = make();
+    sound.setMuted(true);
+    sound.playMusic('sound/game/beijing');
+    sound.playLoop('sound/game/mudiban');
+    sound.unlock();
+    await settle();
+    expect(ctx.sounding()).toBe(0);
+    sound.setMuted(false);
+    expect(sound.playing).toEqual({ effects: [], loops: ['sound/game/mudiban'], music: 'sound/game/beijing' });
+  });
+
   it('suspends the context while the page is hidden, drops one-shots meanwhile, and resumes when it shows', async () => {
     const { ctx, sound } = make();
     sound.unlock();

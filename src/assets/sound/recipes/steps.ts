@@ -2,7 +2,8 @@ import { Biquad, hit, mixInto, type RenderContext, samplesOf } from '../dsp';
 
 /**
  * Footsteps, one figure's gait: a heel-and-sole thump on the floor with the floor's own sound.
- * As a loop the clip holds `count` steps exactly `period` apart, so the cadence runs on seamlessly.
+ * As a loop the clip holds `count` steps exactly `period` apart, so the cadence runs on seamlessly;
+ * once, it is two steps (a walk sound asked for on every move of a drag must not pile up).
  */
 export interface StepsParams {
   /** Seconds from one step to the next, and steps in the clip. */
@@ -23,8 +24,9 @@ export interface StepsParams {
 
 export function renderSteps(p: StepsParams, ctx: RenderContext): Float32Array {
   const sr = ctx.sampleRate;
-  const out = new Float32Array(samplesOf(p.period * p.count + (ctx.loop ? 0 : p.period), sr));
-  for (let k = 0; k < p.count; k++) {
+  const count = ctx.loop ? p.count : Math.min(2, p.count);
+  const out = new Float32Array(samplesOf(p.period * count + (ctx.loop ? 0 : p.period), sr));
+  for (let k = 0; k < count; k++) {
     const at = (k + (p.swing ?? 0.03) * ctx.random.noise()) * p.period;
     // Left and right feet land a little differently.
     const level = k % 2 === 0 ? 1 : 0.8;
