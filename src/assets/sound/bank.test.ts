@@ -31,6 +31,9 @@ function pathsInCode(): Set<string> {
 const effects = Object.keys(SOUND_ROWS).filter((p) => SOUND_ROWS[p]!.recipe !== 'music');
 const music = Object.keys(SOUND_ROWS).filter((p) => SOUND_ROWS[p]!.recipe === 'music');
 
+// Making every clip takes a few seconds of CPU; a busy machine gets room to spare.
+const HEAVY = { timeout: 120000 };
+
 describe('the sound bank', () => {
   it('has a row for every sound path the game names', () => {
     const named = pathsInCode();
@@ -47,7 +50,7 @@ describe('the sound bank', () => {
     expect(soundRow('toString')).toBeNull();
   });
 
-  it('makes every clip finite, of a playable length, at its row level, and the same each time', () => {
+  it('makes every clip finite, of a playable length, at its row level, and the same each time', HEAVY, () => {
     for (const p of Object.keys(SOUND_ROWS)) {
       const use = SOUND_ROWS[p]!.recipe === 'music' ? 'music' : 'effect';
       const clip = renderSound(p, use)!;
@@ -63,7 +66,7 @@ describe('the sound bank', () => {
     expect(renderSound('game/menling', 'effect')!.samples).toEqual(renderSound('sound/game/menling', 'effect')!.samples);
   });
 
-  it('makes loops that run on from their last sample into their first without a jump', () => {
+  it('makes loops that run on from their last sample into their first without a jump', HEAVY, () => {
     for (const p of Object.keys(SOUND_ROWS)) {
       const s = renderSound(p, SOUND_ROWS[p]!.recipe === 'music' ? 'music' : 'loop')!.samples;
       // The wrap is no larger a step than the sound itself makes from sample to sample near it.
@@ -108,7 +111,7 @@ function medianPitch(s: Float32Array, rate: number): number {
 }
 
 describe('the voices of the speech boxes', () => {
-  it('tell the grandfather, the father, the grandmother, the mother and the son apart by pitch', () => {
+  it('tell the grandfather, the father, the grandmother, the mother and the son apart by pitch', HEAVY, () => {
     const order = ['game/laonianren', 'game/chengnian_nan', 'game/nvhai', 'game/chengmian_nv', 'game/nanhai'];
     const pitches = order.map((p) => {
       const c = renderSound(p, 'effect')!;
