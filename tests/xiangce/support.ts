@@ -125,3 +125,29 @@ export function savedLists(g: Game): { strip: unknown; page: unknown } {
   const read = (k: string) => (s[k] === undefined ? undefined : JSON.parse(s[k]!));
   return { strip: read('allZhiZuoShouShi_Texture'), page: read('allZhiZuoShouShi_Texture_ZhanPianLan') };
 }
+
+/** The file a frame's or strip item's picture was loaded from ("3.png"), or null without a picture. */
+export function pictureOf(n: Node): string | null {
+  const pic = n.getChildByName('mask')?.getChildByName(n.name === 'pic2' ? 'pic2' : 'pic');
+  const path = (pic?.getComponent('Sprite') as unknown as { spriteFrame: { path: string } | null } | null)?.spriteFrame?.path;
+  return path ? path.slice(path.lastIndexOf('/') + 1) : null;
+}
+
+/** Per frame, the file its picture shows (null when empty). */
+export function framePictures(g: Game): (string | null)[] {
+  return album(g).frames().map(pictureOf);
+}
+
+/** The files the strip shows, left to right. */
+export function stripPictures(g: Game): (string | null)[] {
+  return album(g).stripItems().map(pictureOf);
+}
+
+export const frame = (g: Game, i: number): Node => album(g).frames()[i]!;
+export const stripItem = (g: Game, i: number): Node => album(g).stripItems()[i]!;
+
+/** Drags a strip photo onto frame i and waits out any slide back. */
+export function stripToFrame(g: Game, item: number, i: number): void {
+  g.drag(stripItem(g, item), frame(g, i), { steps: 10, seconds: 0.3 });
+  g.advance(1);
+}

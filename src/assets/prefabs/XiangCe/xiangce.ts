@@ -77,12 +77,13 @@ const strip = node('scroll_down', { y: -285, w: STRIP.w, h: STRIP.h, comps: [com
   node('content', { x: -STRIP.w / 2, ax: 0, w: STRIP.w, h: ITEM.h, comps: [comp(Layout, { type: 'horizontal', spacingX: 35, resizeToContent: true })] }),
 ]);
 
-const fullView = node('caozuo', { scale: 0 }, [
-  box('kuang', 'UI/xiangce/kuang', { w: 950, h: 700, fill: '#fffaf0', shape: 'rect' }),
-  node('picbox', {}, [node('picbg', { w: 700, h: 513, comps: [comp(Sprite, { fill: '#e6dcc8', caption: '', shape: 'rect', outline: false })] })]),
-  node('lajitong', { x: 560, y: -200, w: 150, h: 180, active: false }, bin(150, 180)),
-  box('btnlajitong', 'UI/xiangce/btnlajitong', { x: 560, y: -250, w: 110, h: 110, fill: '#f2f2f2', shape: 'ellipse' }, bin(60, 70)),
-  box('close', 'UI/xiangce/close', { x: 520, y: 300, w: 84, h: 84, fill: '#e8453c', shape: 'ellipse', caption: '✕' }),
+// Left of centre, so that the trash can on its right stays clear of the album button.
+const fullView = node('caozuo', { x: -80, y: -10, scale: 0 }, [
+  box('kuang', 'UI/xiangce/kuang', { w: 850, h: 630, fill: '#fffaf0', shape: 'rect' }),
+  node('picbox', {}, [node('picbg', { w: 620, h: 455, comps: [comp(Sprite, { fill: '#e6dcc8', caption: '', shape: 'rect', outline: false })] })]),
+  node('lajitong', { x: 530, y: -230, w: 150, h: 180, active: false }, bin(150, 180)),
+  box('btnlajitong', 'UI/xiangce/btnlajitong', { x: 530, y: -230, w: 110, h: 110, fill: '#f2f2f2', shape: 'ellipse' }, bin(60, 70)),
+  box('close', 'UI/xiangce/close', { x: 420, y: 300, w: 84, h: 84, fill: '#e8453c', shape: 'ellipse', caption: '✕' }),
 ]);
 
 export default node('xiangce', { w: 1334, h: 750, comps: [comp(xiangceview, { pre: template })] }, [
@@ -91,5 +92,5 @@ export default node('xiangce', { w: 1334, h: 750, comps: [comp(xiangceview, { pr
   plain('bg', '#000000', { w: 2400, h: 1400, opacity: 0 }),
   strip,
   fullView,
-  node('hand', { x: 560, y: -270, w: 70, h: 90, comps: [comp(Skeleton, { asset: 'spine/zhishishou_hong_1', loop: true })] }),
+  node('hand', { x: 450, y: -260, w: 70, h: 90, comps: [comp(Skeleton, { asset: 'spine/zhishishou_hong_1', loop: true })] }),
 ]);
