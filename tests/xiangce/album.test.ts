@@ -49,6 +49,7 @@ describe('album: moving photos', () => {
 
     stripToFrame(g, 0, 0);
     expect(savedLists(g)).toEqual({ strip: [0, 1], page: [102] });
+    expect(album(g).stripItems().map((n) => Math.round(n.x)), 'the strip closes its gap').toEqual([105, 350]);
     stripToFrame(g, 0, 1);
     expect(savedLists(g)).toEqual({ strip: [0], page: [102, 101] });
     expect(framePictures(g).slice(0, 2)).toEqual(['2.png', '1.png']);

@@ -14,7 +14,7 @@ export default node('xiangceBtn', { comps: [comp(xiangceBtn)] }, [
     ]),
     box('close', 'UI/xiangce/shouqi', { y: 12, w: 70, h: 56, fill: '#ffffff', shape: 'round', caption: '▼', active: false }),
     ...cnEn('相册', 'Album', { y: -38, w: 108, size: 20, color: '#4a3520' }),
-    newBadge(46, 46),
+    newBadge(38, 44),
   ]),
   node('picCount', { y: 78, w: 120, h: 34, color: '#ffffff', comps: [comp(Label, { string: '0/12', fontSize: 24, bold: true, outline: '#4a3520' })] }),
 ]);

@@ -15,7 +15,7 @@ import { xiangceview } from './xiangceview';
 /** Seconds after opening the strip before the button answers again (and the tutorial's drag step shows). */
 const OPEN_PAUSE = 0.5;
 /** The button's centre from the right screen edge and its height (design pixels). */
-const RIGHT_INSET = 70;
+const RIGHT_INSET = 78;
 const Y = -110;
 
 /**

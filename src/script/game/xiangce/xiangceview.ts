@@ -248,6 +248,8 @@ export class xiangceview extends BaseView {
     const layout = this.stripContent()?.getComponent(Layout);
     if (!layout) return;
     layout.enabled = true;
+    // At once as well: a component switched back on while its node was hidden gets no updates.
+    layout.updateLayout();
     this.scheduleOnce(() => {
       layout.enabled = false;
     }, seconds);
