@@ -112,6 +112,8 @@ describe('album: strip and frame drops', () => {
     stripToFrame(g, 0, 7);
     expect(framePictures(g)[7]).toBe('9.png');
     expect(savedLists(g)).toEqual({ strip: [], page: [100, 101, 102, 103, 109] });
+    const counts = g.findAll('picCount').map((n) => (n.getComponent('Label') as unknown as { string: string }).string);
+    expect(counts, 'the album and its button count the framed photos').toEqual(['5/12', '5/12']);
     const again = await openAlbum({ storage: g.storage(), folder: g.files() });
     expect(framePictures(again).slice(0, 6)).toEqual(['0.png', '1.png', '2.png', '3.png', '9.png', null]);
   });

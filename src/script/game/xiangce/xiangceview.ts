@@ -296,6 +296,9 @@ export class xiangceview extends BaseView {
   // ---- touches ----
 
   override onTouchBegan(touch: Touch): boolean {
+    // The tutorial gate offers touches without asking the view's switch: while something moves,
+    // the album takes none, as it does outside the tutorial.
+    if (!this.isTouchEnbale) return false;
     const p = touch.location;
     this.routeBegin(touch);
     this.clickNode = null;
