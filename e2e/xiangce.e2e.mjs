@@ -72,8 +72,10 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await waitAlbum(page, (s) => s.ready && s.strip === 3, 'three photos in the strip');
     await page.screenshot({ path: path.join(screenshotDir, 'xiangce.png') });
 
-    await tapUntil(page, 'btnxiangce', async () => (await albumState(page))?.stripOpen === true, 10);
-    await waitAlbum(page, (s) => s.ready, 'the strip open');
+    // One tap: a second one would close the strip again.
+    const button = await placeOf(page, 'btnxiangce');
+    await page.touchscreen.tap(button.x, button.y);
+    await waitAlbum(page, (s) => s.ready && s.stripOpen, 'the strip open');
     const from = await placeOf(page, 'pic2');
     const to = await placeOf(page, 'zhanpian');
     assert.ok(from && to, 'a strip photo and a frame show');
