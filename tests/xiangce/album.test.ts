@@ -183,6 +183,14 @@ describe('album: taps, drags and the full view', () => {
     expect(album(g).stripItems().length).toBe(7);
     expect(album(g).isDownScrollMove).toBe(false);
     expect(savedLists(g).page).toBeUndefined();
+
+    // Scrolled to its end, the strip that loses a photo shows no empty end.
+    g.drag(stripItem(g, 4), { x: p.x - 2000, y: p.y }, { steps: 10, seconds: 0.3 });
+    stripToFrame(g, 6, 0);
+    const view = album(g).scroll_down!.node.getBoundingBoxToWorld();
+    const strip = content.getBoundingBoxToWorld();
+    expect(album(g).stripItems().length).toBe(6);
+    expect(strip.x + strip.width).toBeGreaterThanOrEqual(view.x + view.width - 0.5);
   });
 
   it('a picture dropped away from the trash can slides back; while the full view is open the album button does nothing', async () => {

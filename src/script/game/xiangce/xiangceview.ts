@@ -812,6 +812,8 @@ export class xiangceview extends BaseView {
     const n = content.childrenCount;
     const w = this.pre?.w ?? 0;
     content.width = Math.max(view.width, n * (w + STRIP_GAP) - STRIP_GAP);
+    // A strip scrolled to its end that loses an item must not show an empty end.
+    this.scroll_down?.scrollToOffset(this.scroll_down.getScrollOffset());
   }
 
   /** A particle burst and the press effect on a frame that took a photo. */
