@@ -103,8 +103,8 @@ export class WebSound implements SoundBackend {
       if (!this.context) {
         const ctx = this.makeContext();
         if (!ctx) return;
-        this.context = ctx;
         this.buildMix(ctx);
+        this.context = ctx;
         const src = ctx.createBufferSource();
         src.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
         src.connect(ctx.destination);
@@ -272,20 +272,25 @@ export class WebSound implements SoundBackend {
     return b;
   }
 
+  /** Starts a clip on a bus; null when the path has no clip, or the device refuses (the game goes on silently). */
   private start(path: string, use: ClipUse, bus: GainNode): Voice | null {
     const ctx = this.context!;
-    const buffer = this.buffer(path, use);
-    if (!buffer) return null;
-    const source = ctx.createBufferSource();
-    source.buffer = buffer;
-    source.loop = use !== 'effect';
-    const gain = ctx.createGain();
-    source.connect(gain);
-    gain.connect(bus);
-    source.start(ctx.currentTime);
-    this.sourcesStarted++;
-    this.note('start', use, path);
-    return { source, gain, path, use };
+    try {
+      const buffer = this.buffer(path, use);
+      if (!buffer) return null;
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      source.loop = use !== 'effect';
+      const gain = ctx.createGain();
+      source.connect(gain);
+      gain.connect(bus);
+      source.start(ctx.currentTime);
+      this.sourcesStarted++;
+      this.note('start', use, path);
+      return { source, gain, path, use };
+    } catch {
+      return null;
+    }
   }
 
   private stop(v: Voice, fade: number): void {
