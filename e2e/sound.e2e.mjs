@@ -4,7 +4,7 @@
 // The door bubble comes only after a dozen tasks, so the check shows it through the level. The
 // game's requests are read by wrapping the sound service's methods in the page; what reached Web
 // Audio is read from the host's records and, apart, by counting AudioBufferSourceNode starts.
-// Hiding the page suspends the context. The sound switch on the home map silences everything, and
+// Hiding the page suspends the context. The sound switch of the button bar silences everything, and
 // after a reload the whole road into the level starts no source at all. Last, a few clips are
 // rendered offline through the same mix: nothing clips and the music sits under the effects.
 import path from 'node:path';
@@ -138,13 +138,14 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     assert.deepEqual(problems, [], 'no console or page errors');
     await page.close();
 
-    // 2. The sound switch on the home map turns everything off, and the choice is saved.
+    // 2. The sound switch of the title's button bar turns everything off, and the choice is saved.
+    // Opening the settings is the first touch: the music starts, then the switch stops it.
     const page2 = await context.newPage();
     const problems2 = watchProblems(page2);
     await loadGame(page2, url);
     await logRequests(page2);
-    await tapUntil(page2, 'kaishi', shown(page2, 'set_on'), 20);
-    await tapUntil(page2, 'set_on', shown(page2, 'music_on'), 10);
+    await tapUntil(page2, 'set_on', shown(page2, 'music_on'), 15);
+    await page2.waitForFunction(() => window.__engine.host.sound.playing.music === 'sound/game/beijing', null, { timeout: 5000 });
     await tapUntil(page2, 'music_on', shown(page2, 'music_off'), 10);
     const off = await soundState(page2);
     assert.deepEqual(off.playing, { effects: [], loops: [], music: '' }, 'nothing sounds with the switch off');

@@ -75,7 +75,8 @@ export const SOUND_ROWS: Readonly<Record<string, SoundRow>> = {
   click_btn: { recipe: 'tone', params: { wave: 'triangle', from: 1400, to: 900, seconds: 0.05, decay: 0.015, click: 0.3 }, level: -10 },
   tuozhuai_start: { recipe: 'tone', params: { wave: 'sine', from: 520, to: 900, seconds: 0.09, decay: 0.04 }, level: -10 },
   tuozhuai_success: { recipe: 'tone', params: { wave: 'sine', from: 660, to: 1320, seconds: 0.12, decay: 0.05, repeat: 2, gap: 0.08 }, level: -10 },
-  PK: { recipe: 'tone', params: { wave: 'square', from: 220, to: 196, seconds: 0.12, decay: 0.2, repeat: 2, gap: 0.14, lowpass: 1200 }, level: -10 },
+  // A square buzz is loud for its peak: it sits lower than the other blips.
+  PK: { recipe: 'tone', params: { wave: 'square', from: 220, to: 196, seconds: 0.12, decay: 0.2, repeat: 2, gap: 0.14, lowpass: 1200 }, level: -14 },
   drop_music: { recipe: 'swish', params: { strokes: [[0, 0.35]], from: 500, to: 2200, q: 2, shape: 0.8, length: 0.4 }, level: -11 },
   daojujinru: { recipe: 'swish', params: { strokes: [[0, 0.4]], from: 2500, to: 700, q: 2, shape: 0.7, length: 0.45 }, level: -11 },
 

@@ -131,6 +131,21 @@ describe('WebSound', () => {
     expect(sound.playing).toEqual({ effects: [], loops: ['sound/game/penshui'], music: 'sound/game/beijing' });
   });
 
+  it('makes the music asked for before the first touch ahead of it, once', async () => {
+    const made: string[] = [];
+    const ctx = new FakeContext();
+    const counting: SoundBank = { ...bank, render: (p, use) => (made.push(`${use} ${p}`), bank.render(p, use)) };
+    const sound = new WebSound({ bank: counting, makeContext: () => ctx as unknown as BaseAudioContext, page: null });
+    sound.playMusic('sound/game/beijing');
+    // The page's idle time comes after the fallback delay (50 ms); timers fire in order of expiry.
+    await new Promise((r) => setTimeout(r, 80));
+    expect(made).toEqual(['music sound/game/beijing']);
+    sound.unlock();
+    await settle();
+    expect(sound.playing.music).toBe('sound/game/beijing');
+    expect(made).toEqual(['music sound/game/beijing']);
+  });
+
   it('starts nothing on the first touch when sound was switched off before it', async () => {
     const { ctx, sound } = make();
     sound.setMuted(true);

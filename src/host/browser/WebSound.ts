@@ -70,6 +70,8 @@ export class WebSound implements SoundBackend {
   private effectsBus: GainNode | null = null;
   private musicBus: GainNode | null = null;
   private readonly buffers = new Map<string, AudioBuffer | null>();
+  /** Clips made before there was a context to hold them (the music asked for before the first touch). */
+  private readonly clips = new Map<string, SoundClip | null>();
   private readonly effects = new Set<Voice>();
   /** The loops the game wants, by path, with the voice that sounds (null while silent). */
   private readonly loops = new Map<string, Voice | null>();
@@ -101,8 +103,8 @@ export class WebSound implements SoundBackend {
       if (!this.context) {
         const ctx = this.makeContext();
         if (!ctx) return;
-        this.context = ctx;
         this.buildMix(ctx);
+        this.context = ctx;
         const src = ctx.createBufferSource();
         src.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
         src.connect(ctx.destination);
@@ -165,6 +167,9 @@ export class WebSound implements SoundBackend {
     this.stopMusic();
     this.musicPath = path;
     if (this.canSound()) this.startMusic();
+    // Asked for before the first touch (the title's music): make the long clip while the page is
+    // idle, so that the touch that starts it does not wait for it.
+    else if (!this.context) whenIdle(() => this.prepare(path, 'music'));
   }
 
   stopMusic(): void {
@@ -234,12 +239,30 @@ export class WebSound implements SoundBackend {
     this.musicBus.connect(this.master);
   }
 
+  /** Makes a clip ahead of its use, unless it is made already. */
+  private prepare(path: string, use: ClipUse): void {
+    const key = `${use} ${path}`;
+    if (!this.buffers.has(key)) this.clip(path, use);
+  }
+
+  private clip(path: string, use: ClipUse): SoundClip | null {
+    const key = `${use} ${path}`;
+    let c = this.clips.get(key);
+    if (c === undefined) {
+      c = this.bank?.render(path, use) ?? null;
+      this.clips.set(key, c);
+    }
+    return c;
+  }
+
   private buffer(path: string, use: ClipUse): AudioBuffer | null {
     const key = `${use} ${path}`;
     let b = this.buffers.get(key);
     if (b === undefined) {
       b = null;
-      const clip = this.bank?.render(path, use) ?? null;
+      const clip = this.clip(path, use);
+      // The buffer holds the samples from now on.
+      this.clips.delete(key);
       if (clip && clip.samples.length > 0) {
         b = this.context!.createBuffer(1, clip.samples.length, clip.sampleRate);
         b.copyToChannel(clip.samples as Float32Array<ArrayBuffer>, 0);
@@ -249,20 +272,25 @@ export class WebSound implements SoundBackend {
     return b;
   }
 
+  /** Starts a clip on a bus; null when the path has no clip, or the device refuses (the game goes on silently). */
   private start(path: string, use: ClipUse, bus: GainNode): Voice | null {
     const ctx = this.context!;
-    const buffer = this.buffer(path, use);
-    if (!buffer) return null;
-    const source = ctx.createBufferSource();
-    source.buffer = buffer;
-    source.loop = use !== 'effect';
-    const gain = ctx.createGain();
-    source.connect(gain);
-    gain.connect(bus);
-    source.start(ctx.currentTime);
-    this.sourcesStarted++;
-    this.note('start', use, path);
-    return { source, gain, path, use };
+    try {
+      const buffer = this.buffer(path, use);
+      if (!buffer) return null;
+      const source = ctx.createBufferSource();
+      source.buffer = buffer;
+      source.loop = use !== 'effect';
+      const gain = ctx.createGain();
+      source.connect(gain);
+      gain.connect(bus);
+      source.start(ctx.currentTime);
+      this.sourcesStarted++;
+      this.note('start', use, path);
+      return { source, gain, path, use };
+    } catch {
+      return null;
+    }
   }
 
   private stop(v: Voice, fade: number): void {
@@ -297,6 +325,12 @@ function isLive(ctx: BaseAudioContext): ctx is AudioContext {
 
 function later(fn: () => void): void {
   setTimeout(fn, 0);
+}
+
+/** Runs fn when the page has a moment to spare (within 2 s at the latest). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 2000 });
+  else setTimeout(fn, 50);
 }
 
 /**

@@ -303,6 +303,7 @@ export class xiangceview extends BaseView {
     this.routeBegin(touch);
     this.clickNode = null;
     this.origin = null;
+    this.isDownScrollMove = false;
     this._isClick = true;
     this._beginVec = { ...p };
     const stripShown = this.scroll_down?.node.active ?? false;
