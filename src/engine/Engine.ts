@@ -121,6 +121,16 @@ export class Engine {
     return this.resizeListeners.length;
   }
 
+  /** Calls waiting for a later frame (load callbacks, host callbacks), for leak checks. */
+  get deferredCount(): number {
+    return this.deferred.length;
+  }
+
+  /** Components waiting for their start(), for leak checks: one of a destroyed node is dropped on the next frame. */
+  get startingCount(): number {
+    return this.pendingStart.length;
+  }
+
   /**
    * Render-to-texture with read-back: the scene (or the subtree of root) as the screen shows it,
    * as RGBA pixels of the given size; null when this host has no renderer.
