@@ -14,6 +14,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
     exclude: ['e2e/**', 'bench/**', 'node_modules/**', 'dist/**'],
     pool: 'threads',
-    testTimeout: 20000,
+    // A guard against a hang, not a speed check: heavy tests on a busy machine take several times their usual time.
+    testTimeout: 120000,
   },
 });

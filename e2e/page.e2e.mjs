@@ -58,7 +58,8 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 
     await page.touchscreen.tap(1334 / 2, 750 / 2);
     await page.mouse.click(1334 / 2, 750 / 2);
-    await page.waitForTimeout(1000);
+    // A few frames take both and draw after them.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))));
 
     await page.screenshot({ path: path.join(screenshotDir, 'page.png') });
     assert.deepEqual(problems, [], 'no console or page errors');

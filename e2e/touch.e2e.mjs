@@ -48,7 +48,8 @@ export default async function ({ browser, url, assert }) {
 
     // A mouse moving with no button down is no touch.
     await page.mouse.move(600, 100);
-    await page.waitForTimeout(100);
+    // Two frames: a touch, had there been one, would have been handed out by then.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.deepEqual(await page.evaluate(() => window.__touches), []);
     assert.deepEqual(problems, []);
   } finally {

@@ -6,8 +6,6 @@ import { ADLayer } from '../script/private/layer/ADLayer';
 import { REFLECT_TYPE } from '../script/private/manager/ReflectManager';
 import { ReaderManager } from '../script/private/read/ReaderManager';
 import { PLATFORM_TYPE, PlatformManager } from './PlatformManager';
-// The simulated page's view, registered by name for its prefab.
-import './default/RewardVideoMoNiView';
 
 /** The host's callbacks when a rewarded video ends. */
 export const REWARD_VIDEO_SUCCESS = 'onRewardVideoSuccess';

@@ -86,6 +86,11 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
       engine.onError = logOnce();
       if (new URLSearchParams(location.search).has('debug')) {
         Object.defineProperty(window, '__engine', { value: engine, writable: false, configurable: true });
+        Object.defineProperty(window, '__advance', {
+          value: (seconds: number, frame?: number, drawLast?: boolean) => advanceClock(engine, seconds, frame, drawLast),
+          writable: false,
+          configurable: true,
+        });
       }
       const stopInput = connectPointer(canvas, engine, sound);
 
@@ -124,6 +129,32 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
       };
     },
   };
+}
+
+/**
+ * The ?debug hook's fast-forward: runs `seconds` of clock time at once, in frames of `frame`
+ * seconds (1/60 by default, at most the host's largest step). Only the last frame is drawn, and
+ * not even that one with drawLast false (for many short runs in a row); a run of no time draws the
+ * scene as it stands. Browser checks use it wherever they wait for game time. Returns the clock time.
+ */
+function advanceClock(engine: Engine, seconds: number, frame = 1 / 60, drawLast = true): number {
+  const dt = Math.min(MAX_STEP, Math.max(1 / 240, Number(frame) || 1 / 60));
+  const frames = Math.max(0, Math.round((Number(seconds) || 0) / dt));
+  const draw = engine.drawEnabled;
+  if (frames === 0) {
+    if (draw && drawLast !== false) engine.host.renderer?.draw(engine.scene);
+    return engine.time;
+  }
+  engine.drawEnabled = false;
+  try {
+    for (let i = 0; i < frames; i++) {
+      if (i === frames - 1) engine.drawEnabled = draw && drawLast !== false;
+      engine.step(dt);
+    }
+  } finally {
+    engine.drawEnabled = draw;
+  }
+  return engine.time;
 }
 
 /**

@@ -84,6 +84,11 @@ export class NativeHost implements NativeBridge {
     return this.log.map((c) => ({ ...c }));
   }
 
+  /** Whether the game's receiver of host callbacks is set, for leak checks (one for the whole run). */
+  get hasReceiver(): boolean {
+    return this.receiver !== null;
+  }
+
   get rewardVideoPending(): boolean {
     return this.videoPending;
   }

@@ -1,5 +1,6 @@
 import type { BadgeKey, InfoKey, StyleField } from '../../common/manager/HuanZhuangItems';
 import type { RendererName } from '../../common/manager/HuanZhuangRenderers';
+import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 import { HUANZHUANG_LIST as H } from './HUANZHUANG_LIST';
 
 /** Where the picker's tile pictures of a room lie: the living room, the bedroom, the garden. */
@@ -104,4 +105,15 @@ export const QIPAO_TABLE: Readonly<Partial<Record<H, QiPaoEntry>>> = {
 /** The sprite frame of tile `slot` (0 to 3) of an entry: "UI/uiqipao/bingxiang_1" for slot 0 of the fridge. */
 export function tilePicture(entry: QiPaoEntry, slot: number): string {
   return `${QIPAO_FOLDERS[entry.folder]}${entry.picture}_${slot + 1}`;
+}
+
+/** The three free-decoration rooms, where the picker ticks the current style and the first-style hand shows only in the tutorial. */
+const DECORATION_ROOMS: readonly number[] = [
+  SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN,
+  SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI,
+  SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING,
+];
+
+export function isDecorationRoom(scene: number): boolean {
+  return DECORATION_ROOMS.includes(scene);
 }

@@ -2,7 +2,7 @@ import { currentEngine, type Node, registerComponent, Sprite, type Touch } from 
 import { DataManager } from '../../common/manager/DataManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { readBool, readSaved, saveJson } from '../../common/manager/SavedState';
-import { SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
+import { type ButtonBar, SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
 import { XinShouManager } from '../../common/xinshou/XinShouManager';
 import { BaseView } from '../base/BaseView';
 import { LanguageManager } from '../manager/LanguageManager';
@@ -64,7 +64,7 @@ const CAPTIONS: Record<string, readonly [string, string]> = {
  * Lifecycle: onEnter restores the saved sound switch; onRun sets the bar up, hidden outside the
  * scenes that offer buttons; each arrival shows it with the buttons of its scene (showForScene).
  */
-export class MainButtonView extends BaseView {
+export class MainButtonView extends BaseView implements ButtonBar {
   button: Node | null = null;
   set_on: Node | null = null;
   set_off: Node | null = null;

@@ -1,13 +1,11 @@
-import { currentEngine, type Node, type Touch } from '../../../engine';
-import { GoogleSDKManager } from '../../../platform_script/GoogleSDKManager';
-import { SceneManager } from '../../common/manager/SceneManager';
+import { type Component, currentEngine, type Node, type Touch } from '../../../engine';
 import { XinShouManager } from '../../common/xinshou/XinShouManager';
 import { isLeaving } from '../base/BaseLayer';
 import { BaseView, setViewExitHook } from '../base/BaseView';
-import type { GameMain } from '../base/GameMain';
 import { onGameReset } from '../base/GameReset';
+import { platform } from '../base/Platform';
 import { XinShouLayer } from '../layer/XinShouLayer';
-import { isLevelScene } from './BaseSceneManager';
+import { BaseSceneManager, isLevelScene } from './BaseSceneManager';
 
 /** Seconds of play before the next in-level interstitial, set again after each one. */
 export const GAME_TIME = 50;
@@ -78,18 +76,24 @@ export class EventManager {
    * touch begin so that no drag, hold or drop is left half done by a lost release.
    */
   private interstitialGate(): boolean {
-    if (!isLevelScene(SceneManager.getInstance().getCurrentScene())) return false;
+    if (!isLevelScene(BaseSceneManager.getInstance().getCurrentScene())) return false;
     const main = gameMain();
     if (!main || main.gameTime > 0) return false;
-    GoogleSDKManager.getInstance().showAdmobInterstitial();
+    platform().showAdmobInterstitial();
     main.gameTime = GAME_TIME;
     main.isGame = true;
     return true;
   }
 }
 
-function gameMain(): GameMain | null {
-  return currentEngine().scene.getChildByName('Canvas')?.getComponent<GameMain>('GameMain') ?? null;
+/** The root component's in-level play timer, found by class name (GameMain imports the touch dispatch). */
+export interface PlayTimer {
+  gameTime: number;
+  isGame: boolean;
+}
+
+function gameMain(): PlayTimer | null {
+  return currentEngine().scene.getChildByName('Canvas')?.getComponent<PlayTimer & Component>('GameMain') ?? null;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { currentEngine, Label, type Node, registerComponent, Sprite, type Touch, tween } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { NodeManager } from '../../common/manager/NodeManager';
-import { SceneManager } from '../../common/manager/SceneManager';
+import { type LoadingScreen, SceneManager } from '../../common/manager/SceneManager';
 import { coverAround } from '../../lib/coverAround';
 import { BaseView } from '../base/BaseView';
 import { LoaderLayer } from '../layer/LoaderLayer';
@@ -39,7 +39,7 @@ const COVER_PANELS = { top: 'cover_top', bottom: 'cover_bottom', left: 'cover_le
  * Lifecycle: onEnter binds and resets the nodes; onRun starts the closing; onClear removes the
  * screen (after the opening, or at once in native-ad mode).
  */
-export class MyLoadingView extends BaseView {
+export class MyLoadingView extends BaseView implements LoadingScreen {
   /** Clock time in ms at which the native ad was asked for. */
   _currentNativeTime = 0;
   /** The native ad's 4 s have passed (or the bar is filling its last stretch). */
