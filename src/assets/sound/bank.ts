@@ -1,15 +1,18 @@
 import { dbToGain, fadeEnds, normalise, Random, type RenderContext, seedOf } from './dsp';
-import { type ChimeParams, renderChime } from './recipes/chime';
-import { type CreakParams, renderCreak } from './recipes/creak';
-import { type KnockParams, renderKnock } from './recipes/knock';
-import { type MotorParams, renderMotor } from './recipes/motor';
-import { type MusicParams, renderMusic } from './recipes/music';
-import { renderSteps, type StepsParams } from './recipes/steps';
-import { renderStream, type StreamParams } from './recipes/stream';
-import { renderSwish, type SwishParams } from './recipes/swish';
-import { renderTone, type ToneParams } from './recipes/tone';
-import { renderVoice, type VoiceParams } from './recipes/voice';
+import { renderChime } from './recipes/chime';
+import { renderCreak } from './recipes/creak';
+import { renderKnock } from './recipes/knock';
+import { renderMotor } from './recipes/motor';
+import { renderMusic } from './recipes/music';
+import { renderSteps } from './recipes/steps';
+import { renderStream } from './recipes/stream';
+import { renderSwish } from './recipes/swish';
+import { renderTone } from './recipes/tone';
+import { renderVoice } from './recipes/voice';
+import type { ParamsOf, RecipeName, SoundRow } from './row';
 import { SOUND_ROWS } from './rows';
+
+export type { RecipeName, SoundRow };
 
 /** The recipes, one a family of sounds; a row gives a path its recipe and parameters. */
 const RECIPES = {
@@ -25,23 +28,6 @@ const RECIPES = {
   music: renderMusic,
 } as const;
 
-interface ParamsOf {
-  tone: ToneParams;
-  chime: ChimeParams;
-  knock: KnockParams;
-  swish: SwishParams;
-  stream: StreamParams;
-  motor: MotorParams;
-  creak: CreakParams;
-  steps: StepsParams;
-  voice: VoiceParams;
-  music: MusicParams;
-}
-
-export type RecipeName = keyof ParamsOf;
-
-/** A sound path's row: its recipe, the recipe's parameters, and the peak of its clip (dB below full scale). */
-export type SoundRow = { [K in RecipeName]: { recipe: K; params: ParamsOf[K]; level: number } }[RecipeName];
 
 /**
  * The volume setting, the one place where the mix is set: every clip is made at its row's peak,

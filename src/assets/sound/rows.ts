@@ -1,4 +1,4 @@
-import type { SoundRow } from './bank';
+import type { SoundRow } from './row';
 import type { StepsParams } from './recipes/steps';
 import type { VoiceParams } from './recipes/voice';
 

@@ -230,12 +230,12 @@ const DataManagerClass = class DataManager {
    * file name (with six photos in the strip, over the first one's file), or not kept at all.
    */
   static onPhoto(texture: PhotoTexture, name: string): void {
-    const store = platform().storeType();
-    if (PHOTO_IN_MEMORY.includes(store)) {
+    const store = DataManager.photoStore();
+    if (store === 'memory') {
       DataManager.allZhiZuoShouShi_Texture2.push(texture);
       return;
     }
-    if (!PHOTO_AS_FILE.includes(store)) return;
+    if (store !== 'file') return;
     const plan = planPhoto(DataManager.allZhiZuoShouShi_Texture, name);
     if (!plan) return;
     const data = decodeImage(texture.readPixels(), texture.width, texture.height);
@@ -250,9 +250,9 @@ const DataManagerClass = class DataManager {
 
   /** What the build's store type does with photos: files and the two lists, the in-memory list, or nothing. */
   static photoStore(): 'file' | 'memory' | 'none' {
-    const platform = PlatformManager.getInstance()._platform;
-    if (PHOTO_AS_FILE.includes(platform)) return 'file';
-    return PHOTO_IN_MEMORY.includes(platform) ? 'memory' : 'none';
+    const store = platform().storeType();
+    if (PHOTO_AS_FILE.includes(store)) return 'file';
+    return PHOTO_IN_MEMORY.includes(store) ? 'memory' : 'none';
   }
 
   /** The file's full path, and starts loading it; "" when there is no such file. */
