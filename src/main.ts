@@ -5,8 +5,10 @@
 import { bootGame } from './boot';
 import { Engine } from './engine';
 import { createBrowserHost } from './host/browser/BrowserHost';
+import { loadGameFonts } from './host/browser/fonts';
 
 const container = document.getElementById('game') ?? document.body;
+await loadGameFonts();
 const host = await createBrowserHost(container);
 const engine = new Engine(host.services);
 bootGame(engine);
