@@ -7,7 +7,7 @@
 // device to be turned, in both languages, and the game goes on once it is.
 // The six landscape runs share the browser at once, so the check takes about as long as one.
 import path from 'node:path';
-import { loadGame, tapUntil, shown, watchProblems } from './support/road.mjs';
+import { loadGame, placeOf, tapUntil, shown, watchProblems } from './support/road.mjs';
 
 const SHAPES = [
   { name: 'phone', viewport: { width: 667, height: 375 }, deviceScaleFactor: 2 },
@@ -36,10 +36,14 @@ async function textProblems(page) {
     const out = [];
     for (const t of window.__texts ?? []) {
       const size = t.size / perDesign;
+      // A text scaled to nothing (a button shrunk away) cannot be seen, so it need not be read.
+      if (size < 1) continue;
       if (size < min) out.push(`"${t.text}" is ${size.toFixed(1)} design px`);
       const slack = 1.5 * perDesign;
-      const over = t.ink.left < t.box.left - slack || t.ink.right > t.box.right + slack || t.ink.top < t.box.top - slack || t.ink.bottom > t.box.bottom + slack;
-      if (over) out.push(`"${t.text}" spills out of its box`);
+      const outside = (r) => t.ink.left < r.left - slack || t.ink.right > r.right + slack || t.ink.top < r.top - slack || t.ink.bottom > r.bottom + slack;
+      if (outside(t.box)) out.push(`"${t.text}" spills out of its box`);
+      // Only the sides: a tag's text may stand a little above or below a short picture.
+      else if (t.frame && (t.ink.left < t.frame.left - slack || t.ink.right > t.frame.right + slack)) out.push(`"${t.text}" spills past the picture it sits on`);
     }
     return { count: (window.__texts ?? []).length, problems: out };
   }, TEXT_MIN);
@@ -135,6 +139,9 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     await checkTexts(page, faults, `${tag} map`);
 
     await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia1'), 15);
+    await page.waitForTimeout(1200);
+    await shot(page, 'map-levels');
+    await checkTexts(page, faults, `${tag} map levels`);
     await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
     await page.waitForTimeout(2500);
     const bars = await barsClear(page);
@@ -143,6 +150,18 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     await page.waitForTimeout(800);
     await shot(page, 'level');
     await checkTexts(page, faults, `${tag} level`);
+
+    // The idle hint hand points at a bubble; under the pause pop-up it hides, and comes back after.
+    const hands = () => page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/head_layer').children.filter((h) => h.activeInHierarchy).length);
+    await page.waitForFunction(() => window.__engine.scene.getChildByPath('Canvas/head_layer').children.some((h) => h.activeInHierarchy), null, { timeout: 10000 });
+    await tapUntil(page, 'zanting', shown(page, 'tuichu'), 10);
+    await page.waitForTimeout(600);
+    if ((await hands()) !== 0) faults.push(`${tag}: the hint hand shows over the pause pop-up`);
+    await shot(page, 'pause');
+    await checkTexts(page, faults, `${tag} pause`);
+    await tapUntil(page, 'jixu', async () => !(await placeOf(page, 'tuichu')), 10);
+    await page.waitForTimeout(600);
+    if ((await hands()) === 0) faults.push(`${tag}: the hint hand is not back after the pause pop-up`);
 
     await page.evaluate((p) => {
       const e = window.__engine;

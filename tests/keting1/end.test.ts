@@ -176,6 +176,27 @@ describe('the idle hint', () => {
     expect(bubbleHand()).toBe('saodiqipao1');
   });
 
+  it('hides under the pause pop-up and comes back once it is closed', async () => {
+    const pl = (p = await Player.enter());
+    pl.answerSideEvents = false;
+    pl.game.advance(0.4);
+    const [head] = HeadManager.getInstance().getClickHeads();
+    expect(head?.activeInHierarchy).toBe(true);
+    const pauseButton = pl.game.findAll('zanting').find((n) => n.parent?.name === 'UI_DOWN_ZanTing')!;
+    pl.game.tap(pauseButton);
+    pl.game.advance(0.5);
+    const panel = pl.game.findAll('zantingtankuang')[0]!;
+    expect(panel).toBeDefined();
+    expect(head!.activeInHierarchy).toBe(false);
+    pl.game.advance(10);
+    expect(HeadManager.getInstance().getClickHeads().every((h) => !h.activeInHierarchy)).toBe(true);
+    pl.game.tap(panel.getChildByName('jixu')!);
+    pl.game.advance(1);
+    expect(panel.isValid).toBe(false);
+    expect(head!.isValid && head!.activeInHierarchy).toBe(true);
+    expect(hand()).toBe('saodiqipao1');
+  });
+
   it('stays silent during the first-run tutorial and arms at the first bubble tap after it', async () => {
     const pl = (p = await Player.enter({ storage: { YINDAO_GAME: '2' } }));
     pl.answerSideEvents = false;

@@ -67,6 +67,8 @@ export interface DrawnText {
   /** The text's extent and the box it belongs in. */
   ink: { left: number; top: number; right: number; bottom: number };
   box: { left: number; top: number; right: number; bottom: number };
+  /** The picture the label sits on (its parent's sprite, a button or a tag), when it has one. */
+  frame?: { left: number; top: number; right: number; bottom: number };
 }
 
 const TAU = Math.PI * 2;
@@ -424,31 +426,41 @@ export class CanvasRenderer implements Renderer {
         const mid = y0 + lh * (i + 0.5);
         this.logText(m, line, lay.size, left, mid - lay.size / 2, lw, lay.size, x, top, w, h);
       }
+      const p = n.parent;
+      const sprite = p && n.angle === 0 && n.scaleX !== 0 && n.scaleY !== 0 ? p.getComponent(Sprite) : null;
+      if (p && sprite?.enabled && p.width > 0 && p.height > 0) {
+        // The parent's box in this label's box coordinates (y down), then on the target.
+        const fx = (-p.anchorX * p.width - n.x) / n.scaleX;
+        const fy = -((1 - p.anchorY) * p.height - n.y) / n.scaleY;
+        const frame = this.targetRect(m, fx, fy, p.width / n.scaleX, p.height / n.scaleY);
+        for (let i = this.textLog.length - lay.lines.length; i < this.textLog.length; i++) this.textLog[i]!.frame = frame;
+      }
     }
   }
 
   /** Records a drawn text: its ink and box in box coordinates of the transform m, taken to the target. */
   private logText(m: Mat, text: string, size: number, ix: number, iy: number, iw: number, ih: number, bx: number, by: number, bw: number, bh: number): void {
-    const rect = (x: number, y: number, w: number, h: number) => {
-      const xs = [x, x + w];
-      const ys = [y, y + h];
-      let left = Infinity;
-      let right = -Infinity;
-      let top = Infinity;
-      let bottom = -Infinity;
-      for (const px of xs) {
-        for (const py of ys) {
-          const X = m.a * px - m.c * py + m.tx;
-          const Y = m.b * px - m.d * py + m.ty;
-          left = Math.min(left, X);
-          right = Math.max(right, X);
-          top = Math.min(top, Y);
-          bottom = Math.max(bottom, Y);
-        }
+    const ink = this.targetRect(m, ix, iy, iw, ih);
+    this.textLog!.push({ text, size: size * Math.hypot(m.c, m.d), ink, box: this.targetRect(m, bx, by, bw > 0 ? bw : iw, bh > 0 ? bh : ih) });
+  }
+
+  /** A rectangle in box coordinates of the transform m, as the target-pixel rectangle around it. */
+  private targetRect(m: Mat, x: number, y: number, w: number, h: number): { left: number; top: number; right: number; bottom: number } {
+    let left = Infinity;
+    let right = -Infinity;
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const px of [x, x + w]) {
+      for (const py of [y, y + h]) {
+        const X = m.a * px - m.c * py + m.tx;
+        const Y = m.b * px - m.d * py + m.ty;
+        left = Math.min(left, X);
+        right = Math.max(right, X);
+        top = Math.min(top, Y);
+        bottom = Math.max(bottom, Y);
       }
-      return { left, top, right, bottom };
-    };
-    this.textLog!.push({ text, size: size * Math.hypot(m.c, m.d), ink: rect(ix, iy, iw, ih), box: rect(bx, by, bw > 0 ? bw : iw, bh > 0 ? bh : ih) });
+    }
+    return { left, top, right, bottom };
   }
 
   /** The label's lines, font and colour, worked out again only when one of their inputs changed. */
