@@ -215,3 +215,28 @@ describe('the idle hint', () => {
     expect(hand()).not.toBeNull();
   });
 });
+
+describe('the top bar and the name tags', () => {
+  it('a name tag the countdown bar would cover drops below its figure, and goes back over the head once clear', async () => {
+    const pl = (p = await Player.enter());
+    pl.answerSideEvents = false;
+    const baba = pl.level.baba!;
+    const tag = baba.getChildByName('mingzi')!;
+    const home = tag.y;
+    const bar = pl.topBar.node.getChildByName('di')!.getBoundingBoxToWorld();
+    const meets = () => {
+      const t = tag.getBoundingBoxToWorld();
+      return t.x < bar.x + bar.width && bar.x < t.x + t.width && t.y < bar.y + bar.height && bar.y < t.y + t.height;
+    };
+    expect(home).toBeGreaterThan(0);
+    // Stood at the back wall under the bar's middle, as he does for the wall.
+    const x = baba.x;
+    baba.setPosition(bar.x + bar.width / 2 - baba.parent!.worldPosition.x, bar.y - baba.parent!.worldPosition.y - baba.height);
+    pl.game.advance(2 / 60);
+    expect(tag.y).toBeLessThan(0);
+    expect(meets()).toBe(false);
+    baba.setPosition(x, -200);
+    pl.game.advance(2 / 60);
+    expect(tag.y).toBe(home);
+  });
+});
