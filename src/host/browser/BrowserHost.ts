@@ -2,6 +2,7 @@ import type { Engine, HostServices, ScreenInfo } from '../../engine';
 import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { CanvasFactory, Context2D } from '../canvas/context';
 import { fontOf } from '../canvas/text';
+import { backingRatio } from './backing';
 import { GAME_NAME, GAME_NAME_CN } from './name';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../native/NativeHost';
 import { openPhotoFolder, type PhotoFolder } from './PhotoFolder';
@@ -10,13 +11,6 @@ import { WebSound } from './WebSound';
 
 /** Longest frame step fed to the clock (seconds): a tab coming back does not jump the game ahead. */
 const MAX_STEP = 0.1;
-/**
- * Backing-store pixels per CSS pixel at most, and backing-store pixels in all at most (a 4K screen):
- * beyond these the canvas costs more to fill each frame than it shows. The renderer draws at the
- * backing store's own size, so text stays sharp at whatever ratio this leaves.
- */
-export const MAX_PIXEL_RATIO = 2;
-export const MAX_BACKING_PIXELS = 3840 * 2160;
 
 export interface BrowserHost {
   readonly services: HostServices;
@@ -222,15 +216,6 @@ function screenInfo(probe: HTMLElement): ScreenInfo {
     height: Math.max(1, window.innerHeight),
     safeArea: { top: px(cs.paddingTop), right: px(cs.paddingRight), bottom: px(cs.paddingBottom), left: px(cs.paddingLeft) },
   };
-}
-
-/**
- * Backing-store pixels per CSS pixel for a window of w×h CSS pixels at the device's ratio: the
- * device's, within the ratio cap and the pixel budget, and never below 1.
- */
-export function backingRatio(w: number, h: number, deviceRatio: number): number {
-  const budget = Math.sqrt(MAX_BACKING_PIXELS / Math.max(1, w * h));
-  return Math.max(1, Math.min(MAX_PIXEL_RATIO, deviceRatio > 0 ? deviceRatio : 1, budget));
 }
 
 /** CSS size of the window; backing store of that size times the pixel ratio, so lines stay sharp. */
