@@ -2,6 +2,7 @@ import { registerAssets } from './assets';
 import { createStage, type Engine, type Node } from './engine';
 import { platformTypeOf, PlatformManager } from './platform_script/PlatformManager';
 import { GameMain, type StartProfile } from './script/private/base/GameMain';
+import { LanguageManager } from './script/private/manager/LanguageManager';
 import { SceneManager } from './script/common/manager/SceneManager';
 import { sceneTypeName } from './script/private/manager/BaseSceneManager';
 
@@ -23,6 +24,8 @@ export interface BootOptions {
  */
 export function bootGame(engine: Engine, opts: BootOptions = {}): Node {
   registerAssets(engine.resources);
+  const renderer = engine.host.renderer;
+  if (renderer) renderer.captionText = (caption) => LanguageManager.getInstance().getCaption(caption);
   const platform = platformTypeOf(opts.platform ?? '');
   if (platform) PlatformManager.getInstance()._platform = platform;
   GameMain.setStartProfile(opts.profile ?? 'loadInfo');

@@ -122,6 +122,9 @@ export class CanvasRenderer implements Renderer {
   private captureCanvas: CanvasLike | null = null;
   /** When a list, each render refills it with the texts it drew (browser checks read it under ?debug). */
   textLog: DrawnText[] | null = null;
+  captionText: ((caption: string) => string) | null = null;
+  /** Captions in the player's language, by caption as written. */
+  private readonly shownCaptions = new Map<string, string>();
 
   constructor(opts: CanvasRendererOptions) {
     this.factory = opts.factory;
@@ -358,6 +361,17 @@ export class CanvasRenderer implements Renderer {
       }
     }
     if (text === '') return;
+    const tr = this.captionText;
+    if (tr) {
+      let shown = this.shownCaptions.get(text);
+      if (shown === undefined) {
+        shown = tr(text);
+        // Captions set while the game runs (a countdown, a tool's state) must not grow this without end.
+        if (this.shownCaptions.size > 2000) this.shownCaptions.clear();
+        this.shownCaptions.set(text, shown);
+      }
+      text = shown;
+    }
     // Sizes on screen, in design pixels: the caption is drawn only where it can be read.
     const sx = Math.hypot(m.a, m.b) / this.pxPerDesign;
     const sy = Math.hypot(m.c, m.d) / this.pxPerDesign;
