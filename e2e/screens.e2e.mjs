@@ -1,11 +1,13 @@
 // Screens of every shape in both languages, on a browser with no CJK font of its own: a phone
 // (667×375), a tablet (1024×768) and a tall phone (2340×1080 at 3×) each go from the title through
-// the home map into the first level and a mini-game, saving a screenshot of each in e2e/out/. On
-// every screen no text the game draws is below the size rule or spills out of its box; in the level
-// nothing of the room is drawn in the letterbox bars; the backing store keeps within its cap; the
-// idle hint hand hides under the pause pop-up and comes back after. Upright, a notice asks for the
-// device to be turned, in both languages, and the game goes on once it is.
-// The six landscape runs share the browser at once, so the check takes about as long as one.
+// the home map into the first level, its speech boxes, the pause pop-up and a mini-game, saving a
+// screenshot of each in e2e/out/. On every screen no text the game draws is below the size rule or
+// spills out of its box or past the picture it sits on; in the level nothing of the room is drawn
+// in the letterbox bars; the mini-game's board clears the countdown bar and the pause button; the
+// backing store keeps within its cap; the idle hint hand hides under the pause pop-up and comes back
+// after. Upright, a notice asks for the device to be turned, in both languages, the clock waits,
+// and the game goes on once it is turned. The runs share the browser at once, so the check takes
+// about as long as its slowest run.
 import path from 'node:path';
 import { loadGame, placeOf, tapUntil, shown, watchProblems } from './support/road.mjs';
 
@@ -145,6 +147,10 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
     await page.waitForTimeout(2500);
     const bars = await barsClear(page);
+    // The walk-in's lines: a speech box must be readable too.
+    await page.waitForFunction(() => window.__engine.scene.getChildByPath('Canvas/main_layer').children.some((n) => n.name === 'duihuakuang_UI' && n.scaleX >= 1), null, { timeout: 15000 });
+    await shot(page, 'speech');
+    await checkTexts(page, faults, `${tag} speech`);
     if (!bars.clear) faults.push(`${tag}: the room shows in the letterbox bars (${bars.colours} colours there)`);
     await page.waitForFunction(() => window.__engine.scene.findDeep('saodiqipao1')?.activeInHierarchy, null, { timeout: 20000 });
     await page.waitForTimeout(800);

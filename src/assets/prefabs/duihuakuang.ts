@@ -4,9 +4,9 @@ import { SPEECH_BOX } from '../../script/game/speechBoxPlacement';
 
 /**
  * The speech box, anchored at the figure's head. The bubble "kuang" reaches from 10 left of the
- * anchor to 270 right of it and from 10 to 150 above it (SPEECH_BOX), so that the box's edge rules
- * keep it on the screen. "info" fills the bubble with up to four lines at 26 design pixels (13 CSS
- * pixels on a 667×375 phone); a longer line shrinks to fit.
+ * anchor to 270 right of it and from 36 to 176 above it (SPEECH_BOX), over the name tag, so that
+ * the box's edge rules keep it on the screen. "info" fills the bubble with up to four lines at 26
+ * design pixels (13 CSS pixels on a 667×375 phone); a longer line shrinks to fit.
  */
 export default node('duihuakuang_UI', { w: 10, h: 10, comps: [comp(duihuakaung)] }, [
   node('kuang', {

@@ -4,9 +4,9 @@ import type { Rect, Vec2 } from '../../engine';
  * The speech box's bubble about its anchor, in design pixels: it reaches `left` to the left of the
  * anchor and `right` to its right (the other way round when mirrored), from `bottom` to `top` above
  * it. The prefab "prefabs/duihuakuang" is built to these numbers; the bubble is large enough for
- * four lines of text at a size a phone player can read.
+ * four lines of text at a size a phone player can read, and stands clear of the speaker's name tag.
  */
-export const SPEECH_BOX = { left: 10, right: 270, bottom: 10, top: 150 } as const;
+export const SPEECH_BOX = { left: 10, right: 270, bottom: 36, top: 176 } as const;
 /** Space kept between two boxes that are up at once (design pixels). */
 const BOX_GAP = 6;
 
