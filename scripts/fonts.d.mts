@@ -1,9 +1,9 @@
-export interface FontFaceSpec {
+export interface GameFontFace {
   family: string;
   weight: number;
 }
 
-export interface SubsetFace extends FontFaceSpec {
+export interface SubsetFace extends GameFontFace {
   /** File name in the build, "game-sans-400-12.woff2". */
   name: string;
   /** CSS unicode-range of the characters it holds. */
@@ -11,7 +11,7 @@ export interface SubsetFace extends FontFaceSpec {
   bytes: Uint8Array;
 }
 
-export const FONT_FACES: readonly FontFaceSpec[];
+export const FONT_FACES: readonly GameFontFace[];
 export function fontFilesDir(): string;
 export function parseRanges(text: string): [number, number][];
 export function rangesText(codes: readonly number[]): string;
