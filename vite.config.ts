@@ -1,8 +1,33 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { subsetFonts } from './scripts/fonts.mjs';
+
+const FONTS_ID = 'virtual:game-fonts';
+
+/**
+ * `import faces from 'virtual:game-fonts'` gives the bundled typeface cut down to the characters the
+ * game writes: one entry per file, with its family, weight, unicode-range and URL in the build.
+ */
+function gameFonts(): Plugin {
+  return {
+    name: 'game-fonts',
+    resolveId: (id) => (id === FONTS_ID ? `\0${FONTS_ID}` : null),
+    async load(id) {
+      if (id !== `\0${FONTS_ID}`) return null;
+      const faces = await subsetFonts();
+      const rows = faces.map((f) => {
+        const ref = this.emitFile({ type: 'asset', name: f.name, source: f.bytes });
+        return `{ family: ${JSON.stringify(f.family)}, weight: ${f.weight}, range: ${JSON.stringify(f.range)}, url: import.meta.ROLLUP_FILE_URL_${ref} }`;
+      });
+      return `export default [\n${rows.join(',\n')}\n];\n`;
+    },
+  };
+}
 
 // One config for the browser build (index.html -> dist/) and for Vitest.
 export default defineConfig({
   base: './',
+  plugins: [gameFonts()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

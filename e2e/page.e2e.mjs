@@ -53,7 +53,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 
     const response = await page.goto(url, { waitUntil: 'load' });
     assert.equal(response?.status(), 200, 'the page answers 200');
-    assert.equal(await page.title(), 'Old House');
+    assert.equal(await page.title(), 'Our Old House');
     await waitForDrawnCanvas(page, 10);
 
     await page.touchscreen.tap(1334 / 2, 750 / 2);

@@ -6,8 +6,10 @@ import { soundBank } from './assets/sound/bank';
 import { bootGame } from './boot';
 import { Engine } from './engine';
 import { createBrowserHost } from './host/browser/BrowserHost';
+import { loadGameFonts } from './host/browser/fonts';
 
 const container = document.getElementById('game') ?? document.body;
+await loadGameFonts();
 const host = await createBrowserHost(container, { sounds: soundBank });
 const engine = new Engine(host.services);
 bootGame(engine);

@@ -2,6 +2,8 @@ import type { Engine, HostServices, ScreenInfo } from '../../engine';
 import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { CanvasFactory, Context2D } from '../canvas/context';
 import { fontOf } from '../canvas/text';
+import { backingRatio } from './backing';
+import { GAME_NAME, GAME_NAME_CN } from './name';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../native/NativeHost';
 import { openPhotoFolder, type PhotoFolder } from './PhotoFolder';
 import { openWebStorage } from './WebStorage';
@@ -9,8 +11,6 @@ import { type SoundBank, WebSound } from './WebSound';
 
 /** Longest frame step fed to the clock (seconds): a tab coming back does not jump the game ahead. */
 const MAX_STEP = 0.1;
-/** Backing-store pixels per CSS pixel at most; beyond this the canvas costs more than it shows. */
-const MAX_PIXEL_RATIO = 3;
 
 export interface BrowserHost {
   readonly services: HostServices;
@@ -91,8 +91,14 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
           writable: false,
           configurable: true,
         });
+        // The texts of the last frame, with their sizes and boxes in backing-store pixels.
+        renderer.textLog = [];
+        Object.defineProperty(window, '__texts', { get: () => renderer.textLog, configurable: true });
       }
       const stopInput = connectPointer(canvas, engine, sound);
+      const chinese = /^zh\b/i.test(services.language);
+      document.title = chinese ? GAME_NAME_CN : GAME_NAME;
+      document.documentElement.lang = chinese ? 'zh-CN' : 'en';
 
       // Sizes are checked every frame: resize, orientation and zoom (pixel ratio) changes all show there.
       let shown = '';
@@ -114,9 +120,23 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
         fit();
         const dt = last < 0 ? 1 / 60 : Math.max(0, Math.min(MAX_STEP, (t - last) / 1000));
         last = t;
+        // The game is laid out for landscape: in portrait it waits, its clock stopped, under a notice.
+        const portrait = isPortrait();
+        if (portrait !== (canvas.dataset.notice === 'rotate')) {
+          if (portrait) canvas.dataset.notice = 'rotate';
+          else delete canvas.dataset.notice;
+        }
+        if (portrait) {
+          try {
+            drawRotate(g, canvas.width / Math.max(1, window.innerWidth), chinese);
+          } catch (e) {
+            report(e);
+          }
+          return;
+        }
         try {
           engine.step(dt);
-          if (renderer.drawn === 0) drawWaiting(g, canvas.width / Math.max(1, window.innerWidth));
+          if (renderer.drawn === 0) drawWaiting(g, canvas.width / Math.max(1, window.innerWidth), chinese);
         } catch (e) {
           report(e);
         }
@@ -129,6 +149,44 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
       };
     },
   };
+}
+
+/** The window is taller than wide: a phone held upright. */
+function isPortrait(): boolean {
+  return window.innerHeight > window.innerWidth;
+}
+
+/** A notice over the whole screen, drawn by the host: the game wants the device turned sideways. */
+function drawRotate(g: Context2D, ratio: number, chinese: boolean): void {
+  const w = g.canvas.width / ratio;
+  const h = g.canvas.height / ratio;
+  g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  g.globalAlpha = 1;
+  g.fillStyle = '#3a2a1e';
+  g.fillRect(0, 0, w, h);
+  // A phone outline on its side, with an arrow turning round it.
+  const pw = Math.min(w * 0.5, 120);
+  const ph = pw * 0.55;
+  const cx = w / 2;
+  const cy = h / 2 - ph * 0.6;
+  g.strokeStyle = '#f3e9d8';
+  g.lineWidth = 4;
+  g.lineJoin = 'round';
+  g.beginPath();
+  g.roundRect(cx - pw / 2, cy - ph / 2, pw, ph, 10);
+  g.stroke();
+  g.beginPath();
+  g.arc(cx, cy, pw * 0.72, Math.PI * 1.15, Math.PI * 1.75);
+  g.stroke();
+  const size = Math.round(Math.max(18, Math.min(28, w / 16)));
+  g.fillStyle = '#f3e9d8';
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.font = fontOf(size, true);
+  g.fillText(chinese ? '请把设备横过来' : 'Turn your device sideways', cx, cy + ph * 0.5 + size * 1.6, w * 0.9);
+  g.globalAlpha = 0.75;
+  g.font = fontOf(Math.round(size * 0.7), false);
+  g.fillText(chinese ? '横屏游玩效果最佳' : 'The game plays in landscape', cx, cy + ph * 0.5 + size * 3, w * 0.9);
 }
 
 /**
@@ -161,7 +219,7 @@ function advanceClock(engine: Engine, seconds: number, frame = 1 / 60, drawLast 
  * While the scene shows nothing but its background (the game is still starting), a quiet notice
  * says that the page is alive. It is drawn by the host over the frame, outside the scene graph.
  */
-function drawWaiting(g: Context2D, ratio: number): void {
+function drawWaiting(g: Context2D, ratio: number, chinese: boolean): void {
   const w = g.canvas.width / ratio;
   const h = g.canvas.height / ratio;
   const size = Math.round(Math.max(16, Math.min(w, h) / 14));
@@ -171,10 +229,10 @@ function drawWaiting(g: Context2D, ratio: number): void {
   g.textAlign = 'center';
   g.textBaseline = 'middle';
   g.font = fontOf(size, true);
-  g.fillText('Old House', w / 2, h / 2 - size * 0.6);
+  g.fillText(chinese ? GAME_NAME_CN : GAME_NAME, w / 2, h / 2 - size * 0.6);
   g.globalAlpha = 0.7;
   g.font = fontOf(Math.round(size * 0.5), false);
-  g.fillText('Loading…', w / 2, h / 2 + size * 0.6);
+  g.fillText(chinese ? '加载中…' : 'Loading…', w / 2, h / 2 + size * 0.6);
 }
 
 /** A hidden element padded by the CSS safe-area insets, so that they can be read as numbers. */
@@ -199,11 +257,12 @@ function screenInfo(probe: HTMLElement): ScreenInfo {
 
 /** CSS size of the window; backing store of that size times the pixel ratio, so lines stay sharp. */
 function fitCanvas(canvas: HTMLCanvasElement, screen: ScreenInfo): void {
-  const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+  const ratio = backingRatio(screen.width, screen.height, window.devicePixelRatio || 1);
   canvas.style.width = `${screen.width}px`;
   canvas.style.height = `${screen.height}px`;
-  const w = Math.max(1, Math.round(screen.width * ratio));
-  const h = Math.max(1, Math.round(screen.height * ratio));
+  // Rounded down, so that a ratio set by the pixel budget keeps within it.
+  const w = Math.max(1, Math.floor(screen.width * ratio + 1e-6));
+  const h = Math.max(1, Math.floor(screen.height * ratio + 1e-6));
   if (canvas.width !== w) canvas.width = w;
   if (canvas.height !== h) canvas.height = h;
 }
@@ -216,6 +275,8 @@ function fitCanvas(canvas: HTMLCanvasElement, screen: ScreenInfo): void {
 function connectPointer(canvas: HTMLCanvasElement, engine: Engine, sound: WebSound): () => void {
   let active: number | null = null;
   const push = (kind: 'begin' | 'move' | 'end', e: PointerEvent) => {
+    // Under the rotate notice the clock stands still: touches would pile up for its return.
+    if (isPortrait() && kind === 'begin') return;
     const r = canvas.getBoundingClientRect();
     const m = engine.metrics;
     engine.input.push(kind, (e.clientX - r.left) / m.scale, m.visibleHeight - (e.clientY - r.top) / m.scale);

@@ -16,7 +16,7 @@ import {
 } from '../../engine';
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D } from './context';
 import { hash01, hashText, type Look, lookFor, lookOf, rgbText } from './looks';
-import { fontOf, TextMeasure, wrapLines } from './text';
+import { fitText, fontOf, TextMeasure } from './text';
 
 export interface CanvasRendererOptions {
   /** Makes the offscreen canvases for captures, paint layers and pictures from pixels. */
@@ -30,6 +30,11 @@ interface LabelLayout {
   fontSize: number;
   bold: boolean;
   wrapWidth: number;
+  boxW: number;
+  boxH: number;
+  /** The size drawn: the label's own, or smaller where that does not fit the box. */
+  size: number;
+  lineHeight: number;
   font: string;
   lines: string[];
   r: number;
@@ -54,10 +59,27 @@ interface Tint {
   look: Look;
 }
 
+/** A text the last render drew, for checks of size and fit (see `textLog`). Target pixels, y down. */
+export interface DrawnText {
+  text: string;
+  /** Font size on the target. */
+  size: number;
+  /** The text's extent and the box it belongs in. */
+  ink: { left: number; top: number; right: number; bottom: number };
+  box: { left: number; top: number; right: number; bottom: number };
+  /** The picture the label sits on (its parent's sprite, a button or a tag), when it has one. */
+  frame?: { left: number; top: number; right: number; bottom: number };
+}
+
 const TAU = Math.PI * 2;
-/** Caption font size in node pixels at most, and the smallest on-screen size (design pixels) worth drawing. */
-const CAPTION_MAX = 18;
-const CAPTION_MIN_SHOWN = 8;
+/**
+ * The smallest text a player must read, in on-screen design pixels: 12 CSS pixels on a 667×375 phone,
+ * where a design pixel is half a CSS pixel. Captions smaller than this are not drawn; labels shrink to
+ * fit their box down to this (or their own size, when that is smaller) and are squeezed beyond it.
+ */
+export const TEXT_MIN = 24;
+/** Caption font size in node pixels at most. */
+const CAPTION_MAX = 30;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;
@@ -98,6 +120,11 @@ export class CanvasRenderer implements Renderer {
   private readonly paints = new WeakMap<PaintLayer, PaintCanvas>();
   private readonly tints = new WeakMap<Sprite, Tint>();
   private captureCanvas: CanvasLike | null = null;
+  /** When a list, each render refills it with the texts it drew (browser checks read it under ?debug). */
+  textLog: DrawnText[] | null = null;
+  captionText: ((caption: string) => string) | null = null;
+  /** Captions in the player's language, by caption as written. */
+  private readonly shownCaptions = new Map<string, string>();
 
   constructor(opts: CanvasRendererOptions) {
     this.factory = opts.factory;
@@ -139,6 +166,7 @@ export class CanvasRenderer implements Renderer {
   private render(g: Context2D, root: Node): void {
     this.g = g;
     this.drawn = 0;
+    if (this.textLog) this.textLog.length = 0;
     this.resetState();
     const W = g.canvas.width;
     const H = g.canvas.height;
@@ -333,22 +361,34 @@ export class CanvasRenderer implements Renderer {
       }
     }
     if (text === '') return;
+    const tr = this.captionText;
+    if (tr) {
+      let shown = this.shownCaptions.get(text);
+      if (shown === undefined) {
+        shown = tr(text);
+        // Captions set while the game runs (a countdown, a tool's state) must not grow this without end.
+        if (this.shownCaptions.size > 2000) this.shownCaptions.clear();
+        this.shownCaptions.set(text, shown);
+      }
+      text = shown;
+    }
     // Sizes on screen, in design pixels: the caption is drawn only where it can be read.
     const sx = Math.hypot(m.a, m.b) / this.pxPerDesign;
     const sy = Math.hypot(m.c, m.d) / this.pxPerDesign;
-    let size = Math.round(Math.min(CAPTION_MAX, h * 0.3));
-    if (size * sy < CAPTION_MIN_SHOWN || w * sx < 30) return;
+    let size = Math.round(Math.min(CAPTION_MAX, h * 0.4));
+    if (size * sy < TEXT_MIN || w * sx < 30) return;
     const room = w * 0.9;
-    const width = this.textWidth(text, size);
+    let width = this.textWidth(text, size);
     if (width > room) {
-      // Shrink a long caption a little; fillText squeezes what still does not fit.
-      size = Math.max(Math.ceil(size * 0.7), Math.floor((size * room) / width));
-      if (size * sy < CAPTION_MIN_SHOWN) return;
-      this.setFont(this.fontOfSize(size));
+      // A caption that cannot shrink to fit at a readable size is left out.
+      size = Math.floor((size * room) / width);
+      if (size * sy < TEXT_MIN) return;
+      width = this.textWidth(text, size);
     }
     this.setFill(look.text);
     this.setAlign('center');
     g.fillText(text, x + w / 2, y + h / 2, room);
+    if (this.textLog) this.logText(m, text, size, x + (w - width) / 2, y + (h - size) / 2, Math.min(width, room), size, x, y, w, h);
   }
 
   private spriteLook(s: Sprite, n: Node): Look {
@@ -374,7 +414,7 @@ export class CanvasRenderer implements Renderer {
     const h = n.height;
     const x = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
-    const lh = l.lineHeight > 0 ? l.lineHeight : l.fontSize * 1.2;
+    const lh = lay.lineHeight;
     const total = lh * lay.lines.length;
     const y0 = l.verticalAlign === 'top' ? top : l.verticalAlign === 'bottom' ? top + h - total : top + (h - total) / 2;
     const align = l.horizontalAlign === 'left' ? 'left' : l.horizontalAlign === 'right' ? 'right' : 'center';
@@ -384,12 +424,57 @@ export class CanvasRenderer implements Renderer {
     this.setAlpha(alpha);
     this.setFont(lay.font);
     this.setAlign(align);
+    // Beyond the smallest size, a line too long for its box is squeezed to the box's width.
+    const squeeze = w > 0 ? w : undefined;
     if (l.outline) {
-      this.setStroke(l.outline, Math.max(2, l.fontSize * 0.16));
-      for (let i = 0; i < lay.lines.length; i++) g.strokeText(lay.lines[i]!, tx, y0 + lh * (i + 0.5));
+      this.setStroke(l.outline, Math.max(2, lay.size * 0.16));
+      for (let i = 0; i < lay.lines.length; i++) g.strokeText(lay.lines[i]!, tx, y0 + lh * (i + 0.5), squeeze);
     }
     this.setFill(lay.colour);
-    for (let i = 0; i < lay.lines.length; i++) g.fillText(lay.lines[i]!, tx, y0 + lh * (i + 0.5));
+    for (let i = 0; i < lay.lines.length; i++) g.fillText(lay.lines[i]!, tx, y0 + lh * (i + 0.5), squeeze);
+    if (this.textLog) {
+      for (let i = 0; i < lay.lines.length; i++) {
+        const line = lay.lines[i]!;
+        const lw = Math.min(squeeze ?? Infinity, this.measure.width(g, lay.font, line));
+        const left = align === 'left' ? tx : align === 'right' ? tx - lw : tx - lw / 2;
+        const mid = y0 + lh * (i + 0.5);
+        this.logText(m, line, lay.size, left, mid - lay.size / 2, lw, lay.size, x, top, w, h);
+      }
+      const p = n.parent;
+      const sprite = p && n.angle === 0 && n.scaleX !== 0 && n.scaleY !== 0 ? p.getComponent(Sprite) : null;
+      if (p && sprite?.enabled && p.width > 0 && p.height > 0) {
+        // The parent's box in this label's box coordinates (y down), then on the target.
+        const fx = (-p.anchorX * p.width - n.x) / n.scaleX;
+        const fy = -((1 - p.anchorY) * p.height - n.y) / n.scaleY;
+        const frame = this.targetRect(m, fx, fy, p.width / n.scaleX, p.height / n.scaleY);
+        for (let i = this.textLog.length - lay.lines.length; i < this.textLog.length; i++) this.textLog[i]!.frame = frame;
+      }
+    }
+  }
+
+  /** Records a drawn text: its ink and box in box coordinates of the transform m, taken to the target. */
+  private logText(m: Mat, text: string, size: number, ix: number, iy: number, iw: number, ih: number, bx: number, by: number, bw: number, bh: number): void {
+    const ink = this.targetRect(m, ix, iy, iw, ih);
+    this.textLog!.push({ text, size: size * Math.hypot(m.c, m.d), ink, box: this.targetRect(m, bx, by, bw > 0 ? bw : iw, bh > 0 ? bh : ih) });
+  }
+
+  /** A rectangle in box coordinates of the transform m, as the target-pixel rectangle around it. */
+  private targetRect(m: Mat, x: number, y: number, w: number, h: number): { left: number; top: number; right: number; bottom: number } {
+    let left = Infinity;
+    let right = -Infinity;
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const px of [x, x + w]) {
+      for (const py of [y, y + h]) {
+        const X = m.a * px - m.c * py + m.tx;
+        const Y = m.b * px - m.d * py + m.ty;
+        left = Math.min(left, X);
+        right = Math.max(right, X);
+        top = Math.min(top, Y);
+        bottom = Math.max(bottom, Y);
+      }
+    }
+    return { left, top, right, bottom };
   }
 
   /** The label's lines, font and colour, worked out again only when one of their inputs changed. */
@@ -397,11 +482,20 @@ export class CanvasRenderer implements Renderer {
     const wrapWidth = l.wrap && n.width > 0 ? n.width : 0;
     const c = n.color;
     let lay = this.labels.get(l);
-    if (!lay || lay.text !== text || lay.fontSize !== l.fontSize || lay.bold !== l.bold || lay.wrapWidth !== wrapWidth) {
-      const font = fontOf(l.fontSize, l.bold);
-      this.setFont(font);
-      const lines = wrapLines(text, wrapWidth, (s) => this.measure.width(this.g, font, s));
-      lay = { text, fontSize: l.fontSize, bold: l.bold, wrapWidth, font, lines, r: -1, g: -1, b: -1, colour: '' };
+    if (
+      !lay ||
+      lay.text !== text ||
+      lay.fontSize !== l.fontSize ||
+      lay.bold !== l.bold ||
+      lay.wrapWidth !== wrapWidth ||
+      lay.boxW !== n.width ||
+      lay.boxH !== n.height
+    ) {
+      const fit = fitText({ text, fontSize: l.fontSize, lineHeight: l.lineHeight, wrap: l.wrap, width: n.width, height: n.height, min: TEXT_MIN }, (s, size) =>
+        this.measure.width(this.g, this.setFontOf(size, l.bold), s),
+      );
+      const font = fontOf(fit.size, l.bold);
+      lay = { text, fontSize: l.fontSize, bold: l.bold, wrapWidth, boxW: n.width, boxH: n.height, size: fit.size, lineHeight: fit.lineHeight, font, lines: fit.lines, r: -1, g: -1, b: -1, colour: '' };
       this.labels.set(l, lay);
     }
     if (lay.r !== c.r || lay.g !== c.g || lay.b !== c.b) {
@@ -492,7 +586,7 @@ export class CanvasRenderer implements Renderer {
     g.stroke();
 
     const size = Math.round(Math.min(16, w * 0.13));
-    if (size * (Math.hypot(m.c, m.d) / this.pxPerDesign) < CAPTION_MIN_SHOWN) return;
+    if (size * (Math.hypot(m.c, m.d) / this.pxPerDesign) < TEXT_MIN) return;
     const room = w * 0.66;
     const cy = bodyTop + (y + h - bodyTop) / 2;
     this.setFont(this.fontOfSize(size));
@@ -604,6 +698,13 @@ export class CanvasRenderer implements Renderer {
       this.g.textAlign = a;
       this.curAlign = a;
     }
+  }
+
+  /** Sets the font of that size and weight and returns it. */
+  private setFontOf(size: number, bold: boolean): string {
+    const font = fontOf(size, bold);
+    this.setFont(font);
+    return font;
   }
 
   private fontOfSize(size: number): string {

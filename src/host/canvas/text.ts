@@ -1,11 +1,19 @@
 import type { Context2D } from './context';
 
-/** A clean sans-serif of the system, with fallbacks that carry Chinese glyphs. */
+/**
+ * The bundled typeface (Latin and the Chinese the game writes), one family per weight; the hosts load
+ * it (the browser from the build, the Node canvas from the font package). The system's fonts follow
+ * for anything it lacks.
+ */
+export const REGULAR_FAMILY = 'Game Sans';
+export const BOLD_FAMILY = 'Game Sans Bold';
+
+/** The system's sans-serif, with fallbacks that carry Chinese glyphs. */
 export const FONT_STACK =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "WenQuanYi Micro Hei", sans-serif';
 
 export function fontOf(size: number, bold: boolean): string {
-  return `${bold ? 'bold ' : ''}${size}px ${FONT_STACK}`;
+  return bold ? `bold ${size}px "${BOLD_FAMILY}", ${FONT_STACK}` : `${size}px "${REGULAR_FAMILY}", ${FONT_STACK}`;
 }
 
 /**
@@ -71,4 +79,42 @@ export function wrapLines(text: string, maxWidth: number, measure: (s: string) =
     out.push(line.trimEnd());
   }
   return out;
+}
+
+export interface FitOptions {
+  text: string;
+  /** The label's own size and line height (0: 1.2 times the size), in node pixels. */
+  fontSize: number;
+  lineHeight: number;
+  wrap: boolean;
+  /** The box; 0 for a side that the text sizes itself. */
+  width: number;
+  height: number;
+  /** The smallest size to shrink to (a label whose own size is smaller keeps its own). */
+  min: number;
+}
+
+/**
+ * The size and lines at which a text fits its box: its own size when it fits, else the largest
+ * whole size down to `min` at which every line fits the width and (when wrapping) the lines fit the
+ * height. At `min` it is returned as it falls, and the drawing squeezes what is still too wide.
+ * measure(s, size) is the width of s at that size.
+ */
+export function fitText(o: FitOptions, measure: (s: string, size: number) => number): { size: number; lineHeight: number; lines: string[] } {
+  const floor = Math.min(o.fontSize, o.min);
+  const lineOf = (size: number) => (o.lineHeight > 0 ? (o.lineHeight * size) / o.fontSize : size * 1.2);
+  const layout = (size: number) => wrapLines(o.text, o.wrap && o.width > 0 ? o.width : 0, (s) => measure(s, size));
+  let size = o.fontSize;
+  for (;;) {
+    const lines = layout(size);
+    const lh = lineOf(size);
+    const wide = o.width > 0 ? Math.max(...lines.map((s) => measure(s, size))) : 0;
+    const fitsWidth = o.width <= 0 || wide <= o.width;
+    const fitsHeight = !o.wrap || o.height <= 0 || lines.length * lh <= o.height + 0.5;
+    if ((fitsWidth && fitsHeight) || size <= floor) return { size, lineHeight: lh, lines };
+    // One line too wide scales straight to the width; wrapped text steps down a tenth at a time.
+    let next = !o.wrap && !fitsWidth ? Math.floor((size * o.width) / wide) : Math.floor(size * 0.92);
+    if (next >= size) next = size - 1;
+    size = Math.max(floor, next);
+  }
 }

@@ -37,7 +37,7 @@ function figure(name: string, drawings: readonly string[], look: { w: number; h:
       ),
     ),
     node('pos', { y: h + 6 }),
-    node('mingzi', { y: -12 }, cnEn(look.cn, look.en, { w: 90, size: 14, color: '#ffffff', outline: '#4a3520' })),
+    node('mingzi', { y: -16 }, cnEn(look.cn, look.en, { w: 130, size: 24, color: '#ffffff', outline: '#4a3520' })),
   ]);
 }
 
@@ -48,7 +48,7 @@ function roomButton(name: string, x: number, y: number, cn: string, en: string, 
       box('quan', 'UI/ditu/anniuquan', { w: 56, h: 56, fill: '#fff3c4', shape: 'ellipse' }, [
         text('fangzi', '⌂', { y: 2, w: 50, size: 40, color: '#c0533f' }),
       ]),
-      ...cnEn(cn, en, { y: -48, w: 130, size: 16, color: '#ffffff', outline: '#5a3d1e' }),
+      ...cnEn(cn, en, { y: -52, w: 150, size: 24, color: '#ffffff', outline: '#5a3d1e' }),
     ]),
     newBadge(34, 34),
   ];

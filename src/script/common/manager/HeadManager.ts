@@ -1,4 +1,5 @@
 import { Node, tween, type Vec2 } from '../../../engine';
+import { setCoverHook } from '../../private/base/BaseView';
 import { onGameReset } from '../../private/base/GameReset';
 import { HeadLayer } from '../../private/layer/HeadLayer';
 import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
@@ -32,6 +33,8 @@ export class HeadManager {
 
   private clickHeads: HeadView[] = [];
   private moveHeads: Node[] = [];
+  /** The hands each open modal pop-up hid, by pop-up; a hand hidden by two shows when both are gone. */
+  private covered = new Map<object, Node[]>();
 
   /** A click hand at node, on the hand layer above all others when onTop; kind 2 raises the hand by 25. */
   addClickHead(node: Node | null, onTop = false, kind = 1): void {
@@ -92,6 +95,33 @@ export class HeadManager {
     this.moveHeads = [];
   }
 
+  /**
+   * A modal pop-up opens: every hand shown now (on both hand layers) hides beneath it. Hands made
+   * while it is up (its own hints) are not touched.
+   */
+  coverHands(by: object): void {
+    if (this.covered.has(by)) return;
+    const hidden: Node[] = [];
+    for (const layer of [HeadLayer.getInstance().getLayer(), HeadMaxLayer.getInstance().getLayer()]) {
+      for (const hand of layer?.children ?? []) {
+        if (!hand.active) continue;
+        hand.active = false;
+        hidden.push(hand);
+      }
+    }
+    this.covered.set(by, hidden);
+  }
+
+  /** The pop-up is gone: the hands it hid come back, unless another open pop-up hid them too. */
+  uncoverHands(by: object): void {
+    const hidden = this.covered.get(by);
+    if (!hidden) return;
+    this.covered.delete(by);
+    const still = new Set<Node>();
+    for (const list of this.covered.values()) for (const h of list) still.add(h);
+    for (const hand of hidden) if (hand.isValid && !still.has(hand)) hand.active = true;
+  }
+
   /** Every click hand still shown (for the tutorial and tests). */
   getClickHeads(): readonly HeadView[] {
     this.clickHeads = this.clickHeads.filter((h) => h.isValid);
@@ -115,4 +145,9 @@ export class HeadManager {
 
 onGameReset(() => {
   HeadManager._s_instance = null;
+});
+
+setCoverHook((view, open) => {
+  if (open) HeadManager.getInstance().coverHands(view);
+  else HeadManager.getInstance().uncoverHands(view);
 });

@@ -5,6 +5,7 @@ import { type LoadingScreen, SceneManager } from '../../common/manager/SceneMana
 import { coverAround } from '../../lib/coverAround';
 import { BaseView } from '../base/BaseView';
 import { LoaderLayer } from '../layer/LoaderLayer';
+import { MainLayer } from '../layer/MainLayer';
 import { LanguageManager } from '../manager/LanguageManager';
 import { REFLECT_TYPE, ReflectManager } from '../manager/ReflectManager';
 import { SoundManager } from '../manager/SoundManager';
@@ -63,6 +64,11 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
   /** Everything but the cover: faded by how far the opening is open. */
   private content: Node | null = null;
   private arrowX = 0;
+  /**
+   * No scene stands behind the screen (the game is starting): there is nothing to close over, so
+   * what it shows is there at once instead of fading in over an empty, dark opening.
+   */
+  private nothingBehind = false;
   private continued = false;
   private clearing = false;
 
@@ -95,6 +101,7 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
     if (this.nainai) this.nainai.active = figures;
     if (this.yeye) this.yeye.active = figures;
     this.arrowX = this.jiantou?.x ?? 0;
+    this.nothingBehind = (MainLayer.getInstance().getLayer()?.children.length ?? 0) === 0;
     this.layoutCover();
     this.scheduleUpdate();
   }
@@ -270,7 +277,7 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
     const h = mask.height;
     coverAround(mask, COVER_PANELS, w, h, COVER);
     if (this.content) {
-      const open = Math.min(1, Math.max(w, h) / MASK_OPEN);
+      const open = this.nothingBehind && !this.clearing ? 0 : Math.min(1, Math.max(w, h) / MASK_OPEN);
       this.content.opacity = Math.round(255 * (1 - open));
     }
   }
