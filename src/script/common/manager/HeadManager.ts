@@ -1,4 +1,4 @@
-import { Node, tween, type Vec2 } from '../../../engine';
+import { Component, Node, tween, type Vec2 } from '../../../engine';
 import { setCoverHook } from '../../private/base/BaseView';
 import { onGameReset } from '../../private/base/GameReset';
 import { HeadLayer } from '../../private/layer/HeadLayer';
@@ -23,6 +23,24 @@ function placeOn(layer: Node, node: Node): Vec2 {
  * Pointing hands. A click hand points at one node (at most one exists at a time); a move hand
  * travels from one node to another over and over, showing a drag.
  */
+/**
+ * Tells the manager when a hand goes with its layer (a scene change empties the hand layers
+ * without asking the manager), so the manager's lists never hold a hand that is gone.
+ */
+class HandGone extends Component {
+  gone: (() => void) | null = null;
+  onDestroy(): void {
+    const gone = this.gone;
+    this.gone = null;
+    gone?.();
+  }
+}
+
+function whenGone(hand: Node, gone: () => void): void {
+  const watch = hand.addComponent(HandGone);
+  if (watch) watch.gone = gone;
+}
+
 export class HeadManager {
   static _s_instance: HeadManager | null = null;
 
@@ -88,6 +106,9 @@ export class HeadManager {
       )
       .start();
     this.moveHeads.push(head);
+    whenGone(head, () => {
+      this.moveHeads = this.moveHeads.filter((h) => h !== head);
+    });
   }
 
   removeAllMoveHead(): void {
@@ -139,6 +160,9 @@ export class HeadManager {
     head.setPosition(placeOn(layer, node));
     layer.addChild(head);
     this.clickHeads.push(head);
+    whenGone(head, () => {
+      this.clickHeads = this.clickHeads.filter((h) => h !== head);
+    });
     return head;
   }
 }
