@@ -1,0 +1,140 @@
+/**
+ * Furniture deliveries: the mover pushes boxes in through the door, then the player drags each box
+ * onto its place, where its item drops in. The level gives the mover's track and a table of boxes
+ * (BoxRow); this module does what every delivery shares.
+ *
+ * While the mover pushes, no view takes a touch (the global switch of EventManager is off) and the
+ * countdown is held. A box whose drop point reaches its zone is placed: the item lands, its row's
+ * `landed` adds to the room, and once the item (and its pair's) stands the row's bubbles show. A box
+ * let go elsewhere falls back onto its resting cell.
+ *
+ * Times in seconds, positions in the room's space (design pixels).
+ */
+import { type Node, type Touch, tween, Tween } from '../../engine';
+import { EffectManager } from '../common/manager/EffectManager';
+import { HeadManager } from '../common/manager/HeadManager';
+import { ParManager } from '../common/manager/ParManager';
+import { EventManager } from '../private/manager/EventManager';
+import { BANYUNGONG_ANI } from './LevelEnums';
+import type { LevelBase } from './LevelBase';
+import type { BoxRow } from './LevelTables';
+
+/** A box is placed when this point of its own space (near its top) lies on its drop zone. */
+const DROP_POINT = { x: 0, y: 115 };
+/** An item drops in from this high above its place, and a box falls back from as high. */
+const DROP_HEIGHT = 150;
+const DROP_TIME = 1;
+
+/** A level's box table; its rows' `landed` act on that level. */
+export type Boxes = readonly BoxRow<never>[];
+type Row = BoxRow<never>;
+
+function rowOf(rows: Boxes, box: string): Row | null {
+  return rows.find((r) => r.box === box) ?? null;
+}
+
+/** The row of a box node, if it is one of the table's boxes. */
+export function boxRowOf(level: LevelBase, rows: Boxes, n: Node): Row | null {
+  return rows.find((r) => level.findRoomNode(r.box) === n) ?? null;
+}
+
+/** What is common to the start of every delivery: touch off, countdown held, boxes and mover lined up at `x`, the mover pushing. */
+export function beginDelivery(level: LevelBase, boxes: readonly string[], x: number): void {
+  EventManager.getInstance()._isTouchEnbale = false;
+  const bar = level.topBar();
+  if (bar) bar.isGameStart = false;
+  for (const b of boxes) {
+    const box = level.findRoomNode(b);
+    if (!box) continue;
+    box.x = x;
+    box.active = true;
+  }
+  if (level.banjiagongren) level.banjiagongren.x = x;
+  level.SetBanYunGongAni(BANYUNGONG_ANI.ANI_BeiMian_Tui);
+}
+
+/** The end of the mover's track: touch back, a hint from the first box to its item, countdown on. */
+export function endDelivery(level: LevelBase, rows: Boxes, first: string): void {
+  EventManager.getInstance()._isTouchEnbale = true;
+  hint(level, rows, first);
+  const bar = level.topBar();
+  if (bar) bar.isGameStart = true;
+}
+
+function hint(level: LevelBase, rows: Boxes, box: string): void {
+  const row = rowOf(rows, box);
+  if (row) HeadManager.getInstance().addMoveHead(level.findRoomNode(row.box), level.findRoomNode(row.hint));
+}
+
+/**
+ * An item stands once its box has landed it: it is opaque and its box is gone. The box test keeps
+ * an item that only blinks at full opacity while its own box is being dragged from counting.
+ */
+function stands(level: LevelBase, row: Row): boolean {
+  const item = level.findRoomNode(row.item);
+  return item !== null && item.opacity === 255 && !(level.findRoomNode(row.box)?.active ?? false);
+}
+
+/** A box was taken: the hint hands go and its item blinks where it belongs. */
+export function pickBox(level: LevelBase, row: Row): void {
+  HeadManager.getInstance().removeAllMoveHead();
+  EffectManager.getInstance().playFade(level.findRoomNode(row.item));
+}
+
+/** The box follows the finger; once its drop point lies on its zone it is placed. */
+export function dragBox(level: LevelBase, rows: Boxes, box: Node, touch: Touch): void {
+  const row = boxRowOf(level, rows, box);
+  if (!row) return;
+  box.x += touch.delta.x / level.node.scaleX;
+  box.y += touch.delta.y / level.node.scaleY;
+  const zone = level.node.getChildByName(row.zone);
+  if (zone && level.getIsClickNode(zone, box.convertToWorldSpaceAR(DROP_POINT))) placeBox(level, rows, row);
+}
+
+function placeBox(level: LevelBase, rows: Boxes, row: Row): void {
+  const item = level.findRoomNode(row.item);
+  const box = level.findRoomNode(row.box);
+  HeadManager.getInstance().removeAllMoveHead();
+  if (box) box.active = false;
+  // The claim ends here, so the release that follows does nothing.
+  level.clickNode = null;
+  if (!item) return;
+  Tween.stopAllByTarget(item);
+  item.opacity = 255;
+  item.y += DROP_HEIGHT;
+  item.active = true;
+  ParManager.getInstance().addChuXian2Particle(row.particle ? level.findRoomNode(row.particle) : item);
+  tween(item)
+    .by(DROP_TIME, { y: -DROP_HEIGHT }, { easing: 'elasticOut' })
+    .call(() => landed(level, rows, row))
+    .start();
+}
+
+/** What each landing adds, then the row's bubbles once both items of a pair stand (else a hint to the other box). */
+function landed(level: LevelBase, rows: Boxes, row: Row): void {
+  row.landed?.(level as never);
+  const other = row.pair ? rowOf(rows, row.pair) : null;
+  if (!other || (stands(level, row) && stands(level, other))) for (const i of row.shows) level.ShowQiPao(i);
+  else hint(level, rows, other.box);
+}
+
+/** A box let go off its zone: its item goes transparent and the box falls back onto its resting cell, taking the level's touch meanwhile. */
+export function dropBoxBack(level: LevelBase, rows: Boxes, box: Node): void {
+  const row = boxRowOf(level, rows, box);
+  if (!row) return;
+  const item = level.findRoomNode(row.item);
+  if (item) {
+    Tween.stopAllByTarget(item);
+    item.opacity = 0;
+  }
+  const rest = level.cellPos(row.rest);
+  box.setPosition(rest.x, rest.y + DROP_HEIGHT);
+  level.isTouchEnbale = false;
+  tween(box)
+    .to(DROP_TIME, { x: rest.x, y: rest.y }, { easing: 'elasticOut' })
+    .call(() => {
+      level.isTouchEnbale = true;
+      if (box.active) HeadManager.getInstance().addMoveHead(box, level.findRoomNode(row.hint));
+    })
+    .start();
+}

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
+import { game_qipao } from '../../src/script/game/game_qipao';
+import { MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { openStandIn, type StandIn } from './standInLevel';
+
+let s: StandIn | null = null;
+afterEach(() => {
+  s?.game.dispose();
+  s = null;
+});
+
+const q = (name: string): Node => s!.level.node.findDeep(name)!;
+const shown = (name: string) => q(name).getComponent(game_qipao)!.isshow;
+
+/** The mother's bubble, her walk, the broom dragged from the tray onto her. */
+function sweepByTouch(st: StandIn): void {
+  const { game, level, tray } = st;
+  game.tap(q('saoqipao'));
+  expect(level.mamaStep).toBe(MAMA_STEP.STEP_YIDONG);
+  expect(game.until(() => level.mamaStep === MAMA_STEP.STEP_DENGDAIGONGJU && tray.isshow, 10)).toBe(true);
+  expect(shown('saobaqipao')).toBe(true);
+  game.drag(tray.node.findDeep('btnsaoba')!, level.mama!, { steps: 8, seconds: 0.3 });
+  expect(game.until(() => level.AllFinish[0] === true, 3)).toBe(true);
+}
+
+describe('a level built from the kit and its tables alone', () => {
+  it('plays by touch to the success road: bubbles send the parents, the tray row does the job, the gate ends the level once', async () => {
+    s = await openStandIn();
+    const { game, level, tray, top } = s;
+    expect(level.CurrQiPao.map((n) => n.name)).toEqual(['saoqipao', 'zouqipao']);
+
+    // The broom dropped on the father (no row for him) flies back and frees the tray.
+    game.tap(q('saoqipao'));
+    game.until(() => tray.isshow, 10);
+    game.drag(tray.node.findDeep('btnsaoba')!, level.baba!, { steps: 8, seconds: 0.3 });
+    game.advance(0.5);
+    expect(tray.allItem!.childrenCount).toBe(0);
+    expect(tray.isclick).toBe(false);
+    expect(level.AllFinish[0]).toBe(false);
+
+    game.drag(tray.node.findDeep('btnsaoba')!, level.mama!, { steps: 8, seconds: 0.3 });
+    expect(game.until(() => level.AllFinish[0] === true, 3)).toBe(true);
+    expect(tray.node.findDeep('duigou')!.active).toBe(true);
+    expect(level.endings).toEqual([]);
+
+    game.tap(q('zouqipao'));
+    expect(game.until(() => level.AllFinish[1] === true, 10)).toBe(true);
+    // The last task stops the countdown at once; the end comes 0.5 s later, the story 1 s after.
+    expect(top.isGameStart).toBe(false);
+    const left = top.GameTime;
+    game.advance(0.4);
+    expect(level.isGameOver).toBe(false);
+    game.advance(0.2);
+    expect(level.isGameOver).toBe(true);
+    expect(top.GameTime).toBe(left);
+    game.advance(1);
+    expect(level.endings).toEqual(['success']);
+    expect([level.mamaAni, level.JudgeFinish(1)]).toEqual([MAMA_ANI.ANI_ZhengMianDaiJi, false]);
+    expect(game.errors()).toEqual([]);
+  });
+
+  it('runs out of time to the time-out road: the parents turn angry and only the time-out story begins', async () => {
+    s = await openStandIn();
+    const { game, level, top } = s;
+    sweepByTouch(s);
+    top.GameTime = 2;
+    expect(game.until(() => level.isGameOver, 3)).toBe(true);
+    expect(level.mamaAni).toBe(MAMA_ANI.ANI_ShengQi);
+    game.advance(1.1);
+    expect(level.endings).toEqual(['time-out']);
+    // A bubble tap after the end is not taken.
+    game.tap(q('zouqipao'));
+    game.advance(5);
+    expect(level.AllFinish[1]).toBe(false);
+    expect(level.endings).toEqual(['time-out']);
+  });
+});
