@@ -76,3 +76,49 @@ describe('a level built from the kit and its tables alone', () => {
     expect(level.endings).toEqual(['time-out']);
   });
 });
+
+describe('the rules every level keeps', () => {
+  it('a walk the grid finds no way for arrives on the next frame, and the figure keeps its real cell', async () => {
+    s = await openStandIn();
+    const { game, level } = s;
+    const grid = level._map!;
+    const cell = { ...grid.startpos };
+    const at = { x: level.mama!.x, y: level.mama!.y };
+    let arrived = 0;
+    level.walkTo('mama', { x: 5, y: 12 }, () => arrived++);
+    game.advance(1 / 60);
+    expect([arrived, grid.startpos, { x: level.mama!.x, y: level.mama!.y }]).toEqual([1, cell, at]);
+  });
+
+  it('a tray row is live only while its tool bubble is meant to show: put away it still takes the tool, hidden it does not', async () => {
+    s = await openStandIn();
+    const { game, level, tray } = s;
+    game.tap(q('saoqipao'));
+    game.until(() => tray.isshow, 10);
+    level.HideQiPao(2);
+    game.drag(tray.node.findDeep('btnsaoba')!, level.mama!, { steps: 8, seconds: 0.3 });
+    game.advance(0.5);
+    expect([level.AllFinish[0], tray.allItem!.childrenCount, tray.isclick]).toEqual([false, 0, false]);
+
+    level.ShowQiPao(2);
+    // Past the tray's pending check for tool bubbles, which a put-away bubble would fail.
+    game.advance(0.5);
+    expect(tray.isshow).toBe(true);
+    level.PutAwayQiPao('mama');
+    expect(q('saobaqipao').active).toBe(false);
+    game.drag(tray.node.findDeep('btnsaoba')!, level.mama!, { steps: 8, seconds: 0.3 });
+    expect(game.until(() => level.AllFinish[0] === true, 3)).toBe(true);
+  });
+
+  it('a tray that has slid out takes no touch', async () => {
+    s = await openStandIn();
+    const { game, level, tray } = s;
+    sweepByTouch(s);
+    expect(game.until(() => !tray.isshow && tray.node.opacity === 0, 3)).toBe(true);
+    // Slid out, its button lies 250 below its place: a touch there starts nothing.
+    game.touchBegin(tray.node.findDeep('btnsaoba')!.worldPosition);
+    expect([tray.clickNode, tray.isclick, tray.allItem!.childrenCount]).toEqual([null, false, 0]);
+    game.touchEnd();
+    expect(level.isGameOver).toBe(false);
+  });
+});

@@ -11,7 +11,7 @@ import { topBarPrefab } from '../../src/assets/parts/levelBarPrefabs';
 import cellPrefab from '../../src/assets/prefabs/map/cell';
 import { GameXinXiLayer } from '../../src/script/common/layer/GameXinXiLayer';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
-import { loop, once } from '../../src/script/game/FamilyPoses';
+import { BANYUNGONG_POSES, ERZI_POSES, loop, NAINAI_POSES, once, poseNames, YEYE_POSES } from '../../src/script/game/FamilyPoses';
 import { game_qipao } from '../../src/script/game/game_qipao';
 import { type LevelData, LevelBase } from '../../src/script/game/LevelBase';
 import { LEVEL_BARS, type LevelBarRow } from '../../src/script/game/LevelBars';
@@ -55,7 +55,7 @@ const DATA: LevelData<StandInLevel> = {
     { by: 'mama', targets: [0] },
     { by: 'baba', targets: [1] },
   ],
-  wuPin: ['mama', 'baba'],
+  wuPin: ['mama', 'baba', 'erzi'],
   poses: {
     mama: {
       [MAMA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
@@ -64,6 +64,9 @@ const DATA: LevelData<StandInLevel> = {
       [MAMA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
       [MAMA_ANI.ANI_BeiMianZouLu]: loop('beimian', 'zoulu'),
       [MAMA_ANI.ANI_SaoDi]: once('zhengmian', 'saodi'),
+      [MAMA_ANI.ANI_BeiMianDaiJi]: loop('beimian', 'daiji'),
+      // A stroke that hands back to another state of the figure, not to front idle.
+      [MAMA_ANI.ANI_CaoZuo_BeiMian]: { pose: 'beimian', anim: 'caozuo', loop: false, follow: [{ at: 1, then: MAMA_ANI.ANI_BeiMianDaiJi }] },
       [MAMA_ANI.ANI_ShengQi]: loop('zhengmian', 'shengqi_qiayao'),
     },
     baba: {
@@ -169,6 +172,10 @@ const ROOM: PrefabNode = node('StandInLevel', { w: 1334, h: 750, comps: [comp(ma
   { ...GRID_LAYOUT, z: -5500 },
   figure('mama', { x: 0, y: -200, w: 70, h: 136, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '妈妈', en: 'Mum' } }),
   figure('baba', { x: 100, y: -200, w: 74, h: 146, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '爸爸', en: 'Dad' } }),
+  figure('yeye', { x: -100, y: -200, w: 70, h: 136, poses: poseNames(YEYE_POSES), anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } }),
+  figure('nainai', { x: -200, y: -200, w: 70, h: 136, poses: poseNames(NAINAI_POSES), anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } }),
+  figure('erzi', { x: 200, y: -200, w: 50, h: 96, poses: poseNames(ERZI_POSES), anim: 'zhengchang', tag: { cn: '儿子', en: 'Son' } }),
+  figure('banjiagongren', { x: 300, y: -200, w: 70, h: 136, poses: poseNames(BANYUNGONG_POSES), anim: 'tui', tag: { cn: '工人', en: 'Mover' } }),
   node('allqipao', { z: 5000 }, [bubble('saoqipao', true, { x: -300, y: 0 }), bubble('zouqipao', true, { x: 300, y: 0 }), bubble('saobaqipao', false, { x: 0, y: 150 })]),
 ]);
 
