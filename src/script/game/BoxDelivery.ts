@@ -1,7 +1,7 @@
 /**
  * Furniture deliveries: the mover pushes boxes in through the door, then the player drags each box
  * onto its place, where its item drops in. The level gives the mover's track and a table of boxes
- * (BoxRow); this module does what every delivery shares.
+ * (BoxRow); a level keeps one BoxDelivery over its table, which does what every delivery shares.
  *
  * While the mover pushes, no view takes a touch (the global switch of EventManager is off) and the
  * countdown is held. A box whose drop point reaches its zone is placed: the item lands, its row's
@@ -29,112 +29,123 @@ const DROP_TIME = 1;
 export type Boxes = readonly BoxRow<never>[];
 type Row = BoxRow<never>;
 
-function rowOf(rows: Boxes, box: string): Row | null {
-  return rows.find((r) => r.box === box) ?? null;
-}
+export class BoxDelivery {
+  constructor(
+    private readonly level: LevelBase,
+    private readonly rows: Boxes,
+  ) {}
 
-/** The row of a box node, if it is one of the table's boxes. */
-export function boxRowOf(level: LevelBase, rows: Boxes, n: Node): Row | null {
-  return rows.find((r) => level.findRoomNode(r.box) === n) ?? null;
-}
-
-/** What is common to the start of every delivery: touch off, countdown held, boxes and mover lined up at `x`, the mover pushing. */
-export function beginDelivery(level: LevelBase, boxes: readonly string[], x: number): void {
-  EventManager.getInstance()._isTouchEnbale = false;
-  const bar = level.topBar();
-  if (bar) bar.isGameStart = false;
-  for (const b of boxes) {
-    const box = level.findRoomNode(b);
-    if (!box) continue;
-    box.x = x;
-    box.active = true;
+  private rowNamed(box: string): Row | null {
+    return this.rows.find((r) => r.box === box) ?? null;
   }
-  if (level.banjiagongren) level.banjiagongren.x = x;
-  level.SetBanYunGongAni(BANYUNGONG_ANI.ANI_BeiMian_Tui);
-}
 
-/** The end of the mover's track: touch back, a hint from the first box to its item, countdown on. */
-export function endDelivery(level: LevelBase, rows: Boxes, first: string): void {
-  EventManager.getInstance()._isTouchEnbale = true;
-  hint(level, rows, first);
-  const bar = level.topBar();
-  if (bar) bar.isGameStart = true;
-}
+  /** The row of a box node, if it is one of the table's boxes. */
+  rowOf(n: Node): Row | null {
+    return this.rows.find((r) => this.level.findRoomNode(r.box) === n) ?? null;
+  }
 
-function hint(level: LevelBase, rows: Boxes, box: string): void {
-  const row = rowOf(rows, box);
-  if (row) HeadManager.getInstance().addMoveHead(level.findRoomNode(row.box), level.findRoomNode(row.hint));
-}
+  /** What is common to the start of every delivery: touch off, countdown held, boxes and mover lined up at `x`, the mover pushing. */
+  begin(boxes: readonly string[], x: number): void {
+    const level = this.level;
+    EventManager.getInstance()._isTouchEnbale = false;
+    const bar = level.topBar();
+    if (bar) bar.isGameStart = false;
+    for (const b of boxes) {
+      const box = level.findRoomNode(b);
+      if (!box) continue;
+      box.x = x;
+      box.active = true;
+    }
+    if (level.banjiagongren) level.banjiagongren.x = x;
+    level.SetBanYunGongAni(BANYUNGONG_ANI.ANI_BeiMian_Tui);
+  }
 
-/**
- * An item stands once its box has landed it: it is opaque and its box is gone. The box test keeps
- * an item that only blinks at full opacity while its own box is being dragged from counting.
- */
-function stands(level: LevelBase, row: Row): boolean {
-  const item = level.findRoomNode(row.item);
-  return item !== null && item.opacity === 255 && !(level.findRoomNode(row.box)?.active ?? false);
-}
+  /** The end of the mover's track: touch back, a hint from the first box to its item, countdown on. */
+  end(first: string): void {
+    EventManager.getInstance()._isTouchEnbale = true;
+    this.hint(first);
+    const bar = this.level.topBar();
+    if (bar) bar.isGameStart = true;
+  }
 
-/** A box was taken: the hint hands go and its item blinks where it belongs. */
-export function pickBox(level: LevelBase, row: Row): void {
-  HeadManager.getInstance().removeAllMoveHead();
-  EffectManager.getInstance().playFade(level.findRoomNode(row.item));
-}
+  private hint(box: string): void {
+    const row = this.rowNamed(box);
+    if (row) HeadManager.getInstance().addMoveHead(this.level.findRoomNode(row.box), this.level.findRoomNode(row.hint));
+  }
 
-/** The box follows the finger; once its drop point lies on its zone it is placed. */
-export function dragBox(level: LevelBase, rows: Boxes, box: Node, touch: Touch): void {
-  const row = boxRowOf(level, rows, box);
-  if (!row) return;
-  box.x += touch.delta.x / level.node.scaleX;
-  box.y += touch.delta.y / level.node.scaleY;
-  const zone = level.node.getChildByName(row.zone);
-  if (zone && level.getIsClickNode(zone, box.convertToWorldSpaceAR(DROP_POINT))) placeBox(level, rows, row);
-}
+  /**
+   * An item stands once its box has landed it: it is opaque and its box is gone. The box test keeps
+   * an item that only blinks at full opacity while its own box is being dragged from counting.
+   */
+  private stands(row: Row): boolean {
+    const item = this.level.findRoomNode(row.item);
+    return item !== null && item.opacity === 255 && !(this.level.findRoomNode(row.box)?.active ?? false);
+  }
 
-function placeBox(level: LevelBase, rows: Boxes, row: Row): void {
-  const item = level.findRoomNode(row.item);
-  const box = level.findRoomNode(row.box);
-  HeadManager.getInstance().removeAllMoveHead();
-  if (box) box.active = false;
-  // The claim ends here, so the release that follows does nothing.
-  level.clickNode = null;
-  if (!item) return;
-  Tween.stopAllByTarget(item);
-  item.opacity = 255;
-  item.y += DROP_HEIGHT;
-  item.active = true;
-  ParManager.getInstance().addChuXian2Particle(row.particle ? level.findRoomNode(row.particle) : item);
-  tween(item)
-    .by(DROP_TIME, { y: -DROP_HEIGHT }, { easing: 'elasticOut' })
-    .call(() => landed(level, rows, row))
-    .start();
-}
+  /** A box was taken: the hint hands go and its item blinks where it belongs. */
+  pick(row: Row): void {
+    HeadManager.getInstance().removeAllMoveHead();
+    EffectManager.getInstance().playFade(this.level.findRoomNode(row.item));
+  }
 
-/** What each landing adds, then the row's bubbles once both items of a pair stand (else a hint to the other box). */
-function landed(level: LevelBase, rows: Boxes, row: Row): void {
-  row.landed?.(level as never);
-  const other = row.pair ? rowOf(rows, row.pair) : null;
-  if (!other || (stands(level, row) && stands(level, other))) for (const i of row.shows) level.ShowQiPao(i);
-  else hint(level, rows, other.box);
-}
+  /** The box follows the finger; once its drop point lies on its zone it is placed. */
+  drag(box: Node, touch: Touch): void {
+    const level = this.level;
+    const row = this.rowOf(box);
+    if (!row) return;
+    box.x += touch.delta.x / level.node.scaleX;
+    box.y += touch.delta.y / level.node.scaleY;
+    const zone = level.node.getChildByName(row.zone);
+    if (zone && level.getIsClickNode(zone, box.convertToWorldSpaceAR(DROP_POINT))) this.place(row);
+  }
 
-/** A box let go off its zone: its item goes transparent and the box falls back onto its resting cell, taking the level's touch meanwhile. */
-export function dropBoxBack(level: LevelBase, rows: Boxes, box: Node): void {
-  const row = boxRowOf(level, rows, box);
-  if (!row) return;
-  const item = level.findRoomNode(row.item);
-  if (item) {
+  private place(row: Row): void {
+    const level = this.level;
+    const item = level.findRoomNode(row.item);
+    const box = level.findRoomNode(row.box);
+    HeadManager.getInstance().removeAllMoveHead();
+    if (box) box.active = false;
+    // The claim ends here, so the release that follows does nothing.
+    level.clickNode = null;
+    if (!item) return;
     Tween.stopAllByTarget(item);
-    item.opacity = 0;
+    item.opacity = 255;
+    item.y += DROP_HEIGHT;
+    item.active = true;
+    ParManager.getInstance().addChuXian2Particle(row.particle ? level.findRoomNode(row.particle) : item);
+    tween(item)
+      .by(DROP_TIME, { y: -DROP_HEIGHT }, { easing: 'elasticOut' })
+      .call(() => this.landed(row))
+      .start();
   }
-  const rest = level.cellPos(row.rest);
-  box.setPosition(rest.x, rest.y + DROP_HEIGHT);
-  level.isTouchEnbale = false;
-  tween(box)
-    .to(DROP_TIME, { x: rest.x, y: rest.y }, { easing: 'elasticOut' })
-    .call(() => {
-      level.isTouchEnbale = true;
-      if (box.active) HeadManager.getInstance().addMoveHead(box, level.findRoomNode(row.hint));
-    })
-    .start();
+
+  /** What each landing adds, then the row's bubbles once both items of a pair stand (else a hint to the other box). */
+  private landed(row: Row): void {
+    row.landed?.(this.level as never);
+    const other = row.pair ? this.rowNamed(row.pair) : null;
+    if (!other || (this.stands(row) && this.stands(other))) for (const i of row.shows) this.level.ShowQiPao(i);
+    else this.hint(other.box);
+  }
+
+  /** A box let go off its zone: its item goes transparent and the box falls back onto its resting cell, taking the level's touch meanwhile. */
+  dropBack(box: Node): void {
+    const level = this.level;
+    const row = this.rowOf(box);
+    if (!row) return;
+    const item = level.findRoomNode(row.item);
+    if (item) {
+      Tween.stopAllByTarget(item);
+      item.opacity = 0;
+    }
+    const rest = level.cellPos(row.rest);
+    box.setPosition(rest.x, rest.y + DROP_HEIGHT);
+    level.isTouchEnbale = false;
+    tween(box)
+      .to(DROP_TIME, { x: rest.x, y: rest.y }, { easing: 'elasticOut' })
+      .call(() => {
+        level.isTouchEnbale = true;
+        if (box.active) HeadManager.getInstance().addMoveHead(box, level.findRoomNode(row.hint));
+      })
+      .start();
+  }
 }

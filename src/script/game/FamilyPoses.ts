@@ -117,17 +117,18 @@ export function replayPose(figure: Node | null, row: PoseRow): void {
   if (row.sound) SoundManager.getInstance().playEffect(row.sound);
 }
 
-/** What a follow-up does besides replaying: front idle, or another state of the same figure. */
+/** The figure a row's follow-ups act on, and what they do besides replaying: front idle, or another state of the figure. */
 export interface FollowUpTargets {
+  readonly figure: Node | null;
   idle(): void;
   state(s: number): void;
 }
 
 /** Arms the follow-ups of row as one-shot timers of owner. */
-export function armFollowUps(owner: Component, figure: Node | null, row: PoseRow | undefined, to: FollowUpTargets): void {
+export function armFollowUps(owner: Component, row: PoseRow | undefined, to: FollowUpTargets): void {
   for (const f of row?.follow ?? []) {
     owner.scheduleOnce(() => {
-      if (f.then === 'again') replayPose(figure, row!);
+      if (f.then === 'again') replayPose(to.figure, row!);
       else if (f.then === 'idle') to.idle();
       else to.state(f.then);
     }, f.at);

@@ -95,6 +95,19 @@ export type Walker = 'mama' | 'baba' | 'erzi';
 
 const FIGURES: readonly Figure[] = ['mama', 'baba', 'erzi', 'yeye', 'nainai', 'banjiagongren'];
 
+/** The field that holds each figure's last state. */
+const POSE_FIELDS: Readonly<Record<Figure, string>> = {
+  mama: 'mamaAni',
+  baba: 'babaAni',
+  erzi: 'erziAni',
+  yeye: 'yeyeAni',
+  nainai: 'nainaiAni',
+  banjiagongren: 'banyungongAni',
+};
+
+/** The tables every level shares as they stand. */
+const SHARED_POSES = { erzi: ERZI_POSES, yeye: YEYE_POSES, nainai: NAINAI_POSES, banjiagongren: BANYUNGONG_POSES } as const;
+
 /** The walk a segment asks for; null keeps the animation the figure has. */
 export type Facing = 'front' | 'back' | 'left' | 'right' | null;
 
@@ -427,41 +440,40 @@ export abstract class LevelBase extends BaseView {
   // ---- poses ----
 
   SetMaMaAni(state: MAMA_ANI): void {
-    this.setPose(this.mama, this.tables.poses.mama, state, () => (this.mamaAni = state));
+    this.setPose('mama', state);
   }
   SetBaBaAni(state: BABA_ANI): void {
-    this.setPose(this.baba, this.tables.poses.baba, state, () => (this.babaAni = state));
+    this.setPose('baba', state);
   }
   SetErZiAni(state: ERZI_ANI): void {
-    this.setPose(this.erzi, this.tables.poses.erzi ?? ERZI_POSES, state, () => (this.erziAni = state));
+    this.setPose('erzi', state);
   }
   SetYeYeAni(state: YEYE_ANI): void {
-    this.setPose(this.yeye, this.tables.poses.yeye ?? YEYE_POSES, state, () => (this.yeyeAni = state));
+    this.setPose('yeye', state);
   }
   SetNaiNaiAni(state: NAINAI_ANI): void {
-    this.setPose(this.nainai, this.tables.poses.nainai ?? NAINAI_POSES, state, () => (this.nainaiAni = state));
+    this.setPose('nainai', state);
   }
   SetBanYunGongAni(state: BANYUNGONG_ANI): void {
-    this.setPose(this.banjiagongren, this.tables.poses.banjiagongren ?? BANYUNGONG_POSES, state, () => (this.banyungongAni = state));
+    this.setPose('banjiagongren', state);
   }
 
-  private setPose<S extends number>(figure: Node | null, table: PoseTable<S>, state: S, store: () => void): void {
-    const row: PoseRow | undefined = showPose(figure, table[state]);
-    armFollowUps(this, figure, row, {
+  /** The figure's table: the level's own, else the shared one. */
+  private poseTable(who: Figure): PoseTable<number> {
+    const own = this.tables.poses[who];
+    return own ?? SHARED_POSES[who as keyof typeof SHARED_POSES] ?? {};
+  }
+
+  /** Shows the state's pose, arms its follow-ups, and stores the state in the figure's field (also a state without a row). */
+  private setPose(who: Figure, state: number): void {
+    const figure = this[who];
+    const row: PoseRow | undefined = showPose(figure, this.poseTable(who)[state]);
+    armFollowUps(this, row, {
+      figure,
       idle: () => this.setFrontIdle(figure),
-      state: (s) => this.setPoseOf(figure, s),
+      state: (s) => this.setPose(who, s),
     });
-    store();
-  }
-
-  /** A state by number on whichever figure node it is (a follow-up's target state). */
-  private setPoseOf(figure: Node | null, s: number): void {
-    if (figure === this.mama) this.SetMaMaAni(s);
-    else if (figure === this.baba) this.SetBaBaAni(s);
-    else if (figure === this.erzi) this.SetErZiAni(s);
-    else if (figure === this.yeye) this.SetYeYeAni(s);
-    else if (figure === this.nainai) this.SetNaiNaiAni(s);
-    else if (figure === this.banjiagongren) this.SetBanYunGongAni(s);
+    (this as unknown as Record<string, number>)[POSE_FIELDS[who]] = state;
   }
 
   /** Front idle for the mother, father or son, unless already so; other figures are left as they are. */
@@ -491,7 +503,7 @@ export abstract class LevelBase extends BaseView {
 
   /** Tests one gate; when all its flags are set, and it has not acted yet, it shows its bubbles and acts. True when it acts now. */
   JudgeFinish(gate: number): boolean {
-    if (!gateOpens(this.tables.gates, gate, this.AllFinish, this.opened)) return false;
+    if (!gateOpens(this.tables.gates, gate, { flags: this.AllFinish, opened: this.opened })) return false;
     this.opened.add(gate);
     const row = this.tables.gates[gate]!;
     for (const i of row.show ?? []) this.ShowQiPao(i);
@@ -569,7 +581,11 @@ export abstract class LevelBase extends BaseView {
       const n = nodeOf(t);
       return n !== null && this.getIsClickNode(n, p);
     };
-    const t = claimFirst(this.tables.claims, { mama: this.isFree('mama'), baba: this.isFree('baba') }, hit, () => SoundManager.getInstance().playError());
+    const t = claimFirst(this.tables.claims, {
+      free: { mama: this.isFree('mama'), baba: this.isFree('baba') },
+      hit,
+      refused: () => SoundManager.getInstance().playError(),
+    });
     return t === null ? null : nodeOf(t);
   }
 

@@ -16,7 +16,7 @@ describe('the gate walker', () => {
     ['a slot past the flags', 3, [true], [], false],
     ['a gate with no row', 9, flags(0, 1, 2, 3, 4, 5, 6, 7), [], false],
   ] as const)('%s: gate %i opens = %s', (_case, gate, set, opened, opens) => {
-    expect(gateOpens(gates, gate, set, new Set(opened))).toBe(opens);
+    expect(gateOpens(gates, gate, { flags: set, opened: new Set(opened) })).toBe(opens);
   });
 });
 
@@ -48,7 +48,7 @@ describe('the claim order', () => {
     ['nothing hit', [], { mama: true, baba: true }, null, 0],
   ] as const)('%s', (_case, hits, free, claimed, refusals) => {
     let refused = 0;
-    const t = claimFirst(rows, free, (x) => (hits as readonly (number | string)[]).includes(x), () => refused++);
+    const t = claimFirst(rows, { free, hit: (x) => (hits as readonly (number | string)[]).includes(x), refused: () => refused++ });
     expect([t, refused]).toEqual([claimed, refusals]);
   });
 });

@@ -60,10 +60,16 @@ export interface GateRow<L> {
 
 export type GateTable<L> = Readonly<Record<number, GateRow<L>>>;
 
+/** The level's progress a gate is tested against: the task flags, and the gates that have acted. */
+export interface GateState {
+  readonly flags: readonly boolean[];
+  readonly opened: ReadonlySet<number>;
+}
+
 /** Whether gate `gate` acts now: it has a row, every slot is set, and it has not acted before. */
-export function gateOpens<L>(gates: GateTable<L>, gate: number, flags: readonly boolean[], opened: ReadonlySet<number>): boolean {
+export function gateOpens<L>(gates: GateTable<L>, gate: number, state: GateState): boolean {
   const row = gates[gate];
-  return !!row && !opened.has(gate) && row.slots.every((i) => flags[i] === true);
+  return !!row && !state.opened.has(gate) && row.slots.every((i) => state.flags[i] === true);
 }
 
 /**
@@ -90,16 +96,17 @@ export interface ClaimRow {
 
 export type ClaimTarget = number | string;
 
-/**
- * The first target of the claim order that the touch hits and its parent can answer; null if none.
- * `refused` runs for each either-parent target hit while neither parent is free.
- */
-export function claimFirst(
-  rows: readonly ClaimRow[],
-  free: Readonly<Record<Parent, boolean>>,
-  hit: (t: ClaimTarget) => boolean,
-  refused: () => void,
-): ClaimTarget | null {
+/** How a touch meets the claim order: which parents are free, what it hits, what a refusal does. */
+export interface ClaimTest {
+  readonly free: Readonly<Record<Parent, boolean>>;
+  hit(t: ClaimTarget): boolean;
+  /** Runs for each either-parent target hit while neither parent is free. */
+  refused(): void;
+}
+
+/** The first target of the claim order that the touch hits and its parent can answer; null if none. */
+export function claimFirst(rows: readonly ClaimRow[], test: ClaimTest): ClaimTarget | null {
+  const { free, hit, refused } = test;
   for (const row of rows) {
     const canAnswer = row.by === 'either' ? free.mama || free.baba : free[row.by];
     if (row.by !== 'either' && !canAnswer) continue;

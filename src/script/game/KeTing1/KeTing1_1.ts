@@ -22,7 +22,6 @@ import { DataManager } from '../../common/manager/DataManager';
 import { XINSHOU_STEP, XinShouManager } from '../../common/xinshou/XinShouManager';
 import type { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { boxRowOf, dragBox, dropBoxBack, pickBox } from '../BoxDelivery';
 import { ALLPOS_LIST, BABA_STEP, ERZI_STEP, MAMA_STEP } from '../LevelEnums';
 import * as son from '../LevelSideEvents';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
@@ -300,7 +299,7 @@ export class KeTing1_1 extends KeTing1_1Room {
     for (const row of BOX_TABLE) {
       const box = this[row.box];
       if (!hit(box)) continue;
-      pickBox(this, row);
+      this.boxes.pick(row);
       return take(box);
     }
     for (const [figure, engaged] of [
@@ -335,7 +334,7 @@ export class KeTing1_1 extends KeTing1_1Room {
 
   onTouchMoved(touch: Touch): void {
     const n = this.clickNode;
-    if (n && boxRowOf(this, BOX_TABLE, n)) dragBox(this, BOX_TABLE, n, touch);
+    if (n && this.boxes.rowOf(n)) this.boxes.drag(n, touch);
     else if (n && n === this.erzi) tasks.dragSon(this, touch);
   }
 
@@ -346,7 +345,7 @@ export class KeTing1_1 extends KeTing1_1Room {
     if (send) this.sendParent(send.qipao);
     else if (n === this.tuyaslider) son.releaseTuYaSlider(this, SON);
     else if (n === this.baobaoslider) baby.releaseBaoBaoSlider(this);
-    else if (boxRowOf(this, BOX_TABLE, n)) dropBoxBack(this, BOX_TABLE, n);
+    else if (this.boxes.rowOf(n)) this.boxes.dropBack(n);
     else if (n === this.erzi) {
       if (!this.isGameOver) this.erziStep = ERZI_STEP.STEP_DENGDAIYIDONG;
     } else tasks.releaseTask(this, n, touch);

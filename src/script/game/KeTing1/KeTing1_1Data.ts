@@ -193,9 +193,6 @@ export const GATES: GateTable<KeTing1_1Acts> = {
   4: { slots: [10, 11], act: (level) => level.BanXiangZi_CanZuo() },
 };
 
-/** Number of task flags; each finished task also fills 1/13 of the top bar. */
-export const TASK_COUNT = 13;
-
 /**
  * Person bubbles whose tap sends one parent on a plain walk: the parent, the `ALL_POS` index it
  * walks to, and on arrival the bubble hidden, the tool bubble shown and the spot the parent then

@@ -1,13 +1,12 @@
 /**
  * The mover's tracks of the first living-room level's three furniture deliveries. What every
  * delivery shares (touch off and countdown held while he pushes, the box drags that follow) is the
- * kit's BoxDelivery; the boxes are the level's BOX_TABLE.
+ * kit's BoxDelivery over the level's BOX_TABLE.
  *
  * Times in seconds, positions in the room's space (design pixels).
  */
 import { tween } from '../../../engine';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { beginDelivery, endDelivery } from '../BoxDelivery';
 import { BANYUNGONG_ANI } from '../LevelEnums';
 import { BOX_TABLE } from './KeTing1_1Data';
 import type { KeTing1_1Room } from './KeTing1_1Room';
@@ -18,7 +17,7 @@ type BoxName = (typeof BOX_TABLE)[number]['box'];
 
 /** The boxes are lined up at the door's column of row 4. */
 function begin(level: KeTing1_1Room, boxes: readonly BoxName[]): void {
-  beginDelivery(level, boxes, level.cellPos('14-4').x);
+  level.boxes.begin(boxes, level.cellPos('14-4').x);
 }
 
 interface TwoBoxTrack {
@@ -75,7 +74,7 @@ function deliverTwo(level: KeTing1_1Room, t: TwoBoxTrack): void {
       .to(1.5, { y: P('14-3').y })
       .call(anim(BANYUNGONG_ANI.ANI_ZhengMian_Zou))
       .to(1.5, { y: t.exitY })
-      .call(() => endDelivery(level, BOX_TABLE, t.first))
+      .call(() => level.boxes.end(t.first))
       .start();
   }
   if (second) {
@@ -117,7 +116,7 @@ export function BanXiangZi_CanZuo(level: KeTing1_1Room): void {
       .to(1.5, { y: P('14-3').y })
       .call(() => level.SetBanYunGongAni(BANYUNGONG_ANI.ANI_ZhengMian_Zou))
       .to(1.5, { y: -670 })
-      .call(() => endDelivery(level, BOX_TABLE, 'canzhuoxiangzi'))
+      .call(() => level.boxes.end('canzhuoxiangzi'))
       .start();
   }
 }

@@ -7,6 +7,7 @@ import type { Node } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
+import { BoxDelivery } from '../BoxDelivery';
 import { type LevelData, LevelBase } from '../LevelBase';
 import type { map } from '../map';
 import { BOX_TABLE, KETING1_1_DATA, type KeTing1_1Acts, ROOM_NODE_NAMES } from './KeTing1_1Data';
@@ -21,6 +22,8 @@ export abstract class KeTing1_1Room extends LevelBase implements KeTing1_1Acts {
   isclick = false;
   /** The stove's flame is on (a toy after the end). */
   isluzaoopen = false;
+  /** The furniture boxes and their drags. */
+  readonly boxes = new BoxDelivery(this, BOX_TABLE);
 
   // ---- room nodes (bound by onEnter; every name is in the room prefab) ----
   diban: Node | null = null;
