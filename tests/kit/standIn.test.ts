@@ -110,6 +110,17 @@ describe('the rules every level keeps', () => {
     expect(game.until(() => level.AllFinish[0] === true, 3)).toBe(true);
   });
 
+  it('orders the depth-sorted nodes by height, raising a node level with an earlier one by 0.1 until its height is free', async () => {
+    s = await openStandIn();
+    const { mama, baba, erzi } = s.level;
+    for (const f of [mama!, baba!, erzi!]) f.y = -100;
+    expect(s.level.GetSortItem().map((n) => [n.name, Math.round(n.y * 10) / 10])).toEqual([
+      ['mama', -100],
+      ['baba', -99.9],
+      ['erzi', -99.8],
+    ]);
+  });
+
   it('a tray that has slid out takes no touch', async () => {
     s = await openStandIn();
     const { game, level, tray } = s;
