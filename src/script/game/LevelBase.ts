@@ -15,6 +15,17 @@
  * done) -> StartEndJuQing or StartEndJuQing2 1 s later. The controller then stays on MainLayer,
  * where the result screen reads its flags, until the next scene change empties the layer.
  *
+ * Building a level on it (the first living room's folder is the model):
+ * - its Data module: one LevelData (its row of LEVELS, walk targets, bubble table, gates, send and
+ *   claim tables, depth-sorted names, the parents' pose tables), its BoxRow table and SonEvent;
+ *   the rows' acts name the level members they call in a small interface of the Data module;
+ * - an abstract room class over this base with the room's node fields and Init, implementing that
+ *   interface (abstract where the task script provides the member), which passes the data to
+ *   this constructor; the level's task-script modules take the room class, and the controller
+ *   extends it and delegates, so no module of the level imports the controller;
+ * - its tray over LevelToolTray with its buttons, drop table and carryOut; its mini-games close
+ *   through miniGameContract.
+ *
  * Times in seconds, positions in the room's space (design pixels), speeds in design pixels a second.
  */
 import { type Component, type ComponentClass, type Node, tween, Tween, type Vec2 } from '../../engine';
@@ -296,6 +307,10 @@ export abstract class LevelBase extends BaseView {
   private tasksDone = false;
   private readonly tables: LevelData<never>;
 
+  /**
+   * `data` is the level's tables, typed here without the level they act on (their acts get this
+   * controller); the level checks them against its own class where it declares them.
+   */
   protected constructor(data: LevelData<never>) {
     super();
     this.tables = data;
