@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { game_qipao } from '../../src/script/game/game_qipao';
 import { MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { SON } from '../../src/script/game/KeTing1/KeTing1_1Data';
+import { ErZiSuiJiYiDong, type SonEvent } from '../../src/script/game/LevelSideEvents';
 import { openStandIn, type StandIn } from './standInLevel';
 
 let s: StandIn | null = null;
@@ -119,6 +121,17 @@ describe('the rules every level keeps', () => {
       ['baba', -99.9],
       ['erzi', -99.8],
     ]);
+  });
+
+  it("the son's wandering waits instead of drawing for ever when every cell of his table is where he stands", async () => {
+    s = await openStandIn();
+    const { game, level } = s;
+    const here = { x: 12, y: 6 };
+    level.erzi!.setPosition(level.cellPos(here));
+    const son: SonEvent = { ...SON, cells: [here], drawOn: 1 };
+    ErZiSuiJiYiDong(level, son);
+    game.advance(20);
+    expect([level.erziShiJian, level.erzi!.position]).toEqual([false, level.cellPos(here)]);
   });
 
   it('a tray that has slid out takes no touch', async () => {

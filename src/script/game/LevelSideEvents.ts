@@ -111,12 +111,19 @@ export interface SonEvent {
 export function ErZiSuiJiYiDong(level: LevelBase, son: SonEvent): void {
   const erzi = level.erzi;
   if (!erzi) return;
+  const near = (c: Cell) => {
+    const p = level.cellPos(c);
+    return Math.hypot(erzi.x - p.x, erzi.y - p.y) <= son.near;
+  };
+  // A table whose every cell is near him would draw for ever: he waits and tries again instead.
+  if (son.cells.every(near)) {
+    level.scheduleOnce(() => ErZiSuiJiYiDong(level, son), util.getRandomInt(son.waitMin, son.waitMax));
+    return;
+  }
   let i: number;
-  let target: Vec2;
-  do {
-    i = util.getRandomInt(0, son.cells.length - 1);
-    target = level.cellPos(son.cells[i]!);
-  } while (Math.hypot(erzi.x - target.x, erzi.y - target.y) <= son.near);
+  do i = util.getRandomInt(0, son.cells.length - 1);
+  while (near(son.cells[i]!));
+  const target = level.cellPos(son.cells[i]!);
   level.walkTo(
     'erzi',
     son.cells[i]!,
