@@ -224,9 +224,10 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
 
   /**
    * The row holds: its parent waits at its spot, its tool bubble is meant to show, the level's own
-   * test passes, and the copy lies on the parent or on the spot's tool bubble.
+   * test passes, and the copy lies on the parent or on the spot's tool bubble. `drop` is the copy's
+   * anchor in world space. A tray whose rows decide otherwise may refine it.
    */
-  private fits(level: L, r: DropRow<A>, drop: Vec2): boolean {
+  protected fits(level: L, r: DropRow<A>, drop: Vec2): boolean {
     if (!level.isWaitingForTool(r.parent) || level.spotOf(r.parent) !== r.spot) return false;
     const q = level.qipaos[r.qipao] ?? null;
     if (!level.isQiPaoShown(r.qipao) || !this.accepts(level, r)) return false;
