@@ -128,7 +128,7 @@ describe('the rules every level keeps', () => {
     const { game, level } = s;
     const here = { x: 12, y: 6 };
     level.erzi!.setPosition(level.cellPos(here));
-    const son: SonEvent = { ...SON, cells: [here], drawOn: 1 };
+    const son: SonEvent = { ...SON, cells: [here], drawsOn: [0] };
     ErZiSuiJiYiDong(level, son);
     game.advance(20);
     expect([level.erziShiJian, level.erzi!.position]).toEqual([false, level.cellPos(here)]);

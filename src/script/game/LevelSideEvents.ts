@@ -88,15 +88,18 @@ export function freeParentAt(level: LevelBase, spot: ALLPOS_LIST): void {
 
 /** A level's son: where he wanders, where he draws, and who answers. */
 export interface SonEvent {
-  /** The cells he wanders to; he draws only on the first `drawOn` of them. */
+  /** The cells he wanders to, by index. */
   readonly cells: readonly Cell[];
-  readonly drawOn: number;
+  /** The indexes of the cells where he starts drawing (the first arrival on one of them, once). */
+  readonly drawsOn: readonly number[];
   /** Where a parent sent in time stands to scold him, by drawing cell. */
   readonly answerCells: readonly Cell[];
   /** The spot a parent sent to him records. */
   readonly spot: ALLPOS_LIST;
-  /** The bubble shown for a drawing left too long, by drawing cell: `lateQiPao + cell`. */
-  readonly lateQiPao: number;
+  /** The bubble shown for a drawing left too long, by drawing cell (the last one for any later cell). */
+  readonly lateQiPao: readonly number[];
+  /** The drawing shows while his slider drains: after `wait` seconds it fades in over `time` seconds; the slider is spent when it is in. */
+  readonly fadeIn: { readonly wait: number; readonly time: number };
   /** Wander speed, and the wait between two wanders (whole seconds, both ends included). */
   readonly speed: number;
   readonly waitMin: number;
@@ -105,6 +108,13 @@ export interface SonEvent {
   readonly near: number;
   /** Where his slider stands, in his own space. */
   readonly sliderAt: Vec2;
+}
+
+/** Puts node at a point of the room's space, whichever node it hangs under. */
+function placeInRoom(level: LevelBase, node: Node | null, p: Vec2): void {
+  if (!node) return;
+  const parent = node.parent;
+  node.setPosition(parent && parent !== level.node ? parent.convertToNodeSpaceAR(level.node.convertToWorldSpaceAR(p)) : p);
 }
 
 /** One wander: a cell drawn at random (again while he stands on it), walked to; there he may start drawing. */
@@ -128,10 +138,10 @@ export function ErZiSuiJiYiDong(level: LevelBase, son: SonEvent): void {
     'erzi',
     son.cells[i]!,
     () => {
-      if (!level.erziShiJian && i < son.drawOn) {
+      if (!level.erziShiJian && son.drawsOn.includes(i)) {
         level.erzisuijiPos = i;
         level.erziShiJian = true;
-        level.tuya?.setPosition(target);
+        placeInRoom(level, level.tuya, target);
         OpenTuYaSlider(level, son, i);
       } else {
         level.scheduleOnce(() => ErZiSuiJiYiDong(level, son), util.getRandomInt(son.waitMin, son.waitMax));
@@ -141,7 +151,7 @@ export function ErZiSuiJiYiDong(level: LevelBase, son: SonEvent): void {
   );
 }
 
-/** The son draws: his slider drains over 60 s while the drawing fades in; at full the time is out. */
+/** The son draws: his slider drains over 60 s while the drawing fades in; once it is in the time is out. */
 export function OpenTuYaSlider(level: LevelBase, son: SonEvent, index: number): void {
   const { erzi, tuya, tuyaslider } = level;
   SoundManager.getInstance().playEffect('game/nanhaixiao');
@@ -154,12 +164,15 @@ export function OpenTuYaSlider(level: LevelBase, son: SonEvent, index: number): 
   if (!tuya) return;
   tuya.opacity = 0;
   tuya.active = true;
-  tween(tuya)
-    .to(SHIJIAN_SECONDS, { opacity: 255 })
+  const late = son.lateQiPao[Math.min(index, son.lateQiPao.length - 1)];
+  const fade = tween(tuya);
+  if (son.fadeIn.wait > 0) fade.delay(son.fadeIn.wait);
+  fade
+    .to(son.fadeIn.time, { opacity: 255 })
     .call(() => {
       if (tuyaslider) closeSlider(level, tuyaslider, true);
       ErZiSuiJiYiDong(level, son);
-      level.ShowQiPao(son.lateQiPao + index);
+      if (late !== undefined) level.ShowQiPao(late);
     })
     .tag(TAG_ERZI)
     .start();

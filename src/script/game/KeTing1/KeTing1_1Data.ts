@@ -10,7 +10,7 @@ import type { Node } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
 import { BANYUNGONG_POSES, ERZI_POSES } from '../FamilyPoses';
 import type { LevelData } from '../LevelBase';
-import type { SonEvent } from '../LevelSideEvents';
+import { SHIJIAN_SECONDS, type SonEvent } from '../LevelSideEvents';
 import { ALLPOS_LIST, ERZI_STEP } from '../LevelEnums';
 import { LEVELS } from '../LevelRows';
 import { type BoxRow, type ClaimRow, type GateTable, person, type QiPaoRow, type SendRow, tool, unused } from '../LevelTables';
@@ -310,13 +310,14 @@ export const TUYA_ANSWER_CELLS: readonly Cell[] = [
   { x: 11, y: 8 },
 ];
 
-/** The son of this level: he wanders at 100 px/s, waits 5 to 15 s between wanders, and draws on his first three cells. */
+/** The son of this level: he wanders at 100 px/s, waits 5 to 15 s between wanders, draws on his first three cells, and the drawing fades in while his slider drains. */
 export const SON: SonEvent = {
   cells: ERZI_CELLS,
-  drawOn: 3,
+  drawsOn: [0, 1, 2],
   answerCells: TUYA_ANSWER_CELLS,
   spot: ALLPOS_LIST.ALLPOS_LIST_TUYA,
-  lateQiPao: 31,
+  lateQiPao: [31, 32, 33],
+  fadeIn: { wait: 0, time: SHIJIAN_SECONDS },
   speed: 100,
   waitMin: 5,
   waitMax: 15,
