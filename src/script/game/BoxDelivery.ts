@@ -10,7 +10,7 @@
  *
  * Times in seconds, positions in the room's space (design pixels).
  */
-import { type Node, type Touch, tween, Tween } from '../../engine';
+import { type Node, type Touch, tween, Tween, type Vec2 } from '../../engine';
 import { EffectManager } from '../common/manager/EffectManager';
 import { HeadManager } from '../common/manager/HeadManager';
 import { ParManager } from '../common/manager/ParManager';
@@ -29,11 +29,30 @@ const DROP_TIME = 1;
 export type Boxes = readonly BoxRow<never>[];
 type Row = BoxRow<never>;
 
+/** Where the rooms differ in how a box is held and sent home. */
+export interface BoxDeliveryOptions {
+  /** A taken box moves under the level node, keeping where it is on screen. */
+  readonly pickUnderLevel?: boolean;
+  /** A box let go off its zone goes home under this child of the level node. */
+  readonly restUnder?: string;
+  /** The opacity its item blinks back to when a box goes home (0, unless the room says otherwise). */
+  readonly itemRestOpacity?: number;
+}
+
 export class BoxDelivery {
   constructor(
     private readonly level: LevelBase,
     private readonly rows: Boxes,
+    private readonly opts: BoxDeliveryOptions = {},
   ) {}
+
+  /** Moves node under parent, keeping where it is on screen. */
+  private static reparent(node: Node, parent: Node): void {
+    if (node.parent === parent) return;
+    const world = node.worldPosition;
+    node.parent = parent;
+    node.setPosition(parent.convertToNodeSpaceAR(world));
+  }
 
   private rowNamed(box: string): Row | null {
     return this.rows.find((r) => r.box === box) ?? null;
@@ -85,6 +104,8 @@ export class BoxDelivery {
   /** A box was taken: the hint hands go and its item blinks where it belongs. */
   pick(row: Row): void {
     HeadManager.getInstance().removeAllMoveHead();
+    const box = this.level.findRoomNode(row.box);
+    if (this.opts.pickUnderLevel && box) BoxDelivery.reparent(box, this.level.node);
     EffectManager.getInstance().playFade(this.level.findRoomNode(row.item));
   }
 
@@ -135,10 +156,16 @@ export class BoxDelivery {
     const item = level.findRoomNode(row.item);
     if (item) {
       Tween.stopAllByTarget(item);
-      item.opacity = 0;
+      item.opacity = this.opts.itemRestOpacity ?? 0;
     }
-    const rest = level.cellPos(row.rest);
-    box.setPosition(rest.x, rest.y + DROP_HEIGHT);
+    const home = this.opts.restUnder ? level.node.getChildByName(this.opts.restUnder) : null;
+    if (home) BoxDelivery.reparent(box, home);
+    // The resting cell is in the room's space; the box may hang under another node.
+    const toBox = (p: Vec2): Vec2 => (box.parent && box.parent !== level.node ? box.parent.convertToNodeSpaceAR(level.node.convertToWorldSpaceAR(p)) : p);
+    const cell = level.cellPos(row.rest);
+    const rest = toBox(cell);
+    const above = toBox({ x: cell.x, y: cell.y + DROP_HEIGHT });
+    box.setPosition(above.x, above.y);
     level.isTouchEnbale = false;
     tween(box)
       .to(DROP_TIME, { x: rest.x, y: rest.y }, { easing: 'elasticOut' })
