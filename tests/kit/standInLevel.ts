@@ -13,6 +13,7 @@ import { GameXinXiLayer } from '../../src/script/common/layer/GameXinXiLayer';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { BANYUNGONG_POSES, ERZI_POSES, loop, NAINAI_POSES, once, poseNames, YEYE_POSES } from '../../src/script/game/FamilyPoses';
 import { game_qipao } from '../../src/script/game/game_qipao';
+import type { BoxDelivery } from '../../src/script/game/BoxDelivery';
 import { type LevelData, LevelBase } from '../../src/script/game/LevelBase';
 import { LEVEL_BARS, type LevelBarRow } from '../../src/script/game/LevelBars';
 import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
@@ -130,14 +131,30 @@ export class StandInLevel extends LevelBase {
     this.JudgeFinish(1);
   }
 
+  /** The box deliveries of a test that gives the level some. */
+  boxes: BoxDelivery | null = null;
+
   override onTouchBegan(touch: Touch): boolean {
     this.clickNode = this.isGameOver ? null : this.claimQiPao(touch.location);
+    const box = this.findRoomNode('xiangzi');
+    if (!this.clickNode && this.boxes && box?.active && this.getIsClickNode(box, touch.location)) {
+      this.boxes.pick(this.boxes.rowOf(box)!);
+      this.clickNode = box;
+    }
     return this.clickNode !== null;
   }
 
+  override onTouchMoved(touch: Touch): void {
+    const n = this.clickNode;
+    if (n && this.boxes?.rowOf(n)) this.boxes.drag(n, touch);
+  }
+
   override onTouchEnd(_touch: Touch): void {
-    const row = this.clickNode ? this.sendRowOf(this.clickNode) : null;
+    const n = this.clickNode;
+    if (!n) return;
+    const row = this.sendRowOf(n);
     if (row) this.sendParent(row.qipao);
+    else if (this.boxes?.rowOf(n)) this.boxes.dropBack(n);
   }
 }
 registerComponent('StandInLevel', StandInLevel);
@@ -176,6 +193,11 @@ const ROOM: PrefabNode = node('StandInLevel', { w: 1334, h: 750, comps: [comp(ma
   figure('nainai', { x: -200, y: -200, w: 70, h: 136, poses: poseNames(NAINAI_POSES), anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } }),
   figure('erzi', { x: 200, y: -200, w: 50, h: 96, poses: poseNames(ERZI_POSES), anim: 'zhengchang', tag: { cn: '儿子', en: 'Son' } }),
   figure('banjiagongren', { x: 300, y: -200, w: 70, h: 136, poses: poseNames(BANYUNGONG_POSES), anim: 'tui', tag: { cn: '工人', en: 'Mover' } }),
+  // A box waiting in a container, its drop zone, the item it brings, and the node boxes go home under.
+  node('boxes', { x: 200, y: 100 }, [node('xiangzi', { w: 80, h: 80, active: false })]),
+  node('zhuozipos', { x: -400, y: 200, w: 120, h: 120 }),
+  node('zhuozi', { x: -400, y: 150, w: 100, h: 60, opacity: 0 }),
+  node('AllItem', { x: 50, y: -50 }),
   node('allqipao', { z: 5000 }, [bubble('saoqipao', true, { x: -300, y: 0 }), bubble('zouqipao', true, { x: 300, y: 0 }), bubble('saobaqipao', false, { x: 0, y: 150 })]),
 ]);
 
