@@ -134,6 +134,12 @@ describe('the rules every level keeps', () => {
     expect([level.erziShiJian, level.erzi!.position]).toEqual([false, level.cellPos(here)]);
   });
 
+  it('arms its idle hint whatever the first-run tutorial counter says, unless its data ties the hint to the tutorial', async () => {
+    s = await openStandIn({ storage: { YINDAO_GAME: '2' } });
+    s.level.OpenTiShi();
+    expect(s.level.istishistart).toBe(true);
+  });
+
   it('a tray that has slid out takes no touch', async () => {
     s = await openStandIn();
     const { game, level, tray } = s;

@@ -135,8 +135,8 @@ export function walkFacing(dx: number, dy: number): Facing {
   return null;
 }
 
-/** The figures that turn as they walk, and their footstep loops. */
-const FOOTSTEPS: Readonly<Record<string, string>> = {
+/** The footstep loops of the figures that turn as they walk (the rooms with a wooden floor). */
+const FOOTSTEPS: Readonly<Partial<Record<Figure, string>>> = {
   mama: 'game/mudiban',
   baba: 'game/mudiban_baba',
   erzi: 'game/mudiban_erzi',
@@ -175,6 +175,10 @@ export interface LevelData<L> {
   readonly poses: LevelPoses;
   /** The son's first step: free, except in the first level. */
   readonly erziStep?: ERZI_STEP;
+  /** The footstep loop of each figure's grid walks, where the room's differ from the wooden floor's. */
+  readonly footsteps?: Partial<Record<Figure, string>>;
+  /** The idle hint waits until the first-run tutorial is over (the first level, which runs it). */
+  readonly hintAfterTutorial?: boolean;
 }
 
 /** The level's top bar, as the level uses it. */
@@ -508,6 +512,11 @@ export abstract class LevelBase extends BaseView {
     else if (figure === this.erzi && this.erziAni !== ERZI_ANI[name]) this.SetErZiAni(ERZI_ANI[name]);
   }
 
+  /** The pose of one walk segment: with `turn`, the walk of its facing (a level whose walks without turning carry something overrides this). */
+  protected faceWalk(figure: Node, facing: Facing, turn: boolean): void {
+    if (turn) this.turnFigure(figure, facing);
+  }
+
   /** The parent plays its "working away from us" stroke (both parents have it). */
   workBack(who: Parent): void {
     if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_CaoZuo_BeiMian);
@@ -666,7 +675,7 @@ export abstract class LevelBase extends BaseView {
    * where it stands, on the next frame.
    */
   MoveInPath(figure: Node, path: readonly Cell[], onArrive: (() => void) | null = null, speed = WALK_SPEED, turn = true): void {
-    const steps = FOOTSTEPS[figure.name];
+    const steps = (this.tables.footsteps ?? FOOTSTEPS)[figure.name as Figure];
     const sound = SoundManager.getInstance();
     if (steps) sound.playLoopEffect(steps);
     const arrive = (): void => {
@@ -684,7 +693,7 @@ export abstract class LevelBase extends BaseView {
       const a = this.cellPos(path[k]!);
       const b = this.cellPos(path[k + 1]!);
       const duration = Math.hypot(b.x - a.x, b.y - a.y) / speed;
-      if (turn) this.turnFigure(figure, walkFacing(b.x - a.x, b.y - a.y));
+      this.faceWalk(figure, walkFacing(b.x - a.x, b.y - a.y), turn);
       tween(figure)
         .to(duration, { x: b.x, y: b.y })
         .call(() => (k + 2 >= path.length ? arrive() : segment(k + 1)))
@@ -759,15 +768,20 @@ export abstract class LevelBase extends BaseView {
     return null;
   }
 
+  /** The first-run tutorial holds the idle hint back, in the level that runs it. */
+  private tutorialRunning(): boolean {
+    return this.tables.hintAfterTutorial === true && DataManager.YINDAO_GAME >= 0;
+  }
+
   private pointAt(q: Node): void {
     HeadManager.getInstance().addClickHead(q, false, 2);
     this.TishiIsShow = true;
   }
 
-  /** Arms the idle hint; the level's first call shows the hand at once when there is a bubble to point at. Only once the first-run tutorial is over. */
+  /** Arms the idle hint; the level's first call shows the hand at once when there is a bubble to point at. */
   OpenTiShi(): void {
     if (this.isGameOver) return;
-    if (DataManager.YINDAO_GAME >= 0) {
+    if (this.tutorialRunning()) {
       this.isfirst = true;
       return;
     }
@@ -781,7 +795,7 @@ export abstract class LevelBase extends BaseView {
 
   /** Takes the hand away and starts the 5 s again; with restart false the countdown stays off. */
   CloseTiShi(restart = true): void {
-    if (this.isGameOver || DataManager.YINDAO_GAME >= 0) return;
+    if (this.isGameOver || this.tutorialRunning()) return;
     if (this.TishiIsShow) HeadManager.getInstance().removeAllClickHead();
     this.tishiTime = TISHI_TIME;
     this.TishiIsShow = false;
@@ -789,7 +803,7 @@ export abstract class LevelBase extends BaseView {
   }
 
   private updateTiShi(dt: number): void {
-    if (this.isGameOver || DataManager.YINDAO_GAME >= 0 || !this.istishistart) return;
+    if (this.isGameOver || this.tutorialRunning() || !this.istishistart) return;
     this.tishiTime -= dt;
     if (this.tishiTime > 0) return;
     if (this.TishiIsShow) {

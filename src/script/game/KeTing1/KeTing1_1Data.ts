@@ -336,4 +336,5 @@ export const KETING1_1_DATA: LevelData<KeTing1_1Acts> = {
   wuPin: WUPIN_NAMES,
   poses: { mama: MAMA_POSES, baba: BABA_POSES, erzi: ERZI_POSES, banjiagongren: BANYUNGONG_POSES },
   erziStep: ERZI_STEP.STEP_MEISHI,
+  hintAfterTutorial: true,
 };
