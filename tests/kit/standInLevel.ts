@@ -89,11 +89,6 @@ export class StandInLevel extends LevelBase {
     super(DATA as LevelData<never>);
   }
 
-  override onEnter(): void {
-    super.onEnter();
-    this.bindRoomNodes([]);
-  }
-
   Init(): void {
     for (const q of this.qipaos) {
       if (!q) continue;

@@ -9,10 +9,11 @@
  * hint (`OpenTiShi`, `CloseTiShi`); and the shared steps of the end (`JudgeGameOver`), with hooks
  * for the level's two closing stories.
  *
- * Lifecycle: onEnter (music, grid, figures, bubbles and depth-sorted nodes bound) -> onRun (the
- * figures' rings hidden, then the level's Init) -> GameStart (the level's walk-in, from the scene
- * manager) -> SkipCallBack (play) -> JudgeGameOver (once: the countdown ran out or the last task is
- * done) -> StartEndJuQing or StartEndJuQing2 1 s later. The controller then stays on MainLayer,
+ * Lifecycle: onEnter (music, grid, figures, bubbles and depth-sorted nodes bound; a level binds the
+ * rest of its room with bindRoomNodes) -> onRun (the figures' rings hidden, then the level's Init)
+ * -> GameStart (the level's walk-in, from the scene manager) -> SkipCallBack (play) -> JudgeGameOver
+ * (once: the countdown ran out or the last task is done) -> StartEndJuQing or StartEndJuQing2 1 s
+ * later. The controller then stays on MainLayer,
  * where the result screen reads its flags, until the next scene change empties the layer.
  *
  * Building a level on it (the first living room's folder is the model):
@@ -344,14 +345,14 @@ export abstract class LevelBase extends BaseView {
     for (const name of [...FIGURES, 'tuya', 'tuyaslider', 'baobaoslider']) self[name] = nm.getChildByName(this.node, name);
     this.qipaos = this.tables.qipao.map((row) => (self[row.name] = nm.getChildByName(this.node, row.name)));
     this.allqipao = this.node.getChildByName('allqipao');
+    this.allWuPin = this.tables.wuPin.map((name) => nm.getChildByName(this.node, name)).filter((n): n is Node => n !== null);
   }
 
-  /** Binds more room nodes into the fields of their names, and then fills the depth-sorted list. */
+  /** Binds more room nodes, anywhere under the root, into the fields of their names. */
   protected bindRoomNodes(names: readonly string[]): void {
     const nm = NodeManager.getInstance();
     const self = this as unknown as Record<string, Node | null>;
     for (const name of names) self[name] = nm.getChildByName(this.node, name);
-    this.allWuPin = this.tables.wuPin.map((name) => self[name] ?? null).filter((n): n is Node => n !== null);
   }
 
   override onRun(): void {
