@@ -90,14 +90,6 @@ export default defineConfig(
     ignores: tests,
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
-  // TEMPORARY: the first living-room level's files still import each other's types; they are
-  // rebuilt on the level kit, and these cycles go when the level kit lands. Drop this block then.
-  // Until then only cycles of imports that stay at run time are errors there.
-  {
-    files: ['src/script/game/KeTing1/**/*.ts'],
-    ignores: tests,
-    rules: { 'import-x/no-cycle': ['error', { includeTypes: false }] },
-  },
 
   // Direction of imports. Tests are not layers: a test next to engine code may use a host.
   {

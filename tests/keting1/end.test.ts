@@ -7,6 +7,7 @@ import { LanguageManager } from '../../src/script/private/manager/LanguageManage
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { playQiangBi } from './minigames/play';
 import { centre, Player } from './player';
+import { type Level, openRoom, topBar } from './support';
 
 let p: Player | null = null;
 afterEach(() => {
@@ -238,5 +239,27 @@ describe('the top bar and the name tags', () => {
     baba.setPosition(x, -200);
     pl.game.advance(2 / 60);
     expect(tag.y).toBe(home);
+  });
+});
+
+describe('the countdown once the last task is done', () => {
+  let l: Level | null = null;
+  afterEach(() => {
+    l?.game.dispose();
+    l = null;
+  });
+
+  it('stops at the last style choice, so a countdown that would run out in the 0.5 s before the end still takes the success road', async () => {
+    l = await openRoom();
+    const { game, level } = l;
+    const bar = topBar()!;
+    bar.onListVisible(true);
+    bar.isGameStart = true;
+    bar.GameTime = 0.3;
+    level.HuanZhuangCanZhuoCallBack();
+    expect(bar.isGameStart).toBe(false);
+    game.advance(0.6);
+    expect([level.isGameOver, bar.GameTime]).toEqual([true, 0.3]);
+    expect([level.mamaAni, level.babaAni]).toEqual([MAMA_ANI.ANI_ZhengMianDaiJi, BABA_ANI.ANI_ZhengMianDaiJi]);
   });
 });

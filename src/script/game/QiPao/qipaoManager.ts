@@ -20,7 +20,7 @@ const TUTORIAL_DELAY = 0.5;
 const TUTORIAL_FIRST_STYLE = 4;
 
 /** What the picker calls on a level controller: a style callback by name, guarded by the in-place restyle mode. */
-type LevelController = Component & { isDianJi?: boolean } & Record<string, unknown>;
+type LevelController = Component & { isDianJi?: boolean; isGameOver?: boolean } & Record<string, unknown>;
 
 /**
  * The style picker's queue. Objects wait here in the order they were first queued; the first one
@@ -130,12 +130,15 @@ function applyStyle(entry: QiPaoEntry, node: Node, slot: number): void {
   DataManager[entry.renderer](node, true, slot + 1);
 }
 
-/** The style callback of the entry's level, when that level is on MainLayer and not in its in-place restyle mode. */
+/**
+ * The style callback of the entry's level, when that level is on MainLayer, not in its in-place
+ * restyle mode and not over (a choice confirmed after the end does nothing).
+ */
 function tellLevel(entry: QiPaoEntry): void {
   if (!entry.level) return;
   const [cls, method] = entry.level;
   const level = MainLayer.getInstance().getLayer()?.getComponentInChildren<LevelController>(cls);
-  if (!level || level.isDianJi) return;
+  if (!level || level.isDianJi || level.isGameOver) return;
   const fn = level[method];
   if (typeof fn === 'function') fn.call(level);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { walkFacing } from './KeTing1_1Walk';
+import { walkFacing } from './LevelBase';
 
 describe('the walking facing of a path segment', () => {
   it.each([
