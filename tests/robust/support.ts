@@ -145,8 +145,8 @@ export function outOfScene(n: Node): boolean {
 export function live(g: Game): Live {
   const e = g.engine;
   const nodeOf = (t: unknown): Node | null => (t instanceof Node ? t : t instanceof Component ? t.node : null);
-  const tweenTargets = (e.tweens as unknown as { list: { target: unknown }[] }).list.map((t) => t.target);
-  const timerOwners = (e.timers as unknown as { list: { owner: Component | null; dead: boolean }[] }).list.filter((t) => !t.dead).map((t) => t.owner);
+  const tweenTargets = e.tweens.listedTargets();
+  const timerOwners = e.timers.owners();
   const videos = RewardVideoManager.getInstance();
   const req = videos.pendingRequest;
   const native = e.host.native as NativeHost;
