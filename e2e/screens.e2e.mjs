@@ -71,6 +71,28 @@ async function checkTexts(page, faults, where) {
 }
 
 /**
+ * A speech box pops in and out while the page runs on its own clock, so the texts of one frame may
+ * catch a box still growing: look again at a few frames where a box stands at full size, and report
+ * only a fault that every one of them shows.
+ */
+async function checkSpeech(page, faults, where, shoot) {
+  const fullSize = () =>
+    window.__engine.scene.getChildByPath('Canvas/main_layer').children.some((n) => n.name === 'duihuakuang_UI' && n.scaleX >= 1);
+  let last = null;
+  for (let i = 0; i < 8; i++) {
+    await page.waitForFunction(fullSize, null, { timeout: 15000 });
+    await frames(page);
+    if (!(await page.evaluate(fullSize))) continue;
+    const t = await textProblems(page);
+    last = t;
+    if (t.count > 0 && t.problems.length === 0) break;
+  }
+  await shoot();
+  if (!last || last.count === 0) faults.push(`${where}: no text drawn`);
+  for (const p of last?.problems ?? []) faults.push(`${where}: ${p}`);
+}
+
+/**
  * The level's letterbox bars: the strips of the screen outside the design area (1334×750 about the
  * camera). Each must be one colour, the background, in the level's main layer alone.
  */
@@ -148,9 +170,7 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     await page.waitForTimeout(2500);
     const bars = await barsClear(page);
     // The walk-in's lines: a speech box must be readable too.
-    await page.waitForFunction(() => window.__engine.scene.getChildByPath('Canvas/main_layer').children.some((n) => n.name === 'duihuakuang_UI' && n.scaleX >= 1), null, { timeout: 15000 });
-    await shot(page, 'speech');
-    await checkTexts(page, faults, `${tag} speech`);
+    await checkSpeech(page, faults, `${tag} speech`, () => shot(page, 'speech'));
     if (!bars.clear) faults.push(`${tag}: the room shows in the letterbox bars (${bars.colours} colours there)`);
     await page.waitForFunction(() => window.__engine.scene.findDeep('saodiqipao1')?.activeInHierarchy, null, { timeout: 20000 });
     await page.waitForTimeout(800);
