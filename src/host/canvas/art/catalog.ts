@@ -1,0 +1,611 @@
+/**
+ * Which drawing each picture path gets. Style items are read from their path (item name, style,
+ * part) against the style table; every other picture is looked up by folder and name. A path no
+ * family knows gets null, and the renderer draws it as a plain shape in its colour, without words.
+ */
+import { drawCarton, drawPram } from './figures';
+import { drawDirt, drop, type Dirt } from './dirt';
+import { chair, KINDS, panel } from './furniture';
+import { MAP_PIECES } from './map';
+import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, TAU } from './paint';
+import { GHOST_STYLE, ITEM_ALIASES, ITEM_STYLES, type Kind, OLD_STYLE, type StyleRow } from './styles';
+import { drawTool, type Tool, toolDisc } from './tools';
+import {
+  album,
+  arrowDisc,
+  bar,
+  bubble,
+  button,
+  clock,
+  closeButton,
+  drawIcon,
+  face,
+  gearButton,
+  iconOf,
+  newBadge,
+  padlock,
+  panelUi,
+  pauseButton,
+  ring,
+  slot,
+  speechBox,
+  starBadge,
+  tickBadge,
+  track,
+  videoBadge,
+} from './ui';
+
+/** What a drawing is told besides its box: the prefab's colour, what the picture shows, a seed. */
+export interface ArtCtx {
+  fill: string;
+  /** The sprite's subject word (its caption field), "" when none. */
+  subject: string;
+  seed: number;
+}
+
+export interface Art {
+  draw(g: G, w: number, h: number, c: ArtCtx): void;
+  /** Drawn once into a cached picture and blitted (false: a flat fill, cheaper drawn each time). */
+  cache: boolean;
+}
+
+type DrawFn = Art['draw'];
+const art = (draw: DrawFn, cache = true): Art => ({ draw, cache });
+
+/** Width over height of each kind's natural picture, for fitting it into a square tile. */
+const ASPECT: Readonly<Record<Kind, number>> = {
+  fridge: 0.57, stove: 1.36, sink: 1.36, worktop: 2.2, window: 0.85, dining: 1.8, tvtable: 2.3, tv: 1.4, teatable: 1.8, sofa: 1.36,
+  shoecabinet: 1.2, coatrack: 0.55, dishrack: 1.5, photoframe: 0.8, rug: 1.8, dispenser: 0.5, doormat: 1.8, wall: 1.4,
+  floor: 1.4, aircon: 2.8, hood: 1.3, wardrobe: 0.7, bed: 1.4, floorlamp: 0.4, bedside: 0.9, desklamp: 0.7, console: 1.4,
+  vase: 0.6, storagebox: 1.3, crib: 1.3, playmat: 1.6, frames: 1.2, hallcabinet: 1.6, schoolbag: 0.8, chest: 1.3, desk: 1.4,
+  flowerbed: 1.8, border: 2, arbour: 0.9, bench: 1.8, pool: 1.6, pooldecor: 1.2, swing: 1.1, fence: 2, path: 1.4, shed: 0.9,
+  planter: 1.4, sandpit: 1.5, mailbox: 0.6, kidscar: 1.5,
+};
+
+/** Draws a kind with its natural shape, centred in the box, margin m (0-1 of the box). */
+export function fitted(g: G, kind: Kind, w: number, h: number, st: StyleRow, m = 0.08, old = false): void {
+  const a = ASPECT[kind];
+  let iw = w * (1 - 2 * m);
+  let ih = h * (1 - 2 * m);
+  if (iw / ih > a) iw = ih * a;
+  else ih = iw / a;
+  g.save();
+  g.translate((w - iw) / 2, (h - ih) / 2);
+  KINDS[kind](g, iw, ih, { st, part: 0, old });
+  g.restore();
+}
+
+export interface StylePath {
+  item: string;
+  style: number;
+  part: number;
+  mode: 'room' | 'tile' | 'gift' | 'outline';
+}
+
+const STYLE_FOLDERS: [string, StylePath['mode']][] = [
+  ['UI/huanzhuang/', 'room'],
+  ['UI/woshi/daoju/', 'room'],
+  ['UI/woshi/beijing/', 'room'],
+  ['UI/tingyuan/daoju/', 'room'],
+  ['UI/woshi/uiqipao/', 'tile'],
+  ['UI/tingyuan/uiqipao/', 'tile'],
+  ['UI/uiqipao/', 'tile'],
+  ['UI/jiangli/', 'gift'],
+  ['UI/kuangs/', 'outline'],
+];
+
+/** The bedroom's own rows for names the living room also uses. */
+const BEDROOM_NAMES: Readonly<Record<string, string>> = { dianshizhuo: 'dianshizhuo2', dianshi: 'dianshi2', ditan: 'baobaoditan', mendian: 'woshimendian' };
+
+/**
+ * Reads a style picture's path: "UI/huanzhuang/shafa_2" is the sofa in style 2, "…/canzhuo2_4" part 4
+ * of the dining set in style 2, "UI/kuangs/keting/dianshi/dianshi3" the TV's outline in style 3,
+ * "UI/jiangli/keting/shafa_3" the sofa's gift picture. Null for a path that names no item.
+ */
+export function parseStylePath(path: string): StylePath | null {
+  const folder = STYLE_FOLDERS.find(([f]) => path.startsWith(f));
+  if (!folder) return null;
+  const seg = path.slice(path.lastIndexOf('/') + 1);
+  const tokens = seg.split('_');
+  const head = tokens[0]!;
+  const nums = tokens.slice(1).map(Number);
+  if (nums.some((n) => !Number.isInteger(n))) return null;
+  const m = /^([a-z]+?)(\d*)$/.exec(head);
+  if (!m) return null;
+  let item: string;
+  let style: number;
+  let part: number;
+  const letters = m[1]!;
+  const digits = m[2]!;
+  const known = (n: string) => ITEM_STYLES[n] !== undefined || ITEM_ALIASES[n] !== undefined;
+  if (digits && known(letters + digits)) {
+    item = letters + digits;
+    style = nums[0] ?? 1;
+    part = nums[1] ?? 0;
+  } else if (digits) {
+    item = letters;
+    style = Number(digits);
+    part = nums[0] ?? 0;
+  } else {
+    item = letters;
+    style = nums[0] ?? 1;
+    part = nums[1] ?? 0;
+  }
+  const bedroom = path.includes('woshi/');
+  if (bedroom && BEDROOM_NAMES[item]) item = BEDROOM_NAMES[item]!;
+  item = ITEM_ALIASES[item] ?? item;
+  if (!ITEM_STYLES[item]) return null;
+  // The living room's doormat pictures 3 to 6 are its styles 1 to 4.
+  if (item === 'mendian' && folder[1] === 'room') style -= 2;
+  if (!(style >= 1 && style <= 4)) style = Math.min(4, Math.max(1, style || 1));
+  const mode = folder[1];
+  return { item, style, part: mode === 'room' ? part : 0, mode };
+}
+
+function styleArt(p: StylePath): Art {
+  const row = ITEM_STYLES[p.item]!;
+  const st = row.styles[p.style - 1]!;
+  switch (p.mode) {
+    case 'room':
+      return art((g, w, h) => KINDS[row.kind](g, w, h, { st, part: p.part, old: false }));
+    case 'outline':
+      return art((g, w, h) => {
+        KINDS[row.kind](g, w, h, { st: GHOST_STYLE, part: p.part, old: false });
+        dashedBox(g, w, h);
+      });
+    default:
+      return art((g, w, h) => fitted(g, row.kind, w, h, st));
+  }
+}
+
+function dashedBox(g: G, w: number, h: number): void {
+  const n = Math.max(4, Math.round((w + h) / 14));
+  const per = (2 * (w + h)) / n;
+  for (let i = 0; i < n; i++) {
+    const d = i * per;
+    const pt = (t: number) => (t < w ? [t, 2] : t < w + h ? [w - 2, t - w] : t < 2 * w + h ? [w - (t - w - h), h - 2] : [2, h - (t - 2 * w - h)]);
+    const [x0, y0] = pt(d);
+    const [x1, y1] = pt(Math.min(2 * (w + h) - 0.01, d + per * 0.55));
+    line(g, [x0!, y0!, x1!, y1!], '#4fc3f7', 2.5);
+  }
+}
+
+// ---- the first living room's own pictures ----
+
+function wrapped(g: G, w: number, h: number, fill: string): void {
+  rr(g, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.12);
+  paint(g, fill, shade(fill, -0.35), 2);
+  for (let i = 0; i < 14; i++) circle(g, w * (0.1 + ((i * 0.37) % 0.8)), h * (0.15 + ((i * 0.53) % 0.7)), Math.min(w, h) * 0.04, 'rgba(255,255,255,0.35)', null);
+  box(g, w * 0.44, 2, w * 0.12, h - 4, '#e9d2a4', null);
+  box(g, 2, h * 0.44, w - 4, h * 0.12, '#e9d2a4', null);
+  line(g, [w * 0.2, h * 0.2, w * 0.32, h * 0.32], shade(fill, -0.3), 1.5);
+}
+
+function boxWithPicture(g: G, w: number, h: number, subject: string): void {
+  drawCarton(g, 2, h * 0.12, w - 4, h * 0.86);
+  poly(g, [2, h * 0.12, w * 0.3, 0, w * 0.5, h * 0.12], '#b98545', '#8a5e2c', 1.5);
+  poly(g, [w - 2, h * 0.12, w * 0.7, 0, w * 0.5, h * 0.12], '#b98545', '#8a5e2c', 1.5);
+  const icon = iconOf(subject.replace(/ box$/i, ''));
+  box(g, w * 0.16, h * 0.42, w * 0.68, h * 0.48, '#f5e6cc', '#8a5e2c', 4, 1.5);
+  if (icon) drawIcon(g, icon, w * 0.2, h * 0.45, w * 0.6, h * 0.42);
+  else if (/table/i.test(subject)) fitted(g, 'dining', w, h * 0.9, ITEM_STYLES.canzhuo!.styles[0], 0.25);
+  else if (/sofa/i.test(subject)) fitted(g, 'sofa', w, h * 1.3, ITEM_STYLES.shafa!.styles[0], 0.25);
+  else if (/window/i.test(subject)) fitted(g, 'window', w, h * 1.3, ITEM_STYLES.luodichuang!.styles[0], 0.25);
+}
+
+function dustCloud(g: G, w: number, h: number): void {
+  for (let i = 0; i < 6; i++) circle(g, w * (0.15 + i * 0.14), h * (0.5 + (i % 2 ? -0.12 : 0.1)), Math.min(w, h) * 0.22, 'rgba(200,180,150,0.55)', null);
+}
+
+function dustpan(g: G, w: number, h: number): void {
+  poly(g, [w * 0.05, h * 0.9, w * 0.2, h * 0.2, w * 0.7, h * 0.2, w * 0.75, h * 0.9], '#4f8fd6', '#2d5f99', 1.5);
+  line(g, [w * 0.7, h * 0.5, w * 0.98, h * 0.4], '#2d5f99', Math.max(2, h * 0.12));
+}
+
+const dirtArt = (d: Dirt) => art((g, w, h, c) => drawDirt(g, d, w, h, c.seed));
+const toolArt = (t: Tool) => art((g, w, h) => drawTool(g, t, w, h));
+/** A tray button: the tool on a disc of the prefab's colour. */
+const trayTool = (t: Tool) =>
+  art((g, w, h, c) => {
+    toolDisc(g, w, h, c.fill);
+    g.save();
+    g.translate(w * 0.15, h * 0.12);
+    drawTool(g, t, w * 0.7, h * 0.76);
+    g.restore();
+  });
+const flat = art((g, w, h, c) => {
+  g.fillStyle = c.fill;
+  g.fillRect(0, 0, w, h);
+}, false);
+
+const KETING: Readonly<Record<string, Art>> = {
+  beijing: flat,
+  ceqiang: art((g, w, h, c) => {
+    box(g, 0, 0, w, h, c.fill, null);
+    box(g, w * 0.7, 0, w * 0.3, h, shade(c.fill, -0.15), null);
+  }),
+  qianqiang: art((g, w, h, c) => {
+    box(g, 0, 0, w, h, c.fill, null);
+    box(g, 0, 0, w, h * 0.2, shade(c.fill, 0.2), null);
+  }),
+  qiangjiao: art((g, w, h, c) => box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.3), 0, 1)),
+  jiubeijing_5: art((g, w, h) => KINDS.wall(g, w, h, { st: { ...OLD_STYLE, main: '#d9c9a8', accent: '#c4b28e' }, part: 0, old: true })),
+  jiudiban: art((g, w, h) => KINDS.floor(g, w, h, { st: { ...OLD_STYLE, main: '#b89468', accent: '#9c7b52' }, part: 0, old: true })),
+  luodichuang_jiu: art((g, w, h) => KINDS.window(g, w, h, { st: OLD_STYLE, part: 0, old: true })),
+  luzao_jiu: art((g, w, h) => KINDS.stove(g, w, h, { st: { ...OLD_STYLE, main: '#b7ada0', accent: '#9c9282' }, part: 0, old: true })),
+  luzao_kaiguan: art((g, w, h) => {
+    box(g, 1, 1, w - 2, h - 2, '#eceff1', '#607d8b', 3, 1.5);
+    circle(g, w / 2, h / 2, Math.min(w, h) * 0.25, '#e53935', null);
+  }),
+  kuye: dirtArt('leaves'),
+  diban_zang: dirtArt('dust'),
+  dong: dirtArt('hole'),
+  zang: art((g, w, h, c) => drawDirt(g, /grease/i.test(c.subject) || w > 70 ? 'grease' : 'grime', w, h, c.seed)),
+  tuya: dirtArt('graffiti'),
+  rukoudian: art((g, w, h) => KINDS.doormat(g, w, h, { st: { ...OLD_STYLE, main: '#a05a4a', accent: '#c98a7a', detail: '#7a3f33', pattern: 'stripes' }, part: 0, old: true })),
+  rukoudian_zang: dirtArt('mud'),
+  saodi_eft: art((g, w, h) => dustCloud(g, w, h)),
+  boji: art((g, w, h) => dustpan(g, w, h)),
+  tong: toolArt('bucket'),
+  yingerche: art((g, w, h) => drawPram(g, 0, h * 0.05, w, h * 0.95, false)),
+  xuanzhong: art((g, w, h, c) => ring(g, w, h, c.fill)),
+  bingxiang_chaifengqian: art((g, w, h, c) => {
+    box(g, 0, h * 0.15, w, h * 0.7, c.fill, shade(c.fill, -0.35), 3, 1.5);
+    for (let x = 6; x < w; x += 18) poly(g, [x, h * 0.15, x + 8, h * 0.15, x + 2, h * 0.85, x - 6, h * 0.85], 'rgba(255,255,255,0.6)', null);
+  }),
+  canzhuo_zhixiang_close: art((g, w, h) => boxWithPicture(g, w, h, 'table')),
+  canzhuo_zhixiang_open: art((g, w, h) => {
+    drawCarton(g, w * 0.08, h * 0.3, w * 0.84, h * 0.68);
+    poly(g, [w * 0.08, h * 0.3, 0, h * 0.05, w * 0.35, h * 0.12, w * 0.4, h * 0.3], '#b98545', '#8a5e2c', 1.5);
+    poly(g, [w * 0.92, h * 0.3, w, h * 0.05, w * 0.65, h * 0.12, w * 0.6, h * 0.3], '#b98545', '#8a5e2c', 1.5);
+  }),
+  dianshizhuo_baozhuang: art((g, w, h, c) => wrapped(g, w, h, c.fill)),
+  luodichuang_baozhuang: art((g, w, h, c) => wrapped(g, w, h, c.fill)),
+  shafa_baozhuang: art((g, w, h, c) => wrapped(g, w, h, c.fill)),
+  shafa_suipian: art((g, w, h) => {
+    for (let i = 0; i < 7; i++) poly(g, [w * (0.05 + i * 0.13), h * 0.9, w * (0.1 + i * 0.13), h * 0.2, w * (0.17 + i * 0.13), h * 0.85], i % 2 ? '#d8c8a8' : '#e9d2a4', '#9c8a6a', 1);
+  }),
+  dianshizhuo_yz: art((g, w, h) => oval(g, w / 2, h / 2, w / 2, h / 2.5, 'rgba(0,0,0,0.22)', null)),
+  luodichuang_bujian1: art((g, w, h) => box(g, w * 0.3, 0, w * 0.4, h, '#8d6e63', '#5d4037', 2, 1.5)),
+  luodichuang_bujian2: art((g, w, h) => box(g, w * 0.3, 0, w * 0.4, h, '#8d6e63', '#5d4037', 2, 1.5)),
+  luodichuang_bujian3: art((g, w, h) => box(g, 0, h * 0.2, w, h * 0.6, '#8d6e63', '#5d4037', 2, 1.5)),
+  slider_bg: art((g, w, h, c) => bar(g, w, h, c.fill, true)),
+  slider_fill: art((g, w, h, c) => bar(g, w, h, c.fill, false)),
+  baobaoslider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#fbd9bf', '#9a6a40', true)),
+  tuyaslider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#f3c8a2', '#2c1e14', false)),
+  'qipao/ren': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), false)),
+  'qipao/gongju': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), true)),
+};
+
+// ---- the mini-games' pieces ----
+
+function pipe(g: G, w: number, h: number, fill: string): void {
+  const vertical = h > w;
+  rr(g, 1, 1, w - 2, h - 2, Math.min(w, h) / 2);
+  paint(g, fill, shade(fill, -0.4), 2);
+  if (vertical) box(g, w * 0.2, 2, w * 0.2, h - 4, 'rgba(255,255,255,0.35)', null, w * 0.1);
+  else box(g, 2, h * 0.2, w - 4, h * 0.2, 'rgba(255,255,255,0.35)', null, h * 0.1);
+  const n = Math.max(1, Math.floor((vertical ? h : w) / 90));
+  for (let i = 1; i <= n; i++) {
+    const k = i / (n + 1);
+    if (vertical) box(g, -1, h * k - 4, w + 2, 8, shade(fill, -0.2), shade(fill, -0.45), 2, 1);
+    else box(g, w * k - 4, -1, 8, h + 2, shade(fill, -0.2), shade(fill, -0.45), 2, 1);
+  }
+}
+
+function valve(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2 - 2;
+  circle(g, w / 2, h / 2, r, fill, shade(fill, -0.4), 2.5);
+  circle(g, w / 2, h / 2, r * 0.7, shade(fill, 0.25), null);
+  for (let i = 0; i < 4; i++) {
+    const a = (i / 4) * TAU + Math.PI / 4;
+    line(g, [w / 2, h / 2, w / 2 + Math.cos(a) * r * 0.9, h / 2 + Math.sin(a) * r * 0.9], shade(fill, -0.35), Math.max(2, r * 0.18));
+  }
+  circle(g, w / 2, h / 2, r * 0.22, shade(fill, -0.4), null);
+}
+
+function tap(g: G, w: number, h: number): void {
+  box(g, w * 0.05, h * 0.15, w * 0.2, h * 0.6, '#b0bec5', '#607d8b', 3, 1.5);
+  rr(g, w * 0.2, h * 0.2, w * 0.65, h * 0.25, h * 0.12);
+  paint(g, '#cfd8dc', '#607d8b', 1.5);
+  box(g, w * 0.72, h * 0.4, w * 0.14, h * 0.25, '#cfd8dc', '#607d8b', 3, 1.5);
+  box(g, w * 0.4, h * 0.02, w * 0.1, h * 0.2, '#90a4ae', null);
+}
+
+function stream(g: G, w: number, h: number, fill: string): void {
+  const vertical = h >= w;
+  rr(g, vertical ? w * 0.2 : 0, vertical ? 0 : h * 0.2, vertical ? w * 0.6 : w, vertical ? h : h * 0.6, Math.min(w, h) * 0.3);
+  paint(g, fill, null);
+  if (vertical) for (let y = 6; y < h; y += 16) line(g, [w * 0.4, y, w * 0.45, y + 8], 'rgba(255,255,255,0.7)', 2);
+  else for (let x = 6; x < w; x += 16) line(g, [x, h * 0.4, x + 8, h * 0.45], 'rgba(255,255,255,0.7)', 2);
+}
+
+function mist(g: G, w: number, h: number): void {
+  for (let i = 0; i < 9; i++) circle(g, w * (0.15 + ((i * 0.41) % 0.75)), h * (0.2 + ((i * 0.29) % 0.6)), Math.min(w, h) * 0.16, 'rgba(255,255,255,0.7)', 'rgba(180,210,230,0.6)', 1);
+}
+
+function burner(g: G, w: number, h: number): void {
+  oval(g, w / 2, h / 2, w / 2 - 2, h / 2 - 2, '#37474f', '#1c2429', 2);
+  oval(g, w / 2, h / 2, w * 0.32, h * 0.3, null, '#90a4ae', 2);
+  oval(g, w / 2, h / 2, w * 0.12, h * 0.12, '#90a4ae', null);
+}
+
+function hob(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.35), 4, 2);
+  box(g, w * 0.04, h * 0.06, w * 0.92, h * 0.88, shade(fill, 0.15), null, 4);
+  for (let i = 0; i < 4; i++) circle(g, w * (0.15 + i * 0.23), h * 0.9, Math.min(w, h) * 0.03, '#455a64', null);
+}
+
+function sinkTop(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.35), 4, 2);
+  rr(g, w * 0.12, h * 0.15, w * 0.76, h * 0.7, Math.min(w, h) * 0.12);
+  paint(g, '#b0bec5', '#78909c', 2);
+  circle(g, w / 2, h / 2, Math.min(w, h) * 0.05, '#546e7a', null);
+}
+
+function tileWall(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.3), 0, 1.5);
+  const u = Math.max(20, h / 3);
+  for (let y = 0; y < h; y += u) line(g, [0, y, w, y], shade(fill, -0.15), 1.5);
+  for (let x = 0; x < w; x += u) line(g, [x, 0, x, h], shade(fill, -0.15), 1.5);
+}
+
+function frameBar(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.4), 2, 2);
+  const along = w > h;
+  for (let i = 1; i < 4; i++) {
+    if (along) line(g, [4, (h * i) / 4, w - 4, (h * i) / 4 + 2], shade(fill, -0.15), 1);
+    else line(g, [(w * i) / 4, 4, (w * i) / 4 + 2, h - 4], shade(fill, -0.15), 1);
+  }
+}
+
+function glass(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.4), 2, 2);
+  line(g, [w * 0.2, h * 0.35, w * 0.6, h * 0.12], 'rgba(255,255,255,0.8)', Math.max(2, w * 0.05));
+  line(g, [w * 0.25, h * 0.5, w * 0.5, h * 0.38], 'rgba(255,255,255,0.6)', Math.max(1.5, w * 0.03));
+}
+
+function wallOpening(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, null);
+  box(g, w * 0.06, h * 0.06, w * 0.88, h * 0.88, shade(fill, -0.35), null);
+  for (let y = 0; y < h; y += 24) for (let x = (y / 24) % 2 ? 0 : 20; x < w; x += 40) if (x < w * 0.06 || x > w * 0.9 || y < h * 0.06 || y > h * 0.9) box(g, x, y, 36, 20, shade(fill, 0.1), shade(fill, -0.2), 1, 1);
+}
+
+function shelfRack(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.35), 4, 2);
+  for (let i = 1; i < 4; i++) box(g, 6, (h * i) / 4, w - 12, 6, shade(fill, -0.2), null);
+  const bottles = ['#ef5350', '#42a5f5', '#66bb6a', '#ffca28'];
+  for (let i = 0; i < 4; i++) for (let j = 0; j < 3; j++) box(g, w * (0.12 + j * 0.28), (h * (i + 1)) / 4 - h * 0.14, w * 0.18, h * 0.14, bottles[(i + j) % 4]!, null, 4);
+}
+
+function rubHint(g: G, w: number, h: number): void {
+  rr(g, 1, 1, w - 2, h - 2, h / 2);
+  paint(g, 'rgba(255,255,255,0.85)', '#8d6e63', 2);
+  arrowDisc(g, h, h, '#ff9800', Math.PI, false);
+  g.save();
+  g.translate(w - h, 0);
+  arrowDisc(g, h, h, '#ff9800', 0, false);
+  g.restore();
+  line(g, [h * 0.9, h / 2, w - h * 0.9, h / 2], '#ff9800', Math.max(3, h * 0.14));
+}
+
+function tableTop(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.4), Math.min(h * 0.3, 8), 2);
+  for (let i = 1; i < 3; i++) line(g, [6, (h * i) / 3, w - 6, (h * i) / 3 + 1], shade(fill, -0.15), 1);
+}
+
+function tableLegs(g: G, w: number, h: number, fill: string): void {
+  const t = Math.max(8, w * 0.08);
+  box(g, w * 0.05, 0, t, h, fill, shade(fill, -0.4), 2, 2);
+  box(g, w * 0.95 - t, 0, t, h, fill, shade(fill, -0.4), 2, 2);
+  box(g, w * 0.05, h * 0.6, w * 0.9, Math.max(5, h * 0.08), shade(fill, -0.1), shade(fill, -0.4), 2, 1.5);
+}
+
+function drawerFront(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.4), 4, 2);
+  box(g, w * 0.08, h * 0.12, w * 0.84, h * 0.76, shade(fill, -0.06), shade(fill, -0.3), 3, 1.5);
+  box(g, w * 0.38, h * 0.42, w * 0.24, h * 0.14, '#d4a72c', '#8a6a10', 3, 1.2);
+}
+
+function cabinetBody(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, shade(fill, -0.4), 3, 2);
+  box(g, w * 0.04, h * 0.1, w * 0.92, h * 0.8, shade(fill, -0.3), null, 2);
+  box(g, w * 0.04, h * 0.48, w * 0.92, 5, fill, null);
+}
+
+function clockFace(g: G, w: number, h: number): void {
+  circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, '#ffffff', '#8d6e63', 3);
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * TAU;
+    const r = Math.min(w, h) / 2 - 8;
+    line(g, [w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r, w / 2 + Math.cos(a) * (r - 6), h / 2 + Math.sin(a) * (r - 6)], '#6d4c41', 2);
+  }
+}
+
+const CAOZUO: Readonly<Record<string, Art>> = {
+  mengban: flat,
+  dikuang: art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  tuopan: art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  daojulan: art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  lunkuo: art((g, w, h) => {
+    rr(g, 2, 2, w - 4, h - 4, 14);
+    paint(g, 'rgba(255,255,255,0.35)', null);
+    dashedBox(g, w, h);
+  }),
+  yizi: art((g, w, h, c) => chair(g, 2, 2, w - 4, h - 4, { ...ITEM_STYLES.canzhuo!.styles[0], main: c.fill, accent: shade(c.fill, 0.2) }, 1)),
+  zhuojia: art((g, w, h, c) => frameBar(g, w, h, c.fill)),
+  zhuomian: art((g, w, h, c) => tableTop(g, w, h, c.fill)),
+  zhuotui: art((g, w, h, c) => tableLegs(g, w, h, c.fill)),
+  chouti: art((g, w, h, c) => drawerFront(g, w, h, c.fill)),
+  guiti: art((g, w, h, c) => cabinetBody(g, w, h, c.fill)),
+  tui: art((g, w, h, c) => box(g, w * 0.3, 0, w * 0.4, h, c.fill, shade(c.fill, -0.4), 3, 2)),
+  gongzuotai: art((g, w, h) => KINDS.worktop(g, w, h, { st: OLD_STYLE, part: 0, old: false })),
+  jiazi: art((g, w, h, c) => shelfRack(g, w, h, c.fill)),
+  mabu: toolArt('cloth'),
+  paomo: dirtArt('foam'),
+  penshui: art((g, w, h, c) => stream(g, w, h, c.fill)),
+  penwu: art((g, w, h) => mist(g, w, h)),
+  quwuji: toolArt('sprayer'),
+  shui: dirtArt('water'),
+  shuidi: art((g, w, h, c) => drop(g, w, h, c.fill)),
+  shuiqiang: toolArt('watergun'),
+  zang: art((g, w, h, c) => drawDirt(g, 'grime', w, h, c.seed)),
+  zang2: art((g, w, h, c) => drawDirt(g, 'grime', w, h, c.seed)),
+  huadong: art((g, w, h) => rubHint(g, w, h)),
+  jindu: art((g, w, h, c) => bar(g, w, h, c.fill, false)),
+  jindu_di: art((g, w, h, c) => bar(g, w, h, c.fill, true)),
+  boli: art((g, w, h, c) => glass(g, w, h, c.fill)),
+  btnbiankuangs: art((g, w, h, c) => {
+    panelUi(g, w, h, c.fill);
+    box(g, w * 0.2, h * 0.2, w * 0.6, h * 0.2, '#8d6e63', '#5d4037', 2, 1.5);
+    box(g, w * 0.2, h * 0.6, w * 0.6, h * 0.2, '#8d6e63', '#5d4037', 2, 1.5);
+  }),
+  btnchuanghus: art((g, w, h, c) => {
+    panelUi(g, w, h, c.fill);
+    for (let i = 0; i < 3; i++) {
+      g.save();
+      g.translate(w * (0.2 + i * 0.22), h * 0.2);
+      glass(g, w * 0.18, h * 0.6, '#bfe3ff');
+      g.restore();
+    }
+  }),
+  dong: art((g, w, h, c) => wallOpening(g, w, h, c.fill)),
+  kuang_heng: art((g, w, h, c) => frameBar(g, w, h, c.fill)),
+  kuang_shu: art((g, w, h, c) => frameBar(g, w, h, c.fill)),
+  mifengjiao: toolArt('sealant'),
+  shizhong: art((g, w, h) => clockFace(g, w, h)),
+  xuxian: art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1)),
+  zhen: art((g, w, h, c) => box(g, w * 0.2, 0, w * 0.6, h, c.fill, null, w * 0.3)),
+  zui: art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5)),
+  anniu: art((g, w, h, c) => valve(g, w, h, c.fill)),
+  guanwei: art((g, w, h, c) => pipe(g, w, h, c.fill)),
+  shuiguan: art((g, w, h, c) => pipe(g, w, h, c.fill)),
+  luzaotai: art((g, w, h, c) => {
+    box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.3), 4, 2);
+    box(g, 0, h * 0.78, w, h * 0.22, shade(c.fill, -0.12), null);
+  }),
+  qiang: art((g, w, h, c) => tileWall(g, w, h, c.fill)),
+  // The stove and the sink side by side.
+  zao: art((g, w, h) => {
+    const st = ITEM_STYLES.luzao!.styles[0];
+    KINDS.stove(g, w / 2, h, { st, part: 0, old: false });
+    g.save();
+    g.translate(w / 2, 0);
+    KINDS.sink(g, w / 2, h, { st, part: 0, old: false });
+    g.restore();
+  }),
+  chi: art((g, w, h, c) => sinkTop(g, w, h, c.fill)),
+  luzao: art((g, w, h, c) => hob(g, w, h, c.fill)),
+  shuicao: art((g, w, h, c) => sinkTop(g, w, h, c.fill)),
+  shuiguan_shui: art((g, w, h, c) => stream(g, w, h, c.fill)),
+  shuilongtou: art((g, w, h) => tap(g, w, h)),
+  shuilongtou_guan: art((g, w, h, c) => valve(g, w, h, c.fill)),
+  shuilongtou_shui: art((g, w, h, c) => stream(g, w, h, c.fill)),
+  zaotou: art((g, w, h) => burner(g, w, h)),
+  chandao: toolArt('scraper'),
+  laopi: art((g, w, h, c) => drawDirt(g, 'peel', w, h, c.seed)),
+  qipi: art((g, w, h, c) => drawDirt(g, 'peel', w, h, c.seed)),
+  youqi: art((g, w, h, c) => {
+    box(g, 0, 0, w, h, c.fill, null);
+    for (let i = 0; i < 5; i++) line(g, [w * (0.1 + i * 0.2), 0, w * (0.05 + i * 0.2), h], 'rgba(255,255,255,0.18)', Math.max(6, w * 0.06));
+  }),
+  youqishuazi: toolArt('brush'),
+};
+
+// ---- gesture tools ----
+
+const ARROWS: Readonly<Record<string, number>> = { '→': 0, '↓': Math.PI / 2, '←': Math.PI, '↑': -Math.PI / 2 };
+const arrowAngle = (subject: string) => ARROWS[subject.trim()] ?? 0;
+
+const TOOL_PIECES: Readonly<Record<string, Art>> = {
+  bg: art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, c.fill, shade(c.fill, -0.3), 3)),
+  kuang: art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 3, null, c.fill, 5)),
+  dian: art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1)),
+  guiji: art((g, w, h) => track(g, w, h)),
+  jiantou: art((g, w, h, c) => arrowDisc(g, w, h, c.fill, arrowAngle(c.subject))),
+  tou: art((g, w, h, c) => arrowDisc(g, w, h, c.fill, arrowAngle(c.subject))),
+  qipaotishi: art((g, w, h, c) => {
+    speechBox(g, w, h, c.fill);
+    g.save();
+    g.translate(w * 0.25, 0);
+    arrowDisc(g, w * 0.5, h - 10, '#ff9800', arrowAngle(c.subject), false);
+    g.restore();
+  }),
+};
+
+// ---- bars, trays, pickers, gifts and badges ----
+
+const UI_PIECES: Readonly<Record<string, Art>> = {
+  'ui_down/anniu': art((g, w, h, c) => slot(g, w, h, c.fill)),
+  'ui_down/daojulan': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'ui_down/gongjuxiang': trayTool('toolbox'),
+  'ui_down/qiangqi': trayTool('putty'),
+  'ui_down/quwuji': trayTool('sprayer'),
+  'ui_down/saoba': trayTool('broom'),
+  'ui_down/tuoba': trayTool('mop'),
+  'ui_down/zanting': art((g, w, h, c) => pauseButton(g, w, h, c.fill)),
+  'ui_up/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'ui_up/jindu': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
+  'ui_up/jindu_di': art((g, w, h, c) => bar(g, w, h, c.fill, true)),
+  'ui_up/shijian': art((g, w, h, c) => clock(g, w, h, c.fill)),
+  'ui_up/xing': art((g, w, h, c) => starBadge(g, w, h, c.fill)),
+  'uiqipao/ad': art((g, w, h, c) => videoBadge(g, w, h, c.fill)),
+  'uiqipao/btnstart': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'uiqipao/daojulan_12': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'uiqipao/duigou': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  'uiqipao/head': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'uiqipao/kuang': art((g, w, h, c) => {
+    rr(g, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.16);
+    paint(g, c.fill, '#c9b38f', 3);
+  }),
+  'uiqipao/lock': art((g, w, h) => {
+    box(g, 1, 1, w - 2, h - 2, '#5b4a3c', '#2e241b', h * 0.4, 1.5);
+    g.save();
+    g.translate(w / 2 - h * 0.4, h * 0.08);
+    padlock(g, h * 0.8, h * 0.84);
+    g.restore();
+  }),
+  'uiqipao/new': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
+  'jiangli/btn1': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn_close': art((g, w, h, c) => closeButton(g, w, h, c.fill)),
+  'jiangli/btn_reward': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'common_png/duigou': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  'common_png/duihuakuang': art((g, w, h, c) => speechBox(g, w, h, c.fill)),
+  'common_png/mainbtn_set': art((g, w, h, c) => gearButton(g, w, h, c.fill)),
+  'common_png/lock_ad': art((g, w, h) => {
+    padlock(g, w, h);
+    g.save();
+    g.translate(w * 0.45, h * 0.55);
+    videoBadge(g, w * 0.55, h * 0.4);
+    g.restore();
+  }),
+  'ditu/xiangce': art((g, w, h) => album(g, w, h)),
+  'ditu/dasaoxiuli': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'ditu/ziyouzhuangxiu': art((g, w, h, c) => button(g, w, h, c.fill)),
+};
+
+/** The drawing of a picture path, or null when no family knows it. `subject` is the sprite's caption word. */
+export function resolveArt(path: string): Art | null {
+  if (!path) return null;
+  const sp = parseStylePath(path);
+  if (sp) return styleArt(sp);
+  const rest = path.startsWith('UI/') ? path.slice(3) : path;
+  const ui = UI_PIECES[rest];
+  if (ui) return ui;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  if (path.startsWith('KeTing1/')) return KETING[path.slice(8)] ?? (path.startsWith('KeTing1/xiangzi_') ? art((g, w, h, c) => boxWithPicture(g, w, h, c.subject)) : null);
+  if (path.startsWith('UI/caozuo/')) return CAOZUO[name] ?? null;
+  if (path.startsWith('Tool/')) return TOOL_PIECES[name] ?? null;
+  if (path.startsWith('UI/ditu/')) {
+    const d = MAP_PIECES[name];
+    return d ? art((g, w, h, c) => d(g, w, h, c.fill)) : null;
+  }
+  return null;
+}
+
+export function seedOf(path: string, name: string): number {
+  return hashText(`${path}#${name}`);
+}
+
+export { panel };
