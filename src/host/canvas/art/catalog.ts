@@ -25,7 +25,7 @@ import {
   newBadge,
   padlock,
   panelUi,
-  pauseButton,
+  roundButton,
   ring,
   slot,
   speechBox,
@@ -543,7 +543,7 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'ui_down/quwuji': trayTool('sprayer'),
   'ui_down/saoba': trayTool('broom'),
   'ui_down/tuoba': trayTool('mop'),
-  'ui_down/zanting': art((g, w, h, c) => pauseButton(g, w, h, c.fill)),
+  'ui_down/zanting': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
   'ui_up/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'ui_up/jindu': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
   'ui_up/jindu_di': art((g, w, h, c) => bar(g, w, h, c.fill, true)),
@@ -573,6 +573,16 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'common_png/duigou': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
   'common_png/duihuakuang': art((g, w, h, c) => speechBox(g, w, h, c.fill)),
   'common_png/mainbtn_set': art((g, w, h, c) => gearButton(g, w, h, c.fill)),
+  // The corners of a round spotlight's hole in the tutorial's cover.
+  'common_png/zhezhao_yuan': art((g, w, h, c) => {
+    g.fillStyle = c.fill;
+    g.fillRect(0, 0, w, h);
+    g.globalCompositeOperation = 'destination-out';
+    g.beginPath();
+    g.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, TAU);
+    g.fill();
+    g.globalCompositeOperation = 'source-over';
+  }),
   'common_png/lock_ad': art((g, w, h) => {
     padlock(g, w, h);
     g.save();

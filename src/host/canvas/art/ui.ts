@@ -152,8 +152,8 @@ export function videoBadge(g: G, w: number, h: number, fill = '#e8503a'): void {
   poly(g, [w / 2 - s * 0.4, h / 2 - s * 0.22, w / 2 - s * 0.4, h / 2 + s * 0.22, w / 2 - s * 0.02, h / 2], fill, null);
 }
 
-/** The countdown clock: a round alarm clock. */
-export function clock(g: G, w: number, h: number, fill = '#f2a541', hand = 0.1): void {
+/** The countdown clock: a round alarm clock; its hand is a child picture of its own. */
+export function clock(g: G, w: number, h: number, fill = '#f2a541'): void {
   const r = Math.min(w, h) / 2 - 3;
   const cx = w / 2;
   const cy = h / 2 + 1;
@@ -165,10 +165,6 @@ export function clock(g: G, w: number, h: number, fill = '#f2a541', hand = 0.1):
     const a = (i / 12) * TAU;
     circle(g, cx + Math.cos(a) * r * 0.64, cy + Math.sin(a) * r * 0.64, Math.max(0.8, r * 0.04), '#6d4c41', null);
   }
-  line(g, [cx, cy, cx, cy - r * 0.55], '#4e342e', Math.max(1.5, r * 0.1));
-  const a = hand * TAU - Math.PI / 2;
-  line(g, [cx, cy, cx + Math.cos(a) * r * 0.42, cy + Math.sin(a) * r * 0.42], '#e53935', Math.max(1.5, r * 0.08));
-  circle(g, cx, cy, r * 0.08, '#4e342e', null);
 }
 
 /** A rounded button face with a soft top light. */
@@ -212,12 +208,12 @@ export function closeButton(g: G, w: number, h: number, fill = '#e2574c'): void 
   line(g, [w / 2 + k, h / 2 - k, w / 2 - k, h / 2 + k], '#ffffff', Math.max(2, r * 0.22));
 }
 
-/** The pause button: two bars on a blue disc. */
-export function pauseButton(g: G, w: number, h: number, fill = '#4f9bd9'): void {
+/** A round button: a disc with a light on top (what it does is drawn by its children). */
+export function roundButton(g: G, w: number, h: number, fill = '#4f9bd9'): void {
   const r = Math.min(w, h) / 2 - 2;
+  circle(g, w / 2, h / 2 + 2, r, shade(fill, -0.3), null);
   circle(g, w / 2, h / 2, r, fill, shade(fill, -0.35), 2.5);
-  box(g, w / 2 - r * 0.38, h / 2 - r * 0.42, r * 0.26, r * 0.84, '#ffffff', null, 3);
-  box(g, w / 2 + r * 0.12, h / 2 - r * 0.42, r * 0.26, r * 0.84, '#ffffff', null, 3);
+  oval(g, w / 2, h / 2 - r * 0.45, r * 0.6, r * 0.3, 'rgba(255,255,255,0.3)', null);
 }
 
 /** A gear on a disc: the settings button. */
