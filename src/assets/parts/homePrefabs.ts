@@ -67,11 +67,9 @@ export function newBadge(x: number, y: number): PrefabNode {
   ]);
 }
 
-/** A video badge "ad" (a play mark on an orange tag). */
+/** A video badge "ad": its picture is a film camera's play mark on an orange tag. */
 export function adBadge(x: number, y: number): PrefabNode {
-  return box('ad', 'common_png/lock_ad', { x, y, w: 50, h: 32, fill: '#f39c12', shape: 'round' }, [
-    text('text', '▶AD', { w: 48, size: 15, color: '#ffffff' }),
-  ]);
+  return box('ad', 'common_png/lock_ad', { x, y, w: 50, h: 32, fill: '#f39c12', shape: 'round' });
 }
 
 /**

@@ -8,7 +8,7 @@
  */
 import type { CanvasFactory, CanvasLike, Context2D } from '../context';
 import { context2D } from '../context';
-import { type Art, resolveArt, seedOf } from './catalog';
+import { type Art, resolveArt, resolveSign, seedOf } from './catalog';
 import { drawFigure, MEMBERS, memberOf, poseOf, STRANGER } from './figures';
 import { circle, line } from './paint';
 
@@ -49,16 +49,17 @@ export class ArtKit {
 
   constructor(private readonly factory: CanvasFactory) {}
 
-  /** Whether the kit has a drawing for this path. */
-  knows(path: string): boolean {
-    return this.art(path) !== null;
+  /** Whether the kit has a drawing for this path (or, with no path, for this subject's sign). */
+  knows(path: string, subject = ''): boolean {
+    return this.art(path, subject) !== null;
   }
 
-  private art(path: string): Art | null {
-    let a = this.resolved.get(path);
+  private art(path: string, subject: string): Art | null {
+    const key = path || `sign:${subject}`;
+    let a = this.resolved.get(key);
     if (a === undefined) {
-      a = resolveArt(path);
-      this.resolved.set(path, a);
+      a = path ? resolveArt(path) : resolveSign(subject);
+      this.resolved.set(key, a);
     }
     return a;
   }
@@ -69,7 +70,7 @@ export class ArtKit {
    * Leaves g's fill, stroke and line settings changed.
    */
   drawSprite(g: Context2D, s: SpriteArt, x: number, y: number, w: number, h: number, sx: number, sy: number): boolean {
-    const a = this.art(s.path);
+    const a = this.art(s.path, s.subject);
     if (!a) return false;
     const ctx = { fill: s.fill, subject: s.subject, seed: seedOf(s.path, s.name) };
     if (!a.cache && !s.tint) {

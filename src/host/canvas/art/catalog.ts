@@ -3,11 +3,11 @@
  * part) against the style table; every other picture is looked up by folder and name. A path no
  * family knows gets null, and the renderer draws it as a plain shape in its colour, without words.
  */
-import { drawCarton, drawPram } from './figures';
+import { drawCarton, drawFigure, drawPram, MEMBERS } from './figures';
 import { drawDirt, drop, type Dirt } from './dirt';
 import { chair, KINDS, panel } from './furniture';
 import { MAP_PIECES } from './map';
-import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, TAU } from './paint';
+import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, star, TAU } from './paint';
 import { GHOST_STYLE, ITEM_ALIASES, ITEM_STYLES, type Kind, OLD_STYLE, type StyleRow } from './styles';
 import { drawTool, type Tool, toolDisc } from './tools';
 import {
@@ -219,6 +219,36 @@ const flat = art((g, w, h, c) => {
 }, false);
 
 const KETING: Readonly<Record<string, Art>> = {
+  canzhuo_wupin: art((g, w, h) => KINDS.dining(g, w, h, { st: ITEM_STYLES.canzhuo!.styles[0], part: 1, old: false })),
+  duihuakuang_yindao: art((g, w, h, c) => speechBox(g, w, h, c.fill)),
+  huanzhuangbg: flat,
+  tiaoguobg: flat,
+  luzao_huo: art((g, w, h) => flame(g, w, h)),
+  luzao_shui: art((g, w, h, c) => drop(g, w, h, c.fill)),
+  pingdiguo: art((g, w, h) => {
+    line(g, [w * 0.6, h * 0.5, w, h * 0.3], '#3e2723', Math.max(2, h * 0.2));
+    oval(g, w * 0.32, h * 0.55, w * 0.3, h * 0.38, '#37474f', '#1c2429', 1.5);
+  }),
+  zhuguo: art((g, w, h) => {
+    box(g, w * 0.1, h * 0.3, w * 0.8, h * 0.65, '#b0bec5', '#546e7a', 4, 1.5);
+    box(g, w * 0.05, h * 0.22, w * 0.9, h * 0.12, '#90a4ae', '#546e7a', 3, 1.2);
+    box(g, w * 0.42, h * 0.08, w * 0.16, h * 0.14, '#546e7a', null, 2);
+    for (let i = 0; i < 3; i++) line(g, [w * (0.3 + i * 0.2), h * 0.05, w * (0.33 + i * 0.2), -h * 0.2], 'rgba(255,255,255,0.7)', 2);
+  }),
+  qiangbicaozuo: art((g, w, h, c) => {
+    rr(g, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.3);
+    paint(g, c.fill, shade(c.fill, -0.2), 1.5);
+    for (let i = 0; i < 4; i++) line(g, [w * 0.15, h * (0.25 + i * 0.17), w * 0.85, h * (0.2 + i * 0.17)], shade(c.fill, -0.08), Math.max(3, h * 0.08));
+  }),
+  'qipao/kaimen': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject || 'door'), false)),
+  'qipao/kong': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject || 'ac'), true)),
+  saodi: toolArt('broom'),
+  saodi_cemian: toolArt('broom'),
+  tuodi: toolArt('mop'),
+  tuodi_ce: toolArt('mop'),
+  // Someone at work at the stove or the workbench, seen from behind.
+  luzao_ren: art((g, w, h) => drawFigure(g, MEMBERS.mama!, { facing: 'back', action: 'work', baby: false }, { w, h, time: 0.3 })),
+  gongzuotai_ren: art((g, w, h) => drawFigure(g, MEMBERS.baba!, { facing: 'back', action: 'work', baby: false }, { w, h, time: 0.3 })),
   beijing: flat,
   ceqiang: art((g, w, h, c) => {
     box(g, 0, 0, w, h, c.fill, null);
@@ -276,6 +306,102 @@ const KETING: Readonly<Record<string, Art>> = {
   'qipao/ren': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), false)),
   'qipao/gongju': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), true)),
 };
+
+
+function flame(g: G, w: number, h: number): void {
+  for (let i = 0; i < 5; i++) {
+    const x = w * (0.15 + i * 0.175);
+    poly(g, [x - w * 0.08, h, x, h * (i % 2 ? 0.1 : 0.3), x + w * 0.08, h], '#ff7a2a', null);
+    poly(g, [x - w * 0.04, h, x, h * (i % 2 ? 0.45 : 0.6), x + w * 0.04, h], '#ffd54f', null);
+  }
+}
+
+/** A round button with a white sign on it. */
+function signButton(sign: (g: G, x: number, y: number, s: number) => void): Art {
+  return art((g, w, h, c) => {
+    roundButton(g, w, h, c.fill);
+    sign(g, w / 2, h / 2, Math.min(w, h) * 0.3);
+  });
+}
+
+const SIGNS_DRAWN = {
+  home: (g: G, x: number, y: number, s: number) => {
+    poly(g, [x - s, y, x, y - s, x + s, y], '#ffffff', null);
+    box(g, x - s * 0.7, y - s * 0.05, s * 1.4, s * 0.9, '#ffffff', null);
+    box(g, x - s * 0.18, y + s * 0.3, s * 0.36, s * 0.55, shade('#e07a5f', -0.2), null);
+  },
+  back: (g: G, x: number, y: number, s: number) => {
+    poly(g, [x - s, y, x, y - s * 0.8, x, y - s * 0.35, x + s * 0.9, y - s * 0.35, x + s * 0.9, y + s * 0.35, x, y + s * 0.35, x, y + s * 0.8], '#ffffff', null);
+  },
+  next: (g: G, x: number, y: number, s: number) => {
+    poly(g, [x + s, y, x, y - s * 0.8, x, y - s * 0.35, x - s * 0.9, y - s * 0.35, x - s * 0.9, y + s * 0.35, x, y + s * 0.35, x, y + s * 0.8], '#ffffff', null);
+  },
+  note: (g: G, x: number, y: number, s: number) => {
+    oval(g, x - s * 0.4, y + s * 0.6, s * 0.35, s * 0.28, '#ffffff', null);
+    line(g, [x - s * 0.1, y + s * 0.6, x - s * 0.1, y - s * 0.8, x + s * 0.7, y - s * 0.5], '#ffffff', Math.max(2, s * 0.22));
+  },
+  mute: (g: G, x: number, y: number, s: number) => {
+    SIGNS_DRAWN.note(g, x, y, s);
+    line(g, [x - s, y - s, x + s, y + s], '#e53935', Math.max(2, s * 0.25));
+  },
+  map: (g: G, x: number, y: number, s: number) => {
+    poly(g, [x - s, y - s * 0.7, x - s * 0.35, y - s * 0.9, x + s * 0.35, y - s * 0.7, x + s, y - s * 0.9, x + s, y + s * 0.7, x + s * 0.35, y + s * 0.9, x - s * 0.35, y + s * 0.7, x - s, y + s * 0.9], '#ffffff', null);
+    circle(g, x + s * 0.1, y - s * 0.1, s * 0.25, '#e53935', null);
+  },
+  star: (g: G, x: number, y: number, s: number) => star(g, x, y, s, '#ffffff', null),
+  play: (g: G, x: number, y: number, s: number) => poly(g, [x - s * 0.6, y - s * 0.8, x + s * 0.9, y, x - s * 0.6, y + s * 0.8], '#ffffff', null),
+};
+
+/** Pictures of the tasks a result screen lists, by the task's tile name. */
+const TASK_PICTURES: Readonly<Record<string, (g: G, w: number, h: number) => void>> = {
+  saodi: (g, w, h) => drawIcon(g, { task: 'sweep' }, w * 0.2, 0, w * 0.6, h),
+  tuodi: (g, w, h) => drawIcon(g, { tool: 'mop' }, w * 0.3, 0, w * 0.4, h),
+  qiangbi: (g, w, h) => {
+    fitted(g, 'wall', w, h, ITEM_STYLES.qiang!.styles[0]);
+    drawIcon(g, { tool: 'putty' }, w * 0.35, h * 0.15, w * 0.3, h * 0.7);
+  },
+  chuanghu: (g, w, h) => fitted(g, 'window', w, h, ITEM_STYLES.luodichuang!.styles[0]),
+  shangcai: (g, w, h) => {
+    oval(g, w / 2, h * 0.7, w * 0.35, h * 0.2, '#ffffff', '#9e9e9e', 1.5);
+    oval(g, w / 2, h * 0.6, w * 0.22, h * 0.18, '#ff8a65', null);
+    oval(g, w * 0.45, h * 0.55, w * 0.06, h * 0.05, '#66bb6a', null);
+  },
+  shuiguo: (g, w, h) => drawIcon(g, { task: 'fruit' }, w * 0.25, 0, w * 0.5, h),
+  caoping: (g, w, h) => {
+    box(g, w * 0.05, h * 0.3, w * 0.9, h * 0.6, '#7cc35b', '#4d8a33', 6, 1.5);
+    for (let i = 0; i < 12; i++) line(g, [w * (0.1 + i * 0.07), h * 0.5, w * (0.12 + i * 0.07), h * 0.38], '#4d8a33', 1.5);
+  },
+  laji: (g, w, h) => {
+    poly(g, [w * 0.3, h * 0.3, w * 0.7, h * 0.3, w * 0.78, h * 0.95, w * 0.22, h * 0.95], '#37474f', '#1c2429', 1.5);
+    line(g, [w * 0.42, h * 0.3, w * 0.5, h * 0.12, w * 0.58, h * 0.3], '#1c2429', 2);
+  },
+  huacong: (g, w, h) => {
+    for (const [x, r] of [[0.3, 0.25], [0.55, 0.3], [0.75, 0.22]] as const) circle(g, w * x, h * 0.6, Math.min(w, h) * r, '#5fa84a', '#3b7a2a', 1.5);
+    for (let i = 0; i < 5; i++) circle(g, w * (0.25 + i * 0.12), h * (0.45 + (i % 2) * 0.15), Math.min(w, h) * 0.05, '#f06292', null);
+  },
+  huahen: (g, w, h) => drawDirt(g, 'scratch', w, h, 3),
+  huichen: (g, w, h) => drawDirt(g, 'dust', w, h, 4),
+  liefeng: (g, w, h) => drawDirt(g, 'crack', w, h, 5),
+  shoushi: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[0]),
+  wanju: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[1]),
+  shuijiao: (g, w, h) => {
+    fitted(g, 'bed', w, h, ITEM_STYLES.chuang!.styles[0]);
+    for (let i = 0; i < 3; i++) line(g, [w * (0.7 + i * 0.07), h * (0.3 - i * 0.1), w * (0.76 + i * 0.07), h * (0.3 - i * 0.1), w * (0.7 + i * 0.07), h * (0.38 - i * 0.1), w * (0.76 + i * 0.07), h * (0.38 - i * 0.1)], '#5c6bc0', 1.5);
+  },
+  yifu: (g, w, h) => fitted(g, 'coatrack', w, h, ITEM_STYLES.yijia!.styles[0]),
+  yongchi: (g, w, h) => fitted(g, 'pool', w, h, ITEM_STYLES.shuichi!.styles[3]),
+  changyi_baobao: (g, w, h) => fitted(g, 'bench', w, h, ITEM_STYLES.changyi!.styles[0]),
+  huatan: (g, w, h) => fitted(g, 'flowerbed', w, h, ITEM_STYLES.huatan1!.styles[0]),
+  chuang: (g, w, h) => fitted(g, 'bed', w, h, ITEM_STYLES.chuang!.styles[0]),
+};
+
+function taskPicture(name: string): Art | null {
+  const own = TASK_PICTURES[name];
+  if (own) return art((g, w, h) => own(g, w, h));
+  const item = ITEM_ALIASES[name] ?? (name === 'ditan' ? 'baobaoditan' : name);
+  const row = ITEM_STYLES[item];
+  return row ? art((g, w, h) => fitted(g, row.kind, w, h, row.styles[0])) : null;
+}
 
 // ---- the mini-games' pieces ----
 
@@ -423,6 +549,14 @@ function clockFace(g: G, w: number, h: number): void {
 }
 
 const CAOZUO: Readonly<Record<string, Art>> = {
+  tishi_jiao: art((g, w, h, c) => {
+    speechBox(g, w, h, c.fill);
+    g.save();
+    g.translate(w * 0.3, h * 0.05);
+    drawTool(g, 'sealant', w * 0.4, (h - 10) * 0.9);
+    g.restore();
+  }),
+  lianxian: art((g, w, h, c) => pipe(g, w, h, c.fill)),
   mengban: flat,
   dikuang: art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   tuopan: art((g, w, h, c) => panelUi(g, w, h, c.fill)),
@@ -536,6 +670,96 @@ const TOOL_PIECES: Readonly<Record<string, Art>> = {
 // ---- bars, trays, pickers, gifts and badges ----
 
 const UI_PIECES: Readonly<Record<string, Art>> = {
+  'ui_down/wanju': trayTool('toy'),
+  'uiqipao/new2': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
+  'jiangli/btn2': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn3': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn4': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn5': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn6': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiesuan/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'jiesuan/close': art((g, w, h, c) => closeButton(g, w, h, c.fill)),
+  'jiesuan/jindu': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
+  'jiesuan/xingxing': art((g, w, h, c) => starBadge(g, w, h, c.fill)),
+  'jiesuan/lock': art((g, w, h) => {
+    starBadge(g, w, h, '#b0a89a');
+    g.save();
+    g.translate(w * 0.3, h * 0.3);
+    padlock(g, w * 0.4, h * 0.45);
+    g.restore();
+  }),
+  'jiesuan/erzi': art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, MEMBERS.erzi!.skin, MEMBERS.erzi!.hair, false)),
+  'jiesuan/baobao': art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, MEMBERS.baobao!.skin, MEMBERS.baobao!.hair, true)),
+  'jiesuo/btnshipin': art((g, w, h, c) => {
+    button(g, w, h, c.fill);
+    g.save();
+    g.translate(w * 0.08, h * 0.28);
+    videoBadge(g, h * 0.7, h * 0.44);
+    g.restore();
+  }),
+  'jiesuo/close': art((g, w, h, c) => closeButton(g, w, h, c.fill)),
+  'jiesuo/fanhui': signButton(SIGNS_DRAWN.back),
+  'jiesuo/qizi': art((g, w, h) => {
+    line(g, [w * 0.2, h, w * 0.2, 0], '#6d4c41', Math.max(2, w * 0.06));
+    poly(g, [w * 0.22, h * 0.05, w * 0.95, h * 0.25, w * 0.22, h * 0.5], '#e53935', '#8e1f1f', 1.5);
+  }),
+  'jiesuo/tiaojian_di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'jiesuo/zhezhao': flat,
+  'zanting/kuang': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'zanting/jixu': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'zanting/tuichu': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'tiaoguo/btntiaoguo': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'kaichang/beijing': art((g, w, h, c) => MAP_PIECES.tiankong!(g, w, h, c.fill)),
+  'kaichang/caodi': art((g, w, h, c) => MAP_PIECES.beijing!(g, w, h, c.fill)),
+  'kaichang/biaoti_cn': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'kaichang/biaoti_en': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'kaichang/kaishi': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'kaichang/chuang': art((g, w, h, c) => MAP_PIECES.chuanghu!(g, w, h, c.fill)),
+  'kaichang/men': art((g, w, h, c) => MAP_PIECES.men!(g, w, h, c.fill)),
+  'kaichang/wuding': art((g, w, h, c) => MAP_PIECES.ketingwuding!(g, w, h, c.fill)),
+  'kaichang/fangzi': art((g, w, h, c) => MAP_PIECES.keting!(g, w, h, c.fill)),
+  'suo/suoti': art((g, w, h, c) => {
+    box(g, 1, 1, w - 2, h - 2, c.fill, shade(c.fill, -0.4), Math.min(w, h) * 0.18, 2.5);
+    box(g, w * 0.1, h * 0.1, w * 0.8, h * 0.18, 'rgba(255,255,255,0.3)', null, h * 0.08);
+  }),
+  'suo/suoquan': art((g, w, h) => {
+    g.beginPath();
+    g.ellipse(w / 2, h * 0.55, w * 0.38, h * 0.45, 0, Math.PI, 0);
+    g.strokeStyle = '#8d99a6';
+    g.lineWidth = Math.max(3, w * 0.16);
+    g.stroke();
+  }),
+  'common_png/jindutiao': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
+  'common_png/logo': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'common_png/mainbtn_di': art((g, w, h, c) => panelUi(g, w, h, c.fill, false)),
+  'common_png/mainbtn_home': signButton(SIGNS_DRAWN.home),
+  'common_png/mainbtn_last': signButton(SIGNS_DRAWN.back),
+  'common_png/mainbtn_next_di': signButton(SIGNS_DRAWN.next),
+  'common_png/mainbtn_map': signButton(SIGNS_DRAWN.map),
+  'common_png/mainbtn_music_on': signButton(SIGNS_DRAWN.note),
+  'common_png/mainbtn_music_off': signButton(SIGNS_DRAWN.mute),
+  'common_png/mainbtn_common': signButton(SIGNS_DRAWN.star),
+  'common_png/mainbtn_set_off': art((g, w, h, c) => gearButton(g, w, h, c.fill)),
+  'ditu/fanhui': signButton(SIGNS_DRAWN.back),
+  'ditu/anniuquan': art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, c.fill, shade(c.fill, -0.3), 2)),
+  'ditu/guanqia_di': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ditu/guanqia_kai': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  'ditu/new': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
+  'ditu/btnketing': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ditu/btnwoshi': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ditu/btntingyuan': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ditu/ganjing': art((g, w, h, c) => {
+    MAP_PIECES.beijing!(g, w, h, c.fill);
+    for (let i = 0; i < 7; i++) {
+      g.save();
+      g.translate(w * (0.05 + i * 0.13), h * (0.55 + (i % 2) * 0.2));
+      KINDS.flowerbed(g, w * 0.1, h * 0.2, { st: ITEM_STYLES.huatan1!.styles[i % 4]!, part: 0, old: false });
+      g.restore();
+    }
+  }),
+  'ditu/huatan': art((g, w, h) => KINDS.flowerbed(g, w, h, { st: ITEM_STYLES.huatan1!.styles[0], part: 0, old: false })),
+  'ditu/zhalan_xin': art((g, w, h) => KINDS.fence(g, w, h, { st: ITEM_STYLES.zhalan!.styles[0], part: 0, old: false })),
+  'ditu/zhalan_xinmen': art((g, w, h, c) => box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.4), 1, 1.5)),
   'ui_down/anniu': art((g, w, h, c) => slot(g, w, h, c.fill)),
   'ui_down/daojulan': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'ui_down/gongjuxiang': trayTool('toolbox'),
@@ -583,21 +807,41 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
     g.fill();
     g.globalCompositeOperation = 'source-over';
   }),
-  'common_png/lock_ad': art((g, w, h) => {
-    padlock(g, w, h);
-    g.save();
-    g.translate(w * 0.45, h * 0.55);
-    videoBadge(g, w * 0.55, h * 0.4);
-    g.restore();
-  }),
+  'common_png/lock_ad': art((g, w, h, c) => videoBadge(g, w, h, c.fill)),
   'ditu/xiangce': art((g, w, h) => album(g, w, h)),
   'ditu/dasaoxiuli': art((g, w, h, c) => button(g, w, h, c.fill)),
   'ditu/ziyouzhuangxiu': art((g, w, h, c) => button(g, w, h, c.fill)),
 };
 
 /** The drawing of a picture path, or null when no family knows it. `subject` is the sprite's caption word. */
+/** Pictures of sprites with no path, by their subject: signs on buttons and badges. */
+const SIGN_ART: Readonly<Record<string, Art>> = {
+  '▶': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    SIGNS_DRAWN.play(g, w / 2, h / 2, Math.min(w, h) * 0.28);
+    poly(g, [w * 0.38, h * 0.28, w * 0.72, h * 0.5, w * 0.38, h * 0.72], '#e8503a', null);
+  }),
+  '>': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    poly(g, [w * 0.38, h * 0.25, w * 0.7, h * 0.5, w * 0.38, h * 0.75], '#f0a33a', null);
+  }),
+  '!': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    box(g, w * 0.44, h * 0.2, w * 0.12, h * 0.4, '#ffffff', null, w * 0.05);
+    circle(g, w / 2, h * 0.75, w * 0.07, '#ffffff', null);
+  }),
+  '✓': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  '★': art((g, w, h, c) => starBadge(g, w, h, c.fill)),
+};
+
+/** The picture of a sprite with no path: a sign its subject names, or null. */
+export function resolveSign(subject: string): Art | null {
+  return SIGN_ART[subject.trim()] ?? null;
+}
+
 export function resolveArt(path: string): Art | null {
   if (!path) return null;
+  if (path.startsWith('UI/jiesuan/') && path.split('/').length === 4) return taskPicture(path.slice(path.lastIndexOf('/') + 1));
   const sp = parseStylePath(path);
   if (sp) return styleArt(sp);
   const rest = path.startsWith('UI/') ? path.slice(3) : path;

@@ -30,13 +30,15 @@ export type Tool =
   | 'wrench'
   | 'glue'
   | 'watergun'
-  | 'sealant';
+  | 'sealant'
+  | 'toy';
 
 type Draw = (g: G, w: number, h: number) => void;
 
 const handle = '#a1703f';
 
 const tools: Record<Tool, Draw> = {
+  toy: () => undefined,
   broom: (g, w, h) => {
     line(g, [w * 0.72, h * 0.04, w * 0.45, h * 0.6], handle, Math.max(3, w * 0.09));
     poly(g, [w * 0.3, h * 0.55, w * 0.62, h * 0.62, w * 0.62, h * 0.96, w * 0.08, h * 0.84], '#e2b33c', '#9c7420', 2);
@@ -215,6 +217,18 @@ const tools: Record<Tool, Draw> = {
     line(g, [w * 0.75, h * 0.42, w * 0.95, h * 0.42], '#78909c', Math.max(2, h * 0.05));
     poly(g, [w * 0.6, h * 0.55, w * 0.72, h * 0.55, w * 0.68, h * 0.92, w * 0.58, h * 0.92], '#546e7a', null);
   },
+};
+
+// A teddy bear, for the baby.
+tools.toy = (g, w, h) => {
+  const c = '#c68b59';
+  for (const x of [0.3, 0.7]) circle(g, w * x, h * 0.2, Math.min(w, h) * 0.1, c, shade(c, -0.4), 1.5);
+  circle(g, w / 2, h * 0.32, Math.min(w, h) * 0.2, c, shade(c, -0.4), 1.5);
+  oval(g, w / 2, h * 0.7, w * 0.26, h * 0.26, c, shade(c, -0.4), 1.5);
+  oval(g, w / 2, h * 0.38, w * 0.08, h * 0.06, '#f3d2b0', null);
+  circle(g, w * 0.43, h * 0.3, Math.max(1, w * 0.025), '#2b1d14', null);
+  circle(g, w * 0.57, h * 0.3, Math.max(1, w * 0.025), '#2b1d14', null);
+  box(g, w * 0.4, h * 0.47, w * 0.2, h * 0.06, '#e53935', null, 2);
 };
 
 export function drawTool(g: G, tool: Tool, w: number, h: number): void {
