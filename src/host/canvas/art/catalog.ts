@@ -94,6 +94,9 @@ const STYLE_FOLDERS: [string, StylePath['mode']][] = [
   ['UI/kuangs/', 'outline'],
 ];
 
+/** Items whose own name ends in a number ("ditan2_3" is the second rug in style 3, not the rug in style 2). */
+const NUMBERED_ITEMS = new Set(['ditan1', 'ditan2', 'huatan1', 'huatan2']);
+
 /** The bedroom's own rows for names the living room also uses. */
 const BEDROOM_NAMES: Readonly<Record<string, string>> = { dianshizhuo: 'dianshizhuo2', dianshi: 'dianshi2', ditan: 'baobaoditan', mendian: 'woshimendian' };
 
@@ -117,8 +120,7 @@ export function parseStylePath(path: string): StylePath | null {
   let part: number;
   const letters = m[1]!;
   const digits = m[2]!;
-  const known = (n: string) => ITEM_STYLES[n] !== undefined || ITEM_ALIASES[n] !== undefined;
-  if (digits && known(letters + digits)) {
+  if (digits && NUMBERED_ITEMS.has(letters + digits)) {
     item = letters + digits;
     style = nums[0] ?? 1;
     part = nums[1] ?? 0;
@@ -260,7 +262,7 @@ const KETING: Readonly<Record<string, Art>> = {
   }),
   qiangjiao: art((g, w, h, c) => box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.3), 0, 1)),
   jiubeijing_5: art((g, w, h) => KINDS.wall(g, w, h, { st: { ...OLD_STYLE, main: '#d9c9a8', accent: '#c4b28e' }, part: 0, old: true })),
-  jiudiban: art((g, w, h) => KINDS.floor(g, w, h, { st: { ...OLD_STYLE, main: '#b89468', accent: '#9c7b52' }, part: 0, old: true })),
+  jiudiban: art((g, w, h) => KINDS.floor(g, w, h, { st: { ...OLD_STYLE, main: '#a38a6a', accent: '#7d664a' }, part: 0, old: true })),
   luodichuang_jiu: art((g, w, h) => KINDS.window(g, w, h, { st: OLD_STYLE, part: 0, old: true })),
   luzao_jiu: art((g, w, h) => KINDS.stove(g, w, h, { st: { ...OLD_STYLE, main: '#b7ada0', accent: '#9c9282' }, part: 0, old: true })),
   luzao_kaiguan: art((g, w, h) => {

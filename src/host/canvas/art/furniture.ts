@@ -630,14 +630,48 @@ const floor: Draw = (g, w, h, { st, old }) => {
       for (let y = 0; y < h; y += u * 2) line(g, [0, y, w, y], st.accent, 1);
       break;
   }
-  if (old) for (let i = 0; i < 10; i++) oval(g, w * ((i * 0.173 + 0.07) % 1), h * ((i * 0.291 + 0.1) % 1), w * 0.04, h * 0.03, 'rgba(70,55,35,0.3)', null);
+  if (old) {
+    // Worn, stained boards, a few broken and sunk.
+    for (let i = 0; i < 16; i++) oval(g, w * ((i * 0.173 + 0.07) % 1), h * ((i * 0.291 + 0.1) % 1), w * 0.05, h * 0.035, 'rgba(60,45,28,0.35)', null);
+    for (let i = 0; i < 5; i++) {
+      const x = w * ((i * 0.31 + 0.12) % 0.9);
+      const y = h * ((i * 0.43 + 0.2) % 0.85);
+      box(g, x, y, u * 1.4, u * 0.5, shade(st.main, -0.35), shade(st.main, -0.55), 1, 1);
+      line(g, [x + u * 0.2, y + u * 0.1, x + u * 0.7, y + u * 0.35, x + u * 1.2, y + u * 0.15], shade(st.main, -0.6), 1.2);
+    }
+  }
 };
 
 const aircon: Draw = (g, w, h, { st }) => {
-  const r = st.shape === 'round' ? h * 0.45 : st.shape === 'retro' ? 6 : 2;
-  panel(g, 1, 1, w - 2, h * 0.8, st, st.main, r);
-  for (let i = 0; i < (st.shape === 'modern' ? 1 : 3); i++) line(g, [w * 0.1, h * (0.5 + i * 0.08), w * 0.9, h * (0.5 + i * 0.08)], shade(st.main, -0.25), 1.5);
-  circle(g, w * 0.85, h * 0.25, Math.max(2, h * 0.06), st.detail, null);
+  const c = st.main;
+  switch (st.shape) {
+    case 'boxy':
+      box(g, 1, 1, w - 2, h * 0.78, c, ink(c), 3, 2);
+      for (let i = 0; i < 3; i++) line(g, [w * 0.08, h * (0.5 + i * 0.08), w * 0.92, h * (0.5 + i * 0.08)], shade(c, -0.25), 1.5);
+      break;
+    case 'round':
+      // A soft wall unit with a wide curved vent.
+      rr(g, 1, 1, w - 2, h * 0.8, h * 0.4);
+      paint(g, c, ink(c), 2);
+      g.beginPath();
+      g.ellipse(w / 2, h * 0.55, w * 0.38, h * 0.16, 0, 0, Math.PI);
+      paint(g, st.accent, ink(st.accent), 1.5);
+      break;
+    case 'retro':
+      // A window unit in a wood case with a grille.
+      box(g, 1, 1, w - 2, h * 0.82, st.accent, ink(st.accent), 4, 2);
+      box(g, w * 0.06, h * 0.1, w * 0.6, h * 0.62, c, ink(c), 2, 1.5);
+      for (let x = w * 0.1; x < w * 0.64; x += Math.max(4, w * 0.04)) line(g, [x, h * 0.14, x, h * 0.68], shade(c, -0.3), 1.2);
+      for (let i = 0; i < 2; i++) circle(g, w * 0.82, h * (0.3 + i * 0.25), h * 0.09, st.detail, ink(st.detail), 1);
+      break;
+    case 'modern':
+      // Slim and dark with a blue display.
+      box(g, 1, h * 0.12, w - 2, h * 0.55, c, ink(c), 2, 2);
+      box(g, w * 0.68, h * 0.24, w * 0.2, h * 0.14, st.detail, null, 2);
+      line(g, [w * 0.05, h * 0.6, w * 0.95, h * 0.6], st.accent, 2);
+      break;
+  }
+  if (st.shape !== 'retro') circle(g, w * 0.85, h * 0.25, Math.max(2, h * 0.06), st.detail, null);
   // Cool air.
   for (let i = 0; i < 3; i++) line(g, [w * (0.3 + i * 0.2), h * 0.86, w * (0.27 + i * 0.2), h * 0.95, w * (0.3 + i * 0.2), h], '#81d4fa', 1.5);
 };
