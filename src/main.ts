@@ -7,7 +7,13 @@ import { Engine } from './engine';
 import { createBrowserHost } from './host/browser/BrowserHost';
 
 const container = document.getElementById('game') ?? document.body;
-const host = await createBrowserHost(container);
-const engine = new Engine(host.services);
-bootGame(engine);
-host.run(engine);
+if (new URLSearchParams(location.search).has('gallery')) {
+  // The review page of every picture; the game itself never links to it.
+  const { showGallery } = await import('./gallery');
+  showGallery(container);
+} else {
+  const host = await createBrowserHost(container);
+  const engine = new Engine(host.services);
+  bootGame(engine);
+  host.run(engine);
+}

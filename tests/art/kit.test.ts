@@ -89,9 +89,7 @@ describe('the art kit', () => {
     for (const f of rendererFrames()) paths.add(f);
     for (const e of Object.values(QIPAO_TABLE)) for (let s = 0; s < 4; s++) paths.add(tilePicture(e!, s));
     for (const e of LIWU_TABLE) paths.add(e.icon);
-    // The lock's keyhole and hole are plain shapes by design.
-    const plain = new Set(['UI/suo/suoquan_kong', 'UI/suo/yaoshikong']);
-    expect([...paths].filter((p) => !plain.has(p) && !resolveArt(p)).sort()).toEqual([]);
+    expect([...paths].filter((p) => !resolveArt(p)).sort()).toEqual([]);
   });
 
   it('draws the four tiles of every picker entry visibly different from each other', () => {

@@ -731,6 +731,11 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
     g.lineWidth = Math.max(3, w * 0.16);
     g.stroke();
   }),
+  'suo/suoquan_kong': art((g, w, h, c) => oval(g, w / 2, h / 2, w / 2 - 1, h / 2 - 1, c.fill, null)),
+  'suo/yaoshikong': art((g, w, h, c) => {
+    circle(g, w / 2, h * 0.3, Math.min(w, h * 0.6) * 0.45, c.fill, null);
+    poly(g, [w * 0.3, h * 0.35, w * 0.7, h * 0.35, w * 0.85, h, w * 0.15, h], c.fill, null);
+  }),
   'common_png/jindutiao': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
   'common_png/logo': art((g, w, h, c) => button(g, w, h, c.fill)),
   'common_png/mainbtn_di': art((g, w, h, c) => panelUi(g, w, h, c.fill, false)),
