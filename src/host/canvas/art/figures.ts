@@ -193,9 +193,9 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
       let lx = cx + s * bodyW * (side ? 0.05 : 0.22);
       let top = hipY - legW * 0.4;
       let foot = footY;
-      if (side) lx += swing * s * bodyW * 0.45;
+      if (side) lx += swing * s * bodyW * 0.3;
       else if (moving) foot = footY - Math.max(0, swing * s) * h * 0.05;
-      const slant = side ? swing * s * bodyW * 0.25 : 0;
+      const slant = side ? swing * s * bodyW * 0.18 : 0;
       g.beginPath();
       g.moveTo(lx - legW / 2 - slant * 0.2, top);
       g.lineTo(lx + legW / 2 - slant * 0.2, top);
@@ -245,6 +245,8 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
     const p = shoulder(s);
     const ex = p.x + Math.sin(angle) * len;
     const ey = p.y + Math.cos(angle) * len;
+    // A darker edge under the sleeve, so that an arm in front of the body still reads.
+    line(g, [p.x, p.y, ex, ey], topInk, armW + 2);
     line(g, [p.x, p.y, ex, ey], m.top, armW);
     circle(g, ex, ey, armW * 0.62, m.skin, shade(m.skin, -0.3), 1);
     hold?.(ex, ey);
@@ -429,7 +431,7 @@ function drawHead(g: G, m: Member, pose: Pose, cx: number, cy: number, r: number
       const pts: number[] = [];
       for (let i = 0; i <= 6; i++) {
         const a = Math.PI + (i / 6) * Math.PI;
-        const k = i % 2 === 0 ? 1.0 : 1.3;
+        const k = i % 2 === 0 ? 1.0 : 1.18;
         pts.push(cx + Math.cos(a) * r * k, cy + Math.sin(a) * r * k - r * 0.05);
       }
       pts.push(cx + r * 0.9, cy - r * 0.1, cx - r * 0.9, cy - r * 0.1);
