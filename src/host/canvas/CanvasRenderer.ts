@@ -469,7 +469,7 @@ export class CanvasRenderer implements Renderer {
     const h = n.height > 0 ? n.height : FIGURE_H;
     this.setTransform(m);
     this.setAlpha(alpha);
-    this.art.drawFigure(this.g, sk.asset, n.name, sk.animation, sk.time, -n.anchorX * w, -(1 - n.anchorY) * h, w, h);
+    this.art.drawFigure(this.g, sk.asset, n.name, sk.animation, sk.time, -n.anchorX * w, -(1 - n.anchorY) * h, w, h, Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
     this.resetState();
   }
 

@@ -9,8 +9,14 @@
 import type { CanvasFactory, CanvasLike, Context2D } from '../context';
 import { context2D } from '../context';
 import { type Art, resolveArt, resolveSign, seedOf } from './catalog';
-import { drawFigure, MEMBERS, memberOf, poseOf, STRANGER } from './figures';
+import { drawFigure, FIGURE_CYCLE, MEMBERS, memberOf, poseOf, STRANGER } from './figures';
 import { circle, line } from './paint';
+
+/** Moments of a figure's cycle drawn a second; a figure shows the latest moment, cached. */
+const FIGURE_FPS = 15;
+/** Room around a figure's box in its cached picture (shares of its width and height) for what it holds out: a broom, a pram. */
+const FIGURE_PAD_X = 0.6;
+const FIGURE_PAD_Y = 0.1;
 
 /** The cache's bound in target pixels (4 bytes each). */
 const CACHE_PIXELS = 24_000_000;
@@ -100,14 +106,7 @@ export class ArtKit {
       this.cache.set(key, e);
     } else {
       e = { canvas: this.paint(a, ctx, s.tint, w, h, pw, ph, kx, ky), pixels: pw * ph };
-      this.cache.set(key, e);
-      this.pixels += e.pixels;
-      this.drawnIntoCache++;
-      for (const [k, old] of this.cache) {
-        if (this.pixels <= CACHE_PIXELS || old === e) break;
-        this.cache.delete(k);
-        this.pixels -= old.pixels;
-      }
+      this.store(key, e);
     }
     g.drawImage(e.canvas, x, y, w, h);
     return true;
@@ -136,13 +135,36 @@ export class ArtKit {
 
   /**
    * Draws a figure of a skeleton asset in its pose child and animation at `time` seconds into it,
-   * in the box (x, y, w, h), feet on the bottom edge. The map's car skeleton is its driver.
+   * in the box (x, y, w, h), feet on the bottom edge; sx and sy are target pixels per box pixel.
+   * The figure is drawn at FIGURE_FPS moments of its cycle, each cached like a still picture.
    */
-  drawFigure(g: Context2D, asset: string, pose: string, animation: string, time: number, x: number, y: number, w: number, h: number): void {
+  drawFigure(g: Context2D, asset: string, pose: string, animation: string, time: number, x: number, y: number, w: number, h: number, sx = 1, sy = 1): void {
+    const moment = Math.floor((((time % FIGURE_CYCLE) + FIGURE_CYCLE) % FIGURE_CYCLE) * FIGURE_FPS);
+    const px = w * FIGURE_PAD_X;
+    const py = h * FIGURE_PAD_Y;
+    const bw = w + 2 * px;
+    const bh = h + py;
+    const kx = step(sx);
+    const ky = step(sy);
+    const pw = Math.min(MAX_SIDE, Math.max(1, Math.ceil(bw * kx)));
+    const ph = Math.min(MAX_SIDE, Math.max(1, Math.ceil(bh * ky)));
+    const key = `figure|${asset}|${pose}|${animation}|${moment}|${pw}x${ph}`;
+    let e = this.cache.get(key);
+    if (e) {
+      this.cache.delete(key);
+      this.cache.set(key, e);
+    } else {
+      const t = moment / FIGURE_FPS;
+      const a: Art = { cache: true, draw: (cg) => this.figureAt(cg, asset, pose, animation, t, px, py, w, h) };
+      e = { canvas: this.paint(a, { fill: '', subject: '', seed: 0 }, null, bw, bh, pw, ph, pw / bw, ph / bh), pixels: pw * ph };
+      this.store(key, e);
+    }
+    g.drawImage(e.canvas, x - px, y - py, bw, bh);
+  }
+
+  private figureAt(g: Context2D, asset: string, pose: string, animation: string, time: number, x: number, y: number, w: number, h: number): void {
     g.save();
     g.translate(x, y);
-    g.lineJoin = 'round';
-    g.lineCap = 'round';
     if (asset.endsWith('/che2')) {
       // The father at the wheel, seen through the car's window.
       const r = Math.min(w, h) * 0.34;
@@ -159,6 +181,17 @@ export class ArtKit {
       drawFigure(g, m, poseOf(pose, animation, who), { w, h, time });
     }
     g.restore();
+  }
+
+  private store(key: string, e: Entry): void {
+    this.cache.set(key, e);
+    this.pixels += e.pixels;
+    this.drawnIntoCache++;
+    for (const [k, old] of this.cache) {
+      if (this.pixels <= CACHE_PIXELS || old === e) break;
+      this.cache.delete(k);
+      this.pixels -= old.pixels;
+    }
   }
 
   /** Drops every cached picture (a host that loses its canvases, or a test). */

@@ -124,6 +124,12 @@ export function poseOf(child: string, anim: string, member: string | null): Pose
   return { facing, action, baby };
 }
 
+/**
+ * Seconds after which every motion of a figure repeats: each step, swing, bob and blink runs a whole
+ * number of times in it, so that a figure can be drawn from a few cached moments of one cycle.
+ */
+export const FIGURE_CYCLE = 2;
+
 /** What drawing a figure needs besides its look and pose. */
 export interface FigureFrame {
   w: number;
@@ -151,9 +157,9 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
   const back = pose.facing === 'back';
   const t = f.time;
   const moving = pose.action === 'walk' || pose.action === 'mop' || pose.action === 'pram' || pose.action === 'push' || pose.action === 'carry';
-  const stepRate = 2.2; // steps a second, each leg
+  const stepRate = 2; // steps a second, each leg
   const swing = moving ? Math.sin(t * TAU * stepRate) : 0;
-  const bob = moving ? Math.abs(Math.sin(t * TAU * stepRate)) * h * 0.025 : Math.sin(t * TAU * 0.8) * h * 0.008;
+  const bob = moving ? Math.abs(Math.sin(t * TAU * stepRate)) * h * 0.025 : Math.sin(t * TAU * 0.5) * h * 0.008;
 
   const kid = m.build === 'child';
   const headR = h * (kid ? 0.17 : 0.13);
@@ -254,7 +260,7 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
   };
 
   const a = pose.action;
-  const wave = Math.sin(t * TAU * 1.6);
+  const wave = Math.sin(t * TAU * 2);
   const drawArms = () => {
     if (pose.baby) {
       drawHeldBaby(g, cx + (side ? bodyW * 0.35 : 0), shoulderY + (hipY - shoulderY) * 0.45, headR * 0.7);
@@ -299,7 +305,7 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
         return;
       }
       case 'work': {
-        const k = Math.sin(t * TAU * 2.5);
+        const k = Math.sin(t * TAU * 2);
         arm(-1, Math.PI * 0.65 + k * 0.2, armLen);
         arm(1, -Math.PI * 0.65 + k * 0.2, armLen);
         return;
@@ -351,7 +357,7 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
         arm(1, -1.2 - wave * 0.2, armLen * 0.9);
         return;
       default: {
-        const k = side ? swing * 0.5 : moving ? swing * 0.2 : Math.sin(t * TAU * 0.8) * 0.04;
+        const k = side ? swing * 0.5 : moving ? swing * 0.2 : Math.sin(t * TAU * 0.5) * 0.04;
         if (side) {
           arm(-1, k, armLen);
         } else {
@@ -455,7 +461,7 @@ function drawHead(g: G, m: Member, pose: Pose, cx: number, cy: number, r: number
   // The face.
   const ex = side ? [cx + r * 0.45] : [cx - r * 0.38, cx + r * 0.38];
   const ey = cy + r * 0.08;
-  const blink = t % 3.1 < 0.12;
+  const blink = t % FIGURE_CYCLE < 0.12;
   const eyeR = Math.max(1.1, r * 0.11);
   for (const x of ex) {
     if (blink || pose.action === 'sleep') line(g, [x - eyeR, ey, x + eyeR, ey], '#2b1d14', Math.max(1, r * 0.07));
@@ -509,7 +515,7 @@ function drawHead(g: G, m: Member, pose: Pose, cx: number, cy: number, r: number
     g.stroke();
   }
   if (a === 'cry') {
-    const drop = ((t * 1.5) % 1) * r * 0.7;
+    const drop = ((t * 2) % 1) * r * 0.7;
     for (const x of ex) oval(g, x, ey + r * 0.2 + drop, r * 0.08, r * 0.13, '#6ec6ff', null);
   }
 }
@@ -519,14 +525,14 @@ function drawBaby(g: G, m: Member, pose: Pose, f: FigureFrame): void {
   const { w, h, time: t } = f;
   const r = Math.min(w * 0.36, h * 0.34);
   const cx = w / 2;
-  const bob = Math.sin(t * TAU * (pose.action === 'cry' ? 3 : 1)) * h * 0.02;
+  const bob = Math.sin(t * TAU * (pose.action === 'cry' ? 2 : 1)) * h * 0.02;
   const cy = h * 0.42 + bob;
   // Body.
   g.beginPath();
   g.ellipse(cx, h - r * 0.55, r * 0.95, r * 0.7, 0, Math.PI, 0);
   g.closePath();
   paint(g, m.top, shade(m.top, -0.35), 1.5);
-  const wave = Math.sin(t * TAU * (pose.action === 'cry' ? 4 : 1.2)) * 0.4;
+  const wave = Math.sin(t * TAU * (pose.action === 'cry' ? 4 : 1)) * 0.4;
   for (const s of [-1, 1]) {
     const ax = cx + s * r * 0.8;
     const ay = h - r * 0.75;
