@@ -9,6 +9,7 @@ import { Resources, type Engine, type PrefabNode } from './engine';
 import { ArtKit } from './host/canvas/art/ArtKit';
 import { ITEM_STYLES } from './host/canvas/art/styles';
 import { DIRT_NAMES, drawDirt } from './host/canvas/art/dirt';
+import { drawGarden, GARDEN_NAMES } from './host/canvas/art/garden';
 import { drawTool, TOOL_NAMES } from './host/canvas/art/tools';
 import type { CanvasFactory, Context2D } from './host/canvas/context';
 import { RENDERERS } from './script/common/manager/HuanZhuangRenderers';
@@ -186,6 +187,8 @@ export function showGallery(root: HTMLElement): void {
   for (const t of TOOL_NAMES) cell(tools, t, 80, 80, (g) => drawTool(g, t, 80, 80));
   const dirt = section(root, 'Dirt and damage');
   for (const d of DIRT_NAMES) cell(dirt, d, 110, 80, (g) => drawDirt(g, d, 110, 80, 7));
+  const garden = section(root, 'Garden pieces');
+  for (const p of GARDEN_NAMES) cell(garden, p, 110, 80, (g) => drawGarden(g, p, 110, 80, 7));
 
   // Every other picture the prefabs show, at its own shape.
   const res = new Resources(null as unknown as Engine);

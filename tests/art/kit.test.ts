@@ -92,6 +92,13 @@ describe('the art kit', () => {
     expect([...paths].filter((p) => !resolveArt(p)).sort()).toEqual([]);
   });
 
+  it('draws the pictures of a later room by the words of their names, and knows no path without one', () => {
+    for (const p of ['WoShi1/huichen', 'TingYuan1/chanzi', 'WoShi2/chuang_jiu', 'TingYuan2/caopi_1', 'KeTing2/xiangzi_chaji']) expect(resolveArt(p), p).not.toBeNull();
+    expect(resolveArt('WoShi1/abcdef')).toBeNull();
+    // The old bed differs from the new one.
+    expect(differing(pixels('WoShi2/chuang_jiu', 140, 100), pixels('WoShi2/chuang', 140, 100))).toBeGreaterThan(0.1);
+  });
+
   it('draws the four tiles of every picker entry visibly different from each other', () => {
     const seen = new Set<string>();
     const weak: string[] = [];

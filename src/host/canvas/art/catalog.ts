@@ -5,6 +5,7 @@
  */
 import { drawCarton, drawFigure, drawPram, MEMBERS } from './figures';
 import { drawDirt, drop, type Dirt } from './dirt';
+import { drawGarden, type GardenPiece } from './garden';
 import { chair, KINDS, panel } from './furniture';
 import { MAP_PIECES } from './map';
 import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, star, TAU } from './paint';
@@ -855,12 +856,90 @@ export function resolveArt(path: string): Art | null {
   const ui = UI_PIECES[rest];
   if (ui) return ui;
   const name = path.slice(path.lastIndexOf('/') + 1);
-  if (path.startsWith('KeTing1/')) return KETING[path.slice(8)] ?? (path.startsWith('KeTing1/xiangzi_') ? art((g, w, h, c) => boxWithPicture(g, w, h, c.subject)) : null);
-  if (path.startsWith('UI/caozuo/')) return CAOZUO[name] ?? null;
-  if (path.startsWith('Tool/')) return TOOL_PIECES[name] ?? null;
+  const room = /^(KeTing[12]|WoShi[12]|TingYuan[12])\//.exec(path);
+  if (room) {
+    const own = KETING[path.slice(room[0].length)];
+    if (own) return own;
+    if (name.startsWith('xiangzi_')) return art((g, w, h, c) => boxWithPicture(g, w, h, c.subject));
+  }
+  if (path.startsWith('UI/caozuo/') && CAOZUO[name]) return CAOZUO[name]!;
+  if (path.startsWith('Tool/') && TOOL_PIECES[name]) return TOOL_PIECES[name]!;
   if (path.startsWith('UI/ditu/')) {
     const d = MAP_PIECES[name];
-    return d ? art((g, w, h, c) => d(g, w, h, c.fill)) : null;
+    if (d) return art((g, w, h, c) => d(g, w, h, c.fill));
+  }
+  return byWords(path);
+}
+
+/**
+ * Words of picture names the later rooms will use, to what they show: a new room's "WoShi1/huichen"
+ * draws as dust and "TingYuan1/chanzi" as a shovel before anyone adds a row for them.
+ */
+const WORDS: readonly [string, { tool: Tool } | { dirt: Dirt } | { garden: GardenPiece }][] = [
+  ['saoba', { tool: 'broom' }],
+  ['tuoba', { tool: 'mop' }],
+  ['jimaodanzi', { tool: 'duster' }],
+  ['gongjuxiang', { tool: 'toolbox' }],
+  ['luosidao', { tool: 'screwdriver' }],
+  ['chuizi', { tool: 'hammer' }],
+  ['dingzi', { tool: 'nails' }],
+  ['chandao', { tool: 'scraper' }],
+  ['chanzi', { tool: 'shovel' }],
+  ['shuazi', { tool: 'brush' }],
+  ['gunzi', { tool: 'roller' }],
+  ['jiaoshuihu', { tool: 'wateringcan' }],
+  ['shuiguan', { tool: 'hose' }],
+  ['choushuiji', { tool: 'pump' }],
+  ['juzi', { tool: 'saw' }],
+  ['jiandao', { tool: 'scissors' }],
+  ['niezi', { tool: 'tweezers' }],
+  ['banshou', { tool: 'wrench' }],
+  ['jiaoshui', { tool: 'glue' }],
+  ['shuiqiang', { tool: 'watergun' }],
+  ['penhu', { tool: 'sprayer' }],
+  ['quwuji', { tool: 'sprayer' }],
+  ['mabu', { tool: 'cloth' }],
+  ['tong', { tool: 'bucket' }],
+  ['huichen', { dirt: 'dust' }],
+  ['liefeng', { dirt: 'crack' }],
+  ['huahen', { dirt: 'scratch' }],
+  ['tuya', { dirt: 'graffiti' }],
+  ['suipian', { dirt: 'shards' }],
+  ['youwu', { dirt: 'grease' }],
+  ['kuye', { dirt: 'leaves' }],
+  ['luoye', { dirt: 'leaves' }],
+  ['wuzi', { dirt: 'stain' }],
+  ['zang', { dirt: 'grime' }],
+  ['dong', { dirt: 'hole' }],
+  ['caoping', { garden: 'lawn' }],
+  ['caopi', { garden: 'turf' }],
+  ['shitou', { garden: 'stones' }],
+  ['guanmu', { garden: 'bush' }],
+  ['huacong', { garden: 'bush' }],
+  ['zacao', { garden: 'weeds' }],
+  ['laji', { garden: 'rubbish' }],
+  ['chitang', { garden: 'pond' }],
+  ['shu', { garden: 'tree' }],
+];
+
+/** A drawing for an unknown path by the words of its name: a tool, dirt, a garden piece, or an item (old when it says "jiu"). */
+function byWords(path: string): Art | null {
+  const seg = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
+  const tokens = seg.split(/[_\d]+/).filter(Boolean);
+  for (const t of tokens) {
+    const row = ITEM_STYLES[ITEM_ALIASES[t] ?? t];
+    if (row) {
+      const old = tokens.includes('jiu');
+      return art((g, w, h) => KINDS[row.kind](g, w, h, { st: old ? { ...OLD_STYLE, shape: row.styles[0].shape } : row.styles[0], part: 0, old }));
+    }
+  }
+  for (const t of tokens) {
+    const hit = WORDS.find(([w]) => w === t);
+    if (!hit) continue;
+    const what = hit[1];
+    if ('tool' in what) return toolArt(what.tool);
+    if ('dirt' in what) return dirtArt(what.dirt);
+    return art((g, w, h, c) => drawGarden(g, what.garden, w, h, c.seed));
   }
   return null;
 }
