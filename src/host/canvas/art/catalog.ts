@@ -9,7 +9,7 @@ import { drawGarden, type GardenPiece } from './garden';
 import { chair, KINDS, panel } from './furniture';
 import { MAP_PIECES } from './map';
 import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, star, TAU } from './paint';
-import { GHOST_STYLE, ITEM_ALIASES, ITEM_STYLES, type Kind, OLD_STYLE, type StyleRow } from './styles';
+import { ITEM_ALIASES, ITEM_STYLES, type Kind, OLD_STYLE, type StyleRow } from './styles';
 import { drawTool, type Tool, toolDisc } from './tools';
 import {
   album,
@@ -152,14 +152,22 @@ function styleArt(p: StylePath): Art {
     case 'room':
       return art((g, w, h) => KINDS[row.kind](g, w, h, { st, part: p.part, old: false }));
     case 'outline':
+      // The style's own shape, washed out to a pale ghost (its cached picture holds nothing else).
       return art((g, w, h) => {
-        KINDS[row.kind](g, w, h, { st: GHOST_STYLE, part: p.part, old: false });
+        KINDS[row.kind](g, w, h, { st, part: p.part, old: false });
+        g.globalCompositeOperation = 'source-atop';
+        g.fillStyle = GHOST_WASH;
+        g.fillRect(0, 0, w, h);
+        g.globalCompositeOperation = 'source-over';
         dashedBox(g, w, h);
       });
     default:
       return art((g, w, h) => fitted(g, row.kind, w, h, st));
   }
 }
+
+/** The wash over an empty place's outline: the item's shape, pale blue. */
+const GHOST_WASH = 'rgba(226,242,255,0.82)';
 
 function dashedBox(g: G, w: number, h: number): void {
   const n = Math.max(4, Math.round((w + h) / 14));

@@ -90,8 +90,6 @@ function row(kind: Kind, a: StyleRow, b: StyleRow, c: StyleRow, d: StyleRow): It
 /** How an old, worn piece looks before it is repaired or replaced. */
 export const OLD_STYLE: StyleRow = s('boxy', 'worn', '#9c9282', '#7f776a', '#5e574d');
 
-/** How the outline of an empty place looks (the item's style 0): a pale ghost of the shape. */
-export const GHOST_STYLE: StyleRow = s('boxy', 'plain', '#eaf6ff', '#cfe9fb', '#9fcfee');
 
 /**
  * By item name: the word of its picture path before the style number ("shafa" for "shafa_2",
