@@ -18,8 +18,8 @@ const FIGURE_FPS = 15;
 const FIGURE_PAD_X = 0.6;
 const FIGURE_PAD_Y = 0.1;
 
-/** The cache's bound in target pixels (4 bytes each). */
-const CACHE_PIXELS = 24_000_000;
+/** The cache's bound in target pixels (4 bytes each, about 48 MB): a scene's pictures at a phone's pixel ratio fit. */
+const CACHE_PIXELS = 12_000_000;
 /** Largest side of one cached picture, in target pixels; bigger pictures are drawn a little soft. */
 const MAX_SIDE = 2048;
 

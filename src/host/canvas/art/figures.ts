@@ -310,10 +310,14 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
         arm(1, -Math.PI * 0.65 + k * 0.2, armLen);
         return;
       }
-      case 'carry':
-      case 'push': {
+      case 'push':
+        // Both hands flat against what is pushed, in front.
+        arm(-1, side ? 1.45 : 0.6, armLen * 0.9);
+        arm(1, side ? 1.6 : -0.6, armLen * 0.9);
+        return;
+      case 'carry': {
         const bx = side ? cx + bodyW * 0.35 : cx - bodyW * 0.55;
-        const by = a === 'push' ? hipY - h * 0.1 : shoulderY + armLen * 0.15;
+        const by = shoulderY + armLen * 0.15;
         const bw = side ? bodyW * 1.2 : bodyW * 1.1;
         drawCarton(g, bx, by, bw, bodyW * 0.95);
         arm(-1, side ? 1.3 : 0.5, armLen * 0.8);
