@@ -648,7 +648,7 @@ const CAOZUO: Readonly<Record<string, Art>> = {
   shuilongtou_shui: art((g, w, h, c) => stream(g, w, h, c.fill)),
   zaotou: art((g, w, h) => burner(g, w, h)),
   chandao: toolArt('scraper'),
-  laopi: art((g, w, h, c) => drawDirt(g, 'peel', w, h, c.seed)),
+  laopi: art((g, w, h) => KINDS.wall(g, w, h, { st: { ...OLD_STYLE, main: '#c9b79c', accent: '#b5a286' }, part: 0, old: true })),
   qipi: art((g, w, h, c) => drawDirt(g, 'peel', w, h, c.seed)),
   youqi: art((g, w, h, c) => {
     box(g, 0, 0, w, h, c.fill, null);

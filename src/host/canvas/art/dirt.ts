@@ -110,14 +110,24 @@ const dirt: Record<Dirt, Draw> = {
     }
   },
   peel: (g, w, h, seed) => {
-    box(g, 0, 0, w, h, '#8f7f68', null);
-    for (let i = 0; i < 14; i++) {
-      const x = w * hash01(seed, i);
-      const y = h * hash01(seed, i + 50);
-      const s = Math.min(w, h) * (0.06 + 0.08 * hash01(seed, i + 90));
-      poly(g, [x, y, x + s, y - s * 0.3, x + s * 1.2, y + s * 0.6, x + s * 0.2, y + s * 0.9], '#c9b79c', '#6d5d48', 1);
+    // Old paint in curling flakes over bare grey plaster.
+    box(g, 0, 0, w, h, '#9c9382', null);
+    const n = Math.max(30, Math.round((w * h) / 2500));
+    const u = Math.sqrt((w * h) / n);
+    for (let i = 0; i < n; i++) {
+      const x = (i % Math.ceil(w / u)) * u + u * (hash01(seed, i) - 0.5) * 0.6;
+      const y = Math.floor(i / Math.ceil(w / u)) * u + u * (hash01(seed, i + 50) - 0.5) * 0.6;
+      const s = u * (0.45 + 0.3 * hash01(seed, i + 90));
+      const a = hash01(seed, i + 130) * TAU;
+      const pts: number[] = [];
+      for (let k = 0; k < 6; k++) {
+        const r = s * (0.6 + 0.4 * hash01(seed, i * 7 + k));
+        pts.push(x + Math.cos(a + (k * TAU) / 6) * r, y + Math.sin(a + (k * TAU) / 6) * r * 0.8);
+      }
+      poly(g, pts, '#d8cbb2', '#8a7c66', 1);
+      // The curled edge of the flake.
+      line(g, [pts[0]!, pts[1]!, pts[2]!, pts[3]!], '#f0e6d2', Math.max(1.5, s * 0.12));
     }
-    for (let i = 0; i < 5; i++) line(g, [w * hash01(seed, i + 200), h * hash01(seed, i + 210), w * hash01(seed, i + 220), h * hash01(seed, i + 230)], '#5e4f3c', 1.2);
   },
   foam: (g, w, h, seed) => {
     for (let i = 0; i < 26; i++) {
