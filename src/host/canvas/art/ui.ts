@@ -307,3 +307,171 @@ export function newBadge(g: G, w: number, h: number, fill = '#ff5c7c'): void {
   star(g, w * 0.28, h / 2, h * 0.3, '#fff59d', null);
   for (let i = 0; i < 3; i++) circle(g, w * (0.55 + i * 0.14), h / 2, h * 0.09, '#ffffff', null);
 }
+
+// ---- the photo album ----
+
+const ALBUM_INK = '#6d4c41';
+
+/** A zoom button of the album: a magnifier with a plus (in) or a minus (out) on a round button. */
+export function zoomButton(g: G, w: number, h: number, fill: string, zoomIn: boolean): void {
+  roundButton(g, w, h, fill);
+  const r = Math.min(w, h) / 2 - 2;
+  const cx = w / 2 - r * 0.1;
+  const cy = h / 2 - r * 0.1;
+  const lens = r * 0.42;
+  line(g, [cx + lens * 0.75, cy + lens * 0.75, cx + r * 0.6, cy + r * 0.6], ALBUM_INK, Math.max(3, r * 0.22));
+  circle(g, cx, cy, lens, '#e3f2fd', ALBUM_INK, Math.max(2, r * 0.12));
+  const k = lens * 0.55;
+  const lw = Math.max(2, r * 0.11);
+  line(g, [cx - k, cy, cx + k, cy], ALBUM_INK, lw);
+  if (zoomIn) line(g, [cx, cy - k, cx, cy + k], ALBUM_INK, lw);
+}
+
+/** The zoom slider's groove, a little sunk into the screen. */
+export function sliderTrack(g: G, w: number, h: number, fill: string): void {
+  bar(g, w, h, fill, true);
+  rr(g, 3, 2, w - 6, h * 0.35, h * 0.2);
+  paint(g, 'rgba(0,0,0,0.12)', null);
+}
+
+/** The zoom slider's knob: a disc with a light and three grip lines. */
+export function sliderKnob(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2 - 2;
+  circle(g, w / 2, h / 2 + 1.5, r, shade(fill, -0.35), null);
+  circle(g, w / 2, h / 2, r, fill, shade(fill, -0.4), 2);
+  oval(g, w / 2, h / 2 - r * 0.5, r * 0.55, r * 0.25, 'rgba(255,255,255,0.45)', null);
+  for (const dx of [-0.3, 0, 0.3]) line(g, [w / 2 + dx * r, h / 2 - r * 0.3, w / 2 + dx * r, h / 2 + r * 0.35], shade(fill, -0.4), Math.max(1.5, r * 0.1));
+}
+
+/** The body of the trash can: a tub narrower at the foot, with a rim; its ribs are child pictures. */
+export function binBody(g: G, w: number, h: number, fill: string): void {
+  const foot = w * 0.1;
+  poly(g, [1, 1, w - 1, 1, w - foot, h - 1, foot, h - 1], fill, shade(fill, -0.4), 2);
+  box(g, 1, 1, w - 2, Math.max(3, h * 0.08), shade(fill, -0.2), null);
+  poly(g, [w * 0.1, h * 0.12, w * 0.18, h * 0.12, w * 0.22, h * 0.9, w * 0.16, h * 0.9], 'rgba(255,255,255,0.22)', null);
+}
+
+/** The lid of the trash can: a low dome over a rim. */
+export function binLid(g: G, w: number, h: number, fill: string): void {
+  g.beginPath();
+  g.moveTo(w * 0.06, h * 0.6);
+  g.quadraticCurveTo(w / 2, -h * 0.5, w * 0.94, h * 0.6);
+  g.closePath();
+  paint(g, shade(fill, 0.1), shade(fill, -0.4), 1.5);
+  box(g, 1, h * 0.5, w - 2, h * 0.48, fill, shade(fill, -0.4), h * 0.2, 1.5);
+}
+
+/** The handle on the lid: an arch. */
+export function binHandle(g: G, w: number, h: number, fill: string): void {
+  const lw = Math.max(2, Math.min(w * 0.22, h * 0.4));
+  g.beginPath();
+  g.moveTo(lw / 2, h);
+  g.lineTo(lw / 2, h * 0.5);
+  g.quadraticCurveTo(lw / 2, lw / 2, w * 0.3, lw / 2);
+  g.lineTo(w * 0.7, lw / 2);
+  g.quadraticCurveTo(w - lw / 2, lw / 2, w - lw / 2, h * 0.5);
+  g.lineTo(w - lw / 2, h);
+  g.strokeStyle = fill;
+  g.lineWidth = lw;
+  g.lineCap = 'round';
+  g.stroke();
+}
+
+/** A photo print: a white border round a small scene, a house under the sky or a room with a sofa. */
+export function photoPrint(g: G, w: number, h: number, fill: string, scene: 'house' | 'room'): void {
+  box(g, 0.5, 0.5, w - 1, h - 1, '#ffffff', '#b8b0a4', 2, 1);
+  const m = Math.max(3, Math.min(w, h) * 0.08);
+  const iw = w - 2 * m;
+  const ih = h - 2 * m;
+  g.save();
+  g.translate(m, m);
+  box(g, 0, 0, iw, ih, fill, null);
+  if (scene === 'house') {
+    box(g, 0, ih * 0.72, iw, ih * 0.28, '#7cb342', null);
+    box(g, iw * 0.3, ih * 0.42, iw * 0.34, ih * 0.36, '#fff3e0', '#8d6e63', 0, 1);
+    poly(g, [iw * 0.25, ih * 0.44, iw * 0.47, ih * 0.18, iw * 0.69, ih * 0.44], '#d84315', null);
+    box(g, iw * 0.43, ih * 0.58, iw * 0.09, ih * 0.2, '#8d6e63', null);
+    circle(g, iw * 0.85, ih * 0.22, ih * 0.11, '#ffd54f', null);
+  } else {
+    box(g, 0, ih * 0.7, iw, ih * 0.3, '#a1887f', null);
+    box(g, iw * 0.16, ih * 0.3, iw * 0.46, ih * 0.22, '#ef9a9a', '#8e2f2f', ih * 0.06, 1);
+    box(g, iw * 0.16, ih * 0.5, iw * 0.46, ih * 0.22, '#e57373', '#8e2f2f', ih * 0.04, 1);
+    box(g, iw * 0.08, ih * 0.42, iw * 0.1, ih * 0.32, '#d65f5f', '#8e2f2f', ih * 0.05, 1);
+    box(g, iw * 0.6, ih * 0.42, iw * 0.1, ih * 0.32, '#d65f5f', '#8e2f2f', ih * 0.05, 1);
+    box(g, iw * 0.72, ih * 0.14, iw * 0.18, ih * 0.22, '#fffde7', '#8d6e63', 0, 1);
+  }
+  g.restore();
+}
+
+/** The mount of a photo: a white card with a soft shadow (a frame of the page, an item of the strip). */
+export function photoMount(g: G, w: number, h: number, fill: string): void {
+  box(g, 2, 3, w - 3, h - 3, 'rgba(60,40,20,0.18)', null, 3);
+  box(g, 1, 1, w - 3, h - 3, fill, shade(fill, -0.25), 3, 1.5);
+}
+
+/** An empty frame's window: a paper hollow with a faint picture in the middle, waiting for a photo. */
+export function emptyPhoto(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, null);
+  box(g, 3, 3, w - 6, h - 6, null, shade(fill, -0.12), 4, 2);
+  const faint = shade(fill, -0.14);
+  const s = Math.min(w, h) * 0.34;
+  const x = w / 2 - s * 0.7;
+  const y = h / 2 - s * 0.5;
+  box(g, x, y, s * 1.4, s, null, faint, s * 0.08, Math.max(2, s * 0.07));
+  poly(g, [x + s * 0.12, y + s * 0.85, x + s * 0.55, y + s * 0.35, x + s * 0.9, y + s * 0.85], faint, null);
+  circle(g, x + s * 1.05, y + s * 0.32, s * 0.12, faint, null);
+}
+
+/** A photo corner: a strip of kraft paper that lies across a corner of the photo (the node turns it). */
+export function photoCorner(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, h * 0.26, w, h * 0.48, fill, shade(fill, -0.35), 1, 1);
+  box(g, 1, h * 0.3, w - 2, h * 0.12, 'rgba(255,255,255,0.25)', null);
+}
+
+/** The album's double page: a leather cover edge, paper shaded towards the spine, page edges at the sides. */
+export function albumPage(g: G, w: number, h: number, fill: string): void {
+  const cover = '#7b3f2a';
+  box(g, 0, 0, w, h, cover, shade(cover, -0.35), 18, 2);
+  const m = 7;
+  box(g, m, m, w - 2 * m, h - 2 * m, fill, shade(fill, -0.2), 12, 1.5);
+  for (let i = 1; i <= 3; i++) {
+    line(g, [m + i * 2, m + 10, m + i * 2, h - m - 10], shade(fill, -0.12), 1);
+    line(g, [w - m - i * 2, m + 10, w - m - i * 2, h - m - 10], shade(fill, -0.12), 1);
+  }
+  const gutter = g.createLinearGradient(w / 2 - 70, 0, w / 2 + 70, 0);
+  gutter.addColorStop(0, 'rgba(90,60,30,0)');
+  gutter.addColorStop(0.5, 'rgba(90,60,30,0.16)');
+  gutter.addColorStop(1, 'rgba(90,60,30,0)');
+  g.fillStyle = gutter;
+  g.fillRect(w / 2 - 70, m, 140, h - 2 * m);
+}
+
+/** A strip of film: dark base with a row of sprocket holes along each edge. */
+export function filmStrip(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, null);
+  const hole = shade(fill, 0.75);
+  const hw = 12;
+  const hh = Math.max(4, Math.min(9, h * 0.05));
+  for (let x = 10; x + hw < w; x += 28) {
+    box(g, x, 3, hw, hh, hole, null, 2);
+    box(g, x, h - 3 - hh, hw, hh, hole, null, 2);
+  }
+}
+
+/** The full view's picture frame: a wooden moulding round a cream mount. */
+export function pictureFrame(g: G, w: number, h: number, fill: string): void {
+  const wood = '#8d5a34';
+  const t = Math.max(6, Math.min(w, h) * 0.028);
+  box(g, 0, 0, w, h, wood, shade(wood, -0.4), 4, 2);
+  box(g, t * 0.35, t * 0.35, w - t * 0.7, h - t * 0.7, null, shade(wood, 0.25), 3, 1.5);
+  box(g, t, t, w - 2 * t, h - 2 * t, fill, shade(wood, -0.3), 2, 1.5);
+}
+
+/** The album button's "put the strip away" picture: a white card with a down chevron over a bar. */
+export function foldAway(g: G, w: number, h: number, fill: string): void {
+  box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.3), Math.min(w, h) * 0.2, 2);
+  const s = Math.min(w, h) * 0.5;
+  const lw = Math.max(3, s * 0.18);
+  line(g, [w / 2 - s * 0.55, h / 2 - s * 0.45, w / 2, h / 2 + s * 0.1, w / 2 + s * 0.55, h / 2 - s * 0.45], ALBUM_INK, lw);
+  line(g, [w / 2 - s * 0.55, h / 2 + s * 0.55, w / 2 + s * 0.55, h / 2 + s * 0.55], ALBUM_INK, lw);
+}
