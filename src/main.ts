@@ -9,8 +9,14 @@ import { createBrowserHost } from './host/browser/BrowserHost';
 import { loadGameFonts } from './host/browser/fonts';
 
 const container = document.getElementById('game') ?? document.body;
-await loadGameFonts();
-const host = await createBrowserHost(container, { sounds: soundBank });
-const engine = new Engine(host.services);
-bootGame(engine);
-host.run(engine);
+if (new URLSearchParams(location.search).has('gallery')) {
+  // The review page of every picture; the game itself never links to it.
+  const { showGallery } = await import('./gallery');
+  showGallery(container);
+} else {
+  await loadGameFonts();
+  const host = await createBrowserHost(container, { sounds: soundBank });
+  const engine = new Engine(host.services);
+  bootGame(engine);
+  host.run(engine);
+}

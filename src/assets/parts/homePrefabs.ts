@@ -68,14 +68,12 @@ export function newBadge(x: number, y: number): PrefabNode {
 }
 
 /**
- * A video badge "ad" (a play mark on an orange tag). `scale`: how large its button is shown, so that
- * the badge keeps one size on screen and its text stays readable (24 design pixels).
+ * A video badge "ad": its picture is a film camera's play mark on an orange tag. `scale`: how large
+ * its button is shown, so that the badge keeps one size on screen.
  */
 export function adBadge(x: number, y: number, scale = 1): PrefabNode {
   const k = 1 / scale;
-  return box('ad', 'common_png/lock_ad', { x, y, w: 66 * k, h: 34 * k, fill: '#f39c12', shape: 'round' }, [
-    text('text', '▶AD', { w: 62 * k, size: Math.ceil(24 * k), color: '#ffffff' }),
-  ]);
+  return box('ad', 'common_png/lock_ad', { x, y, w: 50 * k, h: 32 * k, fill: '#f39c12', shape: 'round' });
 }
 
 /**

@@ -387,6 +387,13 @@ describe('wrapLines', () => {
     { text: 'abc一二三四', width: 50, lines: ['abc一二', '三四'] },
     { text: 'abcdefghij kl', width: 40, lines: ['abcd', 'efgh', 'ij', 'kl'] },
     { text: '', width: 40, lines: [''] },
+    // Closing marks never start a line: the character before them goes down with them.
+    { text: '大家觉得客厅怎么样？', width: 90, lines: ['大家觉得客厅怎么', '样？'] },
+    { text: '一二三？？', width: 30, lines: ['一二', '三？？'] },
+    { text: '一二三。」四', width: 30, lines: ['一二', '三。」', '四'] },
+    { text: 'abc一二！', width: 50, lines: ['abc一', '二！'] },
+    // With nothing to give up the mark stays, and the line runs long (the fit shrinks it).
+    { text: '好！', width: 10, lines: ['好！'] },
   ])('$text at width $width', ({ text, width, lines }) => {
     expect(wrapLines(text, width, tenEach)).toEqual(lines);
   });

@@ -14,6 +14,7 @@ import {
   Skeleton,
   Sprite,
 } from '../../engine';
+import { ArtKit } from './art/ArtKit';
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D } from './context';
 import { hash01, hashText, type Look, lookFor, lookOf, rgbText } from './looks';
 import { fitText, fontOf, TextMeasure } from './text';
@@ -78,8 +79,6 @@ const TAU = Math.PI * 2;
  * fit their box down to this (or their own size, when that is smaller) and are squeezed beyond it.
  */
 export const TEXT_MIN = 24;
-/** Caption font size in node pixels at most. */
-const CAPTION_MAX = 30;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;
@@ -115,7 +114,8 @@ export class CanvasRenderer implements Renderer {
 
   private readonly measure = new TextMeasure();
   private readonly fonts: string[] = [];
-  private readonly captions = new Map<string, string>();
+  private readonly art: ArtKit;
+  private readonly hexes = new Map<Look, string>();
   private readonly labels = new WeakMap<Label, LabelLayout>();
   private readonly paints = new WeakMap<PaintLayer, PaintCanvas>();
   private readonly tints = new WeakMap<Sprite, Tint>();
@@ -129,6 +129,7 @@ export class CanvasRenderer implements Renderer {
   constructor(opts: CanvasRendererOptions) {
     this.factory = opts.factory;
     this.target = opts.target ?? null;
+    this.art = new ArtKit(opts.factory);
   }
 
   draw(scene: Node): void {
@@ -339,8 +340,22 @@ export class CanvasRenderer implements Renderer {
     return 'clip';
   }
 
+  /**
+   * A picture from the art kit; a path no family knows is a plain shape in its colour. Neither ever
+   * shows words: a sprite's caption only says what its picture shows.
+   */
   private drawPlaceholder(s: Sprite, n: Node, m: Mat, x: number, y: number, w: number, h: number): void {
     const g = this.g;
+    const c = n.color;
+    const tinted = c.r !== 255 || c.g !== 255 || c.b !== 255;
+    const base = lookFor(s.framePath, s.fill);
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    const drawn = this.art.drawSprite(g, { path: s.framePath, subject: s.caption ?? '', fill: this.hexOf(base), tint: tinted ? c : null, name: n.name }, x, y, w, h, sx, sy);
+    if (drawn) {
+      this.resetState();
+      return;
+    }
     const look = this.spriteLook(s, n);
     g.beginPath();
     this.shapePath(s.shape, x, y, w, h);
@@ -350,45 +365,15 @@ export class CanvasRenderer implements Renderer {
       this.setStroke(look.border, Math.min(2, Math.min(w, h) / 8));
       g.stroke();
     }
+  }
 
-    let text = s.caption;
-    if (text === null) {
-      const path = s.framePath;
-      text = this.captions.get(path) ?? null;
-      if (text === null) {
-        text = path.slice(path.lastIndexOf('/') + 1);
-        this.captions.set(path, text);
-      }
+  private hexOf(look: Look): string {
+    let hex = this.hexes.get(look);
+    if (!hex) {
+      hex = `#${((1 << 24) | (look.r << 16) | (look.g << 8) | look.b).toString(16).slice(1)}`;
+      this.hexes.set(look, hex);
     }
-    if (text === '') return;
-    const tr = this.captionText;
-    if (tr) {
-      let shown = this.shownCaptions.get(text);
-      if (shown === undefined) {
-        shown = tr(text);
-        // Captions set while the game runs (a countdown, a tool's state) must not grow this without end.
-        if (this.shownCaptions.size > 2000) this.shownCaptions.clear();
-        this.shownCaptions.set(text, shown);
-      }
-      text = shown;
-    }
-    // Sizes on screen, in design pixels: the caption is drawn only where it can be read.
-    const sx = Math.hypot(m.a, m.b) / this.pxPerDesign;
-    const sy = Math.hypot(m.c, m.d) / this.pxPerDesign;
-    let size = Math.round(Math.min(CAPTION_MAX, h * 0.4));
-    if (size * sy < TEXT_MIN || w * sx < 30) return;
-    const room = w * 0.9;
-    let width = this.textWidth(text, size);
-    if (width > room) {
-      // A caption that cannot shrink to fit at a readable size is left out.
-      size = Math.floor((size * room) / width);
-      if (size * sy < TEXT_MIN) return;
-      width = this.textWidth(text, size);
-    }
-    this.setFill(look.text);
-    this.setAlign('center');
-    g.fillText(text, x + w / 2, y + h / 2, room);
-    if (this.textLog) this.logText(m, text, size, x + (w - width) / 2, y + (h - size) / 2, Math.min(width, room), size, x, y, w, h);
+    return hex;
   }
 
   private spriteLook(s: Sprite, n: Node): Look {
@@ -557,7 +542,7 @@ export class CanvasRenderer implements Renderer {
     this.g.drawImage(rec.canvas, -n.anchorX * w, -(1 - n.anchorY) * h, w, h);
   }
 
-  /** A family figure: a rounded body and a round head, bobbing with the animation's time, captioned. */
+  /** A family figure from the art kit, in the pose its node's name and its animation say. */
   private drawSkeleton(sk: Skeleton, n: Node, m: Mat, alpha: number): void {
     if (sk.look === 'hand') {
       this.drawHand(sk, n, m, alpha);
@@ -565,35 +550,10 @@ export class CanvasRenderer implements Renderer {
     }
     const w = n.width > 0 ? n.width : FIGURE_W;
     const h = n.height > 0 ? n.height : FIGURE_H;
-    const x = -n.anchorX * w;
-    const y = -(1 - n.anchorY) * h;
-    const g = this.g;
-    const look = lookFor(sk.asset || n.name, null);
-    const bob = Math.sin(sk.time * TAU * 1.25) * h * 0.02;
-    const r = Math.min(w * 0.22, h * 0.16);
-    const bodyTop = y + 2 * r + h * 0.06 + bob;
     this.setTransform(m);
     this.setAlpha(alpha);
-    this.setFill(look.fill);
-    this.setStroke(look.border, 2);
-    g.beginPath();
-    g.roundRect(x + w * 0.16, bodyTop, w * 0.68, y + h - bodyTop, Math.min(w * 0.2, 24));
-    g.fill();
-    g.stroke();
-    g.beginPath();
-    g.arc(x + w / 2, y + r + h * 0.03 + bob, r, 0, TAU);
-    g.fill();
-    g.stroke();
-
-    const size = Math.round(Math.min(16, w * 0.13));
-    if (size * (Math.hypot(m.c, m.d) / this.pxPerDesign) < TEXT_MIN) return;
-    const room = w * 0.66;
-    const cy = bodyTop + (y + h - bodyTop) / 2;
-    this.setFont(this.fontOfSize(size));
-    this.setAlign('center');
-    this.setFill(look.text);
-    g.fillText(n.name, x + w / 2, cy - size * 0.6, room);
-    if (sk.animation) g.fillText(sk.animation, x + w / 2, cy + size * 0.6, room);
+    this.art.drawFigure(this.g, sk.asset, n.name, sk.animation, sk.time, -n.anchorX * w, -(1 - n.anchorY) * h, w, h, Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    this.resetState();
   }
 
   /** A burst: dots fly out all round the node's anchor on fixed directions and fade as the burst ends. */

@@ -44,6 +44,13 @@ export class TextMeasure {
 const TOKENS = /[\u2e80-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[^\s\u2e80-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]+|\s+/g;
 
 /**
+ * Marks that close a phrase. A line never starts with one: the break moves back by one character
+ * (or word), which goes down to the next line with it, as Chinese line breaking does; a line with
+ * nothing to give up keeps the mark at its end and runs a little long.
+ */
+const CLOSING = /^[!),.:;?\]}\u2019\u201d\u2026\u3001\u3002\u3009\u300b\u300d\u300f\u3011\u3015\u3017\u301f\uff01\uff09\uff0c\uff0e\uff1a\uff1b\uff1f\uff3d\uff5d\uff60\uff63]+$/;
+
+/**
  * Lines of a text: it breaks at "\n" and, when maxWidth > 0, wherever the next word or character
  * would pass maxWidth. A word longer than the line is broken between characters.
  */
@@ -54,26 +61,44 @@ export function wrapLines(text: string, maxWidth: number, measure: (s: string) =
       out.push(para);
       continue;
     }
+    // The tokens of the line being filled, so that a break can move back by one.
+    let parts: string[] = [];
     let line = '';
     const push = () => {
       out.push(line.trimEnd());
+      parts = [];
       line = '';
+    };
+    const add = (s: string) => {
+      parts.push(s);
+      line += s;
     };
     for (const token of para.match(TOKENS) ?? []) {
       if (line === '' && /^\s+$/.test(token)) continue;
       if (measure(line + token) <= maxWidth) {
-        line += token;
+        add(token);
+        continue;
+      }
+      if (line !== '' && CLOSING.test(token)) {
+        const last = parts[parts.length - 1]!;
+        if (parts.length >= 2 && !/^\s+$/.test(last) && !CLOSING.test(last) && measure(last + token) <= maxWidth) {
+          parts.pop();
+          line = parts.join('');
+          push();
+          add(last);
+        }
+        add(token);
         continue;
       }
       if (line !== '') push();
       if (/^\s+$/.test(token)) continue;
       if (measure(token) <= maxWidth) {
-        line = token;
+        add(token);
         continue;
       }
       for (const ch of token) {
         if (line !== '' && measure(line + ch) > maxWidth) push();
-        line += ch;
+        add(ch);
       }
     }
     out.push(line.trimEnd());

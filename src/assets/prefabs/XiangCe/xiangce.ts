@@ -48,16 +48,37 @@ const template: PrefabNode = node('pic2', { w: ITEM.w, h: ITEM.h, comps: [comp(S
   node('mask', { w: ITEM.w - 6, h: ITEM.h - 6, comps: [comp(Mask)] }),
 ]);
 
-/** A small waste bin: lid, body and ribs, in a box of w x h. */
-function bin(w: number, h: number): PrefabNode[] {
+/**
+ * A small waste bin: lid, body and ribs, in a box of w x h. An open bin (the one that rises to take
+ * a photo) has its lid and handle swung up about the lid's right end, `LID_OPEN` degrees clockwise.
+ */
+const LID_OPEN = 35;
+function bin(w: number, h: number, open = false): PrefabNode[] {
+  const lid = { x: 0, y: h * 0.38, angle: 0 };
+  const handle = { x: 0, y: h * 0.48, angle: 0 };
+  if (open) {
+    // The hinge is the lid's lower right corner; turning clockwise lifts the left end.
+    const hx = w / 2;
+    const hy = h * 0.31;
+    const a = (-LID_OPEN * Math.PI) / 180;
+    const turn = (p: { x: number; y: number; angle: number }) => {
+      const vx = p.x - hx;
+      const vy = p.y - hy;
+      p.x = hx + vx * Math.cos(a) - vy * Math.sin(a);
+      p.y = hy + vx * Math.sin(a) + vy * Math.cos(a);
+      p.angle = -LID_OPEN;
+    };
+    turn(lid);
+    turn(handle);
+  }
   return [
     box('ti', 'UI/xiangce/lajitong_ti', { y: -h * 0.08, w: w * 0.8, h: h * 0.78, fill: '#5b8c5a', shape: 'round' }, [
       plain('tiao1', '#3f6a3f', { x: -w * 0.2, w: w * 0.07, h: h * 0.56 }),
       plain('tiao2', '#3f6a3f', { w: w * 0.07, h: h * 0.56 }),
       plain('tiao3', '#3f6a3f', { x: w * 0.2, w: w * 0.07, h: h * 0.56 }),
     ]),
-    box('gai', 'UI/xiangce/lajitong_gai', { y: h * 0.38, w, h: h * 0.14, fill: '#466f45', shape: 'round' }),
-    box('ba', 'UI/xiangce/lajitong_ba', { y: h * 0.48, w: w * 0.3, h: h * 0.1, fill: '#466f45', shape: 'round' }),
+    box('gai', 'UI/xiangce/lajitong_gai', { ...lid, w, h: h * 0.14, fill: '#466f45', shape: 'round' }),
+    box('ba', 'UI/xiangce/lajitong_ba', { ...handle, w: w * 0.3, h: h * 0.1, fill: '#466f45', shape: 'round' }),
   ];
 }
 
@@ -72,8 +93,6 @@ const page = node('scroll', { y: 10, w: PAGE.w * ZOOM0, h: PAGE.h * ZOOM0, comps
 ]);
 
 const strip = node('scroll_down', { y: -285, w: STRIP.w, h: STRIP.h, comps: [comp(Sprite, { spriteFrame: 'UI/xiangce/jiaojuan', fill: '#35302b', caption: '', shape: 'rect' }), comp(Mask), comp(ScrollView, { content: ref('scroll_down/content'), horizontal: true, vertical: false, forwarded: true })] }, [
-  plain('kong_shang', '#6b635a', { y: STRIP.h / 2 - 8, w: STRIP.w, h: 6 }),
-  plain('kong_xia', '#6b635a', { y: -STRIP.h / 2 + 8, w: STRIP.w, h: 6 }),
   node('content', { x: -STRIP.w / 2, ax: 0, w: STRIP.w, h: ITEM.h, comps: [comp(Layout, { type: 'horizontal', spacingX: 35, resizeToContent: true })] }),
 ]);
 
@@ -81,7 +100,7 @@ const strip = node('scroll_down', { y: -285, w: STRIP.w, h: STRIP.h, comps: [com
 const fullView = node('caozuo', { x: -80, y: -10, scale: 0 }, [
   box('kuang', 'UI/xiangce/kuang', { w: 850, h: 630, fill: '#fffaf0', shape: 'rect' }),
   node('picbox', {}, [node('picbg', { w: 620, h: 455, comps: [comp(Sprite, { fill: '#e6dcc8', caption: '', shape: 'rect', outline: false })] })]),
-  node('lajitong', { x: 530, y: -230, w: 150, h: 180, active: false }, bin(150, 180)),
+  node('lajitong', { x: 530, y: -230, w: 150, h: 180, active: false }, bin(150, 180, true)),
   box('btnlajitong', 'UI/xiangce/btnlajitong', { x: 530, y: -230, w: 110, h: 110, fill: '#f2f2f2', shape: 'ellipse' }, bin(60, 70)),
   box('close', 'UI/xiangce/close', { x: 420, y: 300, w: 84, h: 84, fill: '#e8453c', shape: 'ellipse', caption: '✕' }),
 ]);

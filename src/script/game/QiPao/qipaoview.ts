@@ -76,7 +76,10 @@ export class qipaoview extends BaseView {
       this.btnstart.setScale(0);
       this.btnstart.active = false;
     }
-    LanguageManager.getInstance().changeLanguageNode(this.btnstart);
+    const lang = LanguageManager.getInstance();
+    lang.changeLanguageNode(this.btnstart);
+    // The title shows in its first half second; without this it showed both languages at once.
+    lang.changeLanguageNode(this.GetNode('head'));
   }
 
   override onRun(): void {
