@@ -295,13 +295,14 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
         }
         return;
       case 'cheer':
-        arm(-1, Math.PI - 0.5 + wave * 0.15, armLen);
-        arm(1, -(Math.PI - 0.5) - wave * 0.15, armLen);
+        // Both arms up and out.
+        arm(-1, -(Math.PI - 0.55) - wave * 0.15, armLen);
+        arm(1, Math.PI - 0.55 + wave * 0.15, armLen);
         return;
       case 'fix': {
         const k = wave * 0.25;
-        arm(-1, Math.PI - 0.3 + k, armLen);
-        arm(1, -(Math.PI - 0.5) + k, armLen, (x, y) => drawWrench(g, x, y - armW, h * 0.12));
+        arm(-1, -(Math.PI - 0.35) + k, armLen);
+        arm(1, Math.PI - 0.5 + k, armLen, (x, y) => drawWrench(g, x, y - armW, h * 0.12));
         return;
       }
       case 'work': {
@@ -338,7 +339,7 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
         return;
       case 'duster':
         arm(-1, 0.3, armLen);
-        arm(1, -(Math.PI - 0.6) + wave * 0.3, armLen, (x, y) => drawDuster(g, x, y, h * 0.16));
+        arm(1, Math.PI - 0.6 + wave * 0.3, armLen, (x, y) => drawDuster(g, x, y, h * 0.16));
         return;
       case 'chop':
       case 'wipe':
@@ -358,7 +359,7 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
         return;
       case 'talk':
         arm(-1, 0.25, armLen);
-        arm(1, -1.2 - wave * 0.2, armLen * 0.9);
+        arm(1, 1.2 + wave * 0.2, armLen * 0.9);
         return;
       default: {
         const k = side ? swing * 0.5 : moving ? swing * 0.2 : Math.sin(t * TAU * 0.5) * 0.04;
@@ -438,14 +439,20 @@ function drawHead(g: G, m: Member, pose: Pose, cx: number, cy: number, r: number
       paint(g, m.hair, hairInk, 1.5);
       break;
     case 'spiky': {
-      const pts: number[] = [];
-      for (let i = 0; i <= 6; i++) {
-        const a = Math.PI + (i / 6) * Math.PI;
-        const k = i % 2 === 0 ? 1.0 : 1.18;
-        pts.push(cx + Math.cos(a) * r * k, cy + Math.sin(a) * r * k - r * 0.05);
+      // A short cap of hair with a few tufts sticking up on top.
+      g.beginPath();
+      g.arc(cx, cy, r * 1.04, Math.PI * 1.0, Math.PI * 2.0);
+      g.quadraticCurveTo(cx + r * 0.5, cy - r * 0.5, cx, cy - r * 0.55);
+      g.quadraticCurveTo(cx - r * 0.6, cy - r * 0.5, cx - r * 1.04, cy);
+      g.closePath();
+      paint(g, m.hair, hairInk, 1.5);
+      const tufts: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        const a = Math.PI * (1.25 + i * 0.17);
+        tufts.push(cx + Math.cos(a) * r, cy + Math.sin(a) * r, cx + Math.cos(a + 0.08) * r * 1.28, cy + Math.sin(a + 0.08) * r * 1.28);
       }
-      pts.push(cx + r * 0.9, cy - r * 0.1, cx - r * 0.9, cy - r * 0.1);
-      poly(g, pts, m.hair, hairInk, 1.5);
+      tufts.push(cx + r * 0.6, cy - r * 0.75);
+      poly(g, tufts, m.hair, hairInk, 1.2);
       break;
     }
     case 'bald':
