@@ -80,6 +80,12 @@ const TAU = Math.PI * 2;
 export const TEXT_MIN = 24;
 /** Caption font size in node pixels at most. */
 const CAPTION_MAX = 30;
+/**
+ * A caption of signs alone ("▶", "✕", "!") is a mark on its picture rather than text to read: it is
+ * drawn down to this on-screen size (design pixels).
+ */
+const MARK_MIN = 8;
+const READABLE = /[\p{L}\p{N}]/u;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;
@@ -376,13 +382,14 @@ export class CanvasRenderer implements Renderer {
     const sx = Math.hypot(m.a, m.b) / this.pxPerDesign;
     const sy = Math.hypot(m.c, m.d) / this.pxPerDesign;
     let size = Math.round(Math.min(CAPTION_MAX, h * 0.4));
-    if (size * sy < TEXT_MIN || w * sx < 30) return;
+    const min = READABLE.test(text) ? TEXT_MIN : MARK_MIN;
+    if (size * sy < min || w * sx < 30) return;
     const room = w * 0.9;
     let width = this.textWidth(text, size);
     if (width > room) {
       // A caption that cannot shrink to fit at a readable size is left out.
       size = Math.floor((size * room) / width);
-      if (size * sy < TEXT_MIN) return;
+      if (size * sy < min) return;
       width = this.textWidth(text, size);
     }
     this.setFill(look.text);
