@@ -131,6 +131,7 @@ export class CanvasRenderer implements Renderer {
   captionText: ((caption: string) => string) | null = null;
   /** Captions in the player's language, by caption as written. */
   private readonly shownCaptions = new Map<string, string>();
+  private readonly captionFits = new Map<string, { size: number; lines: string[] } | null>();
 
   constructor(opts: CanvasRendererOptions) {
     this.factory = opts.factory;
@@ -381,21 +382,43 @@ export class CanvasRenderer implements Renderer {
     // Sizes on screen, in design pixels: the caption is drawn only where it can be read.
     const sx = Math.hypot(m.a, m.b) / this.pxPerDesign;
     const sy = Math.hypot(m.c, m.d) / this.pxPerDesign;
-    let size = Math.round(Math.min(CAPTION_MAX, h * 0.4));
+    const size = Math.round(Math.min(CAPTION_MAX, h * 0.4));
     const min = READABLE.test(text) ? TEXT_MIN : MARK_MIN;
     if (size * sy < min || w * sx < 30) return;
     const room = w * 0.9;
-    let width = this.textWidth(text, size);
-    if (width > room) {
-      // A caption that cannot shrink to fit at a readable size is left out.
-      size = Math.floor((size * room) / width);
-      if (size * sy < min) return;
-      width = this.textWidth(text, size);
-    }
+    const fit = this.captionFit(text, size, room, h * 0.9, Math.ceil(min / sy));
+    // A caption that cannot shrink to fit at a readable size is left out.
+    if (!fit) return;
+    this.setFont(this.fontOfSize(fit.size));
     this.setFill(look.text);
     this.setAlign('center');
-    g.fillText(text, x + w / 2, y + h / 2, room);
-    if (this.textLog) this.logText(m, text, size, x + (w - width) / 2, y + (h - size) / 2, Math.min(width, room), size, x, y, w, h);
+    const lh = fit.size * 1.15;
+    const y0 = y + h / 2 - (lh * (fit.lines.length - 1)) / 2;
+    for (let i = 0; i < fit.lines.length; i++) g.fillText(fit.lines[i]!, x + w / 2, y0 + lh * i, room);
+    if (this.textLog) {
+      for (let i = 0; i < fit.lines.length; i++) {
+        const lw = Math.min(room, this.textWidth(fit.lines[i]!, fit.size));
+        this.logText(m, fit.lines[i]!, fit.size, x + (w - lw) / 2, y0 + lh * i - fit.size / 2, lw, fit.size, x, y, w, h);
+      }
+    }
+  }
+
+  /**
+   * How a caption fits its picture: by the labels' rule, breaking at spaces onto a second line
+   * before it shrinks; null when it cannot fit at `min` (node pixels). Kept by text and box, since
+   * captions are drawn every frame.
+   */
+  private captionFit(text: string, size: number, room: number, height: number, min: number): { size: number; lines: string[] } | null {
+    const key = `${size}|${room}|${height}|${min}|${text}`;
+    let fit = this.captionFits.get(key);
+    if (fit === undefined) {
+      const f = fitText({ text, fontSize: size, lineHeight: size * 1.15, wrap: true, width: room, height, min }, (s, px) => this.textWidth(s, px));
+      const fits = f.lines.length <= 2 && f.lines.every((l) => this.textWidth(l, f.size) <= room) && f.lines.length * f.lineHeight <= height + 0.5;
+      fit = fits && f.size >= min ? { size: f.size, lines: f.lines } : null;
+      if (this.captionFits.size > 2000) this.captionFits.clear();
+      this.captionFits.set(key, fit);
+    }
+    return fit;
   }
 
   private spriteLook(s: Sprite, n: Node): Look {
