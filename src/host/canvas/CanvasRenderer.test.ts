@@ -361,6 +361,21 @@ describe('texts that fit their box', () => {
     expect(log.some((d) => d.text === '▶')).toBe(true);
   });
 
+  it('breaks a caption too wide for its picture at a space onto a second line, and never inside a word', () => {
+    registerGameFonts();
+    const { engine, canvas, renderer } = stage();
+    renderer.textLog = [];
+    for (const [i, caption] of ['Sound off', 'Settings'].entries()) {
+      const b = box(`b${i}`, { w: 104, h: 104, x: -200 + 400 * i, shape: 'ellipse' });
+      b.getComponent(Sprite)!.caption = caption;
+      canvas.addChild(b);
+    }
+    renderer.capture(engine.scene, W, H);
+    const texts = renderer.textLog.map((d) => d.text);
+    expect(texts).toEqual(['Sound', 'off', 'Settings']);
+    for (const d of renderer.textLog) expect(d.size).toBeGreaterThanOrEqual(TEXT_MIN);
+  });
+
   it('draws Chinese with the bundled typeface where the system has none: two different words differ on the screen', () => {
     registerGameFonts();
     const draw = (text: string) => {

@@ -86,6 +86,7 @@ const CAPTION_MAX = 30;
  */
 const MARK_MIN = 8;
 const READABLE = /[\p{L}\p{N}]/u;
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;
@@ -412,9 +413,15 @@ export class CanvasRenderer implements Renderer {
     const key = `${size}|${room}|${height}|${min}|${text}`;
     let fit = this.captionFits.get(key);
     if (fit === undefined) {
-      const f = fitText({ text, fontSize: size, lineHeight: size * 1.15, wrap: true, width: room, height, min }, (s, px) => this.textWidth(s, px));
-      const fits = f.lines.length <= 2 && f.lines.every((l) => this.textWidth(l, f.size) <= room) && f.lines.length * f.lineHeight <= height + 0.5;
-      fit = fits && f.size >= min ? { size: f.size, lines: f.lines } : null;
+      const measure = (s: string, px: number) => this.textWidth(s, px);
+      const fits = (f: { size: number; lineHeight: number; lines: string[] }) =>
+        f.size >= min && f.lines.length <= 2 && f.lines.every((l) => this.textWidth(l, f.size) <= room) && f.lines.length * f.lineHeight <= height + 0.5;
+      let f = fitText({ text, fontSize: size, lineHeight: size * 1.15, wrap: true, width: room, height, min }, measure);
+      // A word is not cut in two ("Settin-gs"): without a break at a space it stays on one line.
+      if (!CJK.test(text) && f.lines.join(' ') !== text.trim().split(/\s+/).join(' ')) {
+        f = fitText({ text, fontSize: size, lineHeight: size * 1.15, wrap: false, width: room, height, min }, measure);
+      }
+      fit = fits(f) ? { size: f.size, lines: f.lines } : null;
       if (this.captionFits.size > 2000) this.captionFits.clear();
       this.captionFits.set(key, fit);
     }
