@@ -28,18 +28,20 @@ const MAX_PIXELS = 3840 * 2160;
 const MINIGAME = 'prefabs/KeTing1/canzhuocaozuo';
 
 /**
- * The texts of the frame just drawn, with their sizes in design pixels, and the ones that break the
- * size rule or spill over their box by more than a pixel.
+ * Installed in the page: the texts of the frame last drawn, with their sizes in design pixels, and
+ * the ones that break the size rule or spill over their box by more than a pixel. It reads the
+ * frame's own log, so that what it finds is what that frame showed, whatever the page's speed.
  */
-async function textProblems(page) {
-  return page.evaluate((min) => {
+function installTextCheck() {
+  window.__textCheck = (min) => {
     const canvas = document.querySelector('canvas');
     const perDesign = canvas.width / window.__engine.metrics.visibleWidth;
     const out = [];
     for (const t of window.__texts ?? []) {
       const size = t.size / perDesign;
-      // A text scaled to nothing (a button shrunk away) cannot be seen, so it need not be read.
-      if (size < 1) continue;
+      // A text scaled to nothing (a button shrunk away) cannot be seen, so it need not be read; a
+      // mark of signs alone ("▶", "✕") is part of its picture.
+      if (size < 1 || !/[\p{L}\p{N}]/u.test(t.text)) continue;
       if (size < min) out.push(`"${t.text}" is ${size.toFixed(1)} design px`);
       const slack = 1.5 * perDesign;
       const outside = (r) => t.ink.left < r.left - slack || t.ink.right > r.right + slack || t.ink.top < r.top - slack || t.ink.bottom > r.bottom + slack;
@@ -48,7 +50,13 @@ async function textProblems(page) {
       else if (t.frame && (t.ink.left < t.frame.left - slack || t.ink.right > t.frame.right + slack)) out.push(`"${t.text}" spills past the picture it sits on`);
     }
     return { count: (window.__texts ?? []).length, problems: out };
-  }, TEXT_MIN);
+  };
+}
+
+/** Waits until `seconds` of the game's own clock have run: a busy machine slows the page, not the check. */
+async function clockWait(page, seconds) {
+  const t0 = await page.evaluate(() => window.__engine.time);
+  await page.waitForFunction((t) => window.__engine.time >= t, t0 + seconds, { timeout: 60000 });
 }
 
 /** The canvas's backing store against the window. */
@@ -65,31 +73,9 @@ const frames = (page, n = 3) => page.evaluate((k) => new Promise((r) => { let i 
 /** Adds to `faults` what is wrong with the texts on screen. */
 async function checkTexts(page, faults, where) {
   await frames(page);
-  const t = await textProblems(page);
+  const t = await page.evaluate((min) => window.__textCheck(min), TEXT_MIN);
   if (t.count === 0) faults.push(`${where}: no text drawn`);
   for (const p of t.problems) faults.push(`${where}: ${p}`);
-}
-
-/**
- * A speech box pops in and out while the page runs on its own clock, so the texts of one frame may
- * catch a box still growing: look again at a few frames where a box stands at full size, and report
- * only a fault that every one of them shows.
- */
-async function checkSpeech(page, faults, where, shoot) {
-  const fullSize = () =>
-    window.__engine.scene.getChildByPath('Canvas/main_layer').children.some((n) => n.name === 'duihuakuang_UI' && n.scaleX >= 1);
-  let last = null;
-  for (let i = 0; i < 8; i++) {
-    await page.waitForFunction(fullSize, null, { timeout: 15000 });
-    await frames(page);
-    if (!(await page.evaluate(fullSize))) continue;
-    const t = await textProblems(page);
-    last = t;
-    if (t.count > 0 && t.problems.length === 0) break;
-  }
-  await shoot();
-  if (!last || last.count === 0) faults.push(`${where}: no text drawn`);
-  for (const p of last?.problems ?? []) faults.push(`${where}: ${p}`);
 }
 
 /**
@@ -137,7 +123,8 @@ async function barsClear(page) {
 async function landscape(browser, url, assert, screenshotDir, shape, lang) {
   const context = await browser.newContext({ viewport: shape.viewport, deviceScaleFactor: shape.deviceScaleFactor, locale: lang.locale, hasTouch: true, isMobile: true });
   const tag = `${shape.name}-${lang.name}`;
-  const shot = (page, what) => page.screenshot({ path: path.join(screenshotDir, `screens-${tag}-${what}.png`) });
+  // The tall phone's shots are saved at its CSS size: at 3x each would take seconds to encode.
+  const shot = (page, what) => page.screenshot({ path: path.join(screenshotDir, `screens-${tag}-${what}.png`), scale: shape.deviceScaleFactor > 2 ? 'css' : 'device' });
   const faults = [];
   try {
     const page = await context.newPage();
@@ -147,33 +134,44 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
       localStorage.setItem('YINDAO_GAME', '-1');
     });
     await loadGame(page, url);
+    await page.evaluate(installTextCheck);
 
     const b = await backing(page);
     assert.ok(b.ratio <= MAX_RATIO + 1e-6 && b.width * b.height <= MAX_PIXELS, `${tag}: backing store ${b.width}×${b.height} within its cap`);
     assert.ok(b.ratio >= 1, `${tag}: backing store at least the CSS size`);
 
     await page.waitForFunction(() => window.__engine.scene.findDeep('kaishi')?.activeInHierarchy && window.__engine.scene.findDeep('biaoti')?.y < 400, null, { timeout: 20000 });
-    await page.waitForTimeout(1200);
+    await clockWait(page, 1.2);
     await shot(page, 'title');
     await checkTexts(page, faults, `${tag} title`);
 
     await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await page.waitForTimeout(1500);
+    await clockWait(page, 1.5);
     await shot(page, 'map');
     await checkTexts(page, faults, `${tag} map`);
 
     await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia1'), 15);
-    await page.waitForTimeout(1200);
+    await clockWait(page, 1.2);
     await shot(page, 'map-levels');
     await checkTexts(page, faults, `${tag} map levels`);
     await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
-    await page.waitForTimeout(2500);
+    await clockWait(page, 2.5);
     const bars = await barsClear(page);
     // The walk-in's lines: a speech box must be readable too.
-    await checkSpeech(page, faults, `${tag} speech`, () => shot(page, 'speech'));
+    // Read in the first frame that shows a box grown to its size, before it shrinks away.
+    const speech = await page.waitForFunction(
+      (min) => {
+        const up = window.__engine.scene.getChildByPath('Canvas/main_layer').children.some((n) => n.name === 'duihuakuang_UI' && Math.abs(n.scaleX - 1) < 1e-3);
+        return up ? window.__textCheck(min) : null;
+      },
+      TEXT_MIN,
+      { timeout: 20000, polling: 'raf' },
+    );
+    for (const p of (await speech.jsonValue()).problems) faults.push(`${tag} speech: ${p}`);
+    await shot(page, 'speech');
     if (!bars.clear) faults.push(`${tag}: the room shows in the letterbox bars (${bars.colours} colours there)`);
     await page.waitForFunction(() => window.__engine.scene.findDeep('saodiqipao1')?.activeInHierarchy, null, { timeout: 20000 });
-    await page.waitForTimeout(800);
+    await clockWait(page, 0.8);
     await shot(page, 'level');
     await checkTexts(page, faults, `${tag} level`);
 
@@ -181,19 +179,19 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     const hands = () => page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/head_layer').children.filter((h) => h.activeInHierarchy).length);
     await page.waitForFunction(() => window.__engine.scene.getChildByPath('Canvas/head_layer').children.some((h) => h.activeInHierarchy), null, { timeout: 10000 });
     await tapUntil(page, 'zanting', shown(page, 'tuichu'), 10);
-    await page.waitForTimeout(600);
+    await clockWait(page, 0.6);
     if ((await hands()) !== 0) faults.push(`${tag}: the hint hand shows over the pause pop-up`);
     await shot(page, 'pause');
     await checkTexts(page, faults, `${tag} pause`);
     await tapUntil(page, 'jixu', async () => !(await placeOf(page, 'tuichu')), 10);
-    await page.waitForTimeout(600);
+    await clockWait(page, 0.6);
     if ((await hands()) === 0) faults.push(`${tag}: the hint hand is not back after the pause pop-up`);
 
     await page.evaluate((p) => {
       const e = window.__engine;
       e.scene.getChildByPath('Canvas/view_layer').addChild(e.resources.instantiate(e.resources.get('prefab', p)));
     }, MINIGAME);
-    await page.waitForTimeout(900);
+    await clockWait(page, 0.9);
     const overlaps = await page.evaluate(() => {
       const s = window.__engine.scene;
       const board = s.getChildByPath('Canvas/view_layer/canzhuocaozuo/dikuang')?.getBoundingBoxToWorld();

@@ -275,8 +275,6 @@ function fitCanvas(canvas: HTMLCanvasElement, screen: ScreenInfo): void {
 function connectPointer(canvas: HTMLCanvasElement, engine: Engine, sound: WebSound): () => void {
   let active: number | null = null;
   const push = (kind: 'begin' | 'move' | 'end', e: PointerEvent) => {
-    // Under the rotate notice the clock stands still: touches would pile up for its return.
-    if (isPortrait() && kind === 'begin') return;
     const r = canvas.getBoundingClientRect();
     const m = engine.metrics;
     engine.input.push(kind, (e.clientX - r.left) / m.scale, m.visibleHeight - (e.clientY - r.top) / m.scale);
@@ -285,6 +283,8 @@ function connectPointer(canvas: HTMLCanvasElement, engine: Engine, sound: WebSou
     e.preventDefault();
     sound.unlock();
     if (active !== null || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // Under the rotate notice the clock stands still: a touch would wait there for its return.
+    if (isPortrait()) return;
     active = e.pointerId;
     try {
       canvas.setPointerCapture(e.pointerId);

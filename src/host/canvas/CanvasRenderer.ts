@@ -125,6 +125,7 @@ export class CanvasRenderer implements Renderer {
   captionText: ((caption: string) => string) | null = null;
   /** Captions in the player's language, by caption as written. */
   private readonly shownCaptions = new Map<string, string>();
+  private readonly captionFits = new Map<string, { size: number; lines: string[] } | null>();
 
   constructor(opts: CanvasRendererOptions) {
     this.factory = opts.factory;

@@ -51,8 +51,13 @@ export class HeadManager {
 
   private clickHeads: HeadView[] = [];
   private moveHeads: Node[] = [];
-  /** The hands each open modal pop-up hid, by pop-up; a hand hidden by two shows when both are gone. */
-  private covered = new Map<object, Node[]>();
+  /**
+   * The hands each open modal pop-up hid, and how many open pop-ups hide each hand: a hand hidden
+   * by two shows when both are gone. Weak, so that a pop-up dropped without its exit (or a hand
+   * destroyed meanwhile) holds nothing of a scene that has gone.
+   */
+  private covered = new WeakMap<object, Node[]>();
+  private coverCount = new WeakMap<Node, number>();
 
   /** A click hand at node, on the hand layer above all others when onTop; kind 2 raises the hand by 25. */
   addClickHead(node: Node | null, onTop = false, kind = 1): void {
@@ -125,8 +130,11 @@ export class HeadManager {
     const hidden: Node[] = [];
     for (const layer of [HeadLayer.getInstance().getLayer(), HeadMaxLayer.getInstance().getLayer()]) {
       for (const hand of layer?.children ?? []) {
-        if (!hand.active) continue;
+        const count = this.coverCount.get(hand) ?? 0;
+        // A hand already hidden by another pop-up counts this one too; one hidden by its own code does not.
+        if (!hand.active && count === 0) continue;
         hand.active = false;
+        this.coverCount.set(hand, count + 1);
         hidden.push(hand);
       }
     }
@@ -138,9 +146,14 @@ export class HeadManager {
     const hidden = this.covered.get(by);
     if (!hidden) return;
     this.covered.delete(by);
-    const still = new Set<Node>();
-    for (const list of this.covered.values()) for (const h of list) still.add(h);
-    for (const hand of hidden) if (hand.isValid && !still.has(hand)) hand.active = true;
+    for (const hand of hidden) {
+      const count = (this.coverCount.get(hand) ?? 1) - 1;
+      if (count > 0) this.coverCount.set(hand, count);
+      else {
+        this.coverCount.delete(hand);
+        if (hand.isValid) hand.active = true;
+      }
+    }
   }
 
   /** Every click hand still shown (for the tutorial and tests). */
