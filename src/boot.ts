@@ -3,7 +3,6 @@ import { createStage, type Engine, type Node } from './engine';
 import { installPlatform } from './platform_script/installPlatform';
 import { platformTypeOf } from './script/private/base/Platform';
 import { GameMain, type StartProfile } from './script/private/base/GameMain';
-import { LanguageManager } from './script/private/manager/LanguageManager';
 import { SceneManager } from './script/common/manager/SceneManager';
 import { sceneTypeName } from './script/private/manager/BaseSceneManager';
 
@@ -26,8 +25,6 @@ export interface BootOptions {
 export function bootGame(engine: Engine, opts: BootOptions = {}): Node {
   registerAssets(engine.resources);
   installPlatform(platformTypeOf(opts.platform ?? ''));
-  const renderer = engine.host.renderer;
-  if (renderer) renderer.captionText = (caption) => LanguageManager.getInstance().getCaption(caption);
   GameMain.setStartProfile(opts.profile ?? 'loadInfo');
   GameMain.setFirstScene(opts.firstScene ?? true);
   const canvas = createStage(engine);

@@ -79,11 +79,6 @@ export interface Renderer {
   capture(root: Node | null, width: number, height: number): Pixels | null;
   /** Wraps pixels as a drawable picture (render-to-texture results, decoded photos). */
   imageFromPixels(pixels: Pixels): ImageHandle | null;
-  /**
-   * The text a picture's caption shows, in the player's language; the game sets it at start. Without
-   * it a caption shows as written.
-   */
-  captionText?: ((caption: string) => string) | null;
 }
 
 export interface HostServices {

@@ -327,7 +327,7 @@ describe('texts that fit their box', () => {
     if (w > 0 && size > TEXT_MIN) for (const line of fit.lines) expect(tenEach(line, fit.size)).toBeLessThanOrEqual(w);
   });
 
-  it('draws a long label shrunk into its box, a short one at its size, and leaves out captions too small to read, not marks', () => {
+  it('draws a long label shrunk into its box and a short one at its size; a sprite\'s caption only names its picture and is never drawn', () => {
     const { engine, canvas, renderer } = stage();
     renderer.textLog = [];
     const label = (name: string, text: string, w: number, x: number) => {
@@ -341,12 +341,9 @@ describe('texts that fit their box', () => {
     };
     label('long', 'Cleaning and repair', 200, -300);
     label('short', 'Exit', 200, 300);
-    const tiny = box('tiny', { w: 200, h: 40, y: 200 });
-    tiny.getComponent(Sprite)!.caption = 'small print';
-    canvas.addChild(tiny);
-    const mark = box('mark', { w: 40, h: 40, y: -200 });
-    mark.getComponent(Sprite)!.caption = '▶';
-    canvas.addChild(mark);
+    const named = box('named', { w: 200, h: 80, y: 200 });
+    named.getComponent(Sprite)!.caption = 'Broom';
+    canvas.addChild(named);
     renderer.capture(engine.scene, W, H);
     const log = renderer.textLog;
     const of = (t: string) => log.find((d) => d.text === t)!;
@@ -356,24 +353,7 @@ describe('texts that fit their box', () => {
     expect(long.size).toBeGreaterThanOrEqual(TEXT_MIN);
     expect(long.ink.left).toBeGreaterThanOrEqual(long.box.left - 0.5);
     expect(long.ink.right).toBeLessThanOrEqual(long.box.right + 0.5);
-    expect(log.some((d) => d.text === 'small print')).toBe(false);
-    // A sign alone is a mark on its picture, not text to read: it is drawn small.
-    expect(log.some((d) => d.text === '▶')).toBe(true);
-  });
-
-  it('breaks a caption too wide for its picture at a space onto a second line, and never inside a word', () => {
-    registerGameFonts();
-    const { engine, canvas, renderer } = stage();
-    renderer.textLog = [];
-    for (const [i, caption] of ['Sound off', 'Settings'].entries()) {
-      const b = box(`b${i}`, { w: 104, h: 104, x: -200 + 400 * i, shape: 'ellipse' });
-      b.getComponent(Sprite)!.caption = caption;
-      canvas.addChild(b);
-    }
-    renderer.capture(engine.scene, W, H);
-    const texts = renderer.textLog.map((d) => d.text);
-    expect(texts).toEqual(['Sound', 'off', 'Settings']);
-    for (const d of renderer.textLog) expect(d.size).toBeGreaterThanOrEqual(TEXT_MIN);
+    expect(log.map((d) => d.text).sort()).toEqual(['Cleaning and repair', 'Exit']);
   });
 
   it('draws Chinese with the bundled typeface where the system has none: two different words differ on the screen', () => {

@@ -122,10 +122,6 @@ export class CanvasRenderer implements Renderer {
   private captureCanvas: CanvasLike | null = null;
   /** When a list, each render refills it with the texts it drew (browser checks read it under ?debug). */
   textLog: DrawnText[] | null = null;
-  captionText: ((caption: string) => string) | null = null;
-  /** Captions in the player's language, by caption as written. */
-  private readonly shownCaptions = new Map<string, string>();
-  private readonly captionFits = new Map<string, { size: number; lines: string[] } | null>();
 
   constructor(opts: CanvasRendererOptions) {
     this.factory = opts.factory;

@@ -17,15 +17,6 @@ describe('language texts', () => {
   it('both assets hold every key family, the same keys, and no empty text', () => {
     const cn = asset('language_zhongwen');
     const en = asset('language_yingwen');
-    // Picture captions: the same keys in both, and the English text is the caption as written.
-    const captions = (t: Map<string, string>) => [...t.keys()].filter((k) => k.startsWith('caption_')).sort();
-    expect(captions(cn)).toEqual(captions(en));
-    expect(captions(cn).length).toBeGreaterThan(0);
-    for (const k of captions(en)) {
-      expect(en.get(k)).toBe(k.slice('caption_'.length));
-      cn.delete(k);
-      en.delete(k);
-    }
     const want = [
       ...Array.from({ length: 48 }, (_, i) => `ketingjuqing${i + 1}`),
       ...Array.from({ length: 3 }, (_, i) => `ditujuqing${i + 1}`),
@@ -59,14 +50,6 @@ describe('language texts', () => {
     expect(LanguageManager.getInstance().getCurrentLanguege()).toBe(lang);
   });
 
-  it('getCaption gives a picture\'s caption in the device language, and the caption as written where none is given', async () => {
-    game = await startGame({ language: 'cn' });
-    expect(LanguageManager.getInstance().getCaption('Sweep')).toBe('扫地');
-    expect(LanguageManager.getInstance().getCaption('3')).toBe('3');
-    game.dispose();
-    game = await startGame({ language: 'en' });
-    expect(LanguageManager.getInstance().getCaption('Sweep')).toBe('Sweep');
-  });
 
   it('getInfo gives the text in the device language, and the key itself for a missing key', async () => {
     game = await startGame({ language: 'cn' });

@@ -55,14 +55,6 @@ export class LanguageManager {
     return this.table(this.getCurrentLanguege()).get(key) ?? key;
   }
 
-  /**
-   * A picture's caption, written in English in the prefabs, in the current language: the text of the
-   * key "caption_" + the caption, where the language assets have one, else the caption as written.
-   */
-  getCaption(caption: string): string {
-    return this.table(this.getCurrentLanguege()).get(`caption_${caption}`) ?? caption;
-  }
-
   /** Shows the child "cn" in Chinese and "en" otherwise, where node has them. */
   changeLanguageNode(node: Node | null, cn = 'cn', en = 'en'): void {
     if (!node || !node.isValid) return;
