@@ -119,7 +119,9 @@ describe('moves and release', () => {
 
 describe('in-level interstitial gate', () => {
   it('in a level scene with the play timer run down, a touch begin asks for the interstitial and the whole touch is dropped', async () => {
-    const g = await start();
+    // A store with an interstitial, preloaded at start-up and loaded by now.
+    const g = await start({ platform: 'PLATFORM_TYPE_ANDROID_GOOGLE' });
+    g.advance(3);
     const v = addProbe(layer(ViewLayer), 'minigame', { modal: true });
     SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_WOSHI2_1);
     const main = gameMain(g);
