@@ -10,5 +10,5 @@ import { createBrowserHost } from './host/browser/BrowserHost';
 const container = document.getElementById('game') ?? document.body;
 const host = await createBrowserHost(container, { sounds: soundBank });
 const engine = new Engine(host.services);
-bootGame(engine);
+bootGame(engine, { platform: __STORE_TYPE__ });
 host.run(engine);
