@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { bareShell } from '../../tests/support/bareShell';
 import type { Game } from '../headless';
 import { RewardVideoManager } from '../script/common/manager/RewardVideoManager';
 import { PLATFORM_TYPE } from '../script/private/base/Platform';
 import { BaseSceneManager, SCENE_TYPE } from '../script/private/manager/BaseSceneManager';
+import { REFLECT_TYPE, ReflectManager } from '../script/private/manager/ReflectManager';
 import { PlatformManager } from './PlatformManager';
 import { SDKManager, VIDEO_WAIT } from './SDKManager';
 import { ALL_STORE_TYPES } from './StoreFamily';
@@ -159,5 +160,41 @@ describe('a rewarded video ends exactly once, on every store type', () => {
     expect(g.answerRewardVideo(true)).toBe(true);
     g.advance(VIDEO_WAIT);
     expect(ends).toEqual(['success']);
+  });
+});
+
+describe('requests of the game', () => {
+  /** The bridge operation each request kind reaches on the Google type ('' for none). */
+  const ON_GOOGLE: Record<REFLECT_TYPE, string> = {
+    REFLECT_TYPE_addLogoView: '',
+    REFLECT_TYPE_addHomePlatform: 'GoogleManager.addHomePlatform',
+    REFLECT_TYPE_addDiTuPlatform: '',
+    REFLECT_TYPE_addFirebaseInfo: '',
+    REFLECT_TYPE_showBanner: 'GoogleSDKManager.showBanner',
+    REFLECT_TYPE_hideBanner: 'GoogleSDKManager.hideBanner',
+    REFLECT_TYPE_showInterstitial: 'GoogleSDKManager.showAdmobInterstitial',
+    REFLECT_TYPE_showInterstitialZiJia: '',
+    REFLECT_TYPE_showNative: 'GoogleSDKManager.showNative',
+    REFLECT_TYPE_closeNative: 'GoogleSDKManager.closeNative',
+    REFLECT_TYPE_showReview: '',
+    REFLECT_TYPE_showRewardVideos: 'GoogleSDKManager.showRewardVideos',
+    REFLECT_TYPE_showCommon: 'GoogleSDKManager.showCommon',
+  };
+
+  it('each kind goes into the journal with its tag and reaches its operation; the host-only kinds are logged', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const g = await start({ platform: 'PLATFORM_TYPE_ANDROID_GOOGLE' });
+    g.advance(3); // the store interstitial preloaded at start-up has loaded
+    for (const kind of Object.values(REFLECT_TYPE)) {
+      debug.mockClear();
+      const from = g.hostCalls().length;
+      const got = callsOf(g, () => ReflectManager.getInstance().addReflect(kind, kind === REFLECT_TYPE.REFLECT_TYPE_addFirebaseInfo ? 'keting1_1' : undefined));
+      expect(g.hostCalls()[from], kind).toMatchObject({ kind });
+      const want = ON_GOOGLE[kind];
+      if (want) expect(got, kind).toContain(want);
+      else if (kind !== REFLECT_TYPE.REFLECT_TYPE_showInterstitialZiJia) expect(debug, kind).toHaveBeenCalled();
+    }
+    expect(g.hostCalls().find((c) => c.kind === 'REFLECT_TYPE_addFirebaseInfo')!.tag).toBe('keting1_1');
+    expect(g.errors()).toEqual([]);
   });
 });

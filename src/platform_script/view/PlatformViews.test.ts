@@ -61,7 +61,7 @@ describe('safe edges', () => {
   it('the interstitial page shifts x on a landscape design and y on a portrait one, by its own scale', async () => {
     await start({ screen: { width: 1334, height: 750 }, safeArea: { left: 40, right: 40, top: 20, bottom: 0 } });
     const n = new Node('ad_chaye');
-    const page = n.addComponent(ADChaYeView);
+    const page = n.addComponent(ADChaYeView)!;
     n.setScale(2);
     ADLayer.getInstance().getLayer()!.addChild(n);
     const p = { x: 10, y: 10 };

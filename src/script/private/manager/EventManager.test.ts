@@ -136,6 +136,22 @@ describe('in-level interstitial gate', () => {
     expect(admob(g)).toBe(1);
   });
 
+  it.each([
+    ['the default type, which has no interstitial', 'PLATFORM_TYPE_DEFAULT', 3],
+    ['a store whose interstitial has not loaded yet', 'PLATFORM_TYPE_ANDROID_GOOGLE', 0],
+  ])('on %s the touch that finds the timer run down is delivered, and the timer starts again', async (_what, platform, wait) => {
+    const g = await start({ platform });
+    g.advance(wait);
+    const v = addProbe(layer(ViewLayer), 'giftoffer', { modal: true });
+    SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_KETING1_1);
+    const main = gameMain(g);
+    main.gameTime = -0.5;
+    g.tap({ x: 100, y: 100 });
+    expect(v.log).toEqual(['began', 'ended']);
+    expect(admob(g)).toBe(0);
+    expect(main.gameTime).toBeGreaterThan(49.5);
+  });
+
   it('a touch already under way when the timer runs down is delivered to its end', async () => {
     const g = await start();
     const v = addProbe(layer(MainLayer), 'room', { modal: true });
