@@ -62,18 +62,22 @@ export function ownBrandInterstitial(): PrefabNode {
   return node('chaye', { w: 1334, h: 750, comps: [compByName('RKChaYeView')] }, [
     shape('bg', '#000000', { w: 4000, h: 4000, opacity: 200, shape: 'rect' }),
     shape('loading', '#2f3a4a', { w: 640, h: 520 }, [
-      shape('png', '#6fbf73', { y: 60, w: 560, h: 300 }, [shape('pic', '#ffffff', { w: 200, h: 140, opacity: 160 })]),
+      shape('png', '#6fbf73', { y: 60, w: 560, h: 300 }, [
+        shape('roof', '#ffffff', { y: 40, w: 220, h: 70, opacity: 200 }),
+        shape('wall', '#ffffff', { y: -40, w: 170, h: 110, opacity: 150, shape: 'rect' }),
+        shape('door', '#6b4a2c', { y: -65, w: 40, h: 60, opacity: 200, shape: 'rect' }),
+      ]),
       label('name', '', 40, '#ffffff', 560),
       shape('play', '#5cb85c', { y: -190, w: 240, h: 80, caption: 'Play' }),
       shape('play_z', '#ffffff', { x: 140, y: -190, w: 30, h: 30, shape: 'ellipse', opacity: 0 }),
     ].map((n) => (n.name === 'name' ? { ...n, y: -110 } : n))),
-    shape('close', '#9a8f84', { x: 360, y: 300, w: 70, h: 70, shape: 'ellipse', caption: 'X' }),
+    shape('close', '#9a8f84', { x: 285, y: 225, w: 64, h: 64, shape: 'ellipse', caption: 'X' }),
   ]);
 }
 
 /** An own-brand banner strip at the bottom (standard) or the top of the screen. */
 export function ownBrandBanner(root: string, top: boolean): PrefabNode {
-  return node(root, { y: top ? 330 : -330, w: 640, h: 90 }, [
+  return node(root, { y: top ? 330 : -330, w: 640, h: 90, comps: [compByName('ADBannerView')] }, [
     shape('bg', '#fff4e0', { w: 640, h: 90 }),
     shape('png', '#f0b45a', { x: -270, w: 70, h: 70 }),
     node('tips', { x: 40 }, pair('更多好玩的游戏', 'More games from us', 30, INK, 480)),

@@ -12,6 +12,16 @@ import { PlatformManager } from '../PlatformManager';
 import { SDKManager } from '../SDKManager';
 import { ADChaYeManager, isAllowedPackage } from './ad/ADChaYeManager';
 
+/** Shows the current language's child of every text pair ("cn", "en") below root. */
+export function showLanguage(root: Node): void {
+  const lang = LanguageManager.getInstance();
+  const walk = (n: Node) => {
+    if (n.getChildByName('cn') && n.getChildByName('en')) lang.changeLanguageNode(n);
+    for (const c of n.children) walk(c);
+  };
+  walk(root);
+}
+
 /** Whether the banner is meant to be on screen now: asked for and not hidden since. */
 function bannerMeantVisible(): boolean {
   return SDKManager.getInstance()._isBannerVisible && PlatformManager.getInstance().bannerPosType !== -1;
@@ -66,6 +76,7 @@ abstract class OwnBrandPage extends PlatformPage {
 
   override onEnter(): void {
     this._isBannerVisible = bannerMeantVisible();
+    showLanguage(this.node);
   }
 
   override onExit(): void {
@@ -109,6 +120,7 @@ abstract class AppListPage extends PlatformPage {
     this._bannerVisible = bannerMeantVisible();
     this.scroll_view ??= this.GetNode('scroll_view');
     this.isloadData ??= this.GetNode('isloadData');
+    showLanguage(this.node);
     this.fillList();
   }
 
@@ -194,11 +206,22 @@ export class ShiLingTiShiView extends BaseView {
   }
 }
 
+/** The own-brand banner strip on ADLayer: it shows its caption in the current language. */
+export class ADBannerView extends BaseView {
+  override onEnter(): void {
+    showLanguage(this.node);
+  }
+}
+
 /** The screen-recording share page: nothing of it is fixed. */
 export class LuPingView extends BaseView {}
 
 /** The platform's loading page on LoaderLayer: it shows the brand while the game starts. */
 export class LoadingView extends BaseView {
+  override onEnter(): void {
+    showLanguage(this.node);
+  }
+
   onClear(): void {
     NodeManager.getInstance().removeFromParent(this.node);
   }
@@ -228,6 +251,7 @@ for (const [name, cls] of Object.entries({
   LuPingView,
   LoadingView,
   MoreGameZhuAnNiuView,
+  ADBannerView,
 })) {
   registerComponent(name, cls as never);
 }
