@@ -5,6 +5,7 @@ import { RewardVideoManager } from '../script/common/manager/RewardVideoManager'
 import { PLATFORM_TYPE } from '../script/private/base/Platform';
 import { BaseSceneManager, SCENE_TYPE } from '../script/private/manager/BaseSceneManager';
 import { REFLECT_TYPE, ReflectManager } from '../script/private/manager/ReflectManager';
+import { MINIGAME_CONTAINER_GLOBAL, WEB_AD_GLOBAL } from './native/NativeAdapter';
 import { PlatformManager } from './PlatformManager';
 import { SDKManager, VIDEO_WAIT } from './SDKManager';
 import { ALL_STORE_TYPES } from './StoreFamily';
@@ -196,5 +197,22 @@ describe('requests of the game', () => {
     }
     expect(g.hostCalls().find((c) => c.kind === 'REFLECT_TYPE_addFirebaseInfo')!.tag).toBe('keting1_1');
     expect(g.errors()).toEqual([]);
+  });
+});
+
+describe('the mini-game container and the web ad kit', () => {
+  it('are reached through their global objects; without one the calls go nowhere', async () => {
+    const g = await start({ platform: 'PLATFORM_TYPE_MINIGAME_OPPO' });
+    const seen: string[] = [];
+    g.engine.globals[MINIGAME_CONTAINER_GLOBAL] = { call: (t: string, op: string) => void seen.push(`${t}.${op}`) };
+    PlatformManager.getInstance().showBanner();
+    expect(seen).toEqual(['MiniOppoSDKManager.showBannerAD']);
+    delete g.engine.globals[MINIGAME_CONTAINER_GLOBAL];
+    expect(callsOf(g, () => SDKManager.getInstance().showRewardVideos())).toEqual([]);
+    g.dispose();
+    const h = await start({ platform: 'PLATFORM_TYPE_H5' });
+    h.engine.globals[WEB_AD_GLOBAL] = { call: (t: string, op: string) => void seen.push(`${t}.${op}`) };
+    PlatformManager.getInstance().showBanner();
+    expect(seen.at(-1)).toBe('H5SDKManager.showBannerAD');
   });
 });

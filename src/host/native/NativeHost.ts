@@ -34,6 +34,18 @@ export interface NativeClock {
   readonly time: number;
   later(fn: () => void): void;
   readonly timers: { after(seconds: number, fn: () => void): unknown };
+  /** The run's global namespace, where the mini-game container and the web ad kit put their objects. */
+  readonly globals: Record<string, unknown>;
+}
+
+/**
+ * The global objects by which the mini-game container and the web ad kit are reached, and what
+ * they offer: one typed call (the adapter's name, the operation, its arguments).
+ */
+export const MINIGAME_CONTAINER_GLOBAL = 'minigameContainer';
+export const WEB_AD_GLOBAL = 'webAdSdk';
+export interface ContainerGlobal {
+  call(target: string, op: string, args: readonly BridgeValue[]): BridgeValue;
 }
 
 /** The store interstitial the level gate and the rotation ask for; it stays in the request journal. */
@@ -116,6 +128,11 @@ export class NativeHost implements NativeBridge {
   /** Connects the engine once it exists (the host services are made before it). */
   attach(clock: NativeClock): void {
     this.clock = clock;
+    // Stand-ins of the container's and the web kit's globals: their calls are recorded and
+    // answered like the app kits' calls.
+    const standIn: ContainerGlobal = { call: (target, op, args) => this.invoke(target, op, args) };
+    clock.globals[MINIGAME_CONTAINER_GLOBAL] = standIn;
+    clock.globals[WEB_AD_GLOBAL] = standIn;
   }
 
   request(kind: string, tag?: string): void {

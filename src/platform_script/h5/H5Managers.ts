@@ -1,8 +1,9 @@
 import { onGameReset } from '../../script/private/base/GameReset';
-import { NativeAdapter } from '../native/NativeAdapter';
+import { ContainerAdapter, WEB_AD_GLOBAL } from '../native/NativeAdapter';
 
-/** The web type's start-up and its ad kit (banner and rewarded video), reached like the other kits. */
-export class H5Manager extends NativeAdapter {
+/** The web type's start-up and its ad kit (banner and rewarded video), reached through the web ad kit's global. */
+export class H5Manager extends ContainerAdapter {
+  protected readonly globalName = WEB_AD_GLOBAL;
   static _s_instance: H5Manager | null = null;
   static getInstance(): H5Manager {
     return (H5Manager._s_instance ??= new H5Manager());
@@ -13,7 +14,8 @@ export class H5Manager extends NativeAdapter {
   }
 }
 
-export class H5SDKManager extends NativeAdapter {
+export class H5SDKManager extends ContainerAdapter {
+  protected readonly globalName = WEB_AD_GLOBAL;
   static _s_instance: H5SDKManager | null = null;
   static getInstance(): H5SDKManager {
     return (H5SDKManager._s_instance ??= new H5SDKManager());

@@ -1,12 +1,15 @@
 import { onGameReset } from '../../script/private/base/GameReset';
-import { NativeAdapter } from '../native/NativeAdapter';
+import { ContainerAdapter, MINIGAME_CONTAINER_GLOBAL } from '../native/NativeAdapter';
 
 /**
- * The mini-game containers' ad kits and start-up. The container's own objects are reached through
- * the same bridge as the app builds' kits, under the adapter's name, so the stand-in records and
- * answers them alike.
+ * The mini-game containers' ad kits and start-up, reached through the container's global object
+ * (the native stand-in puts one in place that records and answers the calls like the app kits').
  */
-export class MiniVivoSDKManager extends NativeAdapter {
+abstract class MiniGameAdapter extends ContainerAdapter {
+  protected readonly globalName = MINIGAME_CONTAINER_GLOBAL;
+}
+
+export class MiniVivoSDKManager extends MiniGameAdapter {
   static _s_instance: MiniVivoSDKManager | null = null;
   static getInstance(): MiniVivoSDKManager {
     return (MiniVivoSDKManager._s_instance ??= new MiniVivoSDKManager());
@@ -30,7 +33,7 @@ export class MiniVivoSDKManager extends NativeAdapter {
   }
 }
 
-export class MiniOppoSDKManager extends NativeAdapter {
+export class MiniOppoSDKManager extends MiniGameAdapter {
   static _s_instance: MiniOppoSDKManager | null = null;
   static getInstance(): MiniOppoSDKManager {
     return (MiniOppoSDKManager._s_instance ??= new MiniOppoSDKManager());
@@ -47,7 +50,7 @@ export class MiniOppoSDKManager extends NativeAdapter {
   }
 }
 
-export class MiniZiJieManager extends NativeAdapter {
+export class MiniZiJieManager extends MiniGameAdapter {
   static _s_instance: MiniZiJieManager | null = null;
   static getInstance(): MiniZiJieManager {
     return (MiniZiJieManager._s_instance ??= new MiniZiJieManager());
@@ -62,7 +65,7 @@ export class MiniZiJieManager extends NativeAdapter {
 }
 
 /** Start-up of the Huawei, OPPO and vivo mini-game containers. */
-export class MiniOppoManager extends NativeAdapter {
+export class MiniOppoManager extends MiniGameAdapter {
   static _s_instance: MiniOppoManager | null = null;
   static getInstance(): MiniOppoManager {
     return (MiniOppoManager._s_instance ??= new MiniOppoManager());

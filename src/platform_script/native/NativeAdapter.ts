@@ -8,6 +8,11 @@ export abstract class NativeAdapter {
   protected abstract readonly bridgeName: string;
 
   protected call(op: string, ...args: BridgeValue[]): BridgeValue {
+    return this.send(op, args);
+  }
+
+  /** Where a call goes: the native bridge of the app builds. */
+  protected send(op: string, args: readonly BridgeValue[]): BridgeValue {
     return currentEngine().host.native.invoke(this.bridgeName, op, args);
   }
 
@@ -23,3 +28,26 @@ export abstract class NativeAdapter {
     return typeof v === 'string' ? v : '';
   }
 }
+
+/** A global object of the container the game runs in, reached by one typed call. */
+interface ContainerGlobal {
+  call(target: string, op: string, args: readonly BridgeValue[]): BridgeValue;
+}
+
+/**
+ * An adapter that reaches its kit through a global object of the container (the mini-game
+ * container, the web ad kit) instead of the native bridge. Outside such a container the global is
+ * missing and the calls do nothing.
+ */
+export abstract class ContainerAdapter extends NativeAdapter {
+  protected abstract readonly globalName: string;
+
+  protected override send(op: string, args: readonly BridgeValue[]): BridgeValue {
+    const g = currentEngine().globals[this.globalName] as Partial<ContainerGlobal> | undefined;
+    return typeof g?.call === 'function' ? g.call(this.bridgeName, op, args) : null;
+  }
+}
+
+/** The globals the mini-game container and the web ad kit put their objects under. */
+export const MINIGAME_CONTAINER_GLOBAL = 'minigameContainer';
+export const WEB_AD_GLOBAL = 'webAdSdk';
