@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { subsetFonts } from './scripts/fonts.mjs';
+import { platformTypeOf } from './src/script/private/base/Platform';
 
 const FONTS_ID = 'virtual:game-fonts';
 
@@ -24,10 +25,21 @@ function gameFonts(): Plugin {
   };
 }
 
+/**
+ * The store type the browser build targets: the setting STORE_TYPE, a PLATFORM_TYPE member name
+ * (`STORE_TYPE=PLATFORM_TYPE_ANDROID_GOOGLE npm start`); the default type when it is not set.
+ */
+function storeType(): string {
+  const name = process.env.STORE_TYPE?.trim() || 'PLATFORM_TYPE_DEFAULT';
+  if (!platformTypeOf(name)) throw new Error(`STORE_TYPE "${name}" is not a store type (a PLATFORM_TYPE member name)`);
+  return name;
+}
+
 // One config for the browser build (index.html -> dist/) and for Vitest.
 export default defineConfig({
   base: './',
   plugins: [gameFonts()],
+  define: { __STORE_TYPE__: JSON.stringify(storeType()) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -1,8 +1,8 @@
 // The time-out road in a real browser, played by clicks from a fresh install: the title's start
 // button, the home map's repair and first level buttons, then the level's 600 s countdown runs out;
 // the gift offer shows, its close button appears after 2 s and leads to the first level's result
-// screen, whose close button returns to the home map (the in-level interstitial takes the first
-// tap on the offer). The page's own frames are stopped (Playwright's clock, paused) and the game's
+// screen, whose close button returns to the home map (the default store type has no interstitial,
+// so the first tap on the offer reaches it). The page's own frames are stopped (Playwright's clock, paused) and the game's
 // clock runs only through the ?debug hook, in frames of the host's largest step (0.1 s); nodes are
 // read through the hook to know where to tap.
 import path from 'node:path';
@@ -78,11 +78,8 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     assert.equal((await nodeAt(page, close)).shown, false, 'the close button waits 2 s');
     await runUntil(page, close, 3);
     await page.screenshot({ path: path.join(screenshotDir, 'timeout-gift.png') });
-    // The level's 50 s play timer ran down long ago: the first tap asks for the in-level
-    // interstitial instead of reaching the offer, the next one closes it.
-    await tap(page, close);
-    await runFor(page, 0.5);
-    assert.notEqual(await nodeAt(page, 'Canvas/ui_layer/LiWuView'), null, 'the first tap went to the interstitial');
+    // The level's 50 s play timer ran down long ago, but no interstitial shows on this type: the
+    // first tap closes the offer.
     await tap(page, close);
 
     await runUntil(page, 'Canvas/ui_layer/keting1_1jiesuan/close', 3);

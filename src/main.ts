@@ -17,6 +17,6 @@ if (new URLSearchParams(location.search).has('gallery')) {
   await loadGameFonts();
   const host = await createBrowserHost(container, { sounds: soundBank });
   const engine = new Engine(host.services);
-  bootGame(engine);
+  bootGame(engine, { platform: __STORE_TYPE__ });
   host.run(engine);
 }

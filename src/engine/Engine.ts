@@ -71,6 +71,11 @@ export class Engine {
   readonly resources: Resources;
   readonly random: SeededRandom;
   readonly errors: unknown[] = [];
+  /**
+   * The run's global namespace, where the host app finds objects by name (the ad facade's class
+   * with its callbacks). Per engine, so that games in one process never see each other's.
+   */
+  readonly globals: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
   metrics: ScreenMetrics;
   /** Drawing can be turned off (headless runs draw only when a picture is asked for). */
   drawEnabled = true;

@@ -292,6 +292,18 @@ function nextMove(g: Game): Move {
   return { blocked: `no way out of scene ${scene}` };
 }
 
+/** The close buttons of the platform's pages over the game, on ADLayer. */
+const PLATFORM_PAGE_CLOSERS = [
+  'Canvas/ad_layer/chaye/close',
+  'Canvas/ad_layer/app_guowai/kuang/fanhui',
+  'Canvas/ad_layer/app_guonei/kuang/fanhui',
+];
+
+/** The close button of a platform page that is up, if any. */
+function platformPageCloser(g: Game): Node | null {
+  return PLATFORM_PAGE_CLOSERS.map((p) => g.find(p)).find((n) => n?.activeInHierarchy) ?? null;
+}
+
 export interface WayOut {
   /** Reached the home map. */
   home: boolean;
@@ -316,6 +328,14 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
     // reports it as not watched.
     if (!shownView(g, RewardVideoMoNiView) && g.answerRewardVideo(false)) {
       taps.push("close the store's video");
+      continue;
+    }
+    // A platform page over the game (the own-brand interstitial, the more-games list): the player closes it.
+    const page = platformPageCloser(g);
+    if (page && g.engine.time - lastTap >= 0.3) {
+      taps.push(`close the platform page ${page.parent!.name}`);
+      lastTap = g.engine.time;
+      g.tap(page);
       continue;
     }
     const move = nextMove(g);
@@ -489,6 +509,13 @@ export class Monkey {
     // A tool bubble waits over a parent: what the level asks for is a tool from the tray.
     if (r.chance(0.25) && this.toolDrop()) {
       if (r.chance(0.5)) g.advance(r.range(0, 0.4));
+      return;
+    }
+    // A platform page over the game (an interstitial, the more-games list): mostly closed again.
+    const page = platformPageCloser(g);
+    if (page && r.chance(0.5)) {
+      this.record({ kind: 'tap', at: page.worldPosition, on: page.path });
+      g.tap(page);
       return;
     }
     const kind = r.weighted(KINDS, (k) => MIX[k])!;

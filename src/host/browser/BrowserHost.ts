@@ -59,7 +59,8 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
   const probe = safeAreaProbe();
   const folder = await openPhotoFolder();
   const sound = new WebSound({ bank: opts.sounds ?? null });
-  const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT });
+  // No test answers here: the stand-in's video kit counts a store video as watched after a few seconds.
+  const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT, videoAnswerAfter: 3 });
   const seed = crypto.getRandomValues(new Uint32Array(1))[0] || 1;
   const services: HostServices = {
     storage: openWebStorage(),

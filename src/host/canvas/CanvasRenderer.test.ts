@@ -37,7 +37,7 @@ function stage(): { engine: Engine; canvas: Node; renderer: CanvasRenderer } {
     storage: { getItem: () => null, setItem: () => {}, removeItem: () => {}, keys: () => [] },
     folder: { path: '', exists: () => false, writePNG: () => false, loadImage: () => {}, dropFromCache: () => {}, remove: () => {} },
     sound: { playEffect() {}, playLoop() {}, stopLoop() {}, stopAllEffects() {}, playMusic() {}, stopMusic() {}, setMuted() {} },
-    native: { request() {}, setReceiver() {} },
+    native: { request() {}, invoke: () => null, setReceiver() {} },
     screen: { width: W, height: H },
     language: 'en',
     performanceLevel: 20,

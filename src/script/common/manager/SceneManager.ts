@@ -5,6 +5,7 @@ import { ButtonLayer } from '../../private/layer/ButtonLayer';
 import { EffectLayer } from '../../private/layer/EffectLayer';
 import { HeadLayer } from '../../private/layer/HeadLayer';
 import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
+import { platform } from '../../private/base/Platform';
 import { LoaderLayer } from '../../private/layer/LoaderLayer';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { PreloadLayer } from '../../private/layer/PreloadLayer';
@@ -207,6 +208,8 @@ export class SceneManager extends BaseSceneManager {
       view.onLoadEnd();
       return;
     }
+    // The platform's loading page (at start-up) ends with the loading it covered.
+    platform().sceneLoadingEnd();
     const scene = this.getCurrentScene();
     const reflect = ReflectManager.getInstance();
     if (scene === SCENE_TYPE.SCENE_TYPE_DITU && !DataManager.FirstGame) reflect.addReflect(REFLECT_TYPE.REFLECT_TYPE_showBanner);

@@ -20,6 +20,7 @@ import { XinShouLayer } from '../layer/XinShouLayer';
 import { GAME_TIME, type PlayTimer } from '../manager/EventManager';
 import { ReaderManager } from '../read/ReaderManager';
 import { type RootComponent, SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
+import { platform } from './Platform';
 import { onGameReset } from './GameReset';
 
 /** The two start profiles: how the saved state is read at start. */
@@ -93,7 +94,10 @@ export class GameMain extends Component implements RootComponent, PlayTimer {
     if (startProfile === 'loadInfo2') this.loadInfo2();
     else this.loadInfo();
     // The logo scene is the host's own page: no loading screen closes over an empty stage.
-    if (enterFirstScene) SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_LOGO, false);
+    if (!enterFirstScene) return;
+    // The platform's own loading page covers the start-up until the first scene has loaded.
+    platform().addLoadingView();
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_LOGO, false);
   }
 
   update(dt: number): void {

@@ -15,8 +15,8 @@ export const GAME_TIME = 50;
  * target and gets the moves and the release of that touch.
  *
  * Begin, in order: the previous target is forgotten; with the global switch off nothing is asked;
- * in a level scene whose play timer has run down the touch asks for an interstitial instead and
- * is dropped whole; with the tutorial gate on only the tutorial's view may take it; otherwise the
+ * in a level scene whose play timer has run down the touch asks for an interstitial and, when
+ * one shows, is dropped whole; with the tutorial gate on only the tutorial's view may take it; otherwise the
  * views are asked from the top layer down, within a layer from the last child to the first.
  */
 export class EventManager {
@@ -71,18 +71,18 @@ export class EventManager {
   }
 
   /**
-   * In the six level scenes, once the play timer has run down: asks for the AdMob interstitial
-   * (whatever the store type), restarts the timer and reports that this touch is dropped. Run at
-   * touch begin so that no drag, hold or drop is left half done by a lost release.
+   * In the six level scenes, once the play timer has run down: asks the platform for the level's
+   * interstitial and restarts the timer. The touch is dropped only when an interstitial is now on
+   * screen; on a store type without one, or with none loaded, it goes on as usual. Run at touch
+   * begin so that no drag, hold or drop is left half done by a lost release.
    */
   private interstitialGate(): boolean {
     if (!isLevelScene(BaseSceneManager.getInstance().getCurrentScene())) return false;
     const main = gameMain();
     if (!main || main.gameTime > 0) return false;
-    platform().showAdmobInterstitial();
     main.gameTime = GAME_TIME;
     main.isGame = true;
-    return true;
+    return platform().showLevelInterstitial();
   }
 }
 

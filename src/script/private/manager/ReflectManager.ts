@@ -1,4 +1,3 @@
-import { currentEngine } from '../../../engine';
 import { onGameReset } from '../base/GameReset';
 import { platform } from '../base/Platform';
 
@@ -33,9 +32,7 @@ export class ReflectManager {
 
   /** Asks the host for the operation kind names; tag goes with it (the scene tag of an analytics event). */
   addReflect(kind: REFLECT_TYPE, tag?: string): void {
-    // The rewarded video goes through the platform's ad services, which first clear rewardVideoSuccess.
-    if (kind === REFLECT_TYPE.REFLECT_TYPE_showRewardVideos) platform().showRewardVideos();
-    else currentEngine().host.native.request(kind, tag);
+    platform().addReflect(kind, tag);
   }
 }
 
