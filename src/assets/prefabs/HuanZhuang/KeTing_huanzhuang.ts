@@ -46,17 +46,18 @@ function diningTable(): PrefabNode {
     gongren: [130, 10],
     baba: [0, -20],
   };
-  return node('canzhuo', { x: cell(14, 8).x, y: base, w: 270, h: 150, ay: 0, z: -base }, [
+  // The box reaches 60 below the base over the front chairs, clear of the objects on the table top.
+  return node('canzhuo', { x: cell(14, 8).x, y: base, w: 270, h: 210, ay: 60 / 210, z: -base }, [
     node('zhuozi', {}, [
       // Behind the table: the back chairs, then the side chairs, the top and the front chairs.
       pic('canzhuo1_4', 'UI/huanzhuang/canzhuo1_4', { y: 110, w: 230, h: 60, caption: '' }),
       pic('canzhuo1_3', 'UI/huanzhuang/canzhuo1_3', { y: 60, w: 270, h: 70, caption: '' }),
       pic('canzhuo1_2', 'UI/huanzhuang/canzhuo1_2', { y: 70, w: 240, h: 80, caption: 'Dining set' }),
-      pic('canzhuo1_1', 'UI/huanzhuang/canzhuo1_1', { y: 18, w: 160, h: 36, caption: '' }),
+      pic('canzhuo1_1', 'UI/huanzhuang/canzhuo1_1', { y: -30, w: 200, h: 50, caption: '' }),
       ...DINING_POSES.map((p) => seatPose(p.pose, p.figure, seats[p.figure]![0], seats[p.figure]![1], ['zhengmian', 'cemian', 'beimian'])),
     ]),
     outline('choose', 'UI/kuangs/keting/canzhuo/canzhuo_1_1', { y: 70, w: 250, h: 90 }),
-    outline('choose1', 'UI/kuangs/keting/canzhuo/canzhuo_1_2', { y: 18, w: 160, h: 36 }),
+    outline('choose1', 'UI/kuangs/keting/canzhuo/canzhuo_1_2', { y: -30, w: 200, h: 50 }),
     pos(75),
   ]);
 }
@@ -215,18 +216,23 @@ const OBJECTS: readonly { caption: string; w: number; h: number }[] = [
 
 const objectFrame = (i: number) => `UI/huanzhuang/wupin${i + 1}`;
 
-/** Slots 1 to 10, in room space: TV table, coffee table, worktop, the dining table's two, the shoe rack's two, fridge, counter, the floor by the window. */
+/**
+ * Slots 1 to 10, in room space: the TV table, the floor by the left wall, the worktop, the dining
+ * table's two, two on the floor by the right wall, the fridge, the middle of the floor, the floor
+ * before the window. An object is picked up within 100 of its anchor on each side, so the slots
+ * keep clear of most of each item: every item, the coffee table above all, stays tappable.
+ */
 const SLOTS: readonly [number, number][] = [
-  [-470, -183],
-  [-216, -114],
-  [-290, 60],
-  [160, 42],
-  [250, 42],
-  [48, -202],
-  [108, -202],
+  [-480, -184],
+  [-540, 20],
+  [-110, 60],
+  [170, 62],
+  [250, 62],
+  [540, -40],
+  [540, -210],
   [-442, 307],
-  [-40, 220],
-  [430, 110],
+  [10, -40],
+  [420, -60],
 ];
 
 function objects(): PrefabNode[] {
