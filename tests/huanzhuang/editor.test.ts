@@ -8,6 +8,7 @@ import { Component, componentClassByName, Node, registerComponent, Sprite } from
 import type { Game } from '../../src/headless';
 import { type PeopleBar, peopleBar } from '../../src/script/game/HuanZhuang/HuanZhuangShared';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
+import { HuanZhuangSlot } from '../../src/script/game/HuanZhuang/HuanZhuangSlot';
 import { qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { MainLayer } from '../../src/script/private/layer/MainLayer';
@@ -230,5 +231,62 @@ describe('the double tap on the room background in people mode', () => {
     bar.isFlase = true;
     doubleTap(g, 100);
     expect(slides).toEqual([]);
+  });
+});
+
+describe('seats, lifting and the depth sort', () => {
+  /** Seats a figure as a drop does: its dining pose shown at a place, its node shown nearly invisible. */
+  function seatAtTable(g: Game, figure: 'mama' | 'baba', place: number): Node {
+    const ed = editor(g);
+    const pose = at(g, `${ROOM}/canzhuo/zhuozi/${figure}ani_canzhuo`);
+    ed.setAni(pose, 2, place);
+    const fig = ed[figure]!;
+    fig.active = true;
+    fig.opacity = 1;
+    return pose;
+  }
+
+  it('setAni shows one facing at the place\'s drawing index and takes the place; lifting frees exactly that place', async () => {
+    const g = await inRoom();
+    const ed = editor(g);
+    const pose = seatAtTable(g, 'mama', 3);
+    const table = pose.parent!;
+    expect(pose.getSiblingIndex()).toBe(4);
+    expect(pose.children.filter((c) => c.active).map((c) => [c.name, c.scaleX])).toEqual([['cemian', 1]]);
+    const front = table.getChildByName('canzhuo1_1')!.getSiblingIndex();
+    const baba = at(g, `${ROOM}/canzhuo/zhuozi/babaani_canzhuo`);
+    ed.setAni(baba, 3, 6);
+    expect(baba.getSiblingIndex()).toBe(front - 1);
+    expect(baba.children.find((c) => c.active)?.scaleX).toBe(-1);
+    expect(ed.canzhuopos).toEqual([false, false, true, false, false, true]);
+    // Lifted through its pose (the nearly invisible node is not tested while it sits).
+    g.touchBegin(pose);
+    expect([pose.active, ed.mama!.active, ed.mama!.opacity]).toEqual([false, false, 255]);
+    expect(ed.canzhuopos).toEqual([false, false, false, false, false, true]);
+    g.touchEnd();
+    expect(ed.mama!.active).toBe(true);
+  });
+
+  it('lifting from a sofa place frees only that place', async () => {
+    const g = await inRoom();
+    const ed = editor(g);
+    const pose = at(g, `${ROOM}/shafa/erzi_shafa`);
+    pose.getComponent(HuanZhuangSlot)!.index = 2;
+    pose.active = true;
+    ed.shafaBol = [true, true];
+    ed.canzhuopos = [true, false, false, false, false, false];
+    g.tap(pose);
+    expect([ed.shafaBol, ed.canzhuopos[0]]).toEqual([[true, false], true]);
+  });
+
+  it('within 0.1 s a figure lower on the screen is drawn in front of one standing higher', async () => {
+    const g = await inRoom();
+    const ed = editor(g);
+    ed.mama!.active = true;
+    ed.baba!.active = true;
+    ed.mama!.y = -200;
+    ed.baba!.y = 0;
+    g.advance(0.12);
+    expect(ed.mama!.zIndex).toBeGreaterThan(ed.baba!.zIndex);
   });
 });
