@@ -7,6 +7,7 @@ import { util } from '../../lib/util';
 import { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
+import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { loop, showPose } from '../FamilyPoses';
 import { qipaoManager } from '../QiPao/qipaoManager';
@@ -143,7 +144,10 @@ export class KeTingHuanZhuang extends BaseView {
     SoundManager.getInstance().playBgSound('game/beijing');
     const self = this as unknown as Record<string, Node | null>;
     for (const it of KETING_ITEMS) self[it.field] = this.node.getChildByName(it.field);
-    for (const f of KETING_FIGURES) self[f.field] = this.node.getChildByName(f.node);
+    for (const f of KETING_FIGURES) {
+      self[f.field] = this.node.getChildByName(f.node);
+      LanguageManager.getInstance().changeLanguageNode(self[f.field]?.getChildByName('mingzi') ?? null);
+    }
     for (const name of ['zangrukoudian', 'shiwai', 'shiwai2', 'clickBG', 'clickBG2']) self[name] = this.node.getChildByName(name);
     this.bindObjects();
     if (DataManager.YINDAO_ZHAUNGSHI >= 0) XinShouLayer.getInstance().isTouchEnbale = true;
