@@ -133,6 +133,20 @@ describe('restyle mode', () => {
     expect(frame(again.find(`${ROOM}/shafa/pic`))).toBe('UI/huanzhuang/shafa_1');
   });
 
+  it('a style opened by a watched video restyles at once and stays open in the next run; the current style does not', async () => {
+    const g = await inRoom();
+    toRestyle(g);
+    tapAndWait(g, `${ROOM}/shafa/pic`);
+    g.tap(pickerView()!.tiles()[1]!);
+    expect(g.answerRewardVideo(true)).toBe(true);
+    g.advance(0.5);
+    expect([DataManager._shafa, g.storage().ShaFaInfo]).toEqual([2, '[1,1,3,2]']);
+    expect(frame(g.find(`${ROOM}/shafa/pic`))).toBe('UI/huanzhuang/shafa_2');
+    const next = await inRoom({ storage: g.storage() });
+    expect(DataManager.ShaFaInfo).toEqual([1, 1, 3, 2]);
+    expect(frame(next.find(`${ROOM}/shafa/pic`))).toBe('UI/huanzhuang/shafa_1');
+  });
+
   it.each([
     ['diban', 'pic', []],
     ['qiang', 'jiubeijing_5', []],
