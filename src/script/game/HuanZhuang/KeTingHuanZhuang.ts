@@ -258,7 +258,9 @@ export class KeTingHuanZhuang extends BaseView {
     if (DataManager.YINDAO_ZHAUNGSHI >= 0) return;
     const self = this as unknown as Record<string, Node | null>;
     const name = util.getRandomItemFromArray(HINT_ITEMS);
-    if (name) HeadManager.getInstance().addClickHead(self[name] ?? null);
+    const target = name ? (self[name] ?? null) : null;
+    // The hand points at the middle of the item's picture rather than at its base.
+    if (target) HeadManager.getInstance().addClickHead(target.getChildByName('pos') ?? target);
   }
 
   /** The flag has no effect in this room. */
