@@ -27,11 +27,18 @@ const outline = (name: string, frame: string, o: { x?: number; y?: number; w: nu
 /** The anchor a pointing hand and the picker use: the middle of an item's picture. */
 const pos = (y = 0): PrefabNode => node('pos', { y });
 
-/** A seated figure's pose: front, side and back pictures of the figure sitting, hidden until a seat is taken. */
-function seatPose(name: string, figureName: string, x: number, y: number, facings: readonly string[]): PrefabNode {
+/**
+ * A seated figure's pose: its facings (front, side, back) under the names the editor shows them by,
+ * each drawing the figure sitting on its seat, hidden until a seat is taken.
+ */
+function seatPose(name: string, figureName: string, seat: 'canzhuo' | 'shafa', x: number, y: number, facings: readonly string[]): PrefabNode {
   const asset = `spine/${figureName === 'gongren' ? 'banjiagongren' : figureName}`;
+  // The side facing is drawn turned right; the editor mirrors it for the left.
+  const drawn: Record<string, string> = { zhengmian: 'zhengmian', cemian: 'youce', beimian: 'beimian' };
   return node(name, { x, y, w: 60, h: 96, ay: 0, active: false, comps: [comp(HuanZhuangSlot)] }, facings.map((f, i) =>
-    node(f, { w: 60, h: 96, ay: 0, active: i === 0, comps: [comp(Skeleton, { asset, animation: 'zuo' })] }),
+    node(f, { w: 60, h: 96, ay: 0, active: i === 0 }, [
+      node(`${seat}_${drawn[f]}`, { w: 60, h: 96, ay: 0, comps: [comp(Skeleton, { asset, animation: 'zuo' })] }),
+    ]),
   ));
 }
 
@@ -54,7 +61,7 @@ function diningTable(): PrefabNode {
       pic('canzhuo1_3', 'UI/huanzhuang/canzhuo1_3', { y: 60, w: 270, h: 70, caption: '' }),
       pic('canzhuo1_2', 'UI/huanzhuang/canzhuo1_2', { y: 70, w: 240, h: 80, caption: 'Dining set' }),
       pic('canzhuo1_1', 'UI/huanzhuang/canzhuo1_1', { y: -30, w: 200, h: 50, caption: '' }),
-      ...DINING_POSES.map((p) => seatPose(p.pose, p.figure, seats[p.figure]![0], seats[p.figure]![1], ['zhengmian', 'cemian', 'beimian'])),
+      ...DINING_POSES.map((p) => seatPose(p.pose, p.figure, 'canzhuo', seats[p.figure]![0], seats[p.figure]![1], ['zhengmian', 'cemian', 'beimian'])),
     ]),
     outline('choose', 'UI/kuangs/keting/canzhuo/canzhuo_1_1', { y: 70, w: 250, h: 90 }),
     outline('choose1', 'UI/kuangs/keting/canzhuo/canzhuo_1_2', { y: -30, w: 200, h: 50 }),
@@ -67,7 +74,7 @@ function sofa(): PrefabNode {
   return node('shafa', { x: cell(9, 3.5).x, y: base, w: 190, h: 140, ay: 0, z: -base }, [
     pic('pic', 'UI/huanzhuang/shafa_1', { y: 70, w: 190, h: 140, caption: 'sofa' }),
     outline('choose', 'UI/kuangs/keting/shafa/shafa_1', { y: 70, w: 190, h: 140 }),
-    ...SOFA_POSES.map((p, i) => seatPose(p.pose, p.figure, i % 2 === 0 ? -45 : 45, 30, ['zhengmian'])),
+    ...SOFA_POSES.map((p, i) => seatPose(p.pose, p.figure, 'shafa', i % 2 === 0 ? -45 : 45, 30, ['zhengmian'])),
     pos(70),
   ]);
 }
@@ -205,16 +212,16 @@ function shell(): PrefabNode[] {
   ];
 }
 
-/** The five small objects: a vase, a fruit bowl, a potted plant, a teapot, a cake. */
-const OBJECTS: readonly { caption: string; w: number; h: number }[] = [
-  { caption: 'Vase', w: 34, h: 56 },
-  { caption: 'Fruit', w: 56, h: 34 },
-  { caption: 'Plant', w: 44, h: 60 },
-  { caption: 'Teapot', w: 48, h: 40 },
-  { caption: 'Cake', w: 50, h: 38 },
+/** The five small objects: a vase, a table lamp, a potted plant, a toy car, a toy box. */
+const OBJECTS: readonly { picture: string; caption: string; w: number; h: number }[] = [
+  { picture: 'huaping', caption: 'Vase', w: 34, h: 56 },
+  { picture: 'taideng', caption: 'Lamp', w: 40, h: 56 },
+  { picture: 'huacong', caption: 'Plant', w: 48, h: 56 },
+  { picture: 'ertongche', caption: 'Toy car', w: 56, h: 36 },
+  { picture: 'chuwuxiang', caption: 'Toy box', w: 52, h: 40 },
 ];
 
-const objectFrame = (i: number) => `UI/huanzhuang/wupin${i + 1}`;
+const objectFrame = (i: number) => `KeTing_huanzhuang/wupin_${OBJECTS[i]!.picture}`;
 
 /**
  * Slots 1 to 10, in room space: the TV table, the floor by the left wall, the worktop, the dining
