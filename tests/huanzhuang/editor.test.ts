@@ -150,11 +150,12 @@ describe('restyle mode', () => {
   it.each([
     ['diban', 'pic', []],
     ['qiang', 'jiubeijing_5', []],
-    ['canzhuo', 'zhuozi/canzhuo1_1', ['choose', 'choose1']],
+    ['canzhuo', '', ['choose', 'choose1']],
   ] as const)('tapping %s opens its picker and turns exactly its outlines green', async (name, tapAt, greens) => {
     const g = await inRoom();
     toRestyle(g);
-    const point = at(g, `${ROOM}/${name}/${tapAt}`).worldPosition;
+    // The dining table is tapped in the band before it, clear of the objects on its top.
+    const point = tapAt ? at(g, `${ROOM}/${name}/${tapAt}`).worldPosition : { x: at(g, `${ROOM}/${name}`).worldPosition.x, y: at(g, `${ROOM}/${name}`).worldPosition.y - 50 };
     // Clear of the figures' and objects' places: the floor and wall are tapped at a free spot.
     const p = name === 'diban' ? { x: 667 + 450, y: 375 - 250 } : name === 'qiang' ? { x: 667 + 560, y: 375 + 200 } : point;
     tapAndWait(g, p);

@@ -53,18 +53,19 @@ function diningTable(): PrefabNode {
     gongren: [130, 10],
     baba: [0, -20],
   };
-  // The box reaches 60 below the base over the front chairs, clear of the objects on the table top.
+  // The box reaches 60 below the base, so that a band before the table stays clear of the squares
+  // in which the objects on its top are picked up.
   return node('canzhuo', { x: cell(14, 8).x, y: base, w: 270, h: 210, ay: 60 / 210, z: -base }, [
     node('zhuozi', {}, [
-      // Behind the table: the back chairs, then the side chairs, the top and the front chairs.
-      pic('canzhuo1_4', 'UI/huanzhuang/canzhuo1_4', { y: 110, w: 230, h: 60, caption: '' }),
-      pic('canzhuo1_3', 'UI/huanzhuang/canzhuo1_3', { y: 60, w: 270, h: 70, caption: '' }),
-      pic('canzhuo1_2', 'UI/huanzhuang/canzhuo1_2', { y: 70, w: 240, h: 80, caption: 'Dining set' }),
-      pic('canzhuo1_1', 'UI/huanzhuang/canzhuo1_1', { y: -30, w: 200, h: 50, caption: '' }),
+      // As in the level: the table, its left and right chairs, the fruit plate on the top.
+      pic('canzhuo1_4', 'UI/huanzhuang/canzhuo1_4', { y: 60, w: 250, h: 90, caption: 'Dining set' }),
+      pic('canzhuo1_3', 'UI/huanzhuang/canzhuo1_3', { x: -100, y: 70, w: 50, h: 100, caption: '' }),
+      pic('canzhuo1_2', 'UI/huanzhuang/canzhuo1_2', { x: 100, y: 70, w: 50, h: 100, caption: '' }),
+      pic('canzhuo1_1', 'UI/huanzhuang/canzhuo1_1', { y: 110, w: 120, h: 30, caption: '' }),
       ...DINING_POSES.map((p) => seatPose(p.pose, p.figure, 'canzhuo', seats[p.figure]![0], seats[p.figure]![1], ['zhengmian', 'cemian', 'beimian'])),
     ]),
-    outline('choose', 'UI/kuangs/keting/canzhuo/canzhuo_1_1', { y: 70, w: 250, h: 90 }),
-    outline('choose1', 'UI/kuangs/keting/canzhuo/canzhuo_1_2', { y: -30, w: 200, h: 50 }),
+    outline('choose', 'UI/kuangs/keting/canzhuo/canzhuo_1_1', { y: 60, w: 250, h: 90 }),
+    outline('choose1', 'UI/kuangs/keting/canzhuo/canzhuo_1_2', { y: 110, w: 120, h: 30 }),
     pos(75),
   ]);
 }
