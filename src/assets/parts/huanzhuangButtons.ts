@@ -1,15 +1,27 @@
 import { comp, node, type PrefabNode, Skeleton } from '../../engine';
-import { box, cnEn, text } from './homePrefabs';
+import { box, cnEn } from './homePrefabs';
 
 /**
- * Builders of the decoration rooms' mode buttons: a round button with a picture of what it does
- * and its caption under it, and the looping hint hand that taps on a button.
+ * Builders of the decoration rooms' mode buttons: a round button face with a picture of what it
+ * does and its caption under it, and the looping hint hand that taps on a button.
  */
 
-/** A mode button: the face, a symbol on it, its caption, and the anchor "pos" a tutorial hand points at. */
-export function modeButton(name: string, o: { x?: number; y?: number; fill: string; symbol: string; cn: string; en: string }, extra: PrefabNode[] = []): PrefabNode {
-  return box(name, `UI/huanzhuang_btn/${name}`, { x: o.x, y: o.y, w: 110, h: 110, fill: o.fill, shape: 'ellipse' }, [
-    text('fuhao', o.symbol, { y: 12, w: 90, size: 40, color: '#ffffff', outline: '#5a3a1a' }),
+export interface ModeButtonOpts {
+  x?: number;
+  y?: number;
+  /** The button's own picture. */
+  face: string;
+  fill: string;
+  /** A picture on the face: what the button does. */
+  icon?: string;
+  cn: string;
+  en: string;
+}
+
+/** A mode button: the face, its picture, its caption, and the anchor "pos" a tutorial hand points at. */
+export function modeButton(name: string, o: ModeButtonOpts, extra: PrefabNode[] = []): PrefabNode {
+  return box(name, o.face, { x: o.x, y: o.y, w: 110, h: 110, fill: o.fill, shape: 'ellipse' }, [
+    ...(o.icon ? [box('tubiao', o.icon, { y: 10, w: 64, h: 64, caption: '' })] : []),
     ...cnEn(o.cn, o.en, { y: -34, w: 120, size: 22, color: '#ffffff', outline: '#5a3a1a' }),
     node('pos'),
     ...extra,

@@ -203,7 +203,7 @@ function shell(): PrefabNode[] {
     pic('youqiang', 'KeTing1/ceqiang', { x: 605, w: 50, h: H, z: -4900, fill: '#8f7358', shape: 'rect', caption: '' }),
     node('zangrukoudian', { x: cell(14, 1).x, y: cell(14, 1).y, w: 150, h: 44, z: -4500 }, [
       pic('pic', 'KeTing1/rukoudian', { w: 150, h: 44, fill: '#a05a4a', caption: 'Mat' }),
-      outline('choose', 'UI/kuangs/keting/rukoudian', { w: 150, h: 44 }),
+      outline('choose', 'UI/kuangs/keting/mendian', { w: 150, h: 44 }),
     ]),
     frontWall('qianqiang_zuo', -580, door.x1),
     frontWall('qianqiang_you', door.x2, 580),
