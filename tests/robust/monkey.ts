@@ -211,6 +211,21 @@ function shownChild(view: Component | null, name: string): Node | null {
   return n?.activeInHierarchy ? n : null;
 }
 
+/** The decoration room's own way back: the back button, or first the restyle return. */
+function decorationWayOut(g: Game): Move | null {
+  const back = shownView(g, HuanZhuangFanHui);
+  if (back) {
+    const button = shownChild(back, 'an_fanhui');
+    return button && !(back as HuanZhuangFanHui).isclick ? { tap: button, why: 'back from the decoration room' } : 'wait';
+  }
+  const done = shownView(g, HuanZhuangFanHui_ZhuangXiu);
+  if (done) {
+    const button = shownChild(done, 'an_fanhui');
+    return button && !(done as HuanZhuangFanHui_ZhuangXiu).isclick ? { tap: button, why: 'end restyle mode' } : 'wait';
+  }
+  return null;
+}
+
 export function loadingShown(g: Game): boolean {
   return g.find('Canvas/loader_layer/loading') !== null;
 }
@@ -296,21 +311,6 @@ function nextMove(g: Game): Move {
     return button && (bar as BaseView).isTouchEnbale ? { tap: button, why: 'pause' } : 'wait';
   }
   return { blocked: `no way out of scene ${scene}` };
-}
-
-/** The decoration room's own way back: the back button, or first the restyle return. */
-function decorationWayOut(g: Game): Move | null {
-  const back = shownView(g, HuanZhuangFanHui);
-  if (back) {
-    const button = shownChild(back, 'an_fanhui');
-    return button && !(back as HuanZhuangFanHui).isclick ? { tap: button, why: 'back from the decoration room' } : 'wait';
-  }
-  const done = shownView(g, HuanZhuangFanHui_ZhuangXiu);
-  if (done) {
-    const button = shownChild(done, 'an_fanhui');
-    return button && !(done as HuanZhuangFanHui_ZhuangXiu).isclick ? { tap: button, why: 'end restyle mode' } : 'wait';
-  }
-  return null;
 }
 
 export interface WayOut {
