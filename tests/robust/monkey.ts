@@ -13,6 +13,8 @@ import { LiWuView } from '../../src/script/LiWu/LiWuView';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { SCENE_TABLE } from '../../src/script/common/manager/SceneTable';
 import { game_qipao } from '../../src/script/game/game_qipao';
+import { HuanZhuangFanHui } from '../../src/script/game/HuanZhuang/HuanZhuangFanHui';
+import { HuanZhuangFanHui_ZhuangXiu } from '../../src/script/game/HuanZhuang/HuanZhuangFanHui_ZhuangXiu';
 import { JieSuanBase } from '../../src/script/game/JieSuan/JieSuanBase';
 import { jiesuoview } from '../../src/script/game/jiesuoview';
 import { LevelPauseBar } from '../../src/script/game/LevelPauseBar';
@@ -209,6 +211,21 @@ function shownChild(view: Component | null, name: string): Node | null {
   return n?.activeInHierarchy ? n : null;
 }
 
+/** The decoration room's own way back: the back button, or first the restyle return. */
+function decorationWayOut(g: Game): Move | null {
+  const back = shownView(g, HuanZhuangFanHui);
+  if (back) {
+    const button = shownChild(back, 'an_fanhui');
+    return button && !(back as HuanZhuangFanHui).isclick ? { tap: button, why: 'back from the decoration room' } : 'wait';
+  }
+  const done = shownView(g, HuanZhuangFanHui_ZhuangXiu);
+  if (done) {
+    const button = shownChild(done, 'an_fanhui');
+    return button && !(done as HuanZhuangFanHui_ZhuangXiu).isclick ? { tap: button, why: 'end restyle mode' } : 'wait';
+  }
+  return null;
+}
+
 export function loadingShown(g: Game): boolean {
   return g.find('Canvas/loader_layer/loading') !== null;
 }
@@ -275,6 +292,10 @@ function nextMove(g: Game): Move {
   // Start-up goes on from the logo to the title by itself; the home map is on its way (its
   // loading screen arrives a frame after the change begins).
   if (scene < SCENE_TYPE.SCENE_TYPE_HOME || scene === SCENE_TYPE.SCENE_TYPE_DITU) return 'wait';
+  // A decoration room leaves by its back button, shown in browse mode; restyle mode returns to
+  // browse mode first. A room without those buttons (not built yet) offers no way out.
+  const decorationBack = decorationWayOut(g);
+  if (decorationBack) return decorationBack;
   if (scene > SCENE_TYPE.SCENE_TYPE_DITU && !isBuilt(g, scene)) return { blocked: `scene ${scene} is not built yet` };
   if (scene === SCENE_TYPE.SCENE_TYPE_HOME) {
     const start = g.find('Canvas/main_layer/kaichang/kaishi');
