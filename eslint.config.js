@@ -1,35 +1,33 @@
-// Lint for the whole repo. Besides the recommended sets it holds two rules of design.md:
-// the direction of imports between layers, and "no wall clock or host timers" in game code.
+// Lint for the whole repo. Besides the recommended sets it holds three rules of design.md: no
+// import cycles, the direction of imports between layers (the README's table of the code), and
+// "no wall clock or host timers" in game code.
 import js from '@eslint/js';
 import { defineConfig, globalIgnores } from 'eslint/config';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const layers = ['engine', 'host', 'script', 'platform_script', 'assets'];
-
 /**
- * One no-restricted-imports pattern that catches an import reaching the folder src/<layer>:
- * relative ("../host/x", "../../host/canvas/CanvasRenderer") or through src ("src/host/x", "/src/host").
+ * The layers of src/, in the README's order: each imports only from the ones it names (and from
+ * itself). The engine knows no game, no host and no asset; the game never imports a host; the
+ * platform side may use the framework; assets are built on the engine and the game. The entry
+ * points (src/main.ts, src/headless.ts and their shared start, src/boot.ts) are imported by no layer.
  */
-function layerPattern(layer, message) {
-  if (!layers.includes(layer)) throw new Error(`unknown layer ${layer}`);
-  return {
-    regex: `(^|/)(\\.\\.|src)/${layer}(/|$)`,
-    caseSensitive: true,
-    message,
-  };
-}
+const LAYERS = [
+  { dir: 'src/engine', may: [], says: 'src/engine imports nothing from hosts, game, platform or assets' },
+  { dir: 'src/host', may: ['src/engine'], says: 'a host imports only the engine (and other hosts)' },
+  { dir: 'src/script', may: ['src/engine'], says: 'the game imports only the engine: never a host, the platform side or an asset' },
+  { dir: 'src/platform_script', may: ['src/engine', 'src/script'], says: 'the platform side imports only the engine and the game' },
+  { dir: 'src/assets', may: ['src/engine', 'src/script'], says: 'src/assets imports only the engine and the game' },
+];
+const ENTRIES = ['src/main.ts', 'src/headless.ts', 'src/boot.ts'];
 
-/** The entry points src/main.ts and src/headless.ts are imported by no layer. */
-const entryPattern = {
-  regex: '(^|/)(\\.\\.|src)/(main|headless)(\\.[jt]s)?$',
-  caseSensitive: true,
-  message: 'No layer imports an entry point (src/main.ts, src/headless.ts).',
-};
-
-const engineSays = 'src/engine imports nothing from hosts, game or assets (design.md, Layers of code).';
-const gameSays = 'The game never imports a host (design.md, Layers of code).';
-const assetsSay = 'src/assets imports only the engine and the game (design.md, Layers of code).';
+/** One no-restricted-paths zone per layer: every other part of src/ it may not import. */
+const layerZones = LAYERS.map(({ dir, may, says }) => ({
+  target: `./${dir}`,
+  from: [...LAYERS.map((l) => l.dir).filter((d) => d !== dir && !may.includes(d)), ...ENTRIES].map((d) => `./${d}`),
+  message: `${says} (README, Layout of the code).`,
+}));
 
 const noWallClock = 'Game and engine code runs on the virtual clock (design.md, Clock); use the clock, its timers or tweens.';
 
@@ -67,6 +65,15 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.browser } },
   },
   {
+    files: ['**/*.{ts,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.mjs'] })],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'bench/**', 'tests/**', '*.config.{js,ts,mjs}', 'src/**/*.test.ts', 'src/headless.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
@@ -76,44 +83,19 @@ export default defineConfig(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 
+  // No import cycles in the code, type-only imports included: a cycle through a base class fails
+  // only in some import orders, and a cycle of types still ties two modules into one.
+  {
+    files: ['src/**/*.ts'],
+    ignores: tests,
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
+  },
+
   // Direction of imports. Tests are not layers: a test next to engine code may use a host.
   {
-    files: ['src/engine/**/*.ts'],
+    files: ['src/**/*.ts'],
     ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            layerPattern('host', engineSays),
-            layerPattern('script', engineSays),
-            layerPattern('platform_script', engineSays),
-            layerPattern('assets', engineSays),
-            entryPattern,
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/script/**/*.ts', 'src/platform_script/**/*.ts'],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [layerPattern('host', gameSays), layerPattern('assets', gameSays), entryPattern] },
-      ],
-    },
-  },
-  {
-    files: ['src/assets/**/*.ts'],
-    ignores: tests,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [layerPattern('host', assetsSay), layerPattern('platform_script', assetsSay), entryPattern] },
-      ],
-    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 
   // No wall clock or host timers below the hosts. Tests may measure real time.

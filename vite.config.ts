@@ -1,8 +1,45 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { subsetFonts } from './scripts/fonts.mjs';
+import { platformTypeOf } from './src/script/private/base/Platform';
+
+const FONTS_ID = 'virtual:game-fonts';
+
+/**
+ * `import faces from 'virtual:game-fonts'` gives the bundled typeface cut down to the characters the
+ * game writes: one entry per file, with its family, weight, unicode-range and URL in the build.
+ */
+function gameFonts(): Plugin {
+  return {
+    name: 'game-fonts',
+    resolveId: (id) => (id === FONTS_ID ? `\0${FONTS_ID}` : null),
+    async load(id) {
+      if (id !== `\0${FONTS_ID}`) return null;
+      const faces = await subsetFonts();
+      const rows = faces.map((f) => {
+        const ref = this.emitFile({ type: 'asset', name: f.name, source: f.bytes });
+        return `{ family: ${JSON.stringify(f.family)}, weight: ${f.weight}, range: ${JSON.stringify(f.range)}, url: import.meta.ROLLUP_FILE_URL_${ref} }`;
+      });
+      return `export default [\n${rows.join(',\n')}\n];\n`;
+    },
+  };
+}
+
+/**
+ * The store type the browser build targets: the setting STORE_TYPE, a PLATFORM_TYPE member name
+ * (`STORE_TYPE=PLATFORM_TYPE_ANDROID_GOOGLE npm start`); the default type when it is not set.
+ */
+function storeType(): string {
+  const name = process.env.STORE_TYPE?.trim() || 'PLATFORM_TYPE_DEFAULT';
+  if (!platformTypeOf(name)) throw new Error(`STORE_TYPE "${name}" is not a store type (a PLATFORM_TYPE member name)`);
+  return name;
+}
 
 // One config for the browser build (index.html -> dist/) and for Vitest.
 export default defineConfig({
   base: './',
+  plugins: [gameFonts()],
+  define: { __STORE_TYPE__: JSON.stringify(storeType()) },
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -14,6 +51,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
     exclude: ['e2e/**', 'bench/**', 'node_modules/**', 'dist/**'],
     pool: 'threads',
-    testTimeout: 20000,
+    // A guard against a hang, not a speed check: heavy tests on a busy machine take several times their usual time.
+    testTimeout: 120000,
   },
 });

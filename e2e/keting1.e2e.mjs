@@ -2,7 +2,7 @@
 // the level by touch, sees the room after the family's walk-in, and taps the mother's sweep bubble:
 // she walks. Reads node places through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, enterFirstLevel, openPastIntro, placeOf } from './support/road.mjs';
+import { PHONE, advanceUntil, enterFirstLevel, openPastIntro, placeOf } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
@@ -16,13 +16,14 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const bubble = await placeOf(page, 'saodiqipao1');
     assert.ok(bubble, 'the sweep bubble shows');
     await page.touchscreen.tap(bubble.x, bubble.y);
-    await page.waitForFunction(
+    await advanceUntil(
+      page,
       (from) => {
         const p = window.__engine.scene.findDeep('mama').position;
         return Math.hypot(p.x - from.x, p.y - from.y) > 40;
       },
       before,
-      { timeout: 5000 },
+      { seconds: 5, every: 1 / 60, what: 'the mother walking' },
     );
     const walk = await page.evaluate(() => window.__engine.scene.findDeep('mama').getChildByName('anis').children.filter((c) => c.active).map((c) => c.name));
     assert.equal(walk.length, 1, `one pose shows while she walks: ${walk}`);

@@ -4,7 +4,7 @@
 // sweeps the pile: its task flag is set and the progress bar moves. Node places and the level's
 // state are read through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, enterFirstLevel, openPastIntro, placeOf, touchDrag } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterFirstLevel, openPastIntro, placeOf, touchDrag } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
@@ -15,7 +15,8 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const bubble = await placeOf(page, 'saodiqipao1');
     await page.touchscreen.tap(bubble.x, bubble.y);
     // She walks to the leaves and waits for the broom; the tray has slid up.
-    await page.waitForFunction(
+    await advanceUntil(
+      page,
       () => {
         const s = window.__engine.scene;
         const l = s.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1');
@@ -23,7 +24,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
         return l.mamaStep === 2 && !!tray && tray.isshow && tray.isTouchEnbale;
       },
       null,
-      { timeout: 10000 },
+      { seconds: 10, what: 'the mother at the leaves with the tray up' },
     );
 
     const drag = await touchDrag(context, page);
@@ -33,21 +34,25 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const broom = await placeOf(page, 'btnsaoba');
     const mama = await placeOf(page, 'mama', 'Canvas/main_layer/KeTing1_1');
     await drag(broom, { x: mama.x + 30 * mama.k, y: mama.y + 30 * mama.k }, 12);
-    await page.waitForFunction(() => window.__engine.scene.getChildByPath('Canvas/tool_layer/You_ZhiXian') !== null, null, { timeout: 5000 });
+    await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/tool_layer/You_ZhiXian') !== null, null, {
+      seconds: 5,
+      what: 'the swipe tool',
+    });
     // Its entry growth, then the handle is dragged along the track to its arrow.
-    await page.waitForTimeout(500);
+    await advance(page, 0.5);
     await page.screenshot({ path: path.join(screenshotDir, 'level1-swipe.png') });
     const handle = await placeOf(page, 'tou', 'Canvas/tool_layer/You_ZhiXian');
     const arrow = await placeOf(page, 'jiantou', 'Canvas/tool_layer/You_ZhiXian');
     await drag(handle, arrow, 12);
 
     // The sweep takes 2 s; then the task is done and the bar has moved.
-    await page.waitForFunction(
+    await advanceUntil(
+      page,
       () => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').AllFinish[0] === true,
       null,
-      { timeout: 6000 },
+      { seconds: 6, what: 'the sweep task done' },
     );
-    await page.waitForTimeout(400);
+    await advance(page, 0.4);
     const fill = await page.evaluate(() => {
       const f = window.__engine.scene.getChildByPath('Canvas/gamexinxi_layer/UI_UP_KeTing_1_1').findDeep('fill');
       return f.getComponent('Sprite').fillRange;

@@ -3,16 +3,17 @@
 // engine through the ?debug hook; taps are real touches at those places. A saved FirstGame of
 // false skips the 16 s arrival intro (the headless tests cover it).
 import path from 'node:path';
-import { PHONE, loadGame, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, loadGame, watchProblems } from './support/road.mjs';
 
 const TITLE_START = 'Canvas/main_layer/kaichang/kaishi';
 const REPAIR = 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli';
 const LEVEL1 = 'Canvas/ui_layer/zhujiemianUI/btns/guanqia1';
 const LEVEL1_ROOM = 'Canvas/main_layer/KeTing1_1';
 
-/** Waits until the node at path is shown at (at least) the given scale and no loading screen covers it. */
+/** Runs game time until the node at path is shown at (at least) the given scale and no loading screen covers it. */
 function waitShown(page, nodePath, scale, seconds = 15) {
-  return page.waitForFunction(
+  return advanceUntil(
+    page,
     ([p, s]) => {
       const root = window.__engine.scene;
       const n = root.getChildByPath(p);
@@ -20,7 +21,7 @@ function waitShown(page, nodePath, scale, seconds = 15) {
       return !!n && n.activeInHierarchy && n.scaleX >= s && !loading;
     },
     [nodePath, scale],
-    { timeout: seconds * 1000 },
+    { seconds, what: `${nodePath} shown` },
   );
 }
 
@@ -54,20 +55,20 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 
     await waitShown(page, REPAIR, 0.99);
     // The mode buttons take taps once the second one has popped in.
-    await page.waitForTimeout(1200);
+    await advance(page, 1.2);
     await page.screenshot({ path: path.join(screenshotDir, 'map.png') });
     await tapNode(page, REPAIR);
 
     await waitShown(page, LEVEL1, 1.49);
     // The level buttons take taps 1.5 s after the zoom has ended.
-    await page.waitForTimeout(1800);
+    await advance(page, 1.8);
     await page.screenshot({ path: path.join(screenshotDir, 'map-levels.png') });
     await tapNode(page, LEVEL1);
 
-    await page.waitForFunction((p) => window.__engine.scene.getChildByPath(p) !== null, LEVEL1_ROOM, { timeout: 10000 });
+    await advanceUntil(page, (p) => window.__engine.scene.getChildByPath(p) !== null, LEVEL1_ROOM, { seconds: 10, what: 'the first level' });
     const left = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/ZhuJieMian'));
     assert.equal(left, null, 'the map is gone once the first level has arrived');
-    await page.waitForTimeout(1000);
+    await advance(page, 1);
     await page.screenshot({ path: path.join(screenshotDir, 'map-level1.png') });
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {

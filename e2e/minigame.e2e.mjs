@@ -4,7 +4,7 @@
 // tool tray is still to come), so the check puts the pop-up on the view layer through the ?debug
 // hook, as the tray would by its prefab path, and plays it from there with touches alone.
 import path from 'node:path';
-import { loadGame, touchDrag, watchProblems } from './support/road.mjs';
+import { advance, advanceUntil, loadGame, touchDrag, watchProblems } from './support/road.mjs';
 
 const PATH = 'prefabs/KeTing1/canzhuocaozuo';
 const VIEW = { width: 1334, height: 750 };
@@ -19,14 +19,15 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const problems = watchProblems(page);
     await loadGame(page, url);
     // The title scene is up and the loading screen gone.
-    await page.waitForFunction(
+    await advanceUntil(
+      page,
       () => {
         const canvas = window.__engine.scene.getChildByName('Canvas');
         const loader = canvas?.getChildByName('loader_layer');
         return !!canvas?.getChildByName('main_layer')?.children.length && (!loader || loader.children.length === 0);
       },
       null,
-      { timeout: 15000 },
+      { seconds: 15, what: 'the title scene' },
     );
 
     await page.evaluate((prefabPath) => {
@@ -35,7 +36,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       layer.addChild(engine.resources.instantiate(engine.resources.get('prefab', prefabPath)));
     }, PATH);
     // The opening: no touch for 0.5 s.
-    await page.waitForTimeout(800);
+    await advance(page, 0.8);
 
     const dragPoints = await touchDrag(context, page);
     /** World positions of nodes of the pop-up by name. */
@@ -53,7 +54,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const drag = async (fromName, toName) => {
       const [a, b] = (await at([fromName, toName])).map(toPage);
       await dragPoints(a, b, 10);
-      await page.waitForTimeout(60);
+      await advance(page, 0.06);
     };
     const placed = () =>
       page.evaluate(() => {
@@ -64,12 +65,12 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 
     // Out of order first: the frame before the legs is not taken.
     await drag('zhuozi2', '_zhuozi2');
-    await page.waitForTimeout(400);
+    await advance(page, 0.4);
     assert.equal(await placed(), 0, 'the frame cannot go in before the legs');
 
     for (const k of [1, 2, 3]) await drag(`zhuozi${k}`, `_zhuozi${k}`);
     assert.equal(await placed(), 3, 'the three table parts are in');
-    await page.waitForTimeout(500);
+    await advance(page, 0.5);
     await page.screenshot({ path: path.join(screenshotDir, 'minigame-chairs.png') });
 
     const slotOf = { yizi1: '_yizi6', yizi2: '_yizi1', yizi3: '_yizi2', yizi4: '_yizi3', yizi5: '_yizi4', yizi6: '_yizi5' };
@@ -77,7 +78,10 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     assert.equal(await placed(), 9, 'all nine parts are in');
 
     // 1 s after the last part the pop-up shrinks away and is gone.
-    await page.waitForFunction(() => !window.__engine.scene.getChildByPath('Canvas/view_layer/canzhuocaozuo'), null, { timeout: 5000 });
+    await advanceUntil(page, () => !window.__engine.scene.getChildByPath('Canvas/view_layer/canzhuocaozuo'), null, {
+      seconds: 5,
+      what: 'the pop-up closing',
+    });
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

@@ -53,12 +53,13 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 
     const response = await page.goto(url, { waitUntil: 'load' });
     assert.equal(response?.status(), 200, 'the page answers 200');
-    assert.equal(await page.title(), 'Old House');
+    assert.equal(await page.title(), 'Our Old House');
     await waitForDrawnCanvas(page, 10);
 
     await page.touchscreen.tap(1334 / 2, 750 / 2);
     await page.mouse.click(1334 / 2, 750 / 2);
-    await page.waitForTimeout(1000);
+    // A few frames take both and draw after them.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))));
 
     await page.screenshot({ path: path.join(screenshotDir, 'page.png') });
     assert.deepEqual(problems, [], 'no console or page errors');

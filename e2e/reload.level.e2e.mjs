@@ -4,7 +4,7 @@
 // is still in localStorage, both photo files are still in the folder with their pixels, and the
 // game read the progress back: the home map comes without its arrival scene. Every input is a touch.
 import path from 'node:path';
-import { PHONE, loadGame, placeOf, tapUntil, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, loadGame, placeOf, tapUntil, watchProblems } from './support/road.mjs';
 
 /** Two small pictures, told apart by their colours (RGBA, top row first). */
 const PHOTOS = {
@@ -63,11 +63,11 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     // Title, then the home map's first-visit arrival scene, which saves that it has played; its
     // buttons take touches when it ends, about 16 s later.
     await tapUntil(page, 'kaishi', () => sceneIs(page, 'ZhuJieMian'), 20);
-    await page.waitForFunction(() => localStorage.getItem('FirstGame') === 'false', null, { timeout: 10000 });
+    await advanceUntil(page, () => localStorage.getItem('FirstGame') === 'false', null, { seconds: 10, what: 'the arrival scene saved' });
     await tapUntil(page, 'dasaoxiuli', async () => (await placeOf(page, 'guanqia1')) !== null, 30);
     await tapUntil(page, 'guanqia1', () => sceneIs(page, 'KeTing1_1'), 15);
     // In the middle of the level: the family is walking in.
-    await page.waitForTimeout(3000);
+    await advance(page, 3);
     assert.ok(await sceneIs(page, 'KeTing1_1'), 'the first level is on');
     await page.screenshot({ path: path.join(screenshotDir, 'reload-level-before.png') });
     const before = await savedTexts(page);
@@ -81,11 +81,13 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 
     // The game read the progress back: the home map's buttons come at once, with no arrival scene.
     await tapUntil(page, 'kaishi', () => sceneIs(page, 'ZhuJieMian'), 20);
-    const arrived = Date.now();
-    await page.waitForFunction(() => window.__engine.scene.findDeep('dasaoxiuli')?.activeInHierarchy === true, null, { timeout: 8000 });
-    assert.ok(Date.now() - arrived < 8000, 'the arrival scene did not play again');
+    // The arrival scene would hold the buttons back for about 16 s of game time.
+    await advanceUntil(page, () => window.__engine.scene.findDeep('dasaoxiuli')?.activeInHierarchy === true, null, {
+      seconds: 8,
+      what: 'the map buttons without the arrival scene',
+    });
     // The loading screen opens onto the map in 0.5 s.
-    await page.waitForTimeout(700);
+    await advance(page, 0.7);
     await page.screenshot({ path: path.join(screenshotDir, 'reload-level-after.png') });
     assert.deepEqual(await savedTexts(page), before, 'arriving at the home map again changed nothing saved');
     assert.deepEqual(problems, []);

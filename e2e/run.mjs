@@ -1,9 +1,12 @@
 // Browser checks: serves the built game (dist/) on 127.0.0.1, starts Chromium through
-// playwright-core, and runs every e2e/*.e2e.mjs module in turn. Each module exports
-// `default async function (ctx)` with ctx = { browser, url, assert, screenshotDir }.
-// Chromium comes from CHROMIUM_PATH or PATH; none found skips the checks, except under CI=true.
+// playwright-core, and runs every e2e/*.e2e.mjs module, several at once (E2E_JOBS at a time, each
+// in its own browser context, so checks share nothing but the server). Each module exports
+// `default async function (ctx)` with ctx = { browser, url, assert, screenshotDir }; a new check
+// is a new file. Chromium comes from CHROMIUM_PATH or PATH; none found skips the checks, except
+// under CI=true.
 import assert from 'node:assert/strict';
 import { accessSync, constants, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -46,7 +49,19 @@ export function findChromium(env = process.env) {
 }
 
 /** Each check gets this long (seconds; E2E_TIMEOUT to change) before it counts as failed. */
-const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 150;
+const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 90;
+
+/** Checks run at once (E2E_JOBS to change): half the cores, as each page renders on its own. */
+const JOBS = Number(process.env.E2E_JOBS) > 0 ? Math.floor(Number(process.env.E2E_JOBS)) : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+
+/** Runs task(item) for every item, at most `limit` at a time. */
+async function eachLimited(items, limit, task) {
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) await task(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+}
 
 function withinTime(promise, seconds) {
   let timer;
@@ -96,20 +111,22 @@ async function main() {
   let failed = 0;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    console.log(`e2e: ${checks.length} checks in ${path.basename(executablePath)} against ${server.url}`);
-    for (const file of checks) {
+    console.log(`e2e: ${checks.length} checks, ${JOBS} at a time, in ${path.basename(executablePath)} against ${server.url}`);
+    await eachLimited(checks, JOBS, async (file) => {
       const name = file.replace(/\.e2e\.mjs$/, '');
+      const started = process.hrtime.bigint();
+      const took = () => `${(Number(process.hrtime.bigint() - started) / 1e9).toFixed(1)} s`;
       try {
         const check = (await import(pathToFileURL(path.join(here, file)).href)).default;
         if (typeof check !== 'function') throw new Error(`${file} has no default export function`);
         await withinTime(check({ browser, url: server.url, assert, screenshotDir }), CHECK_SECONDS);
-        console.log(`ok - ${name}`);
+        console.log(`ok - ${name} (${took()})`);
         passed++;
       } catch (error) {
-        console.log(`not ok - ${name}: ${errorText(error)}`);
+        console.log(`not ok - ${name} (${took()}): ${errorText(error)}`);
         failed++;
       }
-    }
+    });
   } catch (error) {
     console.error(`e2e: could not start Chromium at ${executablePath}: ${errorText(error)}`);
     failed++;

@@ -1,13 +1,15 @@
-// The time-out road in a real browser, played by touch from a fresh install: the title's start
-// button, the home map's repair and first level buttons, then the level's 600 s countdown runs out
-// under Playwright's clock (fast-forwarded, the page unchanged); the gift offer shows, its close
-// button appears after 2 s and leads to the first level's result screen, whose close button
-// returns to the home map (the in-level interstitial takes the first tap on the offer). Nodes are read through the ?debug hook to know where to tap.
+// The time-out road in a real browser, played by clicks from a fresh install: the title's start
+// button, the home map's repair and first level buttons, then the level's 600 s countdown runs out;
+// the gift offer shows, its close button appears after 2 s and leads to the first level's result
+// screen, whose close button returns to the home map (the default store type has no interstitial,
+// so the first tap on the offer reaches it). The page's own frames are stopped (Playwright's clock, paused) and the game's
+// clock runs only through the ?debug hook, in frames of the host's largest step (0.1 s); nodes are
+// read through the hook to know where to tap.
 import path from 'node:path';
-import { loadGame, watchProblems } from './support/road.mjs';
+import { advance, advanceUntil, loadGame, watchProblems } from './support/road.mjs';
 
-/** Game time per fast-forward step, ms: one frame each, at the host's largest frame step (0.1 s). */
-const STEP_MS = 100;
+/** Seconds of game time per frame: the host's largest frame step. */
+const FRAME = 0.1;
 
 /** A node's world centre in design pixels, or null; also whether it and its ancestors are active. */
 function nodeAt(page, nodePath) {
@@ -21,21 +23,23 @@ function nodeAt(page, nodePath) {
 }
 
 /**
- * Runs game time forward until test(node) holds for the node at nodePath, looking every `every`
- * frames; fails after `seconds` of game time.
+ * Runs game time forward until the node at nodePath is shown (and, with `scale`, popped in to at
+ * least that scale), looking every `every` frames; fails after `seconds` of game time.
  */
-async function runUntil(page, nodePath, seconds, test = (n) => n !== null && n.shown, every = 1) {
-  for (let t = 0; t <= seconds * 1000; t += STEP_MS) {
-    if (t % (every * STEP_MS) === 0 && test(await nodeAt(page, nodePath))) return;
-    await page.clock.fastForward(STEP_MS);
-  }
-  throw new Error(`"${nodePath}" not ready after ${seconds} s of game time`);
+function runUntil(page, nodePath, seconds, scale = 0, every = 1) {
+  return advanceUntil(
+    page,
+    ([p, s]) => {
+      const n = window.__engine.scene.getChildByPath(p);
+      return !!n && n.activeInHierarchy && n.scaleX >= s;
+    },
+    [nodePath, scale],
+    { seconds, every: every * FRAME, frame: FRAME, what: `"${nodePath}" shown` },
+  );
 }
 
 /** Runs this many seconds of game time. */
-async function runFor(page, seconds) {
-  for (let t = 0; t < seconds * 1000; t += STEP_MS) await page.clock.fastForward(STEP_MS);
-}
+const runFor = (page, seconds) => advance(page, seconds, FRAME);
 
 /** Taps a node where the player sees it: design pixels (y up) to page pixels (y down). */
 async function tap(page, nodePath) {
@@ -44,7 +48,7 @@ async function tap(page, nodePath) {
   const m = await page.evaluate(() => ({ w: window.__engine.metrics.visibleWidth, h: window.__engine.metrics.visibleHeight, iw: innerWidth, ih: innerHeight }));
   await page.mouse.click((n.x * m.iw) / m.w, m.ih - (n.y * m.ih) / m.h);
   // One frame delivers the press and the release.
-  await page.clock.fastForward(STEP_MS);
+  await runFor(page, FRAME);
 }
 
 export default async function ({ browser, url, assert, screenshotDir }) {
@@ -56,30 +60,26 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await loadGame(page, url);
     await page.clock.pauseAt(Date.now() + 1000);
 
-    await runUntil(page, 'Canvas/main_layer/kaichang/kaishi', 30, (n) => n?.shown && n.scale >= 0.99);
+    await runUntil(page, 'Canvas/main_layer/kaichang/kaishi', 30, 0.99);
     await tap(page, 'Canvas/main_layer/kaichang/kaishi');
     // A fresh install plays the family's arrival on the map first.
-    const popped = (n) => n?.shown && n.scale >= 0.99;
-    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli', 60, popped);
-    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/ziyouzhuangxiu', 10, popped);
+    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli', 60, 0.99);
+    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/ziyouzhuangxiu', 10, 0.99);
     await runFor(page, 1);
     await tap(page, 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli');
-    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/btns/guanqia1', 10, (n) => n?.shown && n.scale >= 1.49);
+    await runUntil(page, 'Canvas/ui_layer/zhujiemianUI/btns/guanqia1', 10, 1.49);
     await runFor(page, 1.5);
     await tap(page, 'Canvas/ui_layer/zhujiemianUI/btns/guanqia1');
     await runUntil(page, 'Canvas/main_layer/KeTing1_1', 10);
 
     // Nobody plays: the countdown runs out and the time-out story ends on the gift offer.
-    await runUntil(page, 'Canvas/ui_layer/LiWuView', 700, undefined, 5);
+    await runUntil(page, 'Canvas/ui_layer/LiWuView', 700, 0, 5);
     const close = 'Canvas/ui_layer/LiWuView/btn_close';
     assert.equal((await nodeAt(page, close)).shown, false, 'the close button waits 2 s');
     await runUntil(page, close, 3);
     await page.screenshot({ path: path.join(screenshotDir, 'timeout-gift.png') });
-    // The level's 50 s play timer ran down long ago: the first tap asks for the in-level
-    // interstitial instead of reaching the offer, the next one closes it.
-    await tap(page, close);
-    await runFor(page, 0.5);
-    assert.notEqual(await nodeAt(page, 'Canvas/ui_layer/LiWuView'), null, 'the first tap went to the interstitial');
+    // The level's 50 s play timer ran down long ago, but no interstitial shows on this type: the
+    // first tap closes the offer.
     await tap(page, close);
 
     await runUntil(page, 'Canvas/ui_layer/keting1_1jiesuan/close', 3);

@@ -1,6 +1,7 @@
 // Real touches and mouse drags reach the engine's input in world design pixels (y up), on screens
 // of two shapes and after a resize; the canvas backing store follows the pixel ratio; the first
-// touch starts audio. Reads the engine through the ?debug hook.
+// touch starts audio; upright, under the rotate notice, touches are not taken. Reads the engine
+// through the ?debug hook.
 import { loadGame, watchProblems } from './support/road.mjs';
 
 /** Opens the page with the debug hook and records every touch the engine hands out. */
@@ -48,7 +49,8 @@ export default async function ({ browser, url, assert }) {
 
     // A mouse moving with no button down is no touch.
     await page.mouse.move(600, 100);
-    await page.waitForTimeout(100);
+    // Two frames: a touch, had there been one, would have been handed out by then.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     assert.deepEqual(await page.evaluate(() => window.__touches), []);
     assert.deepEqual(problems, []);
   } finally {
@@ -64,15 +66,23 @@ export default async function ({ browser, url, assert }) {
       ['begin', 667, 500.3],
       ['end', 667, 500.3],
     ]);
-    // Turned to portrait: the canvas and the metrics follow.
+    // Turned to portrait: the canvas and the metrics follow, and under the turn-your-device notice
+    // the game takes no touch.
     await page.setViewportSize({ width: 600, height: 800 });
     await page.waitForFunction(() => document.querySelector('canvas').width === 600, null, { timeout: 5000 });
     const visible = await page.evaluate(() => [window.__engine.metrics.visibleWidth, window.__engine.metrics.visibleHeight]);
     assert.deepEqual(visible.map(Math.round), [1334, 1779]);
+    assert.equal(await page.evaluate(() => document.querySelector('canvas').dataset.notice), 'rotate');
     await page.touchscreen.tap(300, 0);
+    await page.waitForTimeout(200);
+    assert.deepEqual(await page.evaluate(() => window.__touches), [], 'no touch under the notice');
+    // Back to landscape, on a wider screen: touches arrive again.
+    await page.setViewportSize({ width: 1000, height: 600 });
+    await page.waitForFunction(() => document.querySelector('canvas').dataset.notice === undefined, null, { timeout: 5000 });
+    await page.touchscreen.tap(500, 0);
     assert.deepEqual(await touches(page, 2), [
-      ['begin', 667, 1778.7],
-      ['end', 667, 1778.7],
+      ['begin', 667, 800.4],
+      ['end', 667, 800.4],
     ]);
     assert.deepEqual(problems, []);
   } finally {

@@ -1,6 +1,7 @@
 import { registerAssets } from './assets';
 import { createStage, type Engine, type Node } from './engine';
-import { platformTypeOf, PlatformManager } from './platform_script/PlatformManager';
+import { installPlatform } from './platform_script/installPlatform';
+import { platformTypeOf } from './script/private/base/Platform';
 import { GameMain, type StartProfile } from './script/private/base/GameMain';
 import { SceneManager } from './script/common/manager/SceneManager';
 import { sceneTypeName } from './script/private/manager/BaseSceneManager';
@@ -23,8 +24,7 @@ export interface BootOptions {
  */
 export function bootGame(engine: Engine, opts: BootOptions = {}): Node {
   registerAssets(engine.resources);
-  const platform = platformTypeOf(opts.platform ?? '');
-  if (platform) PlatformManager.getInstance()._platform = platform;
+  installPlatform(platformTypeOf(opts.platform ?? ''));
   GameMain.setStartProfile(opts.profile ?? 'loadInfo');
   GameMain.setFirstScene(opts.firstScene ?? true);
   const canvas = createStage(engine);

@@ -12,7 +12,7 @@ import { createHeadlessHost, type HeadlessHost } from './host/headless/HeadlessH
 import type { StorageFault } from './host/headless/MemoryStorage';
 import type { SoundEntry } from './host/headless/SoundLog';
 import { encodePNG } from './host/headless/png';
-import type { HostCall } from './host/native/NativeHost';
+import type { BridgeCall, HostCall } from './host/native/NativeHost';
 
 export interface StartOptions {
   /** The start profile of the root component. */
@@ -72,6 +72,8 @@ export interface Game {
   storage(): Record<string, string>;
   /** Requests to the host app, in order. */
   hostCalls(): HostCall[];
+  /** Calls of the store adapters into the host's kits (adapter, operation, arguments), in order. */
+  bridgeCalls(): BridgeCall[];
   /** The host ends the pending rewarded video (watched or not) and one frame runs; false when none was pending. */
   answerRewardVideo(ok: boolean): boolean;
   sounds(): SoundEntry[];
@@ -217,6 +219,10 @@ class Driver implements Game {
 
   hostCalls(): HostCall[] {
     return this.host.native.calls();
+  }
+
+  bridgeCalls(): BridgeCall[] {
+    return this.host.native.bridgeCalls();
   }
 
   answerRewardVideo(ok: boolean): boolean {

@@ -1,7 +1,11 @@
 // What the browser checks share: a phone-shaped touch context, opening the game with the ?debug
-// hook while page errors are collected, where a node shows on the page, real touch drags, and the
-// road a returning player takes by touch from the title through the home map into the first level.
-// Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
+// hook while page errors are collected, running the game's clock through the hook, where a node
+// shows on the page, real touch drags, and the road a returning player takes by touch from the
+// title through the home map into the first level. Lives outside e2e/*.e2e.mjs, so the runner
+// does not take it for a check.
+//
+// Checks wait for game time through the hook (advance, advanceUntil), never for the wall clock:
+// the page's own frames keep running beside it, and a busy machine only makes a check slower.
 
 /** A landscape phone at one CSS pixel per device pixel that takes touches. */
 export const PHONE = { viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true };
@@ -18,6 +22,36 @@ export function watchProblems(page) {
 export async function loadGame(page, url) {
   await page.goto(`${url}?debug`, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+}
+
+/** Runs `seconds` of the game's clock at once through the ?debug hook, in frames of `frame` seconds (1/60 by default). */
+export function advance(page, seconds, frame) {
+  return page.evaluate(([s, f]) => window.__advance(s, f), [seconds, frame]);
+}
+
+/**
+ * Runs the game's clock `every` seconds at a time (frames of `frame` seconds) until test(arg)
+ * holds in the page, for at most `seconds` of game time, in one round trip; test is a function
+ * run in the page (it sees window.__engine). Only the last frame run is drawn. Throws, naming
+ * `what`, when it never holds.
+ */
+export async function advanceUntil(page, test, arg, { seconds, every = 0.1, frame, what = 'the condition' }) {
+  const held = await page.evaluate(
+    ([src, a, limit, step, f]) => {
+      const t = new Function(`return (${src});`)();
+      for (let run = 0; ; run += step) {
+        const done = t(a);
+        if (done || run >= limit) {
+          // The scene the test saw is drawn, as the page's own next frame would draw it.
+          if (run > 0) window.__advance(0);
+          return done;
+        }
+        window.__advance(step, f, false);
+      }
+    },
+    [test.toString(), arg ?? null, seconds, every, frame],
+  );
+  if (!held) throw new Error(`${what} did not hold within ${seconds} s of game time`);
 }
 
 /** A new page of the game for a player past the first-run intro and the first-level tutorial. */
@@ -53,18 +87,20 @@ export function placeOf(page, name, under = 'Canvas') {
   );
 }
 
-/** Taps a node once it shows, again every second until `done` holds (buttons take taps after their entry). */
+/**
+ * Taps a node once it shows, again every second of game time until `done` holds (buttons take taps
+ * after their entry); fails after `seconds` of game time.
+ */
 export async function tapUntil(page, name, done, seconds) {
-  const deadline = Date.now() + seconds * 1000;
-  while (Date.now() < deadline) {
+  for (let t = 0; t < seconds; t += 1) {
     const p = await placeOf(page, name);
     if (p) await page.touchscreen.tap(p.x, p.y);
     for (let i = 0; i < 10; i++) {
       if (await done()) return;
-      await page.waitForTimeout(100);
+      await advance(page, 0.1);
     }
   }
-  throw new Error(`tapping "${name}" did not lead on within ${seconds} s`);
+  throw new Error(`tapping "${name}" did not lead on within ${seconds} s of game time`);
 }
 
 export const shown = (page, name) => async () => (await placeOf(page, name)) !== null;
@@ -77,17 +113,18 @@ export async function enterFirstLevel(page) {
   await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
   await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia1'), 15);
   await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
-  await page.waitForFunction(
+  await advanceUntil(
+    page,
     () => {
       const b = window.__engine.scene.findDeep('saodiqipao1');
       return b !== null && b.activeInHierarchy && b.scaleX >= 1;
     },
     null,
-    { timeout: 20000 },
+    { seconds: 20, what: 'the sweep bubble popping in' },
   );
 }
 
-/** A drag for the page: drag(a, b, steps) moves one finger from a to b (CSS pixels) in `steps` moves a frame apart, by CDP touch events. */
+/** A drag for the page: drag(a, b, steps) moves one finger from a to b (CSS pixels) in `steps` moves a game frame apart, by CDP touch events. */
 export async function touchDrag(context, page) {
   const cdp = await context.newCDPSession(page);
   const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
@@ -95,7 +132,7 @@ export async function touchDrag(context, page) {
     await touch('touchStart', a);
     for (let i = 1; i <= steps; i++) {
       await touch('touchMove', { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
-      await page.waitForTimeout(16);
+      await advance(page, 1 / 60);
     }
     await touch('touchEnd');
   };

@@ -1,5 +1,12 @@
-import type { Node } from './Node';
 import { currentEngine } from './current';
+
+/**
+ * The node a component sits on: the scene graph's Node. Node.ts fills this interface in by
+ * declaration merging (it extends the Node class there), so this module need not import Node.ts,
+ * which imports it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by Node.ts
+export interface ComponentNode {}
 
 /**
  * Base of every behaviour attached to a node.
@@ -12,7 +19,7 @@ import { currentEngine } from './current';
  */
 export class Component {
   /** The node this component is attached to; set by addComponent before any hook runs. */
-  node!: Node;
+  node!: ComponentNode;
   enabled = true;
 
   /** @internal lifecycle bookkeeping */

@@ -8,6 +8,12 @@ import { Resources } from './Resources';
 import { Timers } from './Timers';
 import { TweenManager } from './Tween';
 
+declare module './current' {
+  /** currentEngine() gives the whole engine of the run. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge adds Engine's members
+  interface RunningEngine extends Engine {}
+}
+
 /** The fixed landscape design resolution the game's coordinates are laid out for. */
 export const DESIGN_WIDTH = 1334;
 export const DESIGN_HEIGHT = 750;
@@ -65,6 +71,11 @@ export class Engine {
   readonly resources: Resources;
   readonly random: SeededRandom;
   readonly errors: unknown[] = [];
+  /**
+   * The run's global namespace, where the host app finds objects by name (the ad facade's class
+   * with its callbacks). Per engine, so that games in one process never see each other's.
+   */
+  readonly globals: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
   metrics: ScreenMetrics;
   /** Drawing can be turned off (headless runs draw only when a picture is asked for). */
   drawEnabled = true;
@@ -79,7 +90,7 @@ export class Engine {
     this.scene._isSceneRoot = true;
     this.random = new SeededRandom(host.seed);
     this.metrics = computeMetrics(host.screen);
-    this.resources = new Resources(this);
+    this.resources = new Resources((fn) => this.later(fn));
     setErrorSink((e) => {
       // Keep the first errors: a fault that repeats every frame must not grow memory without bound.
       if (this.errors.length < 1000) this.errors.push(e);
@@ -119,6 +130,16 @@ export class Engine {
   /** Resize listeners registered now (for tests and benchmarks: there is no way to remove one). */
   get resizeListenerCount(): number {
     return this.resizeListeners.length;
+  }
+
+  /** Calls waiting for a later frame (load callbacks, host callbacks), for leak checks. */
+  get deferredCount(): number {
+    return this.deferred.length;
+  }
+
+  /** Components waiting for their start(), for leak checks: one of a destroyed node is dropped on the next frame. */
+  get startingCount(): number {
+    return this.pendingStart.length;
   }
 
   /**

@@ -80,6 +80,11 @@ export class Input {
     return this.widgets.length;
   }
 
+  /** Whether a touch listener is set (the game sets one for the whole run). */
+  get hasListener(): boolean {
+    return this.listener !== null;
+  }
+
   /** Dispatches the queued events. */
   process(): void {
     const q = this.queue;

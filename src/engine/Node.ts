@@ -3,6 +3,12 @@ import { currentEngine, hasEngine } from './current';
 import { guard } from './errors';
 import { Mat, type Rect, type Vec2 } from './math';
 
+declare module './Component' {
+  /** A component's node is a whole Node. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the merge adds Node's members
+  interface ComponentNode extends Node {}
+}
+
 let nextUuid = 1;
 
 export interface Color {

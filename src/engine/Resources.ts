@@ -1,7 +1,6 @@
 import type { Color } from './Node';
 import { Node } from './Node';
 import { componentClassByName } from './Component';
-import type { Engine } from './Engine';
 import { guard } from './errors';
 import type { ImageHandle } from './device';
 
@@ -102,7 +101,8 @@ export class Resources {
   /** Paths loaded since the last release, by kind (for tests and the loading screen). */
   readonly loaded: string[] = [];
 
-  constructor(private readonly engine: Engine) {}
+  /** `later` runs a function at the start of a later frame (the engine's own): load callbacks never run inside the call. */
+  constructor(private readonly later: (fn: () => void) => void) {}
 
   private key(kind: AssetKind, path: string): string {
     return `${kind}:${path}`;
@@ -150,7 +150,7 @@ export class Resources {
 
   /** Loads an asset; done runs on the next frame with the asset, or null when there is none. */
   load<K extends AssetKind>(kind: K, path: string, done: (asset: AssetOf<K> | null) => void): void {
-    this.engine.later(() => done(this.get(kind, path)));
+    this.later(() => done(this.get(kind, path)));
   }
 
   /**
@@ -176,7 +176,7 @@ export class Resources {
     };
     if (items.length === 0) {
       // Nothing to load is all loaded: a progress bar waiting for 1 still fills.
-      this.engine.later(() => {
+      this.later(() => {
         if (onProgress) guard(() => onProgress(1));
         done(out);
       });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Component } from './Component';
 import { Node } from './Node';
 import { makeTestEngine, type TestEngine } from './testHost';
@@ -170,13 +170,19 @@ describe('timers on the virtual clock', () => {
     expect(later).toBe(5);
   });
 
-  it('600 s of clock time takes well under a second of real time', () => {
+  it('600 s of clock time run without the wall clock or a host timer', () => {
     engine = makeTestEngine();
     let n = 0;
     owner().schedule(() => n++, 1);
-    const t0 = performance.now();
-    engine.advance(600);
+    const wall = [vi.spyOn(globalThis, 'setTimeout'), vi.spyOn(performance, 'now'), vi.spyOn(Date, 'now')];
+    let calls: number[];
+    try {
+      engine.advance(600);
+    } finally {
+      calls = wall.map((s) => s.mock.calls.length);
+      for (const s of wall) s.mockRestore();
+    }
+    expect(calls).toEqual([0, 0, 0]);
     expect(n).toBe(600);
-    expect(performance.now() - t0).toBeLessThan(1000);
   });
 });

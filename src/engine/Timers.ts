@@ -69,6 +69,11 @@ export class Timers {
     return this.list.filter((t) => !t.dead).length;
   }
 
+  /** The owner of every live timer (null for a run timer), for leak checks. */
+  owners(): (Component | null)[] {
+    return this.list.filter((t) => !t.dead).map((t) => t.owner);
+  }
+
   /** Runs the calls that are due at the current clock time; dt is the frame's length, for frozen timers. */
   step(dt: number): void {
     const now = this.now();

@@ -445,6 +445,10 @@ export class TweenManager {
   runningOn(target: object): number {
     return this.list.filter((t) => t._running && t.target === target).length;
   }
+  /** The target of every tween still listed (a stopped one until the next frame drops it), for leak checks. */
+  listedTargets(): (object | null)[] {
+    return this.list.map((t) => t.target);
+  }
 
   step(dt: number): void {
     const batch = this.list;

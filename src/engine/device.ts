@@ -54,9 +54,18 @@ export interface SoundBackend {
   setMuted(muted: boolean): void;
 }
 
+/** A value that crosses the native bridge: plain typed data, never code to evaluate. */
+export type BridgeValue = string | number | boolean | null;
+
 /** The host app's native side: requests go out, answers come back through the receiver. */
 export interface NativeBridge {
   request(kind: string, tag?: string): void;
+  /**
+   * One call of a store adapter into the host's kits: the adapter's name, the operation and its
+   * arguments as typed values, handed over as they are. The host's synchronous answer (a banner
+   * height, the system language), or null when the call has none.
+   */
+  invoke(target: string, op: string, args: readonly BridgeValue[]): BridgeValue;
   /** The game registers one receiver for the host's callbacks (event name and its argument). */
   setReceiver(fn: ((event: string, arg?: unknown) => void) | null): void;
 }

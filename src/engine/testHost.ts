@@ -53,7 +53,7 @@ export function makeTestEngine(overrides: Partial<HostServices> = {}): TestEngin
       stopMusic() {},
       setMuted() {},
     },
-    native: { request() {}, setReceiver() {} },
+    native: { request() {}, invoke: () => null, setReceiver() {} },
     screen: { width: 1334, height: 750 },
     language: 'en-GB',
     performanceLevel: 20,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Level, openPlay, openRoom } from './support';
 import type { Game } from '../../src/headless';
 import { ALLPOS_LIST, BABA_STEP, MAMA_STEP } from '../../src/script/game/KeTing1/KeTing1_1';
-import { topBar } from '../../src/script/game/KeTing1/KeTing1_1Peers';
+import { topBar } from './support';
 import { HUANZHUANG_LIST, qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { Sprite } from '../../src/engine';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine';
 import { ALLPOS_LIST as S, MAMA_STEP } from '../../src/script/game/KeTing1/KeTing1_1';
-import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
+import { cellPos } from './support';
 import { Player } from './player';
 
 let p: Player | null = null;

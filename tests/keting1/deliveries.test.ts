@@ -3,8 +3,8 @@ import { type Level, openPlay } from './support';
 import type { Node, Vec2 } from '../../src/engine';
 import { FURNITURE_BLOCKS } from '../../src/script/game/mapData';
 import { BANYUNGONG_ANI } from '../../src/script/game/KeTing1/KeTing1_1';
-import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
-import { topBar } from '../../src/script/game/KeTing1/KeTing1_1Peers';
+import { cellPos } from './support';
+import { topBar } from './support';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 
 let l: Level;

@@ -7,6 +7,7 @@ import { LanguageManager } from '../../src/script/private/manager/LanguageManage
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { playQiangBi } from './minigames/play';
 import { centre, Player } from './player';
+import { type Level, openRoom, topBar } from './support';
 
 let p: Player | null = null;
 afterEach(() => {
@@ -176,6 +177,27 @@ describe('the idle hint', () => {
     expect(bubbleHand()).toBe('saodiqipao1');
   });
 
+  it('hides under the pause pop-up and comes back once it is closed', async () => {
+    const pl = (p = await Player.enter());
+    pl.answerSideEvents = false;
+    pl.game.advance(0.4);
+    const [head] = HeadManager.getInstance().getClickHeads();
+    expect(head?.activeInHierarchy).toBe(true);
+    const pauseButton = pl.game.findAll('zanting').find((n) => n.parent?.name === 'UI_DOWN_ZanTing')!;
+    pl.game.tap(pauseButton);
+    pl.game.advance(0.5);
+    const panel = pl.game.findAll('zantingtankuang')[0]!;
+    expect(panel).toBeDefined();
+    expect(head!.activeInHierarchy).toBe(false);
+    pl.game.advance(10);
+    expect(HeadManager.getInstance().getClickHeads().every((h) => !h.activeInHierarchy)).toBe(true);
+    pl.game.tap(panel.getChildByName('jixu')!);
+    pl.game.advance(1);
+    expect(panel.isValid).toBe(false);
+    expect(head!.isValid && head!.activeInHierarchy).toBe(true);
+    expect(hand()).toBe('saodiqipao1');
+  });
+
   it('stays silent during the first-run tutorial and arms at the first bubble tap after it', async () => {
     const pl = (p = await Player.enter({ storage: { YINDAO_GAME: '2' } }));
     pl.answerSideEvents = false;
@@ -192,5 +214,52 @@ describe('the idle hint', () => {
     pl.bubble('qiangbiqipao');
     pl.game.advance(5.1);
     expect(hand()).not.toBeNull();
+  });
+});
+
+describe('the top bar and the name tags', () => {
+  it('a name tag the countdown bar would cover drops below its figure, and goes back over the head once clear', async () => {
+    const pl = (p = await Player.enter());
+    pl.answerSideEvents = false;
+    const baba = pl.level.baba!;
+    const tag = baba.getChildByName('mingzi')!;
+    const home = tag.y;
+    const bar = pl.topBar.node.getChildByName('di')!.getBoundingBoxToWorld();
+    const meets = () => {
+      const t = tag.getBoundingBoxToWorld();
+      return t.x < bar.x + bar.width && bar.x < t.x + t.width && t.y < bar.y + bar.height && bar.y < t.y + t.height;
+    };
+    expect(home).toBeGreaterThan(0);
+    // Stood at the back wall under the bar's middle, as he does for the wall.
+    const x = baba.x;
+    baba.setPosition(bar.x + bar.width / 2 - baba.parent!.worldPosition.x, bar.y - baba.parent!.worldPosition.y - baba.height);
+    pl.game.advance(2 / 60);
+    expect(tag.y).toBeLessThan(0);
+    expect(meets()).toBe(false);
+    baba.setPosition(x, -200);
+    pl.game.advance(2 / 60);
+    expect(tag.y).toBe(home);
+  });
+});
+
+describe('the countdown once the last task is done', () => {
+  let l: Level | null = null;
+  afterEach(() => {
+    l?.game.dispose();
+    l = null;
+  });
+
+  it('stops at the last style choice, so a countdown that would run out in the 0.5 s before the end still takes the success road', async () => {
+    l = await openRoom();
+    const { game, level } = l;
+    const bar = topBar()!;
+    bar.onListVisible(true);
+    bar.isGameStart = true;
+    bar.GameTime = 0.3;
+    level.HuanZhuangCanZhuoCallBack();
+    expect(bar.isGameStart).toBe(false);
+    game.advance(0.6);
+    expect([level.isGameOver, bar.GameTime]).toEqual([true, 0.3]);
+    expect([level.mamaAni, level.babaAni]).toEqual([MAMA_ANI.ANI_ZhengMianDaiJi, BABA_ANI.ANI_ZhengMianDaiJi]);
   });
 });

@@ -18,6 +18,8 @@ export type Parent = 'mama' | 'baba';
 
 /** Where a touch that only feeds the in-level interstitial goes: the left wall, where nothing listens. */
 const BARE_WALL: Vec2 = { x: -640, y: 0 };
+/** The own-brand interstitial page's close button, on the store types that have that page. */
+const OWN_BRAND_CLOSE = 'Canvas/ad_layer/chaye/close';
 /** The copy of a dragged tool sits this far left of and above the finger (the tray is at scale 1). */
 const COPY_OFFSET = 30;
 
@@ -96,15 +98,26 @@ export class Player {
   }
 
   /**
-   * In a level every 50 s of play the next touch only asks for an interstitial and is dropped.
-   * A person taps again; the player spends that touch on the bare wall first. Before a sequence of
-   * touches that must not be cut (a mini-game), it waits out a timer that is about to run down.
+   * In a level every 50 s of play the next touch may only bring an interstitial and be dropped.
+   * A person taps again; the player spends that touch on the bare wall first, and closes an
+   * own-brand interstitial page that it brought. Before a sequence of touches that must not be cut
+   * (a mini-game), it waits out a timer that is about to run down.
    */
   private beforeTouch(needs = 0): void {
     const main = this.game.find('Canvas')!.getComponent<{ gameTime: number } & Component>('GameMain');
     if (!main) return;
     if (main.gameTime > 0 && main.gameTime < needs) this.wait(main.gameTime + STEP);
     if (main.gameTime <= 0) this.game.tap(BARE_WALL);
+    this.closeInterstitialPage();
+  }
+
+  /** Closes the own-brand interstitial page over the level, if one is up. */
+  closeInterstitialPage(): void {
+    const close = this.game.find(OWN_BRAND_CLOSE);
+    if (!close?.activeInHierarchy) return;
+    this.game.advance(0.2);
+    this.game.tap(close);
+    this.game.advance(0.1);
   }
 
   tap(target: Node | Vec2): void {

@@ -3,7 +3,7 @@ import { type Level, openPlay, openRoom, untilStill } from './support';
 import { game_qipao } from '../../src/script/game/game_qipao';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { ALLPOS_LIST, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/KeTing1/KeTing1_1';
-import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
+import { cellPos } from './support';
 
 let l: Level;
 afterEach(() => l?.game.dispose());
@@ -143,7 +143,7 @@ describe('task gates', () => {
     [[0, 1, 3]],
     [[3, 0, 1]],
     [[1, 3, 0]],
-  ])('gate 1 opens bubbles 5, 6, 9 on the last of tasks %j, and again when asked again', async (order) => {
+  ])('gate 1 opens bubbles 5, 6, 9 on the last of tasks %j, and only once however often it is asked', async (order) => {
     l = await openRoom();
     const { level } = l;
     for (const [k, task] of order.entries()) {
@@ -153,7 +153,7 @@ describe('task gates', () => {
     }
     expect(level.CurrQiPao.map((q) => q.name)).toEqual(['gongzuotaiqipao', 'tuodiqipao1', 'luzaoqipao']);
     level.JudgeFinish(1);
-    expect(level.CurrQiPao).toHaveLength(6);
+    expect(level.CurrQiPao).toHaveLength(3);
   });
 
   it('gate 2 shows the door; gate 3 starts the sofa and window delivery; gate 4 the table delivery', async () => {

@@ -3,7 +3,7 @@ import { type Level, openPlay, untilStill } from './support';
 import { Skeleton, Sprite } from '../../src/engine';
 import { util } from '../../src/script/lib/util';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_ANI, MAMA_ANI, MAMA_STEP } from '../../src/script/game/KeTing1/KeTing1_1';
-import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
+import { cellPos } from './support';
 
 let l: Level;
 afterEach(() => {

@@ -8,6 +8,9 @@ import { type Game, startGame, type StartOptions } from '../../src/headless';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import type { KeTing1_1 } from '../../src/script/game/KeTing1/KeTing1_1';
+import { type LevelBase, topBarOf } from '../../src/script/game/LevelBase';
+import { LEVELS } from '../../src/script/game/LevelRows';
+import type { Cell } from '../../src/script/lib/AStar';
 import type { GameMain } from '../../src/script/private/base/GameMain';
 import { GameXinXiLayer } from '../../src/script/common/layer/GameXinXiLayer';
 import { MainLayer } from '../../src/script/private/layer/MainLayer';
@@ -16,6 +19,12 @@ import { ReaderManager } from '../../src/script/private/read/ReaderManager';
 import { goTo, startAtTitle } from '../support/sceneFlow';
 
 export const ROOM_PATH = 'prefabs/KeTing1/KeTing1_1';
+
+/** The position of a cell in the room's space. */
+export const cellPos = (level: LevelBase, c: Cell | string) => level.cellPos(c);
+
+/** The first level's top bar on its layer, or null. */
+export const topBar = () => topBarOf(LEVELS.KeTing1_1);
 
 export interface Level {
   game: Game;

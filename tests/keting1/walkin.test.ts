@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentEngine } from '../../src/engine';
 import { ERZI_ANI, ERZI_STEP, KeTing1_1, MAMA_ANI } from '../../src/script/game/KeTing1/KeTing1_1';
-import { topBar } from '../../src/script/game/KeTing1/KeTing1_1Peers';
-import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
+import { topBar } from './support';
+import { cellPos } from './support';
 import { type Level, openPlay, openRoom } from './support';
 
 let l: Level;

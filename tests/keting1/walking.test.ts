@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Level, openRoom } from './support';
 import { BABA_ANI, MAMA_ANI } from '../../src/script/game/KeTing1/KeTing1_1';
-import { cellPos } from '../../src/script/game/KeTing1/KeTing1_1Walk';
+import { cellPos } from './support';
 
 let l: Level;
 afterEach(() => l?.game.dispose());

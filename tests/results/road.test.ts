@@ -61,18 +61,15 @@ function checksShown(g: Game): number[] {
 
 /**
  * Closes the gift offer once its button shows; the result screen follows. The level's 50 s play
- * timer has long run down after a time-out, so the first tap asks for the in-level interstitial
- * instead, and the next one closes.
+ * timer has long run down after a time-out, but the default store type has no interstitial, so
+ * the in-level gate lets the first tap through: it closes the offer.
  */
 function closeGift(g: Game): void {
   expect(g.until(() => shown(g, `${GIFT}/btn_close`), 3)).toBe(true);
   const asked = interstitials(g);
   g.tap(`${GIFT}/btn_close`);
-  g.advance(0.5);
-  expect(interstitials(g)).toBe(asked + 1);
-  expect(g.find(RESULT)).toBeNull();
-  g.tap(`${GIFT}/btn_close`);
   expect(g.until(() => g.find(RESULT) !== null, 2)).toBe(true);
+  expect(interstitials(g)).toBe(asked);
   expect(g.find(GIFT)).toBeNull();
 }
 

@@ -1,16 +1,22 @@
 /**
  * Nothing outlives its scene: after visits to the first level (played at random, mini-games and
- * tools included) and to the title, the home map stands with exactly the nodes, running tweens,
- * live timers, touch widgets and resize listeners it had before; and every node of a visit, once
- * destroyed, is garbage, held by nothing.
+ * tools included) and to the title, the home map stands with exactly what it held before (nodes,
+ * tweens, timers, touch widgets and listeners, resize listeners, calls for a later frame, the
+ * reward-video manager's request and the native stand-in's state), and nothing the game or the
+ * engine holds reaches a node that has left the scene.
+ *
+ * These checks count what the engine and the game hold rather than asking the garbage collector:
+ * whether a weak reference has let go by a given moment depends on when the runtime ends a job and
+ * on the state of its collector, which moves with the machine's load (a destroyed level once read
+ * as held by one collection was gone at the next, with no frame run in between).
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../src/engine';
 import { type Game, startGame } from '../../src/headless';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../../src/host/native/NativeHost';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
+import { heldOutOfScene } from './held';
 import { loadingShown, Monkey, wayIn, wayOut } from './monkey';
-import { collectGarbage, live, RETURNING } from './support';
+import { live, RETURNING } from './support';
 
 const running: Game[] = [];
 afterEach(() => {
@@ -24,41 +30,16 @@ afterEach(() => {
  */
 const SETTLE = 125;
 
-/** Weak references to every node of the scene's layers (the button bar stays for the whole run). */
-function sceneNodes(g: Game): WeakRef<Node>[] {
-  const out: WeakRef<Node>[] = [];
-  const walk = (n: Node) => {
-    out.push(new WeakRef(n));
-    for (const c of n.children) walk(c);
-  };
-  for (const layer of g.find('Canvas')?.children ?? []) if (layer.name !== 'button_layer') for (const c of layer.children) walk(c);
-  return out;
-}
-
-/** The names of destroyed nodes still reachable after a full collection. */
-async function heldAfterDestroy(refs: WeakRef<Node>[]): Promise<string[]> {
-  // A weak reference lets go of its node only once the job that made it has ended; two rounds, as
-  // a first collection may leave what only a finalised object still pointed at.
-  for (let round = 0; round < 2; round++) {
-    await new Promise((r) => setTimeout(r, 0));
-    expect(collectGarbage()).toBe(true);
-  }
-  const held: string[] = [];
-  for (const w of refs) {
-    const n = w.deref();
-    if (n && !n.isValid) held.push(n.path || n.name);
-  }
-  return held;
-}
-
 describe('memory across scene changes', () => {
-  it('the home map comes back to the same live nodes, tweens, timers, widgets and listeners, and what a visit made is collected', async () => {
+  it('the home map comes back to the same live nodes, tweens, timers, widgets and listeners, and nothing held reaches a node of a visit', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const g = await startGame({ storage: { ...RETURNING }, seed: 4 });
     running.push(g);
     expect(wayOut(g, 60).home).toBe(true);
     g.advance(SETTLE);
     const baseline = live(g);
+    expect(baseline).toMatchObject({ deadTweenTargets: 0, deadTimerOwners: 0, videoRequest: 'none', lockedNode: false, videoCallbacks: 0 });
+    expect(heldOutOfScene(g)).toEqual([]);
     const m = new Monkey(g, 77);
     for (let visit = 0; visit < 6; visit++) {
       if (visit % 3 === 2) {
@@ -70,12 +51,10 @@ describe('memory across scene changes', () => {
         // Play in the level only: the map is counted on a fresh arrival, in the state it starts in.
         for (let i = 0; i < 150 && g.scene() === 'SCENE_TYPE_KETING1_1' && !loadingShown(g); i++) m.act();
       }
-      const made = sceneNodes(g);
       expect(wayOut(g, 40).home, m.report('no way home')).toBe(true);
       g.advance(SETTLE);
       expect(live(g), `after visit ${visit}`).toEqual(baseline);
-      const held = await heldAfterDestroy(made);
-      expect(held.length, `after visit ${visit}, still held: ${held.slice(0, 8).join(', ')}`).toBe(0);
+      expect(heldOutOfScene(g), `after visit ${visit}`).toEqual([]);
     }
     expect(g.errors()).toEqual([]);
   });
@@ -97,17 +76,36 @@ describe('what a rewarded video keeps', () => {
     g.advance(0.5);
     g.tap('Canvas/ui_layer/jiesuoview/btnshipin');
     g.advance(0.5);
+    expect(live(g)).toMatchObject({ videoRequest: 'live', lockedNode: true, nativeVideoPending: true });
     if (how === 'closed') g.tap(g.findAll('btn_close')[0]!);
     if (how === 'watched') g.tap(g.findAll('btn_watch')[0]!);
     g.advance(4);
-    const made = sceneNodes(g);
     // Closed: back by the view's own button. Watched: the view has gone and the level stands idle.
     // Still playing: the player cannot touch the game, and the map comes by another road.
     if (how === 'closed') g.tap('Canvas/ui_layer/jiesuoview/fanhui');
     else SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
     expect(g.until(() => g.find('Canvas/main_layer/ZhuJieMian') !== null && !g.find('Canvas/loader_layer/loading'), 10)).toBe(true);
-    const held = await heldAfterDestroy(made);
-    expect(held.length, `still held: ${held.slice(0, 8).join(', ')}`).toBe(0);
+    // One more frame: the engine drops the tweens and timers of destroyed nodes when it next steps them.
+    g.advance(0.1);
+    const still = how === "still playing in the store's own page";
+    // A video still playing keeps its request, let go of by the scene change. In every case the
+    // host has not answered yet (the default store's simulated page ends the video in the game).
+    expect(live(g)).toMatchObject({
+      videoRequest: still ? 'stale' : 'none',
+      staleRequestHolds: false,
+      lockedNode: false,
+      videoCallbacks: 0,
+      nativeReceiver: true,
+      nativeVideoPending: true,
+      deadTweenTargets: 0,
+      deadTimerOwners: 0,
+    });
+    expect(heldOutOfScene(g)).toEqual([]);
+    // The host's late answer drops, and the map stays.
+    expect(g.answerRewardVideo(true)).toBe(true);
+    g.advance(1);
+    expect(live(g)).toMatchObject({ videoRequest: 'none', nativeVideoPending: false });
+    expect(g.find('Canvas/main_layer/ZhuJieMian')).not.toBeNull();
     expect(g.errors()).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@ import { LiWuView } from '../../src/script/LiWu/LiWuView';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { SCENE_TABLE } from '../../src/script/common/manager/SceneTable';
 import { game_qipao } from '../../src/script/game/game_qipao';
+import { HuanZhuangFanHui } from '../../src/script/game/HuanZhuang/HuanZhuangFanHui';
+import { HuanZhuangFanHui_ZhuangXiu } from '../../src/script/game/HuanZhuang/HuanZhuangFanHui_ZhuangXiu';
 import { JieSuanBase } from '../../src/script/game/JieSuan/JieSuanBase';
 import { jiesuoview } from '../../src/script/game/jiesuoview';
 import { LevelPauseBar } from '../../src/script/game/LevelPauseBar';
@@ -209,6 +211,21 @@ function shownChild(view: Component | null, name: string): Node | null {
   return n?.activeInHierarchy ? n : null;
 }
 
+/** The decoration room's own way back: the back button, or first the restyle return. */
+function decorationWayOut(g: Game): Move | null {
+  const back = shownView(g, HuanZhuangFanHui);
+  if (back) {
+    const button = shownChild(back, 'an_fanhui');
+    return button && !(back as HuanZhuangFanHui).isclick ? { tap: button, why: 'back from the decoration room' } : 'wait';
+  }
+  const done = shownView(g, HuanZhuangFanHui_ZhuangXiu);
+  if (done) {
+    const button = shownChild(done, 'an_fanhui');
+    return button && !(done as HuanZhuangFanHui_ZhuangXiu).isclick ? { tap: button, why: 'end restyle mode' } : 'wait';
+  }
+  return null;
+}
+
 export function loadingShown(g: Game): boolean {
   return g.find('Canvas/loader_layer/loading') !== null;
 }
@@ -275,6 +292,10 @@ function nextMove(g: Game): Move {
   // Start-up goes on from the logo to the title by itself; the home map is on its way (its
   // loading screen arrives a frame after the change begins).
   if (scene < SCENE_TYPE.SCENE_TYPE_HOME || scene === SCENE_TYPE.SCENE_TYPE_DITU) return 'wait';
+  // A decoration room leaves by its back button, shown in browse mode; restyle mode returns to
+  // browse mode first. A room without those buttons (not built yet) offers no way out.
+  const decorationBack = decorationWayOut(g);
+  if (decorationBack) return decorationBack;
   if (scene > SCENE_TYPE.SCENE_TYPE_DITU && !isBuilt(g, scene)) return { blocked: `scene ${scene} is not built yet` };
   if (scene === SCENE_TYPE.SCENE_TYPE_HOME) {
     const start = g.find('Canvas/main_layer/kaichang/kaishi');
@@ -290,6 +311,18 @@ function nextMove(g: Game): Move {
     return button && (bar as BaseView).isTouchEnbale ? { tap: button, why: 'pause' } : 'wait';
   }
   return { blocked: `no way out of scene ${scene}` };
+}
+
+/** The close buttons of the platform's pages over the game, on ADLayer. */
+const PLATFORM_PAGE_CLOSERS = [
+  'Canvas/ad_layer/chaye/close',
+  'Canvas/ad_layer/app_guowai/kuang/fanhui',
+  'Canvas/ad_layer/app_guonei/kuang/fanhui',
+];
+
+/** The close button of a platform page that is up, if any. */
+function platformPageCloser(g: Game): Node | null {
+  return PLATFORM_PAGE_CLOSERS.map((p) => g.find(p)).find((n) => n?.activeInHierarchy) ?? null;
 }
 
 export interface WayOut {
@@ -316,6 +349,14 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
     // reports it as not watched.
     if (!shownView(g, RewardVideoMoNiView) && g.answerRewardVideo(false)) {
       taps.push("close the store's video");
+      continue;
+    }
+    // A platform page over the game (the own-brand interstitial, the more-games list): the player closes it.
+    const page = platformPageCloser(g);
+    if (page && g.engine.time - lastTap >= 0.3) {
+      taps.push(`close the platform page ${page.parent!.name}`);
+      lastTap = g.engine.time;
+      g.tap(page);
       continue;
     }
     const move = nextMove(g);
@@ -489,6 +530,13 @@ export class Monkey {
     // A tool bubble waits over a parent: what the level asks for is a tool from the tray.
     if (r.chance(0.25) && this.toolDrop()) {
       if (r.chance(0.5)) g.advance(r.range(0, 0.4));
+      return;
+    }
+    // A platform page over the game (an interstitial, the more-games list): mostly closed again.
+    const page = platformPageCloser(g);
+    if (page && r.chance(0.5)) {
+      this.record({ kind: 'tap', at: page.worldPosition, on: page.path });
+      g.tap(page);
       return;
     }
     const kind = r.weighted(KINDS, (k) => MIX[k])!;

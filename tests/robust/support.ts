@@ -5,9 +5,11 @@
 import { runInNewContext } from 'node:vm';
 import { setFlagsFromString } from 'node:v8';
 import { encodePNG } from '../../src/host/headless/png';
-import type { KeyValueStorage, Node } from '../../src/engine';
+import { Component, type KeyValueStorage, Node } from '../../src/engine';
 import { afterEach, vi } from 'vitest';
 import { type Game, type StartOptions, startGame } from '../../src/headless';
+import type { NativeHost } from '../../src/host/native/NativeHost';
+import { RewardVideoManager } from '../../src/script/common/manager/RewardVideoManager';
 import { HUANZHUANG_ITEMS } from '../../src/script/common/manager/HuanZhuangItems';
 import { photoFileName } from '../../src/script/common/manager/PhotoFiles';
 import { Rng } from './monkey';
@@ -103,22 +105,71 @@ export function nodeCount(g: Game): number {
   return n;
 }
 
-/** What a run keeps alive: nodes, running tweens, live timers, touch widgets and resize listeners. */
+/**
+ * What a run keeps alive, counted from what the engine and the game hold (no garbage collector is
+ * asked): nodes in the scene, tweens and timers still listed and whether each one's node is live,
+ * touch widgets and listeners, resize listeners, calls waiting for a later frame, components
+ * waiting to start, the reward-video manager's pending request, locked node and callbacks, and the
+ * native stand-in's receiver and pending video.
+ */
 export interface Live {
   nodes: number;
   tweens: number;
   timers: number;
   widgets: number;
   resizeListeners: number;
+  deferred: number;
+  starting: number;
+  touchListener: boolean;
+  /** Listed tweens whose target is a node no longer in the scene, and timers whose owner's node is gone. */
+  deadTweenTargets: number;
+  deadTimerOwners: number;
+  /** The pending rewarded video: none, one for this scene, or one a scene change has let go of. */
+  videoRequest: 'none' | 'live' | 'stale';
+  /** A stale request still holding a node or a callback (each would keep its scene's view alive). */
+  staleRequestHolds: boolean;
+  lockedNode: boolean;
+  videoCallbacks: number;
+  nativeReceiver: boolean;
+  nativeVideoPending: boolean;
+}
+
+/** A node that is destroyed or no longer under the scene root. */
+export function outOfScene(n: Node): boolean {
+  if (!n.isValid) return true;
+  let p: Node | null = n;
+  while (p.parent) p = p.parent;
+  return !p._isSceneRoot;
 }
 
 export function live(g: Game): Live {
+  const e = g.engine;
+  const nodeOf = (t: unknown): Node | null => (t instanceof Node ? t : t instanceof Component ? t.node : null);
+  const tweenTargets = e.tweens.listedTargets();
+  const timerOwners = e.timers.owners();
+  const videos = RewardVideoManager.getInstance();
+  const req = videos.pendingRequest;
+  const native = e.host.native as NativeHost;
   return {
     nodes: nodeCount(g),
-    tweens: g.engine.tweens.count,
-    timers: g.engine.timers.count,
-    widgets: g.engine.input.widgetCount,
-    resizeListeners: g.engine.resizeListenerCount,
+    tweens: e.tweens.count,
+    timers: e.timers.count,
+    widgets: e.input.widgetCount,
+    resizeListeners: e.resizeListenerCount,
+    deferred: e.deferredCount,
+    starting: e.startingCount,
+    touchListener: e.input.hasListener,
+    deadTweenTargets: tweenTargets.filter((t) => {
+      const n = nodeOf(t);
+      return n !== null && outOfScene(n);
+    }).length,
+    deadTimerOwners: timerOwners.filter((o) => o !== null && (!o.node || outOfScene(o.node))).length,
+    videoRequest: req === null ? 'none' : req.stale ? 'stale' : 'live',
+    staleRequestHolds: req !== null && req.stale && (req.node !== null || req.success !== null || req.fail !== null),
+    lockedNode: videos.openLock !== null,
+    videoCallbacks: Number(videos.video_success_callback !== null) + Number(videos.video_fail_callback !== null),
+    nativeReceiver: native.hasReceiver,
+    nativeVideoPending: native.rewardVideoPending,
   };
 }
 

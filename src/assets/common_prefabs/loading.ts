@@ -8,8 +8,9 @@ function panel(name: string) {
   return node(name, { w: 10, h: 10, comps: [comp(Sprite, { fill: CREAM, caption: '', shape: 'rect', outline: false })] });
 }
 
-function text(name: string, string: string, fontSize: number, opts: { y?: number; color?: string; w?: number } = {}) {
+function text(name: string, string: string, fontSize: number, opts: { x?: number; y?: number; color?: string; w?: number } = {}) {
   return node(name, {
+    x: opts.x ?? 0,
     y: opts.y ?? 0,
     w: opts.w ?? 560,
     h: fontSize * 1.6,
@@ -49,8 +50,9 @@ export default node('loading', { w: 1334, h: 750, comps: [comp(MyLoadingView)] }
       }),
       text('text', '0%', 24, { color: '#ffffff', w: 200 }),
       node('jixu', { y: -90, w: 240, h: 76, active: false, comps: [comp(Sprite, { fill: '#f0a33a', caption: '', shape: 'round' })] }, [
-        text('cn', '继续', 34, { color: '#ffffff', w: 180 }),
-        text('en', 'Continue', 32, { color: '#ffffff', w: 180 }),
+        // Left of the arrow, whose run starts at x 65.
+        text('cn', '继续', 34, { x: -18, color: '#ffffff', w: 150 }),
+        text('en', 'Continue', 32, { x: -18, color: '#ffffff', w: 150 }),
         node('jiantou', { x: 78, w: 26, h: 30, comps: [comp(Sprite, { fill: '#ffffff', caption: '', shape: 'ellipse' })] }),
       ]),
     ]),

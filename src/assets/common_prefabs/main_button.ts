@@ -1,7 +1,7 @@
 import { comp, node, ref, Sprite } from '../../engine';
 import { MainButtonView } from '../../script/private/layer/MainButtonView';
 
-const SIZE = 96;
+const SIZE = 104;
 
 function button(name: string, frame: string, fill: string, children = [] as ReturnType<typeof node>[]) {
   return node(name, { w: SIZE, h: SIZE, active: false, comps: [comp(Sprite, { spriteFrame: frame, fill, shape: 'ellipse' })] }, children);

@@ -62,16 +62,18 @@ export function cnEn(cn: string, en: string, o: TextOpts = {}): PrefabNode[] {
 
 /** The "New" badge of a button. */
 export function newBadge(x: number, y: number): PrefabNode {
-  return box('new', 'UI/ditu/new', { x, y, w: 58, h: 30, fill: '#e8453c', shape: 'round' }, [
-    text('text', 'New', { w: 56, size: 18, color: '#ffffff' }),
+  return box('new', 'UI/ditu/new', { x, y, w: 66, h: 34, fill: '#e8453c', shape: 'round' }, [
+    text('text', 'New', { w: 62, size: 24, color: '#ffffff' }),
   ]);
 }
 
-/** A video badge "ad" (a play mark on an orange tag). */
-export function adBadge(x: number, y: number): PrefabNode {
-  return box('ad', 'common_png/lock_ad', { x, y, w: 50, h: 32, fill: '#f39c12', shape: 'round' }, [
-    text('text', '▶AD', { w: 48, size: 15, color: '#ffffff' }),
-  ]);
+/**
+ * A video badge "ad": its picture is a film camera's play mark on an orange tag. `scale`: how large
+ * its button is shown, so that the badge keeps one size on screen.
+ */
+export function adBadge(x: number, y: number, scale = 1): PrefabNode {
+  const k = 1 / scale;
+  return box('ad', 'common_png/lock_ad', { x, y, w: 50 * k, h: 32 * k, fill: '#f39c12', shape: 'round' });
 }
 
 /**

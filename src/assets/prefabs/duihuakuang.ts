@@ -1,27 +1,28 @@
 import { comp, Label, node, Sprite } from '../../engine';
 import { duihuakaung } from '../../script/game/duihuakaung';
+import { SPEECH_BOX } from '../../script/game/speechBoxPlacement';
 
 /**
  * The speech box, anchored at the figure's head. The bubble "kuang" reaches from 10 left of the
- * anchor to 160 right of it and from 10 to 112 above it, so that the box's edge rules (lowered when
- * the anchor is within 115 of the top, mirrored to open left when it is within 160 of the right)
- * keep it on the screen. "info" fills the bubble.
+ * anchor to 270 right of it and from 36 to 176 above it (SPEECH_BOX), over the name tag, so that
+ * the box's edge rules keep it on the screen. "info" fills the bubble with up to four lines at 26
+ * design pixels (13 CSS pixels on a 667×375 phone); a longer line shrinks to fit.
  */
 export default node('duihuakuang_UI', { w: 10, h: 10, comps: [comp(duihuakaung)] }, [
   node('kuang', {
-    y: 10,
-    w: 170,
-    h: 102,
-    ax: 10 / 170,
+    y: SPEECH_BOX.bottom,
+    w: SPEECH_BOX.left + SPEECH_BOX.right,
+    h: SPEECH_BOX.top - SPEECH_BOX.bottom,
+    ax: SPEECH_BOX.left / (SPEECH_BOX.left + SPEECH_BOX.right),
     ay: 0,
     comps: [comp(Sprite, { spriteFrame: 'common_png/duihuakuang', fill: '#fffaf0', shape: 'round', caption: '' })],
   }),
   node('info', {
-    x: 75,
-    y: 61,
-    w: 156,
-    h: 94,
+    x: (SPEECH_BOX.right - SPEECH_BOX.left) / 2,
+    y: (SPEECH_BOX.top + SPEECH_BOX.bottom) / 2,
+    w: SPEECH_BOX.left + SPEECH_BOX.right - 24,
+    h: SPEECH_BOX.top - SPEECH_BOX.bottom - 14,
     color: '#4a3520',
-    comps: [comp(Label, { string: '', fontSize: 17, lineHeight: 20, wrap: true })],
+    comps: [comp(Label, { string: '', fontSize: 26, lineHeight: 30, wrap: true })],
   }),
 ]);

@@ -15,7 +15,8 @@ export default node('jiesuoview', { w: 1334, h: 750, comps: [comp(jiesuoview)] }
       // The flag turns about its pole (its anchor); the mark sits in the middle of the cloth.
       text('bofang', '▶', { x: 22, y: 14, w: 40, size: 26, color: '#46b450' }),
     ]),
-    ...cnEn('看广告解锁', 'Watch AD unlock', { x: 30, w: 250, size: 30, color: '#ffffff', outline: '#2d7a34' }),
+    // Right of the flag (its cloth reaches x -78), so the text never runs into it.
+    ...cnEn('看广告解锁', 'Watch AD unlock', { x: 48, w: 220, size: 30, color: '#ffffff', outline: '#2d7a34' }),
   ]),
   box('fanhui', 'UI/jiesuo/fanhui', { x: -692, y: 302, w: 96, h: 96, fill: '#f6b042', shape: 'ellipse' }, [
     text('jiantou', '◀', { w: 80, size: 40, color: '#ffffff', outline: '#8a5a12' }),

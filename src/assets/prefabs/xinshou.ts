@@ -11,7 +11,8 @@ function cover(name: string, x: number, y: number, w: number, h: number) {
 
 /**
  * A tutorial ring: the dim cover "zhezhao" leaves a hole around the spotlight "quan", which XinShouView
- * shapes for each step. The cover is four dark panels around the hole.
+ * shapes for each step. The cover is four dark panels around the hole; for a round spotlight "yuan"
+ * fills the hole's corners, so that the hole is round.
  */
 export default node('xinshou', { comps: [comp(XinShouView)] }, [
   node('zhezhao', { opacity: 0 }, [
@@ -19,6 +20,7 @@ export default node('xinshou', { comps: [comp(XinShouView)] }, [
     cover('bottom', 0, -HOLE / 2 - BIG / 2, BIG, BIG),
     cover('left', -HOLE / 2 - BIG / 2, 0, BIG, HOLE),
     cover('right', HOLE / 2 + BIG / 2, 0, BIG, HOLE),
+    node('yuan', { w: HOLE, h: HOLE, comps: [comp(Sprite, { spriteFrame: 'common_png/zhezhao_yuan', fill: '#000000', shape: 'rect', outline: false })] }),
   ]),
   node('quan', { w: HOLE, h: HOLE, comps: [comp(Mask, { type: 'ellipse' })] }),
 ]);

@@ -9,8 +9,9 @@ const DEFAULT_LENGTH = 1;
 
 /**
  * Stand-in for a skeletal animation: plays an animation of its asset by name, once or looping, at a
- * time scale, and reports each completion. There are no bones: the renderer shows the figure as a
- * placeholder with its name and the animation playing. Frozen while its node is paused.
+ * time scale, and reports each completion. There are no bones: the renderer draws the figure in the
+ * pose its node's name and the animation's name say, moving with the animation's time. Frozen while
+ * its node is paused.
  */
 export class Skeleton extends Component {
   /** Resource path of the skeleton asset ("spine/..."). */

@@ -7,9 +7,10 @@ export type FillType = 'horizontal' | 'vertical' | 'radial';
 export type PlaceholderShape = 'round' | 'rect' | 'ellipse';
 
 /**
- * Draws a picture in the node's box. With no image behind its frame (there is no art) the renderer
- * draws a placeholder: a rounded shape in a colour derived from the frame's path with a short
- * caption. A filled sprite shows only fillRange (0-1) of itself from fillStart.
+ * Draws a picture in the node's box. With no image behind its frame (there are no art files) the
+ * renderer draws the frame's path as an illustration, or, for a path it does not know, a plain
+ * shape in a colour derived from the path. A filled sprite shows only fillRange (0-1) of itself from
+ * fillStart.
  */
 export class Sprite extends Component {
   private _frame: SpriteFrame | null = null;
@@ -18,11 +19,14 @@ export class Sprite extends Component {
   fillStart = 0;
   fillRange = 1;
   shape: PlaceholderShape = 'round';
-  /** Caption of the placeholder; by default the last part of the frame's path. */
+  /**
+   * What the picture shows, in a word, where its path alone does not say (a bubble's task, a box's
+   * contents, an arrow's direction). The renderer reads it to choose the drawing and never draws it.
+   */
   caption: string | null = null;
-  /** A fixed placeholder colour ("#rrggbb"), in place of the one derived from the path. */
+  /** The picture's main colour ("#rrggbb"), in place of the one derived from the path. */
   fill: string | null = null;
-  /** Whether the placeholder has its thin darker border (panels that tile a cover go without). */
+  /** Whether a plain shape has its thin darker border (panels that tile a cover go without). */
   outline = true;
 
   get spriteFrame(): SpriteFrame | null {

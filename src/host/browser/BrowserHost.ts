@@ -2,15 +2,15 @@ import type { Engine, HostServices, ScreenInfo } from '../../engine';
 import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { CanvasFactory, Context2D } from '../canvas/context';
 import { fontOf } from '../canvas/text';
+import { backingRatio } from './backing';
+import { GAME_NAME, GAME_NAME_CN } from './name';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../native/NativeHost';
 import { openPhotoFolder, type PhotoFolder } from './PhotoFolder';
 import { openWebStorage } from './WebStorage';
-import { WebSound } from './WebSound';
+import { type SoundBank, WebSound } from './WebSound';
 
 /** Longest frame step fed to the clock (seconds): a tab coming back does not jump the game ahead. */
 const MAX_STEP = 0.1;
-/** Backing-store pixels per CSS pixel at most; beyond this the canvas costs more than it shows. */
-const MAX_PIXEL_RATIO = 3;
 
 export interface BrowserHost {
   readonly services: HostServices;
@@ -36,12 +36,18 @@ const canvasFactory: CanvasFactory = {
   },
 };
 
+export interface BrowserHostOptions {
+  /** The synthesised sounds; without a bank the game is silent. */
+  sounds?: SoundBank | null;
+}
+
 /**
  * Makes the browser host: a canvas filling the container (crisp on high-DPI screens), saved texts
- * in localStorage, the photo folder from IndexedDB (read whole before this resolves), silent Web
- * Audio, the native stand-in, and the device's screen, language, speed and a random seed.
+ * in localStorage, the photo folder from IndexedDB (read whole before this resolves), Web Audio
+ * playing the sound bank, the native stand-in, and the device's screen, language, speed and a
+ * random seed.
  */
-export async function createBrowserHost(container: HTMLElement): Promise<BrowserHost> {
+export async function createBrowserHost(container: HTMLElement, opts: BrowserHostOptions = {}): Promise<BrowserHost> {
   const canvas = document.createElement('canvas');
   canvas.style.display = 'block';
   canvas.style.touchAction = 'none';
@@ -51,12 +57,15 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
 
   const renderer = new CanvasRenderer({ factory: canvasFactory, target: g });
   const probe = safeAreaProbe();
+  const language = navigator.language || 'en';
+  const chinese = /^zh\b/i.test(language);
   // Something shows at once, while the photo folder is read and the game starts.
   fitCanvas(canvas, screenInfo(probe));
-  drawWaiting(g, canvas.width / Math.max(1, window.innerWidth));
+  drawWaiting(g, canvas.width / Math.max(1, window.innerWidth), chinese);
   const folder = await openPhotoFolder();
-  const sound = new WebSound();
-  const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT });
+  const sound = new WebSound({ bank: opts.sounds ?? null });
+  // No test answers here: the stand-in's video kit counts a store video as watched after a few seconds.
+  const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT, videoAnswerAfter: 3 });
   const seed = crypto.getRandomValues(new Uint32Array(1))[0] || 1;
   const services: HostServices = {
     storage: openWebStorage(),
@@ -64,7 +73,7 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
     sound,
     native,
     screen: screenInfo(probe),
-    language: navigator.language || 'en',
+    language,
     performanceLevel: Math.max(0, Math.min(40, (navigator.hardwareConcurrency || 4) * 5)),
     seed,
     renderer,
@@ -83,8 +92,18 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
       engine.onError = logOnce();
       if (new URLSearchParams(location.search).has('debug')) {
         Object.defineProperty(window, '__engine', { value: engine, writable: false, configurable: true });
+        Object.defineProperty(window, '__advance', {
+          value: (seconds: number, frame?: number, drawLast?: boolean) => advanceClock(engine, seconds, frame, drawLast),
+          writable: false,
+          configurable: true,
+        });
+        // The texts of the last frame, with their sizes and boxes in backing-store pixels.
+        renderer.textLog = [];
+        Object.defineProperty(window, '__texts', { get: () => renderer.textLog, configurable: true });
       }
       const stopInput = connectPointer(canvas, engine, sound);
+      document.title = chinese ? GAME_NAME_CN : GAME_NAME;
+      document.documentElement.lang = chinese ? 'zh-CN' : 'en';
 
       // Sizes are checked every frame: resize, orientation and zoom (pixel ratio) changes all show there.
       let shown = '';
@@ -106,9 +125,23 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
         fit();
         const dt = last < 0 ? 1 / 60 : Math.max(0, Math.min(MAX_STEP, (t - last) / 1000));
         last = t;
+        // The game is laid out for landscape: in portrait it waits, its clock stopped, under a notice.
+        const portrait = isPortrait();
+        if (portrait !== (canvas.dataset.notice === 'rotate')) {
+          if (portrait) canvas.dataset.notice = 'rotate';
+          else delete canvas.dataset.notice;
+        }
+        if (portrait) {
+          try {
+            drawRotate(g, canvas.width / Math.max(1, window.innerWidth), chinese);
+          } catch (e) {
+            report(e);
+          }
+          return;
+        }
         try {
           engine.step(dt);
-          if (renderer.drawn === 0) drawWaiting(g, canvas.width / Math.max(1, window.innerWidth));
+          if (renderer.drawn === 0) drawWaiting(g, canvas.width / Math.max(1, window.innerWidth), chinese);
         } catch (e) {
           report(e);
         }
@@ -123,11 +156,75 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
   };
 }
 
+/** The window is taller than wide: a phone held upright. */
+function isPortrait(): boolean {
+  return window.innerHeight > window.innerWidth;
+}
+
+/** A notice over the whole screen, drawn by the host: the game wants the device turned sideways. */
+function drawRotate(g: Context2D, ratio: number, chinese: boolean): void {
+  const w = g.canvas.width / ratio;
+  const h = g.canvas.height / ratio;
+  g.setTransform(ratio, 0, 0, ratio, 0, 0);
+  g.globalAlpha = 1;
+  g.fillStyle = '#3a2a1e';
+  g.fillRect(0, 0, w, h);
+  // A phone outline on its side, with an arrow turning round it.
+  const pw = Math.min(w * 0.5, 120);
+  const ph = pw * 0.55;
+  const cx = w / 2;
+  const cy = h / 2 - ph * 0.6;
+  g.strokeStyle = '#f3e9d8';
+  g.lineWidth = 4;
+  g.lineJoin = 'round';
+  g.beginPath();
+  g.roundRect(cx - pw / 2, cy - ph / 2, pw, ph, 10);
+  g.stroke();
+  g.beginPath();
+  g.arc(cx, cy, pw * 0.72, Math.PI * 1.15, Math.PI * 1.75);
+  g.stroke();
+  const size = Math.round(Math.max(18, Math.min(28, w / 16)));
+  g.fillStyle = '#f3e9d8';
+  g.textAlign = 'center';
+  g.textBaseline = 'middle';
+  g.font = fontOf(size, true);
+  g.fillText(chinese ? '请把设备横过来' : 'Turn your device sideways', cx, cy + ph * 0.5 + size * 1.6, w * 0.9);
+  g.globalAlpha = 0.75;
+  g.font = fontOf(Math.round(size * 0.7), false);
+  g.fillText(chinese ? '横屏游玩效果最佳' : 'The game plays in landscape', cx, cy + ph * 0.5 + size * 3, w * 0.9);
+}
+
+/**
+ * The ?debug hook's fast-forward: runs `seconds` of clock time at once, in frames of `frame`
+ * seconds (1/60 by default, at most the host's largest step). Only the last frame is drawn, and
+ * not even that one with drawLast false (for many short runs in a row); a run of no time draws the
+ * scene as it stands. Browser checks use it wherever they wait for game time. Returns the clock time.
+ */
+function advanceClock(engine: Engine, seconds: number, frame = 1 / 60, drawLast = true): number {
+  const dt = Math.min(MAX_STEP, Math.max(1 / 240, Number(frame) || 1 / 60));
+  const frames = Math.max(0, Math.round((Number(seconds) || 0) / dt));
+  const draw = engine.drawEnabled;
+  if (frames === 0) {
+    if (draw && drawLast !== false) engine.host.renderer?.draw(engine.scene);
+    return engine.time;
+  }
+  engine.drawEnabled = false;
+  try {
+    for (let i = 0; i < frames; i++) {
+      if (i === frames - 1) engine.drawEnabled = draw && drawLast !== false;
+      engine.step(dt);
+    }
+  } finally {
+    engine.drawEnabled = draw;
+  }
+  return engine.time;
+}
+
 /**
  * While the scene shows nothing but its background (the game is still starting), a quiet notice
  * says that the page is alive. It is drawn by the host over the frame, outside the scene graph.
  */
-function drawWaiting(g: Context2D, ratio: number): void {
+function drawWaiting(g: Context2D, ratio: number, chinese: boolean): void {
   const w = g.canvas.width / ratio;
   const h = g.canvas.height / ratio;
   const size = Math.round(Math.max(16, Math.min(w, h) / 14));
@@ -137,10 +234,10 @@ function drawWaiting(g: Context2D, ratio: number): void {
   g.textAlign = 'center';
   g.textBaseline = 'middle';
   g.font = fontOf(size, true);
-  g.fillText('Old House', w / 2, h / 2 - size * 0.6);
+  g.fillText(chinese ? GAME_NAME_CN : GAME_NAME, w / 2, h / 2 - size * 0.6);
   g.globalAlpha = 0.7;
   g.font = fontOf(Math.round(size * 0.5), false);
-  g.fillText('Loading…', w / 2, h / 2 + size * 0.6);
+  g.fillText(chinese ? '加载中…' : 'Loading…', w / 2, h / 2 + size * 0.6);
 }
 
 /** A hidden element padded by the CSS safe-area insets, so that they can be read as numbers. */
@@ -165,11 +262,12 @@ function screenInfo(probe: HTMLElement): ScreenInfo {
 
 /** CSS size of the window; backing store of that size times the pixel ratio, so lines stay sharp. */
 function fitCanvas(canvas: HTMLCanvasElement, screen: ScreenInfo): void {
-  const ratio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
+  const ratio = backingRatio(screen.width, screen.height, window.devicePixelRatio || 1);
   canvas.style.width = `${screen.width}px`;
   canvas.style.height = `${screen.height}px`;
-  const w = Math.max(1, Math.round(screen.width * ratio));
-  const h = Math.max(1, Math.round(screen.height * ratio));
+  // Rounded down, so that a ratio set by the pixel budget keeps within it.
+  const w = Math.max(1, Math.floor(screen.width * ratio + 1e-6));
+  const h = Math.max(1, Math.floor(screen.height * ratio + 1e-6));
   if (canvas.width !== w) canvas.width = w;
   if (canvas.height !== h) canvas.height = h;
 }
@@ -190,6 +288,8 @@ function connectPointer(canvas: HTMLCanvasElement, engine: Engine, sound: WebSou
     e.preventDefault();
     sound.unlock();
     if (active !== null || !e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // Under the rotate notice the clock stands still: a touch would wait there for its return.
+    if (isPortrait()) return;
     active = e.pointerId;
     try {
       canvas.setPointerCapture(e.pointerId);

@@ -15,8 +15,9 @@ import {
   Sprite,
 } from '../../engine';
 import type { CanvasFactory } from './context';
-import { CanvasRenderer } from './CanvasRenderer';
-import { wrapLines } from './text';
+import { CanvasRenderer, TEXT_MIN } from './CanvasRenderer';
+import { fitText, wrapLines } from './text';
+import { registerGameFonts } from '../headless/fonts';
 
 const factory: CanvasFactory = { createCanvas: (w, h) => createCanvas(w, h) };
 const W = 1334;
@@ -36,7 +37,7 @@ function stage(): { engine: Engine; canvas: Node; renderer: CanvasRenderer } {
     storage: { getItem: () => null, setItem: () => {}, removeItem: () => {}, keys: () => [] },
     folder: { path: '', exists: () => false, writePNG: () => false, loadImage: () => {}, dropFromCache: () => {}, remove: () => {} },
     sound: { playEffect() {}, playLoop() {}, stopLoop() {}, stopAllEffects() {}, playMusic() {}, stopMusic() {}, setMuted() {} },
-    native: { request() {}, setReceiver() {} },
+    native: { request() {}, invoke: () => null, setReceiver() {} },
     screen: { width: W, height: H },
     language: 'en',
     performanceLevel: 20,
@@ -310,6 +311,72 @@ describe('CanvasRenderer capture', () => {
   });
 });
 
+describe('texts that fit their box', () => {
+  const tenEach = (s: string, size: number) => (s.length * size) / 2;
+  it.each([
+    { what: 'a text that fits keeps its size', text: 'Exit', fontSize: 40, wrap: false, w: 200, h: 60, size: 40, lines: 1 },
+    { what: 'one long line scales down to the width', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 228, h: 40, size: 24, lines: 1 },
+    { what: 'no smaller than the least readable size', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 100, h: 40, size: 24, lines: 1 },
+    { what: 'a label smaller than that keeps its own size', text: 'Cleaning and repair', fontSize: 20, wrap: false, w: 100, h: 40, size: 20, lines: 1 },
+    { what: 'wrapped text steps down until its lines fit the height', text: 'aaaa bbbb cccc dddd eeee', fontSize: 40, wrap: true, w: 200, h: 100, size: 27, lines: 2 },
+    { what: 'a box of no width leaves the size alone', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 0, h: 0, size: 30, lines: 1 },
+  ])('$what', ({ text, fontSize, wrap, w, h, size, lines }) => {
+    const fit = fitText({ text, fontSize, lineHeight: 0, wrap, width: w, height: h, min: TEXT_MIN }, tenEach);
+    expect(fit.size).toBe(size);
+    expect(fit.lines).toHaveLength(lines);
+    if (w > 0 && size > TEXT_MIN) for (const line of fit.lines) expect(tenEach(line, fit.size)).toBeLessThanOrEqual(w);
+  });
+
+  it('draws a long label shrunk into its box and a short one at its size; a sprite\'s caption only names its picture and is never drawn', () => {
+    const { engine, canvas, renderer } = stage();
+    renderer.textLog = [];
+    const label = (name: string, text: string, w: number, x: number) => {
+      const n = new Node(name);
+      n.setContentSize(w, 50);
+      n.setPosition(x, 0);
+      const l = n.addComponent(Label)!;
+      l.string = text;
+      l.fontSize = 36;
+      canvas.addChild(n);
+    };
+    label('long', 'Cleaning and repair', 200, -300);
+    label('short', 'Exit', 200, 300);
+    const named = box('named', { w: 200, h: 80, y: 200 });
+    named.getComponent(Sprite)!.caption = 'Broom';
+    canvas.addChild(named);
+    renderer.capture(engine.scene, W, H);
+    const log = renderer.textLog;
+    const of = (t: string) => log.find((d) => d.text === t)!;
+    expect(of('Exit').size).toBeCloseTo(36, 6);
+    const long = of('Cleaning and repair');
+    expect(long.size).toBeLessThan(36);
+    expect(long.size).toBeGreaterThanOrEqual(TEXT_MIN);
+    expect(long.ink.left).toBeGreaterThanOrEqual(long.box.left - 0.5);
+    expect(long.ink.right).toBeLessThanOrEqual(long.box.right + 0.5);
+    expect(log.map((d) => d.text).sort()).toEqual(['Cleaning and repair', 'Exit']);
+  });
+
+  it('draws Chinese with the bundled typeface where the system has none: two different words differ on the screen', () => {
+    registerGameFonts();
+    const draw = (text: string) => {
+      const c = createCanvas(200, 60);
+      const g = c.getContext('2d');
+      g.fillStyle = '#fff';
+      g.fillRect(0, 0, 200, 60);
+      g.fillStyle = '#000';
+      g.font = '40px "Game Sans"';
+      g.fillText(text, 10, 45);
+      return g.getImageData(0, 0, 200, 60).data;
+    };
+    const a = draw('妈妈');
+    const b = draw('继续');
+    let differ = 0;
+    for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i]) differ++;
+    // Two missing-glyph boxes would draw alike.
+    expect(differ).toBeGreaterThan(200);
+  });
+});
+
 describe('wrapLines', () => {
   const tenEach = (s: string) => s.length * 10;
   it.each([
@@ -320,6 +387,13 @@ describe('wrapLines', () => {
     { text: 'abc一二三四', width: 50, lines: ['abc一二', '三四'] },
     { text: 'abcdefghij kl', width: 40, lines: ['abcd', 'efgh', 'ij', 'kl'] },
     { text: '', width: 40, lines: [''] },
+    // Closing marks never start a line: the character before them goes down with them.
+    { text: '大家觉得客厅怎么样？', width: 90, lines: ['大家觉得客厅怎么', '样？'] },
+    { text: '一二三？？', width: 30, lines: ['一二', '三？？'] },
+    { text: '一二三。」四', width: 30, lines: ['一二', '三。」', '四'] },
+    { text: 'abc一二！', width: 50, lines: ['abc一', '二！'] },
+    // With nothing to give up the mark stays, and the line runs long (the fit shrinks it).
+    { text: '好！', width: 10, lines: ['好！'] },
   ])('$text at width $width', ({ text, width, lines }) => {
     expect(wrapLines(text, width, tenEach)).toEqual(lines);
   });

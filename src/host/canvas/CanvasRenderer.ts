@@ -15,9 +15,10 @@ import {
   Skeleton,
   Sprite,
 } from '../../engine';
+import { ArtKit } from './art/ArtKit';
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D } from './context';
 import { hash01, hashText, type Look, lookFor, lookOf, rgbText } from './looks';
-import { fontOf, TextMeasure, wrapLines } from './text';
+import { fitText, fontOf, TextMeasure } from './text';
 
 export interface CanvasRendererOptions {
   /** Makes the offscreen canvases for captures, paint layers and pictures from pixels. */
@@ -31,6 +32,11 @@ interface LabelLayout {
   fontSize: number;
   bold: boolean;
   wrapWidth: number;
+  boxW: number;
+  boxH: number;
+  /** The size drawn: the label's own, or smaller where that does not fit the box. */
+  size: number;
+  lineHeight: number;
   font: string;
   lines: string[];
   /** Widest line, in node pixels. */
@@ -109,7 +115,25 @@ interface Tint {
   look: Look;
 }
 
+/** A text the last render drew, for checks of size and fit (see `textLog`). Target pixels, y down. */
+export interface DrawnText {
+  text: string;
+  /** Font size on the target. */
+  size: number;
+  /** The text's extent and the box it belongs in. */
+  ink: { left: number; top: number; right: number; bottom: number };
+  box: { left: number; top: number; right: number; bottom: number };
+  /** The picture the label sits on (its parent's sprite, a button or a tag), when it has one. */
+  frame?: { left: number; top: number; right: number; bottom: number };
+}
+
 const TAU = Math.PI * 2;
+/**
+ * The smallest text a player must read, in on-screen design pixels: 12 CSS pixels on a 667×375 phone,
+ * where a design pixel is half a CSS pixel. Captions smaller than this are not drawn; labels shrink to
+ * fit their box down to this (or their own size, when that is smaller) and are squeezed beyond it.
+ */
+export const TEXT_MIN = 24;
 // Kinds of display-list items.
 const SPRITE = 0;
 const LABEL = 1;
@@ -179,9 +203,6 @@ function copySig(to: unknown[], from: readonly unknown[]): void {
 function isPlainPanel(s: Sprite): boolean {
   return s.type === 'simple' && s.shape === 'rect' && s.framePath === '' && !s.spriteFrame?.image && s.fill !== null && HEX_COLOUR.test(s.fill);
 }
-/** Caption font size in node pixels at most, and the smallest on-screen size (design pixels) worth drawing. */
-const CAPTION_MAX = 18;
-const CAPTION_MIN_SHOWN = 8;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;
@@ -273,16 +294,19 @@ export class CanvasRenderer implements Renderer {
   private curAlign = '';
 
   private readonly measure = new TextMeasure();
-  private readonly fonts: string[] = [];
-  private readonly captions = new Map<string, string>();
+  private readonly art: ArtKit;
+  private readonly hexes = new Map<Look, string>();
   private readonly labels = new WeakMap<Label, LabelLayout>();
   private readonly paints = new WeakMap<PaintLayer, PaintCanvas>();
   private readonly tints = new WeakMap<Sprite, Tint>();
   private captureCanvas: CanvasLike | null = null;
+  /** When a list, each render refills it with the texts it drew (browser checks read it under ?debug). */
+  textLog: DrawnText[] | null = null;
 
   constructor(opts: CanvasRendererOptions) {
     this.factory = opts.factory;
     this.target = opts.target ?? null;
+    this.art = new ArtKit(opts.factory);
   }
 
   draw(scene: Node): void {
@@ -339,6 +363,7 @@ export class CanvasRenderer implements Renderer {
   private renderList(g: Context2D, root: Node, retained: boolean): void {
     this.g = g;
     this.drawn = 0;
+    if (this.textLog) this.textLog.length = 0;
     this.resetState();
     const W = g.canvas.width;
     const H = g.canvas.height;
@@ -905,8 +930,7 @@ export class CanvasRenderer implements Renderer {
         const lay = this.labelLayout(l, n, text);
         const bx = -n.anchorX * w;
         const by = -(1 - n.anchorY) * h;
-        const lh = l.lineHeight > 0 ? l.lineHeight : l.fontSize * 1.2;
-        const total = lh * lay.lines.length;
+        const total = lay.lineHeight * lay.lines.length;
         const ty = l.verticalAlign === 'top' ? by : l.verticalAlign === 'bottom' ? by + h - total : by + (h - total) / 2;
         const tw = lay.width;
         const tx = l.horizontalAlign === 'left' ? bx : l.horizontalAlign === 'right' ? bx + w - tw : bx + (w - tw) / 2;
@@ -1185,8 +1209,22 @@ export class CanvasRenderer implements Renderer {
     return 'clip';
   }
 
+  /**
+   * A picture from the art kit; a path no family knows is a plain shape in its colour. Neither ever
+   * shows words: a sprite's caption only says what its picture shows.
+   */
   private drawPlaceholder(s: Sprite, n: Node, m: Mat, x: number, y: number, w: number, h: number): void {
     const g = this.g;
+    const c = n.color;
+    const tinted = c.r !== 255 || c.g !== 255 || c.b !== 255;
+    const base = lookFor(s.framePath, s.fill);
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    const drawn = this.art.drawSprite(g, { path: s.framePath, subject: s.caption ?? '', fill: this.hexOf(base), tint: tinted ? c : null, name: n.name }, x, y, w, h, sx, sy);
+    if (drawn) {
+      this.resetState();
+      return;
+    }
     const look = this.spriteLook(s, n);
     g.beginPath();
     this.shapePath(s.shape, x, y, w, h);
@@ -1196,33 +1234,15 @@ export class CanvasRenderer implements Renderer {
       this.setStroke(look.border, Math.min(2, Math.min(w, h) / 8));
       g.stroke();
     }
+  }
 
-    let text = s.caption;
-    if (text === null) {
-      const path = s.framePath;
-      text = this.captions.get(path) ?? null;
-      if (text === null) {
-        text = path.slice(path.lastIndexOf('/') + 1);
-        this.captions.set(path, text);
-      }
+  private hexOf(look: Look): string {
+    let hex = this.hexes.get(look);
+    if (!hex) {
+      hex = `#${((1 << 24) | (look.r << 16) | (look.g << 8) | look.b).toString(16).slice(1)}`;
+      this.hexes.set(look, hex);
     }
-    if (text === '') return;
-    // Sizes on screen, in design pixels: the caption is drawn only where it can be read.
-    const sx = Math.hypot(m.a, m.b) / this.pxPerDesign;
-    const sy = Math.hypot(m.c, m.d) / this.pxPerDesign;
-    let size = Math.round(Math.min(CAPTION_MAX, h * 0.3));
-    if (size * sy < CAPTION_MIN_SHOWN || w * sx < 30) return;
-    const room = w * 0.9;
-    const width = this.textWidth(text, size);
-    if (width > room) {
-      // Shrink a long caption a little; fillText squeezes what still does not fit.
-      size = Math.max(Math.ceil(size * 0.7), Math.floor((size * room) / width));
-      if (size * sy < CAPTION_MIN_SHOWN) return;
-      this.setFont(this.fontOfSize(size));
-    }
-    this.setFill(look.text);
-    this.setAlign('center');
-    g.fillText(text, x + w / 2, y + h / 2, room);
+    return hex;
   }
 
   private spriteLook(s: Sprite, n: Node): Look {
@@ -1248,7 +1268,7 @@ export class CanvasRenderer implements Renderer {
     const h = n.height;
     const x = -n.anchorX * w;
     const top = -(1 - n.anchorY) * h;
-    const lh = l.lineHeight > 0 ? l.lineHeight : l.fontSize * 1.2;
+    const lh = lay.lineHeight;
     const total = lh * lay.lines.length;
     const y0 = l.verticalAlign === 'top' ? top : l.verticalAlign === 'bottom' ? top + h - total : top + (h - total) / 2;
     const align = l.horizontalAlign === 'left' ? 'left' : l.horizontalAlign === 'right' ? 'right' : 'center';
@@ -1258,12 +1278,58 @@ export class CanvasRenderer implements Renderer {
     this.setAlpha(alpha);
     this.setFont(lay.font);
     this.setAlign(align);
+    // Beyond the smallest size, a line too long for its box is squeezed to the box's width.
+    const squeeze = w > 0 ? w : undefined;
     if (l.outline) {
-      this.setStroke(l.outline, Math.max(2, l.fontSize * 0.16));
-      for (let i = 0; i < lay.lines.length; i++) g.strokeText(lay.lines[i]!, tx, y0 + lh * (i + 0.5));
+      this.setStroke(l.outline, Math.max(2, lay.size * 0.16));
+      for (let i = 0; i < lay.lines.length; i++) g.strokeText(lay.lines[i]!, tx, y0 + lh * (i + 0.5), squeeze);
     }
     this.setFill(lay.colour);
-    for (let i = 0; i < lay.lines.length; i++) g.fillText(lay.lines[i]!, tx, y0 + lh * (i + 0.5));
+    for (let i = 0; i < lay.lines.length; i++) g.fillText(lay.lines[i]!, tx, y0 + lh * (i + 0.5), squeeze);
+    if (this.textLog) {
+      for (let i = 0; i < lay.lines.length; i++) {
+        const line = lay.lines[i]!;
+        const lw = Math.min(squeeze ?? Infinity, this.measure.width(g, lay.font, line));
+        const left = align === 'left' ? tx : align === 'right' ? tx - lw : tx - lw / 2;
+        const mid = y0 + lh * (i + 0.5);
+        this.logText(m, line, lay.size, left, mid - lay.size / 2, lw, lay.size, x, top, w, h);
+      }
+      const p = n.parent;
+      const sprite = p && n.angle === 0 && n.scaleX !== 0 && n.scaleY !== 0 ? p.getComponent(Sprite) : null;
+      if (p && sprite?.enabled && p.width > 0 && p.height > 0) {
+        // The parent's box in this label's box coordinates (y down), then on the target.
+        const fx = (-p.anchorX * p.width - n.x) / n.scaleX;
+        const fy = -((1 - p.anchorY) * p.height - n.y) / n.scaleY;
+        const frame = this.targetRect(m, fx, fy, p.width / n.scaleX, p.height / n.scaleY);
+        for (let i = this.textLog.length - lay.lines.length; i < this.textLog.length; i++) this.textLog[i]!.frame = frame;
+      }
+    }
+  }
+
+
+  /** Records a drawn text: its ink and box in box coordinates of the transform m, taken to the target. */
+  private logText(m: Mat, text: string, size: number, ix: number, iy: number, iw: number, ih: number, bx: number, by: number, bw: number, bh: number): void {
+    const ink = this.targetRect(m, ix, iy, iw, ih);
+    this.textLog!.push({ text, size: size * Math.hypot(m.c, m.d), ink, box: this.targetRect(m, bx, by, bw > 0 ? bw : iw, bh > 0 ? bh : ih) });
+  }
+
+  /** A rectangle in box coordinates of the transform m, as the target-pixel rectangle around it. */
+  private targetRect(m: Mat, x: number, y: number, w: number, h: number): { left: number; top: number; right: number; bottom: number } {
+    let left = Infinity;
+    let right = -Infinity;
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const px of [x, x + w]) {
+      for (const py of [y, y + h]) {
+        const X = m.a * px - m.c * py + m.tx;
+        const Y = m.b * px - m.d * py + m.ty;
+        left = Math.min(left, X);
+        right = Math.max(right, X);
+        top = Math.min(top, Y);
+        bottom = Math.max(bottom, Y);
+      }
+    }
+    return { left, top, right, bottom };
   }
 
   /** The label's lines, font and colour, worked out again only when one of their inputs changed. */
@@ -1271,13 +1337,22 @@ export class CanvasRenderer implements Renderer {
     const wrapWidth = l.wrap && n.width > 0 ? n.width : 0;
     const c = n.color;
     let lay = this.labels.get(l);
-    if (!lay || lay.text !== text || lay.fontSize !== l.fontSize || lay.bold !== l.bold || lay.wrapWidth !== wrapWidth) {
-      const font = fontOf(l.fontSize, l.bold);
-      this.setFont(font);
-      const lines = wrapLines(text, wrapWidth, (s) => this.measure.width(this.g, font, s));
+    if (
+      !lay ||
+      lay.text !== text ||
+      lay.fontSize !== l.fontSize ||
+      lay.bold !== l.bold ||
+      lay.wrapWidth !== wrapWidth ||
+      lay.boxW !== n.width ||
+      lay.boxH !== n.height
+    ) {
+      const fit = fitText({ text, fontSize: l.fontSize, lineHeight: l.lineHeight, wrap: l.wrap, width: n.width, height: n.height, min: TEXT_MIN }, (s, size) =>
+        this.measure.width(this.g, this.setFontOf(size, l.bold), s),
+      );
+      const font = this.setFontOf(fit.size, l.bold);
       let width = 0;
-      for (const line of lines) width = Math.max(width, this.measure.width(this.g, font, line));
-      lay = { text, fontSize: l.fontSize, bold: l.bold, wrapWidth, font, lines, width, r: -1, g: -1, b: -1, colour: '' };
+      for (const line of fit.lines) width = Math.max(width, this.measure.width(this.g, font, line));
+      lay = { text, fontSize: l.fontSize, bold: l.bold, wrapWidth, boxW: n.width, boxH: n.height, size: fit.size, lineHeight: fit.lineHeight, font, lines: fit.lines, width, r: -1, g: -1, b: -1, colour: '' };
       this.labels.set(l, lay);
     }
     if (lay.r !== c.r || lay.g !== c.g || lay.b !== c.b) {
@@ -1339,7 +1414,7 @@ export class CanvasRenderer implements Renderer {
     this.g.drawImage(rec.canvas, -n.anchorX * w, -(1 - n.anchorY) * h, w, h);
   }
 
-  /** A family figure: a rounded body and a round head, bobbing with the animation's time, captioned. */
+  /** A family figure from the art kit, in the pose its node's name and its animation say. */
   private drawSkeleton(sk: Skeleton, n: Node, m: Mat, alpha: number): void {
     if (sk.look === 'hand') {
       this.drawHand(sk, n, m, alpha);
@@ -1347,35 +1422,10 @@ export class CanvasRenderer implements Renderer {
     }
     const w = n.width > 0 ? n.width : FIGURE_W;
     const h = n.height > 0 ? n.height : FIGURE_H;
-    const x = -n.anchorX * w;
-    const y = -(1 - n.anchorY) * h;
-    const g = this.g;
-    const look = lookFor(sk.asset || n.name, null);
-    const bob = Math.sin(sk.time * TAU * 1.25) * h * 0.02;
-    const r = Math.min(w * 0.22, h * 0.16);
-    const bodyTop = y + 2 * r + h * 0.06 + bob;
     this.setTransform(m);
     this.setAlpha(alpha);
-    this.setFill(look.fill);
-    this.setStroke(look.border, 2);
-    g.beginPath();
-    g.roundRect(x + w * 0.16, bodyTop, w * 0.68, y + h - bodyTop, Math.min(w * 0.2, 24));
-    g.fill();
-    g.stroke();
-    g.beginPath();
-    g.arc(x + w / 2, y + r + h * 0.03 + bob, r, 0, TAU);
-    g.fill();
-    g.stroke();
-
-    const size = Math.round(Math.min(16, w * 0.13));
-    if (size * (Math.hypot(m.c, m.d) / this.pxPerDesign) < CAPTION_MIN_SHOWN) return;
-    const room = w * 0.66;
-    const cy = bodyTop + (y + h - bodyTop) / 2;
-    this.setFont(this.fontOfSize(size));
-    this.setAlign('center');
-    this.setFill(look.text);
-    g.fillText(n.name, x + w / 2, cy - size * 0.6, room);
-    if (sk.animation) g.fillText(sk.animation, x + w / 2, cy + size * 0.6, room);
+    this.art.drawFigure(this.g, sk.asset, n.name, sk.animation, sk.time, -n.anchorX * w, -(1 - n.anchorY) * h, w, h, Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+    this.resetState();
   }
 
   /** A burst: dots fly out all round the node's anchor on fixed directions and fade as the burst ends. */
@@ -1482,14 +1532,11 @@ export class CanvasRenderer implements Renderer {
     }
   }
 
-  private fontOfSize(size: number): string {
-    return (this.fonts[size] ??= fontOf(size, false));
-  }
-
-  private textWidth(text: string, size: number): number {
-    const font = this.fontOfSize(size);
+  /** Sets the font of that size and weight and returns it. */
+  private setFontOf(size: number, bold: boolean): string {
+    const font = fontOf(size, bold);
     this.setFont(font);
-    return this.measure.width(this.g, font, text);
+    return font;
   }
 
   /** Forgets what the context was set to (a new render, or after restore). */

@@ -11,6 +11,7 @@ export interface Context2D {
   strokeStyle: unknown;
   lineWidth: number;
   lineJoin: string;
+  lineCap: string;
   font: string;
   textAlign: string;
   textBaseline: string;
@@ -22,10 +23,17 @@ export interface Context2D {
   beginPath(): void;
   closePath(): void;
   moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): void;
+  bezierCurveTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): void;
+  translate(x: number, y: number): void;
+  rotate(angle: number): void;
+  scale(x: number, y: number): void;
+  createLinearGradient(x0: number, y0: number, x1: number, y1: number): { addColorStop(offset: number, colour: string): void };
   rect(x: number, y: number, w: number, h: number): void;
   roundRect(x: number, y: number, w: number, h: number, radii?: number): void;
   arc(x: number, y: number, r: number, start: number, end: number, anticlockwise?: boolean): void;
-  ellipse(x: number, y: number, rx: number, ry: number, rotation: number, start: number, end: number): void;
+  ellipse(x: number, y: number, rx: number, ry: number, rotation: number, start: number, end: number, anticlockwise?: boolean): void;
   fill(): void;
   stroke(): void;
   clip(): void;

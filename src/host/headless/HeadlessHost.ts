@@ -2,6 +2,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { Engine, type HostServices, type Renderer, type ScreenInfo } from '../../engine';
 import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import { NativeHost } from '../native/NativeHost';
+import { registerGameFonts } from './fonts';
 import { HeadlessFolder } from './HeadlessFolder';
 import { MemoryStorage, type StorageFault } from './MemoryStorage';
 import { SoundLog } from './SoundLog';
@@ -34,6 +35,7 @@ export interface HeadlessHost {
 
 /** The game's own renderer on the Node canvas package, with no screen: it only captures. */
 export function headlessRenderer(): Renderer {
+  registerGameFonts();
   return new CanvasRenderer({ factory: { createCanvas: (w, h) => createCanvas(w, h) } });
 }
 

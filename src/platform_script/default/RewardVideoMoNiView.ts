@@ -17,6 +17,11 @@ export const WATCH_TIME = 3;
  * starts the play, which Update counts down.
  */
 export class RewardVideoMoNiView extends BaseView {
+  /** Modal: the hint hands shown before it hide while it is up. */
+  override get coversHints(): boolean {
+    return true;
+  }
+
   private watch: Node | null = null;
   private close: Node | null = null;
   private playing: Node | null = null;

@@ -32,6 +32,11 @@ const LEAVE_AFTER_VIDEO = 0.3;
  * button at 0.8 s with its pulse from 1.1 s, close button at 2 s). The view takes every touch.
  */
 export class LiWuView extends ZlBaseView {
+  /** Modal: the hint hands shown before it hide while it is up. */
+  override get coversHints(): boolean {
+    return true;
+  }
+
   /** The offered gift id ("item1" to "item53"); empty until one is drawn. */
   currJiangLi = '';
   btns: Node | null = null;

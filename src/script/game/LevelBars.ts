@@ -1,7 +1,8 @@
 import { tween, Tween, type Vec2 } from '../../engine';
-import { SCENE_TYPE } from '../common/manager/SceneManager';
+import type { SCENE_TYPE } from '../private/manager/BaseSceneManager';
 import type { BaseView } from '../private/base/BaseView';
 import { SoundManager } from '../private/manager/SoundManager';
+import { LEVELS, type LevelName, type LevelRow, levelPrefab } from './LevelRows';
 
 /** How the two kinds of pause bar differ: the first living room's, and that of the five other levels. */
 export interface PauseVariant {
@@ -33,69 +34,28 @@ export interface LevelBarRow {
   readonly pauseVariant: PauseVariant;
 }
 
+function barsOf(row: LevelRow, step: number, pauseVariant: PauseVariant): LevelBarRow {
+  return {
+    scene: row.scene,
+    level: row.controller,
+    top: row.top,
+    topPrefab: levelPrefab(row, row.top),
+    step,
+    pause: row.pause,
+    pausePrefab: levelPrefab(row, row.pausePrefab),
+    pauseVariant,
+  };
+}
+
 /** The bar family of the six levels. */
-export const LEVEL_BARS = {
-  KeTing1_1: {
-    scene: SCENE_TYPE.SCENE_TYPE_KETING1_1,
-    level: 'KeTing1_1',
-    top: 'UI_UP_KeTing_1_1',
-    topPrefab: 'prefabs/KeTing1/UI_UP_KeTing_1_1',
-    step: 1 / 13,
-    pause: 'UI_DOWN_ZanTing',
-    pausePrefab: 'prefabs/KeTing1/UI_DOWN_BtnZanTing',
-    pauseVariant: PAUSE_FIRST_LEVEL,
-  },
-  KeTing1_2: {
-    scene: SCENE_TYPE.SCENE_TYPE_KETING1_2,
-    level: 'KeTing1_2',
-    top: 'UI_UP_KeTing_1_2',
-    topPrefab: 'prefabs/KeTing2/UI_UP_KeTing_1_2',
-    step: 1 / 13,
-    pause: 'UI_DOWN_ZanTing2',
-    pausePrefab: 'prefabs/KeTing2/UI_DOWN_BtnZanTing',
-    pauseVariant: PAUSE_OTHER_LEVELS,
-  },
-  woshi1: {
-    scene: SCENE_TYPE.SCENE_TYPE_WOSHI2_1,
-    level: 'woshi1',
-    top: 'UI_UP_WoShi1',
-    topPrefab: 'prefabs/WoShi1/UI_UP_WoShi1',
-    step: 0.1,
-    pause: 'UI_DOWN_BtnZanTing3',
-    pausePrefab: 'prefabs/WoShi1/UI_DOWN_BtnZanTing3',
-    pauseVariant: PAUSE_OTHER_LEVELS,
-  },
-  woshi2: {
-    scene: SCENE_TYPE.SCENE_TYPE_WOSHI2_2,
-    level: 'woshi2',
-    top: 'UI_UP_WoShi2',
-    topPrefab: 'prefabs/WoShi2/UI_UP_WoShi2',
-    step: 1 / 8,
-    pause: 'UI_DOWN_BtnZanTing4',
-    pausePrefab: 'prefabs/WoShi2/UI_DOWN_BtnZanTing4',
-    pauseVariant: PAUSE_OTHER_LEVELS,
-  },
-  TingYuan1: {
-    scene: SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1,
-    level: 'TingYuan1',
-    top: 'UI_UP_TingYuan1',
-    topPrefab: 'prefabs/TingYuan1/UI_UP_TingYuan1',
-    step: 1 / 9,
-    pause: 'UI_DOWN_BtnZanTing5',
-    pausePrefab: 'prefabs/TingYuan1/UI_DOWN_BtnZanTing5',
-    pauseVariant: PAUSE_OTHER_LEVELS,
-  },
-  TingYuan2: {
-    scene: SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2,
-    level: 'TingYuan2',
-    top: 'UI_UP_TingYuan2',
-    topPrefab: 'prefabs/TingYuan2/UI_UP_TingYuan2',
-    step: 1 / 8,
-    pause: 'UI_DOWN_BtnZanTing6',
-    pausePrefab: 'prefabs/TingYuan2/UI_DOWN_BtnZanTing6',
-    pauseVariant: PAUSE_OTHER_LEVELS,
-  },
-} as const satisfies Record<string, LevelBarRow>;
+export const LEVEL_BARS: Readonly<Record<LevelName, LevelBarRow>> = {
+  KeTing1_1: barsOf(LEVELS.KeTing1_1, 1 / 13, PAUSE_FIRST_LEVEL),
+  KeTing1_2: barsOf(LEVELS.KeTing1_2, 1 / 13, PAUSE_OTHER_LEVELS),
+  woshi1: barsOf(LEVELS.woshi1, 0.1, PAUSE_OTHER_LEVELS),
+  woshi2: barsOf(LEVELS.woshi2, 1 / 8, PAUSE_OTHER_LEVELS),
+  TingYuan1: barsOf(LEVELS.TingYuan1, 1 / 9, PAUSE_OTHER_LEVELS),
+  TingYuan2: barsOf(LEVELS.TingYuan2, 1 / 8, PAUSE_OTHER_LEVELS),
+};
 
 /** The bars of the level shown in a scene, or null outside the six level scenes. */
 export function levelBarsOfScene(scene: number): LevelBarRow | null {

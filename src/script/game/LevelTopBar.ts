@@ -7,6 +7,8 @@ import { type LevelBarRow, slideBar } from './LevelBars';
 export const LEVEL_SECONDS = 600;
 /** Seconds the progress fill takes to rise by one step. */
 const FILL_TIME = 0.2;
+/** How far below its figure's feet a name tag stands while the bar would cover it (design pixels). */
+const TAG_DROP = 22;
 
 /** What the top bar calls on its level when the time is up. */
 type TimedLevel = { JudgeGameOver?: () => void };
@@ -34,6 +36,8 @@ export abstract class LevelTopBar extends BaseView {
   private fill: Sprite | null = null;
   /** Where the fill is heading while a progress step is still rising. */
   private fillTarget = 0;
+  /** Each name tag's own height over its figure. */
+  private readonly tagHomes = new WeakMap<Node, number>();
 
   override onEnter(): void {
     super.onEnter();
@@ -54,6 +58,7 @@ export abstract class LevelTopBar extends BaseView {
 
   /** The countdown; the engine calls it only while the bar is shown. */
   override update(dt: number): void {
+    this.clearNameTags();
     if (!this.isGameStart) return;
     this.GameTime -= dt;
     // Frames of 1/60 s do not add up to whole seconds exactly in floating point: a remainder
@@ -87,6 +92,29 @@ export abstract class LevelTopBar extends BaseView {
   /** Slides the bar in from above (true) or out upwards (false). */
   onListVisible(show: boolean): void {
     slideBar(this, show, 1);
+  }
+
+  /**
+   * A figure's name tag ("mingzi", over its head) that the bar would cover (a parent at the back
+   * wall) drops below the figure's feet until the figure has moved out from under the bar.
+   */
+  private clearNameTags(): void {
+    const bar = this.node.getChildByName('di') ?? this.node;
+    if (!bar.activeInHierarchy) return;
+    const b = bar.getBoundingBoxToWorld();
+    for (const level of MainLayer.getInstance().getLayer()?.children ?? []) {
+      for (const figure of level.children) {
+        const tag = figure.getChildByName('mingzi');
+        if (!tag) continue;
+        let home = this.tagHomes.get(tag);
+        if (home === undefined) this.tagHomes.set(tag, (home = tag.y));
+        // Test the tag where it stands over the head, wherever it is shown now.
+        tag.y = home;
+        const t = tag.getBoundingBoxToWorld();
+        const under = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
+        tag.y = under ? -TAG_DROP : home;
+      }
+    }
   }
 
   private setText(text: string): void {

@@ -3,6 +3,7 @@ import { Node, type Vec2 } from '../../engine';
 import { type Game, startGame } from '../../headless';
 import { MainLayer } from '../private/layer/MainLayer';
 import { duihuakaung } from './duihuakaung';
+import { SPEECH_BOX } from './speechBoxPlacement';
 
 let game: Game;
 afterEach(() => game?.dispose());
@@ -45,10 +46,10 @@ describe('speech box', () => {
   });
 
   it.each([
-    ['100 below the top edge: lowered to 120 below it', { x: 0, y: 375 - 100 }, { x: 0, y: 255 }, 1],
+    ['100 below the top edge: lowered to 8 below it', { x: 0, y: 375 - 100 }, { x: 0, y: 375 - SPEECH_BOX.top - 8 }, 1],
     ['200 below the top edge: kept', { x: 0, y: 175 }, { x: 0, y: 175 }, 1],
     ['near the right edge: mirrored to open left', { x: 600, y: 0 }, { x: 600, y: 0 }, -1],
-    ['at 160 from the right edge exactly: opens right', { x: 507, y: 0 }, { x: 507, y: 0 }, 1],
+    ['its right side at the right edge exactly: opens right', { x: 667 - SPEECH_BOX.right, y: 0 }, { x: 667 - SPEECH_BOX.right, y: 0 }, 1],
   ])('%s', async (_what, head, at, scaleX) => {
     await start();
     duihuakaung.AddDuiHuaKuang('…', figure('baba', head));
@@ -94,6 +95,17 @@ describe('speech box', () => {
     expect(boxes().map(text)).toEqual(['two']);
     game.advance(0.6);
     expect(boxes()).toHaveLength(0);
+  });
+
+  it('two figures side by side cheering at once get boxes that do not cover each other', async () => {
+    await start();
+    const mama = figure('mama', { x: 100, y: 0 });
+    const erzi = figure('erzi', { x: 180, y: -20 });
+    duihuakaung.AddDuiHuaKuang('Hooray!', mama);
+    duihuakaung.AddDuiHuaKuang('Hooray!', erzi);
+    game.advance(0.4);
+    const [a, b] = boxes().map((box) => child(box, 'kuang').getBoundingBoxToWorld());
+    expect(a!.x < b!.x + b!.width && b!.x < a!.x + a!.width && a!.y < b!.y + b!.height && b!.y < a!.y + a!.height).toBe(false);
   });
 
   it('RemoveAllDuiHuaKuang takes every box away at once, for good, and does nothing without one', async () => {

@@ -5,7 +5,7 @@ import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { ADDSUI_DIR } from '../private/layer/UiLayer';
 import { SoundManager } from '../private/manager/SoundManager';
-import { placeSpeechBox, speechVoice } from './speechBoxPlacement';
+import { clearOfOthers, placeSpeechBox, type SpeechBoxPlace, speechBoxRect, speechVoice } from './speechBoxPlacement';
 
 /** The name every speech box bears on the main layer (its prefab's root). */
 const BOX_NAME = 'duihuakuang_UI';
@@ -25,6 +25,9 @@ const TYPE_STEP = 0.03;
  */
 export class duihuakaung extends BaseView {
   info: Label | null = null;
+  /** The figure the box speaks for, and where it was put; boxes of other figures keep clear of it. */
+  speaker: Node | null = null;
+  place: SpeechBoxPlace | null = null;
 
   onEnter(): void {
     super.onEnter();
@@ -52,7 +55,18 @@ export class duihuakaung extends BaseView {
           return;
         }
         const anchor = root.convertToNodeSpaceAR(pos.worldPosition);
-        const { position, mirrored } = placeSpeechBox(anchor, SceneManager.getInstance().getScreenSize());
+        const screen = SceneManager.getInstance().getScreenSize();
+        // Boxes of other figures up at the same moment (a cheer of two) must not cover each other;
+        // a second line of the same figure takes the place of its first.
+        const others = [];
+        for (const child of root.children) {
+          const other = child.name === BOX_NAME && child !== box ? child.getComponent(duihuakaung) : null;
+          if (other?.place && other.speaker !== figure) others.push(speechBoxRect(other.place));
+        }
+        const place = clearOfOthers(placeSpeechBox(anchor, screen), others, screen);
+        const { position, mirrored } = place;
+        view.speaker = figure;
+        view.place = place;
         if (mirrored) view.mirror();
         box.setPosition(position);
         view.SetText(text, true);

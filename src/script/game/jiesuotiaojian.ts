@@ -16,6 +16,11 @@ const CLOSE_DELAY = 0.2;
  * Lifecycle: onEnter binds `close` and the label of "info"; AddJieSuoTanKuang then sets the text.
  */
 export class jiesuotiaojian extends BaseView {
+  /** Modal: the hint hands shown before it hide while it is up. */
+  override get coversHints(): boolean {
+    return true;
+  }
+
   close: Node | null = null;
   info: Label | null = null;
 

@@ -43,6 +43,11 @@ const UNLOCKS: Partial<Record<SCENE_TYPE, Unlock>> = {
  * (view gone) or failed (waiting again); or back -> home map.
  */
 export class jiesuoview extends BaseView {
+  /** Modal: the hint hands shown before it hide while it is up. */
+  override get coversHints(): boolean {
+    return true;
+  }
+
   suo: Node | null = null;
   btnshipin: Node | null = null;
   fanhui: Node | null = null;

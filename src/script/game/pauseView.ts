@@ -25,6 +25,11 @@ const EXIT_DELAY = 0.2;
  * away), or the scene change after Exit empties its layer.
  */
 export class pauseView extends BaseView {
+  /** Modal: the hint hands shown before it hide while it is up. */
+  override get coversHints(): boolean {
+    return true;
+  }
+
   tuichu: Node | null = null;
   jixu: Node | null = null;
   /**

@@ -121,14 +121,16 @@ describe('dining table', () => {
 });
 
 describe('TV table', () => {
-  it('a part trails the finger: a movement of 30 moves it by 20 at the pop-up\'s scale 1', async () => {
+  it('a part trails the finger: a movement of 30 on screen moves it by 20 on screen', async () => {
     const m = await open<DianShiZhuoView>('dianshizhuocaozuo');
     const part = m.n('btn1_1');
     const { x, y } = part.position;
+    // The pop-up is drawn smaller than its design size; its parts move in its own units.
+    const k = m.node.scaleX;
     m.game.touchBegin(w(part));
     m.game.touchMove({ x: w(part).x + 30, y: w(part).y - 30 });
-    expect(part.x).toBeCloseTo(x + 20, 6);
-    expect(part.y).toBeCloseTo(y - 20, 6);
+    expect(part.x).toBeCloseTo(x + 20 / k, 6);
+    expect(part.y).toBeCloseTo(y - 20 / k, 6);
     m.game.touchEnd();
   });
 

@@ -38,7 +38,8 @@ describe('stove pipes', () => {
     m.game.touchBegin(valve);
     m.game.touchMove({ x: valve.x + 90, y: valve.y + 120 });
     const line = m.n('lianxian6');
-    expect(line.width).toBeCloseTo(150, 6);
+    // 150 on screen, in the units of the pop-up, which is drawn smaller than its design size.
+    expect(line.width).toBeCloseTo(150 / m.node.scaleX, 6);
     expect(line.angle).toBeCloseTo((Math.atan2(120, 90) * 180) / Math.PI, 6);
     m.game.touchMove({ x: valve.x - 50, y: valve.y });
     expect(line.angle).toBeCloseTo(180, 6);

@@ -11,7 +11,7 @@ function text(name: string, string: string, fontSize: number, color: string, w =
 function room(name: string, fill: string, cn: string, en: string): PrefabNode {
   return node(name, { w: 170, h: 52, comps: [comp(Sprite, { spriteFrame: `UI/jiangli/${name}`, fill, caption: '', shape: 'round' })] }, [
     text('cn', cn, 24, '#ffffff', 160),
-    text('en', en, 22, '#ffffff', 160),
+    text('en', en, 24, '#ffffff', 160),
   ]);
 }
 

@@ -66,10 +66,17 @@ export function ownAnimation(playing: boolean): PrefabNode {
   return node('ani', { opacity: 0, w: 10, h: 10, comps: [comp(Skeleton, { animation: playing ? 'animation' : '', loop: true })] });
 }
 
-/** The screen-filling root with its view, the veil and the board; `children` go on the board. */
+/** How large a mini-game pop-up is drawn. */
+export const POPUP_SCALE = 0.8;
+
+/**
+ * The screen-filling root with its view, the veil and the board; `children` go on the board. The
+ * whole pop-up is drawn at 0.8, so that its board (1200 x 700) clears the level's countdown bar at
+ * the top and its pause button at the bottom left.
+ */
 export function popup(rootName: string, cls: ComponentClass<Component>, children: PrefabNode[]): PrefabNode {
-  return node(rootName, { w: 1334, h: 750, comps: [comp(cls)] }, [
-    // Wide enough for the tallest screens (a 4:3 tablet shows 1334 x 1000 of the design).
+  return node(rootName, { w: 1334, h: 750, scale: POPUP_SCALE, comps: [comp(cls)] }, [
+    // Wide enough at 0.8 for the tallest screens (a 4:3 tablet shows 1334 x 1000 of the design).
     part('mengban', 'mengban', { w: 2400, h: 1600, opacity: 150, fill: '#000000', shape: 'rect', caption: '' }),
     part('dikuang', 'dikuang', { w: 1200, h: 700, fill: '#fbf3e4', caption: '' }),
     ...children,

@@ -103,6 +103,6 @@ export function figure(name: string, o: FigureOpts): PrefabNode {
     pic('xuanzhong', 'KeTing1/xuanzhong', { w: o.w + 24, h: 22, fill: '#7fe3ff', shape: 'ellipse', caption: '', opacity: 200 }),
     node('anis', {}, poses),
     node('pos', { y: o.h - 8 }),
-    bilingual('mingzi', o.tag, { y: o.h + 12, w: 100, h: 20, size: 15 }),
+    bilingual('mingzi', o.tag, { y: o.h + 18, w: 150, h: 30, size: 24 }),
   ]);
 }

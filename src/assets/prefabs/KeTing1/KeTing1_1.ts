@@ -1,4 +1,4 @@
-import { comp, node, type PrefabNode, ref, Sprite } from '../../../engine';
+import { comp, Mask, node, type PrefabNode, ref, Sprite } from '../../../engine';
 import { KeTing1_1 } from '../../../script/game/KeTing1/KeTing1_1';
 import { map } from '../../../script/game/map';
 import { boxes, deliveredFurniture, dropZones, hiddenFittings, oldFurniture } from '../../parts/KeTing1/furniture';
@@ -130,7 +130,9 @@ function dialog(name: string, y: number): PrefabNode {
 }
 
 export default (): PrefabNode =>
-  node('KeTing1_1', { w: W, h: H, comps: [comp(map, { eLayout: ref('layout'), eCell2: cellPrefab }), comp(KeTing1_1)] }, [
+  // The mask clips the room to the design area: on screens of another shape the bars outside it
+  // stay empty, and figures waiting off stage (the mover, the grandparents) are not seen there.
+  node('KeTing1_1', { w: W, h: H, comps: [comp(Mask, { type: 'rect' }), comp(map, { eLayout: ref('layout'), eCell2: cellPrefab }), comp(KeTing1_1)] }, [
     { ...GRID_LAYOUT, z: -5500 },
     ...shell(),
     ...hiddenFittings().map((n) => ({ ...n, z: n.name === 'xiegui' || n.name === 'yijia' || n.name === 'yinshuiji' ? -3000 : -4700 })),

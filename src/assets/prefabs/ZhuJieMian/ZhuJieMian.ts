@@ -37,18 +37,19 @@ function figure(name: string, drawings: readonly string[], look: { w: number; h:
       ),
     ),
     node('pos', { y: h + 6 }),
-    node('mingzi', { y: -12 }, cnEn(look.cn, look.en, { w: 90, size: 14, color: '#ffffff', outline: '#4a3520' })),
+    node('mingzi', { y: -16 }, cnEn(look.cn, look.en, { w: 130, size: 24, color: '#ffffff', outline: '#4a3520' })),
   ]);
 }
 
 /** A room button: its tap area (first child, with the room's name), its "new" badge, and for two rooms the video badge. */
-function roomButton(name: string, x: number, y: number, cn: string, en: string, video: boolean): PrefabNode {
+/** A room's button in free decoration mode; its name sits labelY below (negative) or above the icon. */
+function roomButton(name: string, x: number, y: number, cn: string, en: string, video: boolean, labelY = -48): PrefabNode {
   const children: PrefabNode[] = [
     box('tubiao', `UI/ditu/${name}`, { w: 72, h: 72, fill: '#ffd56b', shape: 'ellipse' }, [
       box('quan', 'UI/ditu/anniuquan', { w: 56, h: 56, fill: '#fff3c4', shape: 'ellipse' }, [
         text('fangzi', '⌂', { y: 2, w: 50, size: 40, color: '#c0533f' }),
       ]),
-      ...cnEn(cn, en, { y: -48, w: 130, size: 16, color: '#ffffff', outline: '#5a3d1e' }),
+      ...cnEn(cn, en, { y: labelY, w: 150, size: 24, color: '#ffffff', outline: '#5a3d1e' }),
     ]),
     newBadge(34, 34),
   ];
@@ -168,6 +169,7 @@ export default node('ZhuJieMian', { w: 1334, h: 750, comps: [comp(zhujiemian)] }
   ]),
 
   roomButton('btnketing', 60, 150, '客厅', 'Living room', false),
-  roomButton('btnwoshi', 440, 130, '卧室', 'Bedroom', true),
+  // The bedroom's name goes above its button: below it, it covered the bed.
+  roomButton('btnwoshi', 440, 130, '卧室', 'Bedroom', true, 48),
   roomButton('btntingyuan', 360, -110, '庭院', 'Garden', true),
 ]);

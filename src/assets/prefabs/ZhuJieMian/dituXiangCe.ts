@@ -8,8 +8,8 @@ import { box, cnEn, newBadge } from '../../parts/homePrefabs';
  */
 export default node('dituXiangCe', { x: -580, y: -292, comps: [comp(dituxiangce)] }, [
   box('bntxiangce', 'UI/ditu/xiangce', { w: 104, h: 96, fill: '#f7f1e3', shape: 'round' }, [
-    box('zhaopian', 'UI/ditu/xiangce_zhaopian', { y: 10, w: 70, h: 50, fill: '#8fc6e8', shape: 'rect' }),
-    ...cnEn('相册', 'Album', { y: -30, w: 100, size: 18, color: '#4a3520' }),
+    box('zhaopian', 'UI/ditu/xiangce_zhaopian', { y: 14, w: 70, h: 44, fill: '#8fc6e8', shape: 'rect' }),
+    ...cnEn('相册', 'Album', { y: -28, w: 100, size: 24, color: '#4a3520' }),
     newBadge(42, 40),
   ]),
 ]);

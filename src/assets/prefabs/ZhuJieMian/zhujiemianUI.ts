@@ -32,8 +32,9 @@ function levelButton(i: number): PrefabNode {
       text('hao', number, { w: 64, size: 22, color: '#ffffff', outline: '#6b4a2f' }),
     ]),
     node('lock', { active: false }, [lockOverlay(LEVEL_SIZE, LEVEL_SIZE, [], 'ellipse')]),
-    adBadge(30, 32),
-    node('name', { y: -52 }, cnEn(l.cn, l.en, { w: 130, size: 15, color: '#ffffff', outline: '#4a3520' })),
+    adBadge(30, 32, 1.5),
+    // Level buttons rest at scale 1.5: 17 shows at about 25 design pixels.
+    node('name', { y: -54 }, cnEn(l.cn, l.en, { w: 130, size: 17, color: '#ffffff', outline: '#4a3520' })),
   ]);
 }
 
@@ -48,7 +49,7 @@ export default node('zhujiemianUI', { w: 1334, h: 750, comps: [comp(zhujiemianUI
   modeButton('dasaoxiuli', -190, '#f08a4b', '打扫修理', 'Cleaning and repair'),
   modeButton('ziyouzhuangxiu', 190, '#4fa3d9', '自由装修', 'Free decoration', [
     newBadge(128, 40),
-    lockOverlay(MODE_W, MODE_H, cnEn('游玩打扫修理后解锁', 'Unlocked after play, cleaning and repair', { y: -30, w: MODE_W - 16, size: 15, color: '#ffffff' })),
+    lockOverlay(MODE_W, MODE_H, cnEn('游玩打扫修理后解锁', 'Unlocked after play, cleaning and repair', { w: MODE_W - 16, size: 24, wrap: true, color: '#ffffff', outline: '#3b3b46' })),
   ]),
   node('btns', { active: false }, LEVEL_BUTTON_NAMES.map((_, i) => levelButton(i))),
 ]);

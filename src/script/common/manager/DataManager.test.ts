@@ -5,7 +5,8 @@ import { Component, Node, registerComponent, ScrollView, Sprite } from '../../..
 import { makeTestEngine, type TestEngine } from '../../../engine/testHost';
 import { HeadlessFolder } from '../../../host/headless/HeadlessFolder';
 import { MemoryStorage, type StorageFault } from '../../../host/headless/MemoryStorage';
-import { PLATFORM_TYPE, PlatformManager } from '../../../platform_script/PlatformManager';
+import { installPlatform } from '../../../platform_script/installPlatform';
+import { PLATFORM_TYPE } from '../../../platform_script/PlatformManager';
 import { TagView } from '../../lib/TagView';
 import { resetGameState } from '../../private/base/GameReset';
 import { EffectLayer } from '../../private/layer/EffectLayer';
@@ -516,7 +517,7 @@ describe('photo files', () => {
     PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_ERSANSAN_APP,
   ])('on %s nothing is written, kept or saved', (platform) => {
     const run = boot('loadInfo');
-    PlatformManager.getInstance()._platform = platform;
+    installPlatform(platform);
     DataManager.onPhoto(picture([A]), '0.png');
     expect(run.folder.files().size).toBe(0);
     expect(run.storage.snapshot()).toEqual({});
@@ -526,7 +527,7 @@ describe('photo files', () => {
 
   it('on the mini-game types the picture is kept in memory only', () => {
     const run = boot('loadInfo');
-    PlatformManager.getInstance()._platform = PLATFORM_TYPE.PLATFORM_TYPE_MINIGAME_ZIJIE;
+    installPlatform(PLATFORM_TYPE.PLATFORM_TYPE_MINIGAME_ZIJIE);
     const tex = picture([A]);
     DataManager.onPhoto(tex, '0.png');
     expect(DataManager.allZhiZuoShouShi_Texture2).toEqual([tex]);

@@ -12,15 +12,15 @@
  * for this run only) and its renderer (`changeBingXiang(node, particle = true, style = current)`).
  */
 import { currentEngine, Node, Sprite } from '../../../engine';
-import { PLATFORM_TYPE, PlatformManager } from '../../../platform_script/PlatformManager';
 import { TagView } from '../../lib/TagView';
 import { util } from '../../lib/util';
 import { onGameReset } from '../../private/base/GameReset';
+import { PLATFORM_TYPE, platform } from '../../private/base/Platform';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { UiLayer } from '../../private/layer/UiLayer';
 // SCENE_TYPE from its own module: the scene manager imports this one, and its re-export is not
 // ready while this module loads under it.
-import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+import { BaseSceneManager, SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 import { CSVManager } from '../../private/manager/CSVManager';
 import { SpriteManager } from '../../private/manager/SpriteManager';
 import { giftCandidates } from './Gifts';
@@ -30,7 +30,6 @@ import { ParManager } from './ParManager';
 import { decodeImage, photoFileName, type PhotoTexture, planPhoto } from './PhotoFiles';
 import { builtInValues, fresh, LOAD_INFO, LOAD_INFO2, type ProfileStep, SAVED_KEYS, type SavedKey, type SavedValues } from './SavedKeys';
 import { readBool, readSaved, readUnlockArray, saveJson } from './SavedState';
-import { SceneManager } from './SceneManager';
 
 /** Draws one item on its room node: particle defaults to on, style to the item's current style. */
 export type ItemRenderer = (node: Node | null, particle?: boolean, style?: number) => void;
@@ -185,7 +184,7 @@ const DataManagerClass = class DataManager {
 
   /** A tablet-shaped screen: width / height at most 1024 / 768 + 0.1. */
   static isPad(): boolean {
-    const { width, height } = SceneManager.getInstance().getScreenSize();
+    const { width, height } = BaseSceneManager.getInstance().getScreenSize();
     return height > 0 && width / height <= PAD_RATIO;
   }
 
@@ -231,12 +230,12 @@ const DataManagerClass = class DataManager {
    * file name (with six photos in the strip, over the first one's file), or not kept at all.
    */
   static onPhoto(texture: PhotoTexture, name: string): void {
-    const platform = PlatformManager.getInstance()._platform;
-    if (PHOTO_IN_MEMORY.includes(platform)) {
+    const store = DataManager.photoStore();
+    if (store === 'memory') {
       DataManager.allZhiZuoShouShi_Texture2.push(texture);
       return;
     }
-    if (!PHOTO_AS_FILE.includes(platform)) return;
+    if (store !== 'file') return;
     const plan = planPhoto(DataManager.allZhiZuoShouShi_Texture, name);
     if (!plan) return;
     const data = decodeImage(texture.readPixels(), texture.width, texture.height);
@@ -247,6 +246,13 @@ const DataManagerClass = class DataManager {
     const strip = DataManager.allZhiZuoShouShi_Texture;
     strip.splice(0, strip.length, ...plan.strip);
     DataManager.save('allZhiZuoShouShi_Texture');
+  }
+
+  /** What the build's store type does with photos: files and the two lists, the in-memory list, or nothing. */
+  static photoStore(): 'file' | 'memory' | 'none' {
+    const store = platform().storeType();
+    if (PHOTO_AS_FILE.includes(store)) return 'file';
+    return PHOTO_IN_MEMORY.includes(store) ? 'memory' : 'none';
   }
 
   /** The file's full path, and starts loading it; "" when there is no such file. */
@@ -354,7 +360,7 @@ function fillUnlockArrays(rows: readonly (readonly string[])[]): void {
 }
 
 function setGardenScroll(enabled: boolean): void {
-  const cls = GARDEN_CONTROLLER[SceneManager.getInstance().getCurrentScene()];
+  const cls = GARDEN_CONTROLLER[BaseSceneManager.getInstance().getCurrentScene()];
   if (!cls) return;
   const level = MainLayer.getInstance().getLayer()?.getComponentInChildren(cls) as { scroll?: { enabled: boolean } | null } | null;
   if (level?.scroll) level.scroll.enabled = enabled;
@@ -363,7 +369,7 @@ function setGardenScroll(enabled: boolean): void {
 const drawContext: DrawContext = {
   setFrame: (node, path) => SpriteManager.getInstance().changeSpriteFrame(node, path),
   playParticle: (node) => ParManager.getInstance().addHuaZhuangParticle(node),
-  inDecorationRoom: (room) => SceneManager.getInstance().getCurrentScene() === DECORATION_ROOM[room],
+  inDecorationRoom: (room) => BaseSceneManager.getInstance().getCurrentScene() === DECORATION_ROOM[room],
 };
 
 for (const [name, row] of Object.entries(RENDERERS)) {

@@ -1,4 +1,5 @@
-import { Node, tween, type Vec2 } from '../../../engine';
+import { Component, Node, tween, type Vec2 } from '../../../engine';
+import { setCoverHook } from '../../private/base/BaseView';
 import { onGameReset } from '../../private/base/GameReset';
 import { HeadLayer } from '../../private/layer/HeadLayer';
 import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
@@ -22,6 +23,24 @@ function placeOn(layer: Node, node: Node): Vec2 {
  * Pointing hands. A click hand points at one node (at most one exists at a time); a move hand
  * travels from one node to another over and over, showing a drag.
  */
+/**
+ * Tells the manager when a hand goes with its layer (a scene change empties the hand layers
+ * without asking the manager), so the manager's lists never hold a hand that is gone.
+ */
+class HandGone extends Component {
+  gone: (() => void) | null = null;
+  onDestroy(): void {
+    const gone = this.gone;
+    this.gone = null;
+    gone?.();
+  }
+}
+
+function whenGone(hand: Node, gone: () => void): void {
+  const watch = hand.addComponent(HandGone);
+  if (watch) watch.gone = gone;
+}
+
 export class HeadManager {
   static _s_instance: HeadManager | null = null;
 
@@ -32,6 +51,13 @@ export class HeadManager {
 
   private clickHeads: HeadView[] = [];
   private moveHeads: Node[] = [];
+  /**
+   * The hands each open modal pop-up hid, and how many open pop-ups hide each hand: a hand hidden
+   * by two shows when both are gone. Weak, so that a pop-up dropped without its exit (or a hand
+   * destroyed meanwhile) holds nothing of a scene that has gone.
+   */
+  private covered = new WeakMap<object, Node[]>();
+  private coverCount = new WeakMap<Node, number>();
 
   /** A click hand at node, on the hand layer above all others when onTop; kind 2 raises the hand by 25. */
   addClickHead(node: Node | null, onTop = false, kind = 1): void {
@@ -85,11 +111,49 @@ export class HeadManager {
       )
       .start();
     this.moveHeads.push(head);
+    whenGone(head, () => {
+      this.moveHeads = this.moveHeads.filter((h) => h !== head);
+    });
   }
 
   removeAllMoveHead(): void {
     for (const h of this.moveHeads) h.destroy();
     this.moveHeads = [];
+  }
+
+  /**
+   * A modal pop-up opens: every hand shown now (on both hand layers) hides beneath it. Hands made
+   * while it is up (its own hints) are not touched.
+   */
+  coverHands(by: object): void {
+    if (this.covered.has(by)) return;
+    const hidden: Node[] = [];
+    for (const layer of [HeadLayer.getInstance().getLayer(), HeadMaxLayer.getInstance().getLayer()]) {
+      for (const hand of layer?.children ?? []) {
+        const count = this.coverCount.get(hand) ?? 0;
+        // A hand already hidden by another pop-up counts this one too; one hidden by its own code does not.
+        if (!hand.active && count === 0) continue;
+        hand.active = false;
+        this.coverCount.set(hand, count + 1);
+        hidden.push(hand);
+      }
+    }
+    this.covered.set(by, hidden);
+  }
+
+  /** The pop-up is gone: the hands it hid come back, unless another open pop-up hid them too. */
+  uncoverHands(by: object): void {
+    const hidden = this.covered.get(by);
+    if (!hidden) return;
+    this.covered.delete(by);
+    for (const hand of hidden) {
+      const count = (this.coverCount.get(hand) ?? 1) - 1;
+      if (count > 0) this.coverCount.set(hand, count);
+      else {
+        this.coverCount.delete(hand);
+        if (hand.isValid) hand.active = true;
+      }
+    }
   }
 
   /** Every click hand still shown (for the tutorial and tests). */
@@ -109,10 +173,18 @@ export class HeadManager {
     head.setPosition(placeOn(layer, node));
     layer.addChild(head);
     this.clickHeads.push(head);
+    whenGone(head, () => {
+      this.clickHeads = this.clickHeads.filter((h) => h !== head);
+    });
     return head;
   }
 }
 
 onGameReset(() => {
   HeadManager._s_instance = null;
+});
+
+setCoverHook((view, open) => {
+  if (open) HeadManager.getInstance().coverHands(view);
+  else HeadManager.getInstance().uncoverHands(view);
 });

@@ -7,16 +7,14 @@ import { SpriteManager } from '../../private/manager/SpriteManager';
 export const LOCK_BADGE = 'lock_rewardvideo';
 const LOCK_PICTURE = 'common_png/lock_ad';
 
-/** One rewarded video asked for, with what its caller runs when it ends. */
-interface VideoRequest {
-  success: () => void;
-  fail: () => void;
+/** One rewarded video asked for, with what its caller runs when it ends (null once a scene change has let go of them). */
+export interface VideoRequest {
+  success: (() => void) | null;
+  fail: (() => void) | null;
   node: Node | null;
   /** A scene change came after it: its answer belongs to a scene that is gone. */
   stale: boolean;
 }
-
-const noop = (): void => {};
 
 /**
  * The one road to a rewarded video. A caller sets video_success_callback (and, where it must
@@ -66,6 +64,11 @@ export class RewardVideoManager {
     return this.pending !== null;
   }
 
+  /** The request not answered yet, for leak checks: once stale it holds neither node nor callbacks. */
+  get pendingRequest(): Readonly<VideoRequest> | null {
+    return this.pending;
+  }
+
   /**
    * Asks the host for a rewarded video that opens node's lock, with the callbacks set just before.
    * Returns whether the request went out (false while another video is pending).
@@ -77,7 +80,7 @@ export class RewardVideoManager {
     this.video_fail_callback = null;
     if (this.pending) return false;
     this.openLock = node;
-    this.pending = { success: success ?? noop, fail: fail ?? noop, node, stale: false };
+    this.pending = { success, fail, node, stale: false };
     ReflectManager.getInstance().addReflect(REFLECT_TYPE.REFLECT_TYPE_showRewardVideos);
     return true;
   }
@@ -98,12 +101,12 @@ export class RewardVideoManager {
     if (!req) return;
     this.rewardVideoSuccess = true;
     req.node?.getChildByName(LOCK_BADGE)?.destroy();
-    req.success();
+    req.success?.();
   }
 
   /** The ad services report a failed or abandoned video: the request's failure runs. */
   onRewardVideoFail(): void {
-    this.take()?.fail();
+    this.take()?.fail?.();
   }
 
   /**
@@ -116,8 +119,8 @@ export class RewardVideoManager {
     if (req) {
       req.stale = true;
       req.node = null;
-      req.success = noop;
-      req.fail = noop;
+      req.success = null;
+      req.fail = null;
     }
     this.openLock = null;
   }

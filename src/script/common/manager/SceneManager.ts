@@ -1,13 +1,12 @@
 import { Component, componentClassByName, currentEngine, mainCamera, type Node, type TimerHandle, tween, Tween } from '../../../engine';
 import type { BaseView } from '../../private/base/BaseView';
-import type { GameMain } from '../../private/base/GameMain';
 import { onGameReset } from '../../private/base/GameReset';
 import { ButtonLayer } from '../../private/layer/ButtonLayer';
 import { EffectLayer } from '../../private/layer/EffectLayer';
 import { HeadLayer } from '../../private/layer/HeadLayer';
 import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
+import { platform } from '../../private/base/Platform';
 import { LoaderLayer } from '../../private/layer/LoaderLayer';
-import type { MainButtonView } from '../../private/layer/MainButtonView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { PreloadLayer } from '../../private/layer/PreloadLayer';
 import { SoundLayer } from '../../private/layer/SoundLayer';
@@ -17,7 +16,6 @@ import { EventManager } from '../../private/manager/EventManager';
 import { REFLECT_TYPE, ReflectManager } from '../../private/manager/ReflectManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { LoadingManager } from '../../private/read/LoadingManager';
-import type { MyLoadingView } from '../../private/read/MyLoadingView';
 import { PreloadManager } from '../../private/read/PreloadManager';
 import { ReaderManager } from '../../private/read/ReaderManager';
 import { DrawClearManager } from '../draw/DrawClearManager';
@@ -67,11 +65,32 @@ function clearPickerQueue(): void {
  * 0.5 closed; 0.9 the old layers are emptied; 1.2 the loaded prefabs are released; 1.5 the new
  * scene's prefabs are queued and load; on arrival the screen opens in 0.5 s.
  */
+/**
+ * What the scene flow asks of the views that sit above it, found by their class names (each of
+ * them imports the scene flow): the root component, the loading screen and the button bar.
+ */
+export interface RootComponent {
+  GameStart(level: boolean): void;
+}
+export interface LoadingScreen extends BaseView {
+  onJinDu(ratio: number, real?: boolean): void;
+  onLoadEnd(): void;
+  onClear(): void;
+}
+export interface ButtonBar extends BaseView {
+  setNextVisible(visible: boolean): void;
+  showForScene(scene: number): void;
+}
+
 export class SceneManager extends BaseSceneManager {
   static override _s_instance: SceneManager | null = null;
 
   static override getInstance(): SceneManager {
-    if (!SceneManager._s_instance) SceneManager._s_instance = new SceneManager();
+    if (!SceneManager._s_instance) {
+      SceneManager._s_instance = new SceneManager();
+      // Lower modules (the game state, the touch dispatch) read the current scene through the base.
+      BaseSceneManager._s_instance = SceneManager._s_instance;
+    }
     return SceneManager._s_instance;
   }
 
@@ -102,7 +121,7 @@ export class SceneManager extends BaseSceneManager {
       cam.node.setPosition(0, 0);
       cam.zoomRatio = 1;
     }
-    ButtonLayer.getInstance().getMainButtonView<MainButtonView>()?.setNextVisible(false);
+    ButtonLayer.getInstance().getMainButtonView<ButtonBar>()?.setNextVisible(false);
     const sound = SoundManager.getInstance();
     sound.stopAllEffect();
     sound.stopAllLoopEffect();
@@ -193,6 +212,8 @@ export class SceneManager extends BaseSceneManager {
       view.onLoadEnd();
       return;
     }
+    // The platform's loading page (at start-up) ends with the loading it covered.
+    platform().sceneLoadingEnd();
     const scene = this.getCurrentScene();
     const reflect = ReflectManager.getInstance();
     if (scene === SCENE_TYPE.SCENE_TYPE_DITU && !DataManager.FirstGame) reflect.addReflect(REFLECT_TYPE.REFLECT_TYPE_showBanner);
@@ -205,7 +226,7 @@ export class SceneManager extends BaseSceneManager {
     }
     gameMain()?.GameStart(isLevelScene(scene));
     // Before the scene starts, so that a scene's start may hide the bar (the home map's first-run arrival).
-    ButtonLayer.getInstance().getMainButtonView<MainButtonView>()?.showForScene(scene);
+    ButtonLayer.getInstance().getMainButtonView<ButtonBar>()?.showForScene(scene);
     this.startScene(scene);
     view?.onClear();
     for (const v of sceneViews()) v.onKaiShi();
@@ -291,9 +312,9 @@ export class SceneManager extends BaseSceneManager {
     if (full) SoundLayer.getInstance().clearSoundNode();
   }
 
-  private loadingView(): MyLoadingView | null {
+  private loadingView(): LoadingScreen | null {
     const node = LoaderLayer.getInstance().getLayer()?.getChildByName('loading');
-    return node?.getComponent<MyLoadingView>('MyLoadingView') ?? null;
+    return node?.getComponent<LoadingScreen>('MyLoadingView') ?? null;
   }
 }
 
@@ -308,8 +329,8 @@ function isOpen(lock: SceneLock): boolean {
   return DataManager[lock.key] === true;
 }
 
-function gameMain(): GameMain | null {
-  return currentEngine().scene.getChildByName('Canvas')?.getComponent<GameMain>('GameMain') ?? null;
+function gameMain(): RootComponent | null {
+  return currentEngine().scene.getChildByName('Canvas')?.getComponent<RootComponent & Component>('GameMain') ?? null;
 }
 
 /** The views of the scene just built: every view on the layers a scene change fills. */

@@ -1,5 +1,6 @@
 import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 import { REFLECT_TYPE } from '../../private/manager/ReflectManager';
+import { LEVELS, type LevelRow, levelPrefab } from '../../game/LevelRows';
 
 /** The layer a scene prefab goes on: M MainLayer, G GameXinXiLayer, U UiLayer. */
 export type SceneLayer = 'M' | 'G' | 'U';
@@ -55,18 +56,26 @@ const DECORATION_PREFABS: readonly ScenePrefab[] = [
 ];
 
 /** One level visit: room, top bar, tool tray, pause bar, and the skip button where the level has one. */
-function level(folder: string, room: string, up: string, down: string, pause: string, skip: boolean): ScenePrefab[] {
+function levelPrefabs(row: LevelRow): ScenePrefab[] {
   const list = [
-    M(`prefabs/${folder}/${room}`),
-    G(`prefabs/${folder}/${up}`),
-    M(`prefabs/${folder}/${down}`),
-    G(`prefabs/${folder}/${pause}`),
+    M(levelPrefab(row, row.controller)),
+    G(levelPrefab(row, row.top)),
+    M(levelPrefab(row, row.tray)),
+    G(levelPrefab(row, row.pausePrefab)),
   ];
-  if (skip) list.push(U('prefabs/TiaoGuo'));
+  if (row.skip) list.push(U('prefabs/TiaoGuo'));
   return list;
 }
 
 const start = (component: string): SceneStart => ({ component, method: 'GameStart' });
+
+/** A level scene: built from its row, started by its controller's GameStart. */
+const level = (row: LevelRow, lock?: SceneLock): SceneEntry => ({
+  prefabs: levelPrefabs(row),
+  request: firebase(row.tag),
+  start: start(row.controller),
+  ...(lock ? { lock } : {}),
+});
 
 /**
  * What each scene type is built from, what it asks of the host, and how it starts. Scene types
@@ -96,39 +105,12 @@ export const SCENE_TABLE: Partial<Record<SCENE_TYPE, SceneEntry>> = {
   [SCENE_TYPE.SCENE_TYPE_XIANGCE]: {
     prefabs: [M('prefabs/XiangCe/xiangce'), U('prefabs/XiangCe/xiangceBtn'), U('prefabs/XiangCe/xiangceSlider')],
   },
-  [SCENE_TYPE.SCENE_TYPE_KETING1_1]: {
-    prefabs: level('KeTing1', 'KeTing1_1', 'UI_UP_KeTing_1_1', 'UI_DOWN_KeTing_1_1', 'UI_DOWN_BtnZanTing', true),
-    request: firebase('keting1_1'),
-    start: start('KeTing1_1'),
-  },
-  [SCENE_TYPE.SCENE_TYPE_KETING1_2]: {
-    prefabs: level('KeTing2', 'KeTing1_2', 'UI_UP_KeTing_1_2', 'UI_DOWN_KeTing_1_2', 'UI_DOWN_BtnZanTing', false),
-    request: firebase('keting1_2'),
-    start: start('KeTing1_2'),
-    lock: { key: 'LevelAD', index: 1 },
-  },
-  [SCENE_TYPE.SCENE_TYPE_WOSHI2_1]: {
-    prefabs: level('WoShi1', 'woshi1', 'UI_UP_WoShi1', 'UI_DOWN_WoShi1', 'UI_DOWN_BtnZanTing3', true),
-    request: firebase('woshi2_1'),
-    start: start('woshi1'),
-  },
-  [SCENE_TYPE.SCENE_TYPE_WOSHI2_2]: {
-    prefabs: level('WoShi2', 'woshi2', 'UI_UP_WoShi2', 'UI_DOWN_WoShi2', 'UI_DOWN_BtnZanTing4', true),
-    request: firebase('woshi2_2'),
-    start: start('woshi2'),
-    lock: { key: 'LevelAD', index: 3 },
-  },
-  [SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1]: {
-    prefabs: level('TingYuan1', 'TingYuan1', 'UI_UP_TingYuan1', 'UI_DOWN_TingYuan1', 'UI_DOWN_BtnZanTing5', true),
-    request: firebase('tingyuan3_1'),
-    start: start('TingYuan1'),
-  },
-  [SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2]: {
-    prefabs: level('TingYuan2', 'TingYuan2', 'UI_UP_TingYuan2', 'UI_DOWN_TingYuan2', 'UI_DOWN_BtnZanTing6', true),
-    request: firebase('tingyuan3_2'),
-    start: start('TingYuan2'),
-    lock: { key: 'LevelAD', index: 5 },
-  },
+  [LEVELS.KeTing1_1.scene]: level(LEVELS.KeTing1_1),
+  [LEVELS.KeTing1_2.scene]: level(LEVELS.KeTing1_2, { key: 'LevelAD', index: 1 }),
+  [LEVELS.woshi1.scene]: level(LEVELS.woshi1),
+  [LEVELS.woshi2.scene]: level(LEVELS.woshi2, { key: 'LevelAD', index: 3 }),
+  [LEVELS.TingYuan1.scene]: level(LEVELS.TingYuan1),
+  [LEVELS.TingYuan2.scene]: level(LEVELS.TingYuan2, { key: 'LevelAD', index: 5 }),
   [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN]: {
     prefabs: [M('prefabs/HuanZhuang/TingYuan_huanzhuang'), ...DECORATION_PREFABS],
     request: firebase('huanzhuang_tingyuan'),

@@ -1,4 +1,5 @@
 import { type Component, Node, ScrollView, type Touch } from '../../../engine';
+import { LEVELS } from '../../game/LevelRows';
 import type { BaseView } from '../../private/base/BaseView';
 import { onGameReset } from '../../private/base/GameReset';
 import { MainLayer } from '../../private/layer/MainLayer';
@@ -154,7 +155,7 @@ export class XinShouManager {
         break;
       }
       case 'broom_to_mother':
-        heads.addMoveHead(asNode(onMainLayer('UI_DOWN_KeTing_1_1')?.btnsaoba), asNode(onMainLayer('KeTing1_1')?.mama));
+        heads.addMoveHead(asNode(onMainLayer(LEVELS.KeTing1_1.tray)?.btnsaoba), asNode(onMainLayer(LEVELS.KeTing1_1.controller)?.mama));
         break;
       case 'strip_to_frame': {
         const album = onMainLayer('xiangceview');

@@ -6,6 +6,8 @@ import { XINSHOU_STEP } from './XinShouManager';
 /** The cover's panels around the spotlight, and their size: far enough past any screen edge (design pixels). */
 const COVER_PANELS = { top: 'top', bottom: 'bottom', left: 'left', right: 'right' } as const;
 const COVER = 4000;
+/** The cover's piece that rounds the hole: dark in the corners of the hole's box, clear in its ellipse. */
+const ROUND_CORNERS = 'yuan';
 
 /** The spotlight of each step that shows one: mask shape and size in design pixels. */
 const SPOTS: Partial<Record<XINSHOU_STEP, { type: 'ellipse' | 'rect'; w: number; h: number; raise?: number }>> = {
@@ -58,14 +60,20 @@ export class XinShouView extends BaseView {
     const mask = quan.getComponent(Mask) ?? quan.addComponent(Mask);
     if (mask) mask.type = spot.type;
     quan.setContentSize(spot.w, spot.h);
-    this.layoutCover(spot.w, spot.h);
+    this.layoutCover(spot.w, spot.h, spot.type === 'ellipse');
   }
 
-  /** Places the four panels of the cover around a hole of w x h at the spotlight. */
-  private layoutCover(w: number, h: number): void {
+  /** Places the four panels of the cover around a hole of w x h at the spotlight; a round hole has its corners filled. */
+  private layoutCover(w: number, h: number, round: boolean): void {
     const cover = this.zhezhao;
     if (!cover) return;
     coverAround(cover, COVER_PANELS, w, h, COVER);
+    const corners = cover.getChildByName(ROUND_CORNERS);
+    if (corners) {
+      corners.active = round;
+      corners.setPosition(0, 0);
+      corners.setContentSize(w, h);
+    }
   }
 
   getXinshouNode(): Node | null {

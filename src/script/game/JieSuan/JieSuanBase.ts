@@ -29,6 +29,11 @@ const LOOP_SOUND = 'lizilingling';
  * is shown. The close button is the only way out: the home map 0.2 s after its tap.
  */
 export abstract class JieSuanBase extends BaseView {
+  /** Modal: the hint hands shown before it hide while it is up. */
+  override get coversHints(): boolean {
+    return true;
+  }
+
   abstract readonly entry: JieSuanEntry;
 
   wanchengjindu: Node | null = null;

@@ -1,16 +1,14 @@
-import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+import type { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+import { LEVELS, type LevelRow } from '../LevelRows';
 
 /** A side-event flag of a level controller that a result screen shows. */
 export type SideFlag = 'isFinishErZi' | 'isFinishBaoBao' | 'erziShiJian';
 
 /** The class names of the six result screens; each prefab names its class. */
-export type JieSuanClass =
-  | 'jiesuan_KeTing1_1'
-  | 'jiesuan_KeTine1_2'
-  | 'jiesuan_woshi1'
-  | 'jiesuan_woshi2'
-  | 'jiesuan_tingyuan1'
-  | 'jiesuan_tingyuan2';
+export type JieSuanClass = (typeof LEVELS)[keyof typeof LEVELS]['result'];
+
+/** The scene and controller of a result screen's level. */
+const fromLevel = (row: LevelRow) => ({ scene: row.scene, level: row.controller });
 
 /**
  * One result screen. `checks[k]` is the entry of the controller's `AllFinish` that list check k
@@ -33,30 +31,27 @@ export interface JieSuanEntry {
 
 export const JIESUAN_TABLE: Readonly<Record<JieSuanClass, JieSuanEntry>> = {
   // The TV table has no flag of its own: flag 9 (TV table, then TV) shows at both 5 and 6.
-  jiesuan_KeTing1_1: {
+  [LEVELS.KeTing1_1.result]: {
     prefab: 'prefabs/UI/keting1_1jiesuan',
-    scene: SCENE_TYPE.SCENE_TYPE_KETING1_1,
-    level: 'KeTing1_1',
+    ...fromLevel(LEVELS.KeTing1_1),
     checks: [0, 3, 5, 4, 8, 9, 9, 10, 11, 12],
     son: 'isFinishErZi',
     baby: 'isFinishBaoBao',
     levels: [2, 1],
     room: null,
   },
-  jiesuan_KeTine1_2: {
+  [LEVELS.KeTing1_2.result]: {
     prefab: 'prefabs/UI/keting1_2jiesuan',
-    scene: SCENE_TYPE.SCENE_TYPE_KETING1_2,
-    level: 'KeTing1_2',
+    ...fromLevel(LEVELS.KeTing1_2),
     checks: [0, 1, 2, 4, 3, 5, 11],
     son: 'isFinishErZi',
     baby: 'isFinishBaoBao',
     levels: [],
     room: null,
   },
-  jiesuan_woshi1: {
+  [LEVELS.woshi1.result]: {
     prefab: 'prefabs/UI/woshi1_jiesuan',
-    scene: SCENE_TYPE.SCENE_TYPE_WOSHI2_1,
-    level: 'woshi1',
+    ...fromLevel(LEVELS.woshi1),
     checks: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9],
     son: 'isFinishErZi',
     baby: null,
@@ -64,10 +59,9 @@ export const JIESUAN_TABLE: Readonly<Record<JieSuanClass, JieSuanEntry>> = {
     room: 1,
   },
   // Flag 8 (the nappy) is not listed.
-  jiesuan_woshi2: {
+  [LEVELS.woshi2.result]: {
     prefab: 'prefabs/UI/woshi2_jiesuan',
-    scene: SCENE_TYPE.SCENE_TYPE_WOSHI2_2,
-    level: 'woshi2',
+    ...fromLevel(LEVELS.woshi2),
     checks: [1, 2, 0, 4, 3, 5, 6, 7],
     son: 'isFinishErZi',
     baby: null,
@@ -75,20 +69,18 @@ export const JIESUAN_TABLE: Readonly<Record<JieSuanClass, JieSuanEntry>> = {
     room: null,
   },
   // The son's check here turns on when his graffiti begins, not when a parent stops him.
-  jiesuan_tingyuan1: {
+  [LEVELS.TingYuan1.result]: {
     prefab: 'prefabs/UI/tingyuan1_jiesuan',
-    scene: SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1,
-    level: 'TingYuan1',
+    ...fromLevel(LEVELS.TingYuan1),
     checks: [0, 1, 2, 3, 4, 6, 7, 8, 9],
     son: 'erziShiJian',
     baby: 'isFinishBaoBao',
     levels: [5],
     room: 2,
   },
-  jiesuan_tingyuan2: {
+  [LEVELS.TingYuan2.result]: {
     prefab: 'prefabs/UI/tingyuan2_jiesuan',
-    scene: SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2,
-    level: 'TingYuan2',
+    ...fromLevel(LEVELS.TingYuan2),
     checks: [0, 1, 2, 3, 4, 5, 6, 7],
     son: null,
     baby: 'isFinishBaoBao',

@@ -4,8 +4,8 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { LoopSound } from './LoopSound';
-import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
+import { LoopSound } from '../LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
 
 /** Seconds from the cloth's last counted move to the close. */
 const CLOSE_DELAY = 1;

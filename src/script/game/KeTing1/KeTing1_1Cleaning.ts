@@ -17,10 +17,8 @@ import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ALLPOS_LIST, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
-import type { KeTing1_1 } from './KeTing1_1';
-import { openTrace, TRACE, type TracePath } from './KeTing1_1Gestures';
-import { topBar } from './KeTing1_1Peers';
-import { walkTo } from './KeTing1_1Walk';
+import type { KeTing1_1Room } from './KeTing1_1Room';
+import { openTrace, TRACE, type TracePath } from '../LevelGestures';
 
 // ---- once per spot ----
 
@@ -31,9 +29,9 @@ interface ChoreState {
   readonly started: Set<string>;
 }
 
-const chores = new WeakMap<KeTing1_1, ChoreState>();
+const chores = new WeakMap<KeTing1_1Room, ChoreState>();
 
-function choreState(level: KeTing1_1): ChoreState {
+function choreState(level: KeTing1_1Room): ChoreState {
   let s = chores.get(level);
   if (!s) {
     s = { accepted: new Set(), started: new Set() };
@@ -43,17 +41,17 @@ function choreState(level: KeTing1_1): ChoreState {
 }
 
 /** Whether the broom or the mop has already been taken at spot: its chain has begun. */
-export function isChoreAccepted(level: KeTing1_1, spot: ALLPOS_LIST): boolean {
+export function isChoreAccepted(level: KeTing1_1Room, spot: ALLPOS_LIST): boolean {
   return choreState(level).accepted.has(spot);
 }
 
 /** The tray has taken the broom or the mop at spot; a later drop there is refused. */
-export function acceptChore(level: KeTing1_1, spot: ALLPOS_LIST): void {
+export function acceptChore(level: KeTing1_1Room, spot: ALLPOS_LIST): void {
   choreState(level).accepted.add(spot);
 }
 
 /** True the first time key is asked for this level, false after. */
-function firstTime(level: KeTing1_1, key: string): boolean {
+function firstTime(level: KeTing1_1Room, key: string): boolean {
   const started = choreState(level).started;
   if (started.has(key)) return false;
   started.add(key);
@@ -89,7 +87,7 @@ const FADE_TIME = 0.5;
  * for the 2 s of sweeping; then she is free, the flag is set and the bar advances; 0.5 s later,
  * when the leaves and the dustpan have faded, her bubbles come back and gate 1 is tested.
  */
-export function StartSaoDi(level: KeTing1_1, n: number): void {
+export function StartSaoDi(level: KeTing1_1Room, n: number): void {
   const p = PILES[n as 1 | 2];
   if (!p || !firstTime(level, `saodi${n}`)) return;
   const pile = level[p.pile];
@@ -110,7 +108,7 @@ export function StartSaoDi(level: KeTing1_1, n: number): void {
     if (eft) eft.active = false;
     level.mamaStep = MAMA_STEP.STEP_DENGDAIYIDONG;
     level.AllFinish[p.flag] = true;
-    topBar()?.AddJinDu();
+    level.topBar()?.AddJinDu();
     if (leaves) tween(leaves).to(FADE_TIME, { opacity: 0 }).start();
     const cleared = (): void => {
       if (boji) {
@@ -144,12 +142,12 @@ const BUCKET_AT: readonly Vec2[] = [
   { x: -160, y: 40 },
 ];
 
-function bucket(level: KeTing1_1): Node | null {
+function bucket(level: KeTing1_1Room): Node | null {
   return level.tuodis?.getChildByName('tong') ?? null;
 }
 
 /** The bucket appears beside the mother at spot n, with its sound. */
-export function ShowTuoBa(level: KeTing1_1, n: number): void {
+export function ShowTuoBa(level: KeTing1_1Room, n: number): void {
   const at = BUCKET_AT[n - 1];
   const tong = bucket(level);
   if (!at || !tong) return;
@@ -169,7 +167,7 @@ const WASH_SWING = 0.2;
  * The mop is washed in the bucket for `seconds`; then the trace that starts the first leg opens at
  * the mother and the bucket fades away.
  */
-function wash(level: KeTing1_1, seconds: number, trace: TracePath, firstLeg: () => void): void {
+function wash(level: KeTing1_1Room, seconds: number, trace: TracePath, firstLeg: () => void): void {
   const sound = SoundManager.getInstance();
   const tong = bucket(level);
   sound.playLoopEffect(WASH_LOOP);
@@ -180,7 +178,7 @@ function wash(level: KeTing1_1, seconds: number, trace: TracePath, firstLeg: () 
   }
   level.scheduleOnce(() => {
     sound.stopLoopEffect(WASH_LOOP);
-    openTrace(trace, level.mama, firstLeg, level);
+    openTrace(trace, { figure: level.mama, owner: level }, firstLeg);
     if (!tong) return;
     Tween.stopAllByTarget(tong);
     tong.angle = 0;
@@ -195,13 +193,13 @@ function wash(level: KeTing1_1, seconds: number, trace: TracePath, firstLeg: () 
 }
 
 /** Washes the mop for floor area n (2 s); a left swipe then starts the area's first leg. */
-export function QingXiTuoBa(level: KeTing1_1, n: number): void {
+export function QingXiTuoBa(level: KeTing1_1Room, n: number): void {
   if (!MOP_LEGS[n as MopArea] || !firstTime(level, `qingxi${n}`)) return;
   wash(level, 2, TRACE.left, () => StartTuoDi(level, n, 1));
 }
 
 /** Washes the mop for the drawing at spot n (2.5 s); an up swipe then starts its first leg. */
-export function QingXiTuoBa_TuYa(level: KeTing1_1, n: number): void {
+export function QingXiTuoBa_TuYa(level: KeTing1_1Room, n: number): void {
   if (!TUYA_LEGS[n as TuYaSpot] || !firstTime(level, `qingxi_tuya${n}`)) return;
   wash(level, 2.5, TRACE.up, () => StartTuoDi_TuYa(level, n, 1));
 }
@@ -272,7 +270,7 @@ function fadeBy(n: Node | null | undefined, amount: number, seconds: number): vo
 }
 
 /** One leg of mopping area `area`: the mother mops her way to the leg's cell, then the next swipe is offered. */
-export function StartTuoDi(level: KeTing1_1, area: number, legNo: number): void {
+export function StartTuoDi(level: KeTing1_1Room, area: number, legNo: number): void {
   const row = MOP_LEGS[area as MopArea]?.[legNo - 1];
   const grid = level._map;
   const mama = level.mama;
@@ -290,7 +288,7 @@ export function StartTuoDi(level: KeTing1_1, area: number, legNo: number): void 
     sound.stopLoopEffect(MOP_LOOP);
     grid.startpos = { x: target.x, y: target.y };
     level.mamapos = row.place;
-    if (row.next) openTrace(row.next, level.mama, () => StartTuoDi(level, area, legNo + 1), level);
+    if (row.next) openTrace(row.next, { figure: level.mama, owner: level }, () => StartTuoDi(level, area, legNo + 1));
     else areaDone(level, area as MopArea);
   };
   if (row.straight) level.MoveInPOS(mama, grid.startpos, target, arrived, MOP_SPEED);
@@ -300,7 +298,7 @@ export function StartTuoDi(level: KeTing1_1, area: number, legNo: number): void 
 /** The next floor area's bubble, by area; the third area ends in the floor's style picker instead. */
 const NEXT_AREA_QIPAO: Readonly<Record<1 | 2, number>> = { 1: 7, 2: 8 };
 
-function areaDone(level: KeTing1_1, area: MopArea): void {
+function areaDone(level: KeTing1_1Room, area: MopArea): void {
   level.mamaStep = MAMA_STEP.STEP_DENGDAIYIDONG;
   level.AllFinish[4 + area] = true;
   if (area === 3) {
@@ -309,7 +307,7 @@ function areaDone(level: KeTing1_1, area: MopArea): void {
     if (pic) qipaoManager.AddQiPao(HUANZHUANG_LIST.HUANZHUANG_LIST_DIBAN, pic);
     return;
   }
-  topBar()?.AddJinDu();
+  level.topBar()?.AddJinDu();
   level.ShowQiPao(NEXT_AREA_QIPAO[area]);
   level.BringBackQiPao('mama');
 }
@@ -339,26 +337,24 @@ const TUYA_SPEED = 100;
 const TUYA_PER_LEG = 130;
 
 /** One leg of mopping the drawing at spot n; no flag and no progress step come of it. */
-export function StartTuoDi_TuYa(level: KeTing1_1, spot: number, legNo: number): void {
+export function StartTuoDi_TuYa(level: KeTing1_1Room, spot: number, legNo: number): void {
   const target = TUYA_LEGS[spot as TuYaSpot]?.[legNo - 1];
   if (!target || !firstTime(level, `tuodi_tuya${spot}_${legNo}`)) return;
   level.mamaStep = MAMA_STEP.STEP_YIDONG;
   level.SetMaMaAni(legNo === 1 ? MAMA_ANI.ANI_TuoDi_BeiMian : MAMA_ANI.ANI_TuoDi_ZhengMian);
   fadeBy(level.tuya, TUYA_PER_LEG, DIRT_TIME);
-  walkTo(
-    level,
+  level.walkTo(
     'mama',
     target,
     () => {
       if (legNo === 1) {
-        openTrace(TRACE.down, level.mama, () => StartTuoDi_TuYa(level, spot, 2), level);
+        openTrace(TRACE.down, { figure: level.mama, owner: level }, () => StartTuoDi_TuYa(level, spot, 2));
         return;
       }
       level.mamaStep = MAMA_STEP.STEP_DENGDAIYIDONG;
       level.BringBackQiPao('mama');
     },
-    TUYA_SPEED,
-    false,
+    { speed: TUYA_SPEED, turn: false },
   );
 }
 
@@ -370,7 +366,7 @@ const PART_DROP_TIME = 0.3;
 const PART_STAGGER = 0.07;
 
 /** The window comes out of its packing: its parts fade in and drop into place one after another. */
-export function ShowLuoDiChuang(level: KeTing1_1): void {
+export function ShowLuoDiChuang(level: KeTing1_1Room): void {
   const bujian = level.luodichuang?.getChildByName('bujian') ?? null;
   const packing = level.luodichuang?.getChildByName('baozhuang') ?? null;
   if (bujian) {
@@ -391,7 +387,7 @@ export function ShowLuoDiChuang(level: KeTing1_1): void {
 const CARTON_TIME = 0.3;
 
 /** The dining-table carton opens. */
-export function ShowCanShuo(level: KeTing1_1): void {
+export function ShowCanShuo(level: KeTing1_1Room): void {
   const box = level.canzhuo?.getChildByName('zhixiang') ?? null;
   const open = box?.getChildByName('open') ?? null;
   const close = box?.getChildByName('close') ?? null;

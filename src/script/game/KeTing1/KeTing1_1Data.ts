@@ -6,8 +6,31 @@
  * Cells are walking-grid cells (column, row), row 0 at the front of the room (the door) and row 14
  * at the back wall.
  */
+import type { Node } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
-import { ALLPOS_LIST } from '../LevelEnums';
+import { BANYUNGONG_POSES, ERZI_POSES } from '../FamilyPoses';
+import type { LevelData } from '../LevelBase';
+import { SHIJIAN_SECONDS, type SonEvent } from '../LevelSideEvents';
+import { ALLPOS_LIST, ERZI_STEP } from '../LevelEnums';
+import { LEVELS } from '../LevelRows';
+import { type BoxRow, type ClaimRow, type GateTable, person, type QiPaoRow, type SendRow, tool, unused } from '../LevelTables';
+import type { map } from '../map';
+import { BABA_POSES, MAMA_POSES } from './KeTing1_1Poses';
+
+/**
+ * What the tables act on: the members of the level they call. The controller has them all; the
+ * tables name them here so that this module need not know the controller.
+ */
+export interface KeTing1_1Acts {
+  _map: unknown;
+  bingxiang: Node | null;
+  BanXiangZi_ShaFa_LuoDiChuang(): void;
+  BanXiangZi_CanZuo(): void;
+  BaoBaoAnWeiDaoDaCallBack(): void;
+}
+
+/** The room's grid, with the furniture blocks of this room. */
+const grid = (level: KeTing1_1Acts): map | null => level._map as map | null;
 
 /** The 34 walk targets of the level, by index. 0-2 are the family's start cells and are not read. */
 export const ALL_POS: readonly Cell[] = [
@@ -46,21 +69,6 @@ export const ALL_POS: readonly Cell[] = [
   { x: 9, y: 8 },
   { x: 17, y: 3 }, // 33 the stroller
 ];
-
-/** Who serves a bubble: its `game_qipao` owner flag. */
-export type QiPaoOwner = 'mama' | 'baba' | 'either';
-
-export interface QiPaoRow {
-  /** The bubble's node, a child of "allqipao". */
-  readonly name: string;
-  /** person: tapped to send a parent; tool: waits for a tray tool; door: a person bubble that rings; none: never shown. */
-  readonly kind: 'person' | 'tool' | 'door' | 'none';
-  readonly owner: QiPaoOwner | null;
-}
-
-const person = (name: string, owner: QiPaoOwner): QiPaoRow => ({ name, kind: 'person', owner });
-const tool = (name: string, owner: QiPaoOwner): QiPaoRow => ({ name, kind: 'tool', owner });
-const unused = (name: string): QiPaoRow => ({ name, kind: 'none', owner: null });
 
 /** The 37 need bubbles, indexed as ShowQiPao and HideQiPao take them. */
 export const QIPAO_TABLE: readonly QiPaoRow[] = [
@@ -103,8 +111,6 @@ export const QIPAO_TABLE: readonly QiPaoRow[] = [
   tool('tuyaqipao6', 'mama'), // 36 mop at drawing 2
 ];
 
-/** The fifteen tool bubbles; showing one raises the tool tray. */
-export const TOOL_QIPAO: readonly number[] = QIPAO_TABLE.flatMap((r, i) => (r.kind === 'tool' ? [i] : []));
 
 /** The nodes whose draw order follows their height, in this order. */
 export const WUPIN_NAMES = [
@@ -179,33 +185,20 @@ export const ROOM_NODE_NAMES = [
 
 export type RoomNodeName = (typeof ROOM_NODE_NAMES)[number];
 
-/**
- * The task gates: when every listed flag of `AllFinish` is set, the gate acts. A gate keeps no
- * record of having opened; called again with its flags set, it acts again.
- */
-export const GATES: Readonly<Record<1 | 2 | 3 | 4, { flags: readonly number[]; opens: 'qipao' | 'delivery2' | 'delivery3'; qipao?: readonly number[] }>> = {
-  1: { flags: [0, 1, 3], opens: 'qipao', qipao: [5, 6, 9] },
-  2: { flags: [2, 4, 5, 6, 7], opens: 'qipao', qipao: [10] },
-  3: { flags: [8, 9], opens: 'delivery2' },
-  4: { flags: [10, 11], opens: 'delivery3' },
+/** The task gates: when every listed flag of `AllFinish` is set, the gate acts, once. */
+export const GATES: GateTable<KeTing1_1Acts> = {
+  1: { slots: [0, 1, 3], show: [5, 6, 9] },
+  2: { slots: [2, 4, 5, 6, 7], show: [10] },
+  3: { slots: [8, 9], act: (level) => level.BanXiangZi_ShaFa_LuoDiChuang() },
+  4: { slots: [10, 11], act: (level) => level.BanXiangZi_CanZuo() },
 };
-
-/** Number of task flags; each finished task also fills 1/13 of the top bar. */
-export const TASK_COUNT = 13;
 
 /**
  * Person bubbles whose tap sends one parent on a plain walk: the parent, the `ALL_POS` index it
  * walks to, and on arrival the bubble hidden, the tool bubble shown and the spot the parent then
  * waits at for a tray tool. Bubble 30 (the baby's late comfort) arrives in a hold tool instead.
  */
-export interface SendRow {
-  readonly qipao: number;
-  readonly parent: 'mama' | 'baba';
-  readonly target: number;
-  readonly arrive: { readonly show: number; readonly spot: ALLPOS_LIST } | 'baobao';
-}
-
-export const SEND_TABLE: readonly SendRow[] = [
+export const SEND_TABLE: readonly SendRow<KeTing1_1Acts>[] = [
   { qipao: 0, parent: 'mama', target: 3, arrive: { show: 2, spot: ALLPOS_LIST.ALLPOS_LIST_SAODI1 } },
   { qipao: 1, parent: 'mama', target: 4, arrive: { show: 3, spot: ALLPOS_LIST.ALLPOS_LIST_SAODI2 } },
   { qipao: 4, parent: 'baba', target: 6, arrive: { show: 11, spot: ALLPOS_LIST.ALLPOS_LIST_QIANGBI } },
@@ -218,28 +211,88 @@ export const SEND_TABLE: readonly SendRow[] = [
   { qipao: 31, parent: 'mama', target: 30, arrive: { show: 34, spot: ALLPOS_LIST.ALLPOS_LIST_TUYA1 } },
   { qipao: 32, parent: 'mama', target: 31, arrive: { show: 35, spot: ALLPOS_LIST.ALLPOS_LIST_TUYA2 } },
   { qipao: 33, parent: 'mama', target: 32, arrive: { show: 36, spot: ALLPOS_LIST.ALLPOS_LIST_TUYA3 } },
-  { qipao: 30, parent: 'mama', target: 33, arrive: 'baobao' },
+  { qipao: 30, parent: 'mama', target: 33, arrive: { arrived: (level) => level.BaoBaoAnWeiDaoDaCallBack() } },
 ];
 
-/** The furniture boxes the mover brings in, and where each goes. */
-export interface BoxRow {
-  readonly box: 'bingxiangxiangzi' | 'dianshizhuoxiangzi' | 'shafaxiangzi' | 'luodichuangxiangzi' | 'canzhuoxiangzi';
-  /** The item that fades while the box is held and lands when it is placed: a room node, or a path below one. */
-  readonly item: string;
-  /** The node the hint hands point at. */
-  readonly hint: 'bingxiang' | 'dianshizhuo' | 'shafa' | 'luodichuang' | 'canzhuo';
-  /** The drop zone, a child of the level node. */
-  readonly zone: string;
-  /** The cell the box rests on before it is placed. */
-  readonly rest: Cell;
-}
+/**
+ * The furniture boxes the mover brings in, where each goes, and what its landing adds: the
+ * fridge's and the TV table's bubbles come once both stand, the sofa's and the window's likewise.
+ */
+export const BOX_TABLE = [
+  {
+    box: 'bingxiangxiangzi',
+    item: 'bingxiang',
+    hint: 'bingxiang',
+    zone: 'bingxiangpos',
+    rest: { x: 11, y: 4 },
+    pair: 'dianshizhuoxiangzi',
+    shows: [27, 25],
+    landed: (level: KeTing1_1Acts) => {
+      for (const name of ['bingxiang1_4', 'bingxiang1_3', 'guanmen']) {
+        const part = level.bingxiang?.getChildByName(name);
+        if (part) part.active = true;
+      }
+      grid(level)?.TianJiaZhangAiWu_BingXiang();
+    },
+  },
+  {
+    box: 'dianshizhuoxiangzi',
+    item: 'dianshizhuo',
+    hint: 'dianshizhuo',
+    zone: 'dianshizhuopos',
+    rest: { x: 14, y: 4 },
+    pair: 'bingxiangxiangzi',
+    shows: [27, 25],
+    landed: (level: KeTing1_1Acts) => grid(level)?.TianJiaZhangAiWu_DianShiZhuo(),
+  },
+  {
+    box: 'shafaxiangzi',
+    item: 'shafa',
+    hint: 'shafa',
+    zone: 'shafapos',
+    rest: { x: 10, y: 4 },
+    pair: 'luodichuangxiangzi',
+    shows: [24, 21],
+    landed: (level: KeTing1_1Acts) => grid(level)?.TianJiaZhangAiWu_ShaFa(),
+  },
+  {
+    box: 'luodichuangxiangzi',
+    item: 'luodichuang/baozhuang',
+    hint: 'luodichuang',
+    zone: 'luodichuangpos',
+    rest: { x: 14, y: 4 },
+    pair: 'shafaxiangzi',
+    shows: [24, 21],
+    particle: 'luodichuang',
+  },
+  {
+    box: 'canzhuoxiangzi',
+    item: 'canzhuo',
+    hint: 'canzhuo',
+    zone: 'canzhuopos',
+    rest: { x: 14, y: 4 },
+    shows: [28],
+    landed: (level: KeTing1_1Acts) => grid(level)?.TianJiaZhangAiWu_CanZhuo(),
+  },
+] as const satisfies readonly BoxRow<KeTing1_1Acts>[];
 
-export const BOX_TABLE: readonly BoxRow[] = [
-  { box: 'bingxiangxiangzi', item: 'bingxiang', hint: 'bingxiang', zone: 'bingxiangpos', rest: { x: 11, y: 4 } },
-  { box: 'dianshizhuoxiangzi', item: 'dianshizhuo', hint: 'dianshizhuo', zone: 'dianshizhuopos', rest: { x: 14, y: 4 } },
-  { box: 'shafaxiangzi', item: 'shafa', hint: 'shafa', zone: 'shafapos', rest: { x: 10, y: 4 } },
-  { box: 'luodichuangxiangzi', item: 'luodichuang/baozhuang', hint: 'luodichuang', zone: 'luodichuangpos', rest: { x: 14, y: 4 } },
-  { box: 'canzhuoxiangzi', item: 'canzhuo', hint: 'canzhuo', zone: 'canzhuopos', rest: { x: 14, y: 4 } },
+/**
+ * Which bubble or node a touch is for, in this order. The door, the sofa box, the table box and
+ * the two sliders take either parent; a hit on one while both are busy plays the error sound.
+ */
+export const CLAIM_ORDER: readonly ClaimRow[] = [
+  { by: 'mama', targets: [0, 1] },
+  { by: 'baba', targets: [4, 9] },
+  { by: 'mama', targets: [5, 6, 7, 8] },
+  { by: 'either', targets: [10] },
+  { by: 'mama', targets: [27] },
+  { by: 'baba', targets: [25] },
+  { by: 'either', targets: [24] },
+  { by: 'baba', targets: [21] },
+  { by: 'either', targets: [28] },
+  { by: 'mama', targets: [31, 32, 33, 30] },
+  { by: 'either', targets: ['tuyaslider'] },
+  { by: 'either', targets: ['baobaoslider'] },
 ];
 
 /** The son's wander cells; he draws only on the first three. */
@@ -257,8 +310,31 @@ export const TUYA_ANSWER_CELLS: readonly Cell[] = [
   { x: 11, y: 8 },
 ];
 
-/** Seconds of each side event's countdown; its slider drains by 1/60 a second. */
-export const SHIJIAN_SECONDS = 60;
+/** The son of this level: he wanders at 100 px/s, waits 5 to 15 s between wanders, draws on his first three cells, and the drawing fades in while his slider drains. */
+export const SON: SonEvent = {
+  cells: ERZI_CELLS,
+  drawsOn: [0, 1, 2],
+  answerCells: TUYA_ANSWER_CELLS,
+  spot: ALLPOS_LIST.ALLPOS_LIST_TUYA,
+  lateQiPao: [31, 32, 33],
+  fadeIn: { wait: 0, time: SHIJIAN_SECONDS },
+  speed: 100,
+  waitMin: 5,
+  waitMax: 15,
+  near: 50,
+  sliderAt: { x: 0, y: 50 },
+};
 
-/** Design pixels: a wander target this close to the son is drawn again. */
-export const ERZI_NEAR = 50;
+/** The first living-room level as the level base reads it. */
+export const KETING1_1_DATA: LevelData<KeTing1_1Acts> = {
+  row: LEVELS.KeTing1_1,
+  allPos: ALL_POS,
+  qipao: QIPAO_TABLE,
+  gates: GATES,
+  send: SEND_TABLE,
+  claims: CLAIM_ORDER,
+  wuPin: WUPIN_NAMES,
+  poses: { mama: MAMA_POSES, baba: BABA_POSES, erzi: ERZI_POSES, banjiagongren: BANYUNGONG_POSES },
+  erziStep: ERZI_STEP.STEP_MEISHI,
+  hintAfterTutorial: true,
+};

@@ -15,12 +15,9 @@ import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { duihuakaung } from '../duihuakaung';
 import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
-import type { KeTing1_1 } from './KeTing1_1';
-import { skipButton } from './KeTing1_1Peers';
-import { cellPos } from './KeTing1_1Walk';
+import type { KeTing1_1Room } from './KeTing1_1Room';
+import { skipButton, TAG_INTRO } from '../LevelBase';
 
-/** Tween tag of the walk-in's closing wait. */
-export const TAG_INTRO = 5;
 
 /** Where the family and the stroller start, below the door (room space). */
 const DOOR_X = 220;
@@ -29,9 +26,9 @@ const STROLLER_Y = -640;
 /** The stroller parks 20 left of its cell's centre. */
 const STROLLER_PARK_DX = -20;
 
-export function playWalkIn(level: KeTing1_1): void {
+export function playWalkIn(level: KeTing1_1Room): void {
   const { mama, baba, erzi, yeye, nainai, yingerche } = level;
-  const P = (name: string) => cellPos(level, name);
+  const P = (name: string) => level.cellPos(name);
   const sound = SoundManager.getInstance();
 
   level.isTouchEnbale = false;
@@ -91,7 +88,7 @@ export function playWalkIn(level: KeTing1_1): void {
 }
 
 /** 4.0 s: the father is in; the lines play over the backdrop, and 4.5 s later play starts. */
-function arrived(level: KeTing1_1): void {
+function arrived(level: KeTing1_1Room): void {
   const lang = LanguageManager.getInstance();
   const say = (key: string, figure: Node | null): void => {
     if (figure) duihuakaung.AddDuiHuaKuang(lang.getInfo(key), figure, true);

@@ -14,72 +14,20 @@ import { type Node, type Touch, tween, Tween, type Vec2 } from '../../../engine'
 import { DataManager } from '../../common/manager/DataManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { END_DELAY } from '../LevelBase';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_STEP, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
-import type { KeTing1_1, QiPaoGroup } from './KeTing1_1';
-import { openTapTool, openTrace, TRACE } from './KeTing1_1Gestures';
-import { topBar } from './KeTing1_1Peers';
-import { walkTo } from './KeTing1_1Walk';
+import type { Parent, QiPaoGroup } from '../LevelTables';
+import type { KeTing1_1Room } from './KeTing1_1Room';
+import { openTapTool, openTrace, TRACE } from '../LevelGestures';
+import { ShowCanShuo, ShowLuoDiChuang } from './KeTing1_1Cleaning';
 
-type Parent = 'mama' | 'baba';
-
-// ---- parents ----
-
-function setStep(level: KeTing1_1, who: Parent, step: MAMA_STEP): void {
-  if (who === 'mama') level.mamaStep = step;
-  else level.babaStep = step as unknown as BABA_STEP;
+/** A parent sent on a job: the idle hint restarts, the bubbles of `group` are put away, the parent walks; arrive runs there. */
+function send(level: KeTing1_1Room, who: Parent, group: QiPaoGroup, cell: Vec2, arrive: () => void): void {
+  level.sendTo({ who, cell, group, arrive });
 }
 
-function isFree(level: KeTing1_1, who: Parent): boolean {
-  return who === 'mama' ? level.mamaStep === MAMA_STEP.STEP_DENGDAIYIDONG : level.babaStep === BABA_STEP.STEP_DENGDAIYIDONG;
-}
-
-function setSpot(level: KeTing1_1, who: Parent, spot: ALLPOS_LIST): void {
-  if (who === 'mama') level.mamapos = spot;
-  else level.babapos = spot;
-}
-
-/** A job either parent may take: the mother if she is free and the father is not on it, else the father on the same terms. */
-function eitherFor(level: KeTing1_1, spot: ALLPOS_LIST): Parent | null {
-  if (isFree(level, 'mama') && level.babapos !== spot) return 'mama';
-  if (isFree(level, 'baba') && level.mamapos !== spot) return 'baba';
-  return null;
-}
-
-/** The parent standing at spot; `first` is tested first. */
-function parentAt(level: KeTing1_1, spot: ALLPOS_LIST, first: Parent): Parent | null {
-  const other: Parent = first === 'mama' ? 'baba' : 'mama';
-  const at = (p: Parent) => (p === 'mama' ? level.mamapos : level.babapos) === spot;
-  if (at(first)) return first;
-  if (at(other)) return other;
-  return null;
-}
-
-function figureOf(level: KeTing1_1, who: Parent): Node | null {
-  return who === 'mama' ? level.mama : level.baba;
-}
-
-/** The parent plays its "working away from us" pose (both parents have it). */
-function workBack(level: KeTing1_1, who: Parent): void {
-  if (who === 'mama') level.SetMaMaAni(MAMA_ANI.ANI_CaoZuo_BeiMian);
-  else level.SetBaBaAni(BABA_ANI.ANI_CaoZuo_BeiMian);
-}
-
-/**
- * A bubble tap sends a parent: the idle hint restarts, the bubbles of `group` are put away, the
- * parent is busy and walks to cell (the grid's shortest path); arrive runs there.
- */
-function send(level: KeTing1_1, who: Parent, group: QiPaoGroup, cell: Vec2, arrive: () => void): void {
-  level.CloseTiShi();
-  level.PutAwayQiPao(group);
-  setStep(level, who, MAMA_STEP.STEP_YIDONG);
-  SoundManager.getInstance().playClickTool();
-  walkTo(level, who, cell, () => {
-    if (!level.isGameOver) arrive();
-  });
-}
-
-function cellAt(level: KeTing1_1, index: number): Vec2 {
+function cellAt(level: KeTing1_1Room, index: number): Vec2 {
   return level.AllPos[index]!;
 }
 
@@ -89,23 +37,23 @@ function cellAt(level: KeTing1_1, index: number): Vec2 {
 const DOOR_OPEN_TIME = 2;
 
 /** The door bubble: the free parent (the mother first) opens the door and steps aside; the first delivery follows. */
-function openDoor(level: KeTing1_1): void {
+function openDoor(level: KeTing1_1Room): void {
   const door = level.qipaos[10] ?? null;
   level.CloseTiShi();
   level.PutAwayQiPao('all');
   if (door) Tween.stopAllByTarget(door);
-  const who = eitherFor(level, ALLPOS_LIST.ALLPOS_LIST_KAIMEN);
+  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_KAIMEN);
   if (!who) return;
-  setStep(level, who, MAMA_STEP.STEP_YIDONG);
+  level.setStep(who, MAMA_STEP.STEP_YIDONG);
   SoundManager.getInstance().playClickTool();
-  setSpot(level, who, ALLPOS_LIST.ALLPOS_LIST_KAIMEN);
-  walkTo(level, who, cellAt(level, 10), () => {
+  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_KAIMEN);
+  level.walkTo(who, cellAt(level, 10), () => {
     level.HideQiPao(10);
     SoundManager.getInstance().playEffect('game/kaimen');
     level.scheduleOnce(() => {
-      walkTo(level, who, cellAt(level, 24), () => {
-        setSpot(level, who, ALLPOS_LIST.ALLPOS_LIST_KAIMENHOU);
-        setStep(level, who, MAMA_STEP.STEP_DENGDAIYIDONG);
+      level.walkTo(who, cellAt(level, 24), () => {
+        level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_KAIMENHOU);
+        level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
         level.BanXiangZi_BingXiang_DianShiZhuo();
       });
     }, DOOR_OPEN_TIME);
@@ -113,57 +61,57 @@ function openDoor(level: KeTing1_1): void {
 }
 
 /** The fridge: an up swipe at the mother peels its seal; she stays busy until its picker is queued. */
-function toFridge(level: KeTing1_1): void {
+function toFridge(level: KeTing1_1Room): void {
   send(level, 'mama', 'mama', cellAt(level, 25), () => {
     level.HideQiPao(27);
     level.mamapos = ALLPOS_LIST.ALLPOS_LIST_BINGXIANG;
-    openTrace(TRACE.up, level.mama, () => {
+    openTrace(TRACE.up, { figure: level.mama, owner: level }, () => {
       if (level.isGameOver) return;
       SoundManager.getInstance().playEffect('game/tuodi');
       level.SetMaMaAni(MAMA_ANI.ANI_CaoZuo_BeiMian);
-      level.ShowBingXiang();
-    }, level);
+      ShowBingXiang(level);
+    });
   });
 }
 
 /** The window box: a down swipe at the father unpacks it; then he waits for the toolbox. */
-function toWindowBox(level: KeTing1_1): void {
+function toWindowBox(level: KeTing1_1Room): void {
   send(level, 'baba', 'baba', cellAt(level, 28), () => {
     level.HideQiPao(21);
     level.babapos = ALLPOS_LIST.ALLPOS_LIST_LUODICHUANG;
-    openTrace(TRACE.down, level.baba, () => {
+    openTrace(TRACE.down, { figure: level.baba, owner: level }, () => {
       if (level.isGameOver) return;
-      workBack(level, 'baba');
-      level.ShowLuoDiChuang();
+      level.workBack('baba');
+      ShowLuoDiChuang(level);
       level.ShowQiPao(20);
       level.babaStep = BABA_STEP.STEP_DENGDAIGONGJU;
-    }, level);
+    });
   });
 }
 
 /** The dining-table box: the free parent (the mother first) opens the carton with a down swipe, then waits for the toolbox. */
-function toTableBox(level: KeTing1_1): void {
-  const who = eitherFor(level, ALLPOS_LIST.ALLPOS_LIST_CANZHUO);
+function toTableBox(level: KeTing1_1Room): void {
+  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_CANZHUO);
   if (!who) return;
-  setSpot(level, who, ALLPOS_LIST.ALLPOS_LIST_CANZHUO);
+  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_CANZHUO);
   send(level, who, 'all', cellAt(level, 29), () => {
     level.HideQiPao(28);
-    openTrace(TRACE.down, figureOf(level, who), () => {
+    openTrace(TRACE.down, { figure: level.figureOf(who), owner: level }, () => {
       if (level.isGameOver) return;
-      workBack(level, who);
-      level.ShowCanShuo();
+      level.workBack(who);
+      ShowCanShuo(level);
       level.ShowQiPao(29);
-      setStep(level, who, MAMA_STEP.STEP_DENGDAIGONGJU);
-    }, level);
+      level.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
+    });
   });
 }
 
 /** The sofa box: the free parent (the mother first) walks to it; ChaiShaFaDaoDaCallBack unwraps it there. */
-function toSofaBox(level: KeTing1_1): void {
-  const who = eitherFor(level, ALLPOS_LIST.ALLPOS_LIST_SHAFA);
+function toSofaBox(level: KeTing1_1Room): void {
+  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_SHAFA);
   if (!who) return;
-  setSpot(level, who, ALLPOS_LIST.ALLPOS_LIST_SHAFA);
-  send(level, who, 'all', cellAt(level, 27), () => level.ChaiShaFaDaoDaCallBack(who));
+  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_SHAFA);
+  send(level, who, 'all', cellAt(level, 27), () => ChaiShaFaDaoDaCallBack(level, who));
 }
 
 /** Where the tap tool stands beside the parent at the sofa. */
@@ -176,14 +124,13 @@ const DEBRIS_FADE = 1;
  * At the sofa: four taps tear the wrapping off, a right swipe clears it away, then the sofa's picker
  * opens. The parent stays busy until the sofa's style is chosen.
  */
-export function ChaiShaFaDaoDaCallBack(level: KeTing1_1, who: Parent): void {
+export function ChaiShaFaDaoDaCallBack(level: KeTing1_1Room, who: Parent): void {
   level.HideQiPao(24);
   const wrap = level.shafa?.getChildByName('baozhuang') ?? null;
   const debris = level.shafa?.getChildByName('suipian') ?? null;
-  const figure = figureOf(level, who);
+  const figure = level.figureOf(who);
   openTapTool(
-    figure,
-    SOFA_TAP_AT,
+    { figure, at: SOFA_TAP_AT, owner: level },
     () => {
       if (level.isGameOver) return;
       if (wrap) wrap.opacity -= WRAP_PER_TAP;
@@ -197,7 +144,7 @@ export function ChaiShaFaDaoDaCallBack(level: KeTing1_1, who: Parent): void {
     },
     () => {
       if (level.isGameOver) return;
-      openTrace(TRACE.right, figure, () => {
+      openTrace(TRACE.right, { figure: figure, owner: level }, () => {
         if (level.isGameOver) return;
         // The father has no sweeping pose.
         if (who === 'mama') level.SetMaMaAni(MAMA_ANI.ANI_SaoDi);
@@ -207,9 +154,8 @@ export function ChaiShaFaDaoDaCallBack(level: KeTing1_1, who: Parent): void {
         };
         if (debris) tween(debris).to(DEBRIS_FADE, { opacity: 0 }).call(queue).start();
         else queue();
-      }, level);
+      });
     },
-    level,
   );
 }
 
@@ -217,7 +163,7 @@ export function ChaiShaFaDaoDaCallBack(level: KeTing1_1, who: Parent): void {
 const SEAL_LIFT = 150;
 const SEAL_TIME = 0.5;
 
-export function ShowBingXiang(level: KeTing1_1): void {
+export function ShowBingXiang(level: KeTing1_1Room): void {
   const fridge = level.bingxiang;
   const seal = fridge?.getChildByName('chaifengqian') ?? null;
   const done = () => {
@@ -243,7 +189,7 @@ export function ShowBingXiang(level: KeTing1_1): void {
  * The release of a node the level claimed, for the nodes of this script; false when the node is
  * not one of them. `touch` gives the place of the release for the stove's switch.
  */
-export function releaseTask(level: KeTing1_1, n: Node, touch: Touch): boolean {
+export function releaseTask(level: KeTing1_1Room, n: Node, touch: Touch): boolean {
   if (level.isDianJi) return releaseInDianJi(level, n);
   const q = level.qipaos;
   if (n === q[10]) openDoor(level);
@@ -258,7 +204,7 @@ export function releaseTask(level: KeTing1_1, n: Node, touch: Touch): boolean {
 }
 
 /** After the game the stove is a toy: its switch lights and puts out the fire. */
-function switchStove(level: KeTing1_1, touch: Touch): void {
+function switchStove(level: KeTing1_1Room, touch: Touch): void {
   const stove = level.luzaoshuicao;
   if (!stove || !level.getIsClickNode(stove.getChildByName('kaiguan'), touch.location)) return;
   level.isluzaoopen = !level.isluzaoopen;
@@ -267,7 +213,7 @@ function switchStove(level: KeTing1_1, touch: Touch): void {
 }
 
 /** Once the level is over only the son (to be dragged about) and the stove (its switch) take touches. */
-export function claimAfterGame(level: KeTing1_1, touch: Touch): boolean {
+export function claimAfterGame(level: KeTing1_1Room, touch: Touch): boolean {
   const p = touch.location;
   const claim = (n: Node | null, when: boolean): boolean => {
     if (!n || !when || !level.getIsClickNode(n, p)) return false;
@@ -278,7 +224,7 @@ export function claimAfterGame(level: KeTing1_1, touch: Touch): boolean {
 }
 
 /** After the game a claimed son follows the finger. */
-export function dragSon(level: KeTing1_1, touch: Touch): void {
+export function dragSon(level: KeTing1_1Room, touch: Touch): void {
   const son = level.erzi;
   if (!son || !level.isGameOver) return;
   son.x += touch.delta.x / level.node.scaleX;
@@ -300,7 +246,7 @@ function hideNamed(parent: Node | null | undefined, name: string): void {
 }
 
 /** The wall's holes are filled: the father is in the wall's picker. */
-export function QiangBiCallBack(level: KeTing1_1): void {
+export function QiangBiCallBack(level: KeTing1_1Room): void {
   if (level.isGameOver) return;
   hideNamed(level.qiang, 'dong');
   level.babaStep = BABA_STEP.STEP_HUANZHUANG;
@@ -309,7 +255,7 @@ export function QiangBiCallBack(level: KeTing1_1): void {
 }
 
 /** The stove and sink are clean: the father is in the sink's picker. */
-export function LuZaoCallBack2(level: KeTing1_1): void {
+export function LuZaoCallBack2(level: KeTing1_1Room): void {
   if (level.isGameOver) return;
   const sink = level.luzaoshuicao?.getChildByName('shuicao') ?? null;
   hideNamed(sink, 'zang');
@@ -319,7 +265,7 @@ export function LuZaoCallBack2(level: KeTing1_1): void {
 }
 
 /** The workbench is clean: the mother is in its picker. */
-export function GongZuoTaiCallBack(level: KeTing1_1): void {
+export function GongZuoTaiCallBack(level: KeTing1_1Room): void {
   if (level.isGameOver) return;
   SoundManager.getInstance().playEffect('game/muban');
   const bench = level.jiugongzuotai;
@@ -336,7 +282,7 @@ const LAND_HEIGHT = 50;
 const LAND_TIME = 0.5;
 
 /** The TV table is built: its packing lifts away, the table drops into place, then its picker opens. */
-export function DianShiZhuoCallBack(level: KeTing1_1): void {
+export function DianShiZhuoCallBack(level: KeTing1_1Room): void {
   if (level.isGameOver) return;
   const table = level.dianshizhuo;
   const packing = table?.getChildByName('baozhuang') ?? null;
@@ -371,7 +317,7 @@ export function DianShiZhuoCallBack(level: KeTing1_1): void {
 }
 
 /** The dining table is built: the carton goes, the table stands, and the parent there is in its picker. */
-export function CanZhuoCallBack(level: KeTing1_1): void {
+export function CanZhuoCallBack(level: KeTing1_1Room): void {
   if (level.isGameOver) return;
   SoundManager.getInstance().playEffect('game/muban');
   const table = level.canzhuo;
@@ -382,14 +328,14 @@ export function CanZhuoCallBack(level: KeTing1_1): void {
   show('zhixiang', false);
   show('zhuozi', true);
   show('wupin', false);
-  const who = parentAt(level, ALLPOS_LIST.ALLPOS_LIST_CANZHUO, 'mama');
-  if (who) setStep(level, who, MAMA_STEP.STEP_HUANZHUANG);
+  const who = level.parentAt(ALLPOS_LIST.ALLPOS_LIST_CANZHUO, 'mama');
+  if (who) level.setStep(who, MAMA_STEP.STEP_HUANZHUANG);
   queue(HUANZHUANG_LIST.HUANZHUANG_LIST_CANZHUO, table?.getChildByName('zhuozi'));
   particle(table);
 }
 
 /** The window is sealed: its loose parts go, its current style shows, and the father is in its picker. */
-export function LuoDiChuangCallBack(level: KeTing1_1): void {
+export function LuoDiChuangCallBack(level: KeTing1_1Room): void {
   if (level.isGameOver) return;
   SoundManager.getInstance().playEffect('game/muban');
   const window = level.luodichuang;
@@ -435,25 +381,23 @@ export const STYLE_ENDS: Readonly<Record<StyleCallBack, StyleEnd>> = {
   HuanZhuangCanZhuoCallBack: { flag: 12, frees: { spot: ALLPOS_LIST.ALLPOS_LIST_CANZHUO }, gate: null, bringBack: null, ends: true },
 };
 
-/** Seconds from the last style choice to the end of the level. */
-export const END_DELAY = 0.5;
 
-export function styleChosen(level: KeTing1_1, name: StyleCallBack): void {
+export function styleChosen(level: KeTing1_1Room, name: StyleCallBack): void {
   if (level.isGameOver) return;
   const end = STYLE_ENDS[name];
   if (end.flag !== null) level.AllFinish[end.flag] = true;
-  const who = typeof end.frees === 'string' ? end.frees : parentAt(level, end.frees.spot, 'baba');
-  if (who) setStep(level, who, MAMA_STEP.STEP_DENGDAIYIDONG);
+  const who = typeof end.frees === 'string' ? end.frees : level.parentAt(end.frees.spot, 'baba');
+  if (who) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
   if (end.gate !== null) level.JudgeFinish(end.gate);
-  topBar()?.AddJinDu();
+  level.topBar()?.AddJinDu();
   if (end.bringBack) level.BringBackQiPao(end.bringBack);
-  if (end.ends) level.scheduleOnce(() => level.JudgeGameOver(), END_DELAY);
+  if (end.ends) level.finishTasks(END_DELAY);
 }
 
 // ---- the decorate-anything mode ----
 
 /** Each item the mode restyles: its picker item and the node the chosen style repaints ("" the item itself). */
-const DIANJI_ITEMS: readonly { node: keyof KeTing1_1 & string; item: HUANZHUANG_LIST; paints: string }[] = [
+const DIANJI_ITEMS: readonly { node: keyof KeTing1_1Room & string; item: HUANZHUANG_LIST; paints: string }[] = [
   { node: 'luodichuang', item: HUANZHUANG_LIST.HUANZHUANG_LIST_LUODICHUANG, paints: 'pic' },
   { node: 'luzaoshuicao', item: HUANZHUANG_LIST.HUANZHUANG_LIST_SHUICAO, paints: 'shuicao/pic' },
   { node: 'bingxiang', item: HUANZHUANG_LIST.HUANZHUANG_LIST_BINGXIANG, paints: '' },
@@ -472,7 +416,7 @@ const DIANJI_ITEMS: readonly { node: keyof KeTing1_1 & string; item: HUANZHUANG_
 /** Seconds during which a second item tap is not taken. */
 const DIANJI_LOCK = 1;
 
-function releaseInDianJi(level: KeTing1_1, n: Node): boolean {
+function releaseInDianJi(level: KeTing1_1Room, n: Node): boolean {
   if (n === level.zangrukoudian) return true;
   const row = DIANJI_ITEMS.find((r) => level[r.node] === n);
   if (!row && n !== level.huanzhuangbg) return false;
@@ -489,12 +433,12 @@ const SQUASH_TIME = 0.1;
 const STEP_ASIDE = 150;
 const STEP_ASIDE_TIME = 0.3;
 
-function familyOf(level: KeTing1_1): Node[] {
+function familyOf(level: KeTing1_1Room): Node[] {
   return [level.mama, level.baba, level.erzi].filter((f): f is Node => f !== null);
 }
 
 /** Enters the decorate-anything mode: the backdrop and the extra items show, the family squashes and floats away. */
-export function ShowDianJi(level: KeTing1_1): void {
+export function ShowDianJi(level: KeTing1_1Room): void {
   level.isDianJi = true;
   if (level.huanzhuangbg) level.huanzhuangbg.active = true;
   for (const name of DIANJI_SHOWN) {
@@ -513,7 +457,7 @@ export function ShowDianJi(level: KeTing1_1): void {
 }
 
 /** Leaves the mode: the family comes back down, and the backdrop and the extra items go. */
-export function HideDianJi(level: KeTing1_1): void {
+export function HideDianJi(level: KeTing1_1Room): void {
   level.isDianJi = false;
   if (level.huanzhuangbg) level.huanzhuangbg.active = false;
   for (const name of DIANJI_SHOWN) {

@@ -5,9 +5,9 @@ import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { carryTo, glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { LoopSound } from './LoopSound';
-import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
-import { dropIn } from './slotParts';
+import { LoopSound } from '../LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
+import { dropIn } from '../slotParts';
 
 /** Seconds from the end of a set's second rub to the change of tool sets. */
 export const NEXT_SET_DELAY = 1.5;

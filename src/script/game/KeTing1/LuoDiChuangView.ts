@@ -5,9 +5,9 @@ import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { carryTo, pickUp } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { LoopSound } from './LoopSound';
-import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from './miniGameContract';
-import { tagOf } from './slotParts';
+import { LoopSound } from '../LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
+import { tagOf } from '../slotParts';
 
 /** Pieces of each kind. */
 export const FRAME_PIECES = 4;

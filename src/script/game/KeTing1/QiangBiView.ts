@@ -4,7 +4,7 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from './miniGameContract';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
 
 /** Seconds the wall takes to fade once painted, and the wait after it before the close. */
 const WALL_FADE = 0.5;

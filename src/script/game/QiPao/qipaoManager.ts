@@ -1,15 +1,16 @@
 import { Component, currentEngine, type Node, registerComponent } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
-import { SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
+import { SceneManager } from '../../common/manager/SceneManager';
 import { XINSHOU_STEP, XinShouManager } from '../../common/xinshou/XinShouManager';
 import { onGameReset } from '../../private/base/GameReset';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { HUANZHUANG_LIST } from './HUANZHUANG_LIST';
 import { qipaoview } from './qipaoview';
-import { QIPAO_TABLE, type QiPaoEntry, tilePicture } from './qipaoTable';
+import { isDecorationRoom, QIPAO_TABLE, type QiPaoEntry, tilePicture } from './qipaoTable';
 
 export { HUANZHUANG_LIST } from './HUANZHUANG_LIST';
+export { isDecorationRoom } from './qipaoTable';
 
 /** The picker's prefab; on MainLayer its node is called "qipaoview2". */
 const PICKER = 'prefabs/qipaoview2';
@@ -18,18 +19,8 @@ const TUTORIAL_DELAY = 0.5;
 /** The decoration tutorial's stage at which it waits for the first style. */
 const TUTORIAL_FIRST_STYLE = 4;
 
-const DECORATION_ROOMS: readonly number[] = [
-  SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN,
-  SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI,
-  SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING,
-];
-
-export function isDecorationRoom(scene: number): boolean {
-  return DECORATION_ROOMS.includes(scene);
-}
-
 /** What the picker calls on a level controller: a style callback by name, guarded by the in-place restyle mode. */
-type LevelController = Component & { isDianJi?: boolean } & Record<string, unknown>;
+type LevelController = Component & { isDianJi?: boolean; isGameOver?: boolean } & Record<string, unknown>;
 
 /**
  * The style picker's queue. Objects wait here in the order they were first queued; the first one
@@ -83,6 +74,7 @@ export class qipaoManager extends Component {
         }
         const view = picker.getComponent(qipaoview);
         if (!view) return;
+        view.nextPicker = nextPicker;
         view.hideMarks();
         const entry = QIPAO_TABLE[item];
         if (entry) fillPicker(view, entry, node);
@@ -109,6 +101,13 @@ export class qipaoManager extends Component {
 }
 registerComponent('qipaoManager', qipaoManager);
 
+/** The open entry leaves the queue and the next queued object opens. */
+function nextPicker(): void {
+  const manager = qipaoManager.getInstance();
+  manager.allqipao.delete(manager.currqipaoIndex);
+  qipaoManager.ShowQiPao();
+}
+
 /** Fills an opened picker from the object's entry: its pictures, its badges, the tick of the current style in a decoration room. */
 function fillPicker(view: qipaoview, entry: QiPaoEntry, node: Node): void {
   const info = DataManager[entry.info];
@@ -131,12 +130,15 @@ function applyStyle(entry: QiPaoEntry, node: Node, slot: number): void {
   DataManager[entry.renderer](node, true, slot + 1);
 }
 
-/** The style callback of the entry's level, when that level is on MainLayer and not in its in-place restyle mode. */
+/**
+ * The style callback of the entry's level, when that level is on MainLayer, not in its in-place
+ * restyle mode and not over (a choice confirmed after the end does nothing).
+ */
 function tellLevel(entry: QiPaoEntry): void {
   if (!entry.level) return;
   const [cls, method] = entry.level;
   const level = MainLayer.getInstance().getLayer()?.getComponentInChildren<LevelController>(cls);
-  if (!level || level.isDianJi) return;
+  if (!level || level.isDianJi || level.isGameOver) return;
   const fn = level[method];
   if (typeof fn === 'function') fn.call(level);
 }

@@ -14,7 +14,7 @@ import { isLevelScene } from '../../private/manager/BaseSceneManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { SpriteManager } from '../../private/manager/SpriteManager';
-import { isDecorationRoom, qipaoManager } from './qipaoManager';
+import { isDecorationRoom } from './qipaoTable';
 
 /** Seconds during which a new picker ignores taps (it is sliding in). */
 const ENTRY_LOCK = 0.5;
@@ -58,6 +58,8 @@ export class qipaoview extends BaseView {
   saveName = '';
   /** The continuation into the level: its style callback, if it has one. */
   finishCallBack: (() => void) | null = null;
+  /** Set by qipaoManager as it opens the picker: once closed, the entry leaves the queue and the next opens. */
+  nextPicker: (() => void) | null = null;
   isclick = false;
   /** Set when the level ends and takes the picker away: from then on it answers nothing. */
   private closed = false;
@@ -74,7 +76,10 @@ export class qipaoview extends BaseView {
       this.btnstart.setScale(0);
       this.btnstart.active = false;
     }
-    LanguageManager.getInstance().changeLanguageNode(this.btnstart);
+    const lang = LanguageManager.getInstance();
+    lang.changeLanguageNode(this.btnstart);
+    // The title shows in its first half second; without this it showed both languages at once.
+    lang.changeLanguageNode(this.GetNode('head'));
   }
 
   override onRun(): void {
@@ -205,7 +210,7 @@ export class qipaoview extends BaseView {
     this.slideAway(() => {
       DataManager.ShowScroll();
       this.finishCallBack?.();
-      nextPicker();
+      this.nextPicker?.();
     });
   }
 
@@ -217,7 +222,7 @@ export class qipaoview extends BaseView {
     this.slideAway(() => {
       const back = UiLayer.getInstance().getLayer()?.getComponentInChildren<ReturnButton>('HuanZhuangFanHui_ZhuangXiu');
       if (back) XinShouManager.getInstance().addXinShouStep(XINSHOU_STEP.XINSHOU_ZHUANGSHI_CLOSE, back, back.an_fanhui ?? null);
-      nextPicker();
+      this.nextPicker?.();
     });
   }
 
@@ -272,13 +277,6 @@ export class qipaoview extends BaseView {
   }
 }
 registerComponent('qipaoview', qipaoview);
-
-/** The open entry leaves the queue and the next queued object opens. */
-function nextPicker(): void {
-  const manager = qipaoManager.getInstance();
-  manager.allqipao.delete(manager.currqipaoIndex);
-  qipaoManager.ShowQiPao();
-}
 
 /**
  * Asks the reward-video lock for a video for the locked node, with what to do when it has been

@@ -3,7 +3,7 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { BaseView } from '../../private/base/BaseView';
 import { UiLayer } from '../../private/layer/UiLayer';
 import { SoundManager } from '../../private/manager/SoundManager';
-import type { zhujiemianUI } from './zhujiemianUI';
+import type { MapBackButton, MapButtons } from './mapViews';
 
 /** Seconds between the back tap and the return to the mode buttons (the press effect plays). */
 const BACK_DELAY = 0.2;
@@ -15,7 +15,7 @@ const BACK_DELAY = 0.2;
  *
  * Lifecycle: onRun hides the node; ShowNode and HideNode show and hide it.
  */
-export class ditufanhui extends BaseView {
+export class ditufanhui extends BaseView implements MapBackButton {
   btnfanhui: Node | null = null;
 
   override onEnter(): void {
@@ -56,7 +56,7 @@ export class ditufanhui extends BaseView {
     this.isTouchEnbale = false;
     this.HideNode();
     this.scheduleOnce(() => {
-      UiLayer.getInstance().getLayer()?.getComponentInChildren<zhujiemianUI>('zhujiemianUI')?.HideSmallBtn();
+      UiLayer.getInstance().getLayer()?.getComponentInChildren<MapButtons>('zhujiemianUI')?.HideSmallBtn();
     }, BACK_DELAY);
   }
 }

@@ -16,7 +16,7 @@ import { duihuakaung } from '../duihuakaung';
 import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
 import { ROOM_BUTTONS, type RoomButtonName } from './mapButtons';
 import { BABA_POSES, ERZI_POSES, MAMA_POSES, type MapPose } from './mapPoses';
-import type { zhujiemianUI } from './zhujiemianUI';
+import type { MapButtons, MapScene } from './mapViews';
 
 /** Seconds from gameStart to the end of the family's arrival intro. */
 export const INTRO_SECONDS = 15.8;
@@ -42,7 +42,7 @@ const FIGURE_START: Vec2 = { x: -45, y: -80 };
  * family's arrival intro (first visit), the first opening of free decoration, or the ordinary
  * arrival. The view claims every touch that reaches it; only taps on a shown room button act.
  */
-export class zhujiemian extends BaseView {
+export class zhujiemian extends BaseView implements MapScene {
   che1: Node | null = null;
   che2: Node | null = null;
   tingyuan: Node | null = null;
@@ -452,8 +452,8 @@ export class zhujiemian extends BaseView {
     this.scheduleOnce(() => SceneManager.getInstance().changeScene(room.scene), 0.2);
   }
 
-  private ui(): zhujiemianUI | null {
-    return UiLayer.getInstance().getLayer()?.getComponentInChildren<zhujiemianUI>('zhujiemianUI') ?? null;
+  private ui(): MapButtons | null {
+    return UiLayer.getInstance().getLayer()?.getComponentInChildren<MapButtons>('zhujiemianUI') ?? null;
   }
 }
 registerComponent('zhujiemian', zhujiemian);

@@ -9,9 +9,8 @@ import { UiLayer } from '../../private/layer/UiLayer';
 import { LANGUAGE_TYPE, LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { jiesuotiaojian } from '../jiesuotiaojian';
-import type { ditufanhui } from './ditufanhui';
 import { BUTTONS_ZOOM, conditionKey, LEVEL_BUTTON_NAMES, LEVEL_SCENES, ROOM_BUTTONS } from './mapButtons';
-import type { zhujiemian } from './zhujiemian';
+import type { MapBackButton, MapButtons, MapScene } from './mapViews';
 
 /** Seconds of the mode buttons' pop-in and shrink, each. */
 const MODE_POP = 0.5;
@@ -46,7 +45,7 @@ const LOCK_HIDE_DELAY = 1;
  * Input: the view's own switch is off while buttons pop or shrink and before each scene change;
  * `isclick` keeps the level buttons from a second tap.
  */
-export class zhujiemianUI extends BaseView {
+export class zhujiemianUI extends BaseView implements MapButtons {
   dasaoxiuli: Node | null = null;
   ziyouzhuangxiu: Node | null = null;
   btns: Node | null = null;
@@ -311,7 +310,7 @@ export class zhujiemianUI extends BaseView {
     });
   }
 
-  private popRoom(map: zhujiemian | null, name: (typeof ROOM_BUTTONS)[number]['name']): void {
+  private popRoom(map: MapScene | null, name: (typeof ROOM_BUTTONS)[number]['name']): void {
     const btn = map?.[name] ?? null;
     if (!map || !btn || !btn.isValid) return;
     btn.setScale(0);
@@ -380,12 +379,12 @@ export class zhujiemianUI extends BaseView {
     return out;
   }
 
-  private mapView(): zhujiemian | null {
-    return MainLayer.getInstance().getLayer()?.getComponentInChildren<zhujiemian>('zhujiemian') ?? null;
+  private mapView(): MapScene | null {
+    return MainLayer.getInstance().getLayer()?.getComponentInChildren<MapScene>('zhujiemian') ?? null;
   }
 
-  private backButton(): ditufanhui | null {
-    return UiLayer.getInstance().getLayer()?.getComponentInChildren<ditufanhui>('ditufanhui') ?? null;
+  private backButton(): MapBackButton | null {
+    return UiLayer.getInstance().getLayer()?.getComponentInChildren<MapBackButton & BaseView>('ditufanhui') ?? null;
   }
 }
 registerComponent('zhujiemianUI', zhujiemianUI);

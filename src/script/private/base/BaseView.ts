@@ -12,6 +12,16 @@ export function setViewExitHook(fn: ((view: BaseView) => void) | null): void {
 }
 
 /**
+ * What a modal pop-up's arrival (true) and departure (false) tell the hint hands: the hands already
+ * shown beneath it hide until it is gone. Set by the hand manager, for the same reason as above.
+ */
+let coverHook: ((view: BaseView, open: boolean) => void) | null = null;
+
+export function setCoverHook(fn: ((view: BaseView, open: boolean) => void) | null): void {
+  coverHook = fn;
+}
+
+/**
  * Base of every view: a component on the root node of a prefab.
  *
  * Lifecycle, in order: onEnter when the node enters the scene (the engine's onLoad; child nodes are
@@ -29,7 +39,13 @@ export class BaseView extends Component {
   _clickNode: Node | null = null;
   isUpdateing = false;
 
+  /** A modal pop-up (it takes every touch while it is up) covers the hint hands shown before it. */
+  get coversHints(): boolean {
+    return false;
+  }
+
   onLoad(): void {
+    if (this.coversHints) coverHook?.(this, true);
     this.onEnter();
   }
 
@@ -40,6 +56,7 @@ export class BaseView extends Component {
   onDestroy(): void {
     this.onExit();
     viewExitHook?.(this);
+    if (this.coversHints) coverHook?.(this, false);
   }
 
   update(dt: number): void {

@@ -17,9 +17,10 @@ import { PreloadLayer } from '../layer/PreloadLayer';
 import { SoundLayer } from '../layer/SoundLayer';
 import { UiLayer } from '../layer/UiLayer';
 import { XinShouLayer } from '../layer/XinShouLayer';
-import { GAME_TIME } from '../manager/EventManager';
+import { GAME_TIME, type PlayTimer } from '../manager/EventManager';
 import { ReaderManager } from '../read/ReaderManager';
-import { SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
+import { type RootComponent, SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
+import { platform } from './Platform';
 import { onGameReset } from './GameReset';
 
 /** The two start profiles: how the saved state is read at start. */
@@ -70,7 +71,7 @@ let enterFirstScene = true;
  * listener, then runs the start profile. It also runs the play timer: the seconds left before the
  * next in-level interstitial, counted down while isGame is on.
  */
-export class GameMain extends Component {
+export class GameMain extends Component implements RootComponent, PlayTimer {
   /** Which profile the next GameMain runs; the boot sets it before it adds the component. */
   static setStartProfile(profile: StartProfile): void {
     startProfile = profile;
@@ -93,7 +94,10 @@ export class GameMain extends Component {
     if (startProfile === 'loadInfo2') this.loadInfo2();
     else this.loadInfo();
     // The logo scene is the host's own page: no loading screen closes over an empty stage.
-    if (enterFirstScene) SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_LOGO, false);
+    if (!enterFirstScene) return;
+    // The platform's own loading page covers the start-up until the first scene has loaded.
+    platform().addLoadingView();
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_LOGO, false);
   }
 
   update(dt: number): void {

@@ -22,11 +22,11 @@ async function start(opts: StartOptions = {}): Promise<Game> {
 
 const BAR = 'Canvas/button_layer/main_button';
 const bar = () => ButtonLayer.getInstance().getMainButtonView<MainButtonView>()!;
-/** The bar's shown buttons, or null while the bar is hidden. */
+/** The bar's shown buttons, or null while the bar is hidden (the store's more-games entry is the platform's, tested with it). */
 function shown(g: Game): string[] | null {
   const root = g.find(BAR)!;
   if (!root.active) return null;
-  return root.children.filter((c) => c.active && c.name !== 'button').map((c) => c.name);
+  return root.children.filter((c) => c.active && c.name !== 'button' && c.name !== 'moregame').map((c) => c.name);
 }
 
 describe('button bar', () => {

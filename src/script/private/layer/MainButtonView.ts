@@ -1,10 +1,11 @@
-import { currentEngine, type Node, registerComponent, Sprite, type Touch } from '../../../engine';
+import { type Component, currentEngine, type Node, registerComponent, Sprite, type Touch } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { readBool, readSaved, saveJson } from '../../common/manager/SavedState';
-import { SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
+import { type ButtonBar, SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
 import { XinShouManager } from '../../common/xinshou/XinShouManager';
 import { BaseView } from '../base/BaseView';
+import { platform } from '../base/Platform';
 import { LanguageManager } from '../manager/LanguageManager';
 import { REFLECT_TYPE, ReflectManager } from '../manager/ReflectManager';
 import { SoundManager } from '../manager/SoundManager';
@@ -64,7 +65,7 @@ const CAPTIONS: Record<string, readonly [string, string]> = {
  * Lifecycle: onEnter restores the saved sound switch; onRun sets the bar up, hidden outside the
  * scenes that offer buttons; each arrival shows it with the buttons of its scene (showForScene).
  */
-export class MainButtonView extends BaseView {
+export class MainButtonView extends BaseView implements ButtonBar {
   button: Node | null = null;
   set_on: Node | null = null;
   set_off: Node | null = null;
@@ -136,6 +137,15 @@ export class MainButtonView extends BaseView {
       DataManager.isGameToMap = false;
       scenes.changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
     } else if (n === this.last) this.onLast();
+    else if (n === this.moregame) this.onMoreGame();
+  }
+
+  /** The more-games entry: its page (found by class name, it belongs to the platform) opens the list. */
+  private onMoreGame(): void {
+    for (const page of this.moregame?.children ?? []) {
+      const view = page.getComponent<{ MoreGameEvent?: () => void } & Component>('MoreGameZhuAnNiuView');
+      view?.MoreGameEvent?.();
+    }
   }
 
   /** The album's way back, to where the album was opened from; at the album tutorial's last stage it ends the tutorial. */
@@ -199,12 +209,11 @@ export class MainButtonView extends BaseView {
     this.showMusic();
   }
 
-  /**
-   * The place of the host's more-games entry. The platform's more-games button is not part of
-   * this game yet, so the place stays empty and hidden.
-   */
+  /** The store's more-games entry goes into its place, on the store types that offer one. */
   addMoreGameZhuAnNiu(): void {
-    setShown(this.moregame, false);
+    if (!this.moregame) return;
+    setShown(this.moregame, true);
+    platform().addMoreGameZhuAnNiu(this.moregame);
   }
 
   /** Captions of the buttons in the current language. */
@@ -219,7 +228,8 @@ export class MainButtonView extends BaseView {
 
   /** The buttons a touch may pick, top ones first. */
   private buttons(): (Node | null)[] {
-    return [this.last, this.home, this.map, this.next, this.set_on, this.set_off, this.music_on, this.music_off, this.common];
+    const more = this.moregame?.children.length ? this.moregame : null;
+    return [this.last, this.home, this.map, this.next, this.set_on, this.set_off, this.music_on, this.music_off, this.common, more];
   }
 
   private showMusic(): void {

@@ -45,8 +45,9 @@ export function sceneTypeName(scene: number): string {
 }
 
 /**
- * The current scene type and the screen metrics views place themselves by. Every caller reaches
- * these through SceneManager.getInstance(); this base keeps no singleton of its own apart from it.
+ * The current scene type and the screen metrics views place themselves by. Once SceneManager's
+ * instance is made it is this class's instance too, so that modules below the scene flow (the game
+ * state, the touch dispatch) read the current scene here without importing SceneManager.
  */
 export class BaseSceneManager {
   static _s_instance: BaseSceneManager | null = null;

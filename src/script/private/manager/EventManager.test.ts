@@ -119,7 +119,9 @@ describe('moves and release', () => {
 
 describe('in-level interstitial gate', () => {
   it('in a level scene with the play timer run down, a touch begin asks for the interstitial and the whole touch is dropped', async () => {
-    const g = await start();
+    // A store with an interstitial, preloaded at start-up and loaded by now.
+    const g = await start({ platform: 'PLATFORM_TYPE_ANDROID_GOOGLE' });
+    g.advance(3);
     const v = addProbe(layer(ViewLayer), 'minigame', { modal: true });
     SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_WOSHI2_1);
     const main = gameMain(g);
@@ -132,6 +134,22 @@ describe('in-level interstitial gate', () => {
     g.tap({ x: 100, y: 100 });
     expect(v.log).toEqual(['began', 'ended']);
     expect(admob(g)).toBe(1);
+  });
+
+  it.each([
+    ['the default type, which has no interstitial', 'PLATFORM_TYPE_DEFAULT', 3],
+    ['a store whose interstitial has not loaded yet', 'PLATFORM_TYPE_ANDROID_GOOGLE', 0],
+  ])('on %s the touch that finds the timer run down is delivered, and the timer starts again', async (_what, platform, wait) => {
+    const g = await start({ platform });
+    g.advance(wait);
+    const v = addProbe(layer(ViewLayer), 'giftoffer', { modal: true });
+    SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_KETING1_1);
+    const main = gameMain(g);
+    main.gameTime = -0.5;
+    g.tap({ x: 100, y: 100 });
+    expect(v.log).toEqual(['began', 'ended']);
+    expect(admob(g)).toBe(0);
+    expect(main.gameTime).toBeGreaterThan(49.5);
   });
 
   it('a touch already under way when the timer runs down is delivered to its end', async () => {

@@ -1,13 +1,11 @@
-import { currentEngine, type Node, type Touch } from '../../../engine';
-import { GoogleSDKManager } from '../../../platform_script/GoogleSDKManager';
-import { SceneManager } from '../../common/manager/SceneManager';
+import { type Component, currentEngine, type Node, type Touch } from '../../../engine';
 import { XinShouManager } from '../../common/xinshou/XinShouManager';
 import { isLeaving } from '../base/BaseLayer';
 import { BaseView, setViewExitHook } from '../base/BaseView';
-import type { GameMain } from '../base/GameMain';
 import { onGameReset } from '../base/GameReset';
+import { platform } from '../base/Platform';
 import { XinShouLayer } from '../layer/XinShouLayer';
-import { isLevelScene } from './BaseSceneManager';
+import { BaseSceneManager, isLevelScene } from './BaseSceneManager';
 
 /** Seconds of play before the next in-level interstitial, set again after each one. */
 export const GAME_TIME = 50;
@@ -17,8 +15,8 @@ export const GAME_TIME = 50;
  * target and gets the moves and the release of that touch.
  *
  * Begin, in order: the previous target is forgotten; with the global switch off nothing is asked;
- * in a level scene whose play timer has run down the touch asks for an interstitial instead and
- * is dropped whole; with the tutorial gate on only the tutorial's view may take it; otherwise the
+ * in a level scene whose play timer has run down the touch asks for an interstitial and, when
+ * one shows, is dropped whole; with the tutorial gate on only the tutorial's view may take it; otherwise the
  * views are asked from the top layer down, within a layer from the last child to the first.
  */
 export class EventManager {
@@ -73,23 +71,29 @@ export class EventManager {
   }
 
   /**
-   * In the six level scenes, once the play timer has run down: asks for the AdMob interstitial
-   * (whatever the store type), restarts the timer and reports that this touch is dropped. Run at
-   * touch begin so that no drag, hold or drop is left half done by a lost release.
+   * In the six level scenes, once the play timer has run down: asks the platform for the level's
+   * interstitial and restarts the timer. The touch is dropped only when an interstitial is now on
+   * screen; on a store type without one, or with none loaded, it goes on as usual. Run at touch
+   * begin so that no drag, hold or drop is left half done by a lost release.
    */
   private interstitialGate(): boolean {
-    if (!isLevelScene(SceneManager.getInstance().getCurrentScene())) return false;
+    if (!isLevelScene(BaseSceneManager.getInstance().getCurrentScene())) return false;
     const main = gameMain();
     if (!main || main.gameTime > 0) return false;
-    GoogleSDKManager.getInstance().showAdmobInterstitial();
     main.gameTime = GAME_TIME;
     main.isGame = true;
-    return true;
+    return platform().showLevelInterstitial();
   }
 }
 
-function gameMain(): GameMain | null {
-  return currentEngine().scene.getChildByName('Canvas')?.getComponent<GameMain>('GameMain') ?? null;
+/** The root component's in-level play timer, found by class name (GameMain imports the touch dispatch). */
+export interface PlayTimer {
+  gameTime: number;
+  isGame: boolean;
+}
+
+function gameMain(): PlayTimer | null {
+  return currentEngine().scene.getChildByName('Canvas')?.getComponent<PlayTimer & Component>('GameMain') ?? null;
 }
 
 /**

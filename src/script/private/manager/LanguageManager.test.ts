@@ -50,6 +50,7 @@ describe('language texts', () => {
     expect(LanguageManager.getInstance().getCurrentLanguege()).toBe(lang);
   });
 
+
   it('getInfo gives the text in the device language, and the key itself for a missing key', async () => {
     game = await startGame({ language: 'cn' });
     const lm = LanguageManager.getInstance();

@@ -1,6 +1,5 @@
-import { currentEngine } from '../../../engine';
-import { SDKManager } from '../../../platform_script/SDKManager';
 import { onGameReset } from '../base/GameReset';
+import { platform } from '../base/Platform';
 
 /**
  * The operations the game asks of the host app. Each value is the member's own name, which is the
@@ -33,9 +32,7 @@ export class ReflectManager {
 
   /** Asks the host for the operation kind names; tag goes with it (the scene tag of an analytics event). */
   addReflect(kind: REFLECT_TYPE, tag?: string): void {
-    // The rewarded video goes through the ad services, which first clear rewardVideoSuccess.
-    if (kind === REFLECT_TYPE.REFLECT_TYPE_showRewardVideos) SDKManager.getInstance().showRewardVideos();
-    else currentEngine().host.native.request(kind, tag);
+    platform().addReflect(kind, tag);
   }
 }
 

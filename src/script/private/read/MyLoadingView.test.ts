@@ -70,6 +70,26 @@ describe('loading screen progress', () => {
   });
 });
 
+describe('closing', () => {
+  it('fades its content in over a scene as it closes, but shows it at once when no scene stands behind it', async () => {
+    const { g, at } = await screen();
+    // A bare shell: nothing on the main layer, so no dark opening fades into the cream.
+    expect(at('content').opacity).toBe(255);
+    g.advance(0.6);
+    expect(at('content').opacity).toBe(255);
+
+    g.dispose();
+    const g2 = (game = await startAtTitle());
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    g2.advance(0.2);
+    const content = g2.find('Canvas/loader_layer/loading/content')!;
+    expect(content.opacity).toBeGreaterThan(0);
+    expect(content.opacity).toBeLessThan(255);
+    g2.advance(0.4);
+    expect(content.opacity).toBe(255);
+  });
+});
+
 describe('native-ad mode', () => {
   it('holds the arrival until continue is tapped, no earlier than 4 s after the ad was asked for', async () => {
     const g = (game = await startAtTitle({ storage: { FirstGame: 'false' } }));

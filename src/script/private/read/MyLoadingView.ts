@@ -1,10 +1,11 @@
 import { currentEngine, Label, type Node, registerComponent, Sprite, type Touch, tween } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { NodeManager } from '../../common/manager/NodeManager';
-import { SceneManager } from '../../common/manager/SceneManager';
+import { type LoadingScreen, SceneManager } from '../../common/manager/SceneManager';
 import { coverAround } from '../../lib/coverAround';
 import { BaseView } from '../base/BaseView';
 import { LoaderLayer } from '../layer/LoaderLayer';
+import { MainLayer } from '../layer/MainLayer';
 import { LanguageManager } from '../manager/LanguageManager';
 import { REFLECT_TYPE, ReflectManager } from '../manager/ReflectManager';
 import { SoundManager } from '../manager/SoundManager';
@@ -39,7 +40,7 @@ const COVER_PANELS = { top: 'cover_top', bottom: 'cover_bottom', left: 'cover_le
  * Lifecycle: onEnter binds and resets the nodes; onRun starts the closing; onClear removes the
  * screen (after the opening, or at once in native-ad mode).
  */
-export class MyLoadingView extends BaseView {
+export class MyLoadingView extends BaseView implements LoadingScreen {
   /** Clock time in ms at which the native ad was asked for. */
   _currentNativeTime = 0;
   /** The native ad's 4 s have passed (or the bar is filling its last stretch). */
@@ -63,6 +64,11 @@ export class MyLoadingView extends BaseView {
   /** Everything but the cover: faded by how far the opening is open. */
   private content: Node | null = null;
   private arrowX = 0;
+  /**
+   * No scene stands behind the screen (the game is starting): there is nothing to close over, so
+   * what it shows is there at once instead of fading in over an empty, dark opening.
+   */
+  private nothingBehind = false;
   private continued = false;
   private clearing = false;
 
@@ -95,6 +101,7 @@ export class MyLoadingView extends BaseView {
     if (this.nainai) this.nainai.active = figures;
     if (this.yeye) this.yeye.active = figures;
     this.arrowX = this.jiantou?.x ?? 0;
+    this.nothingBehind = (MainLayer.getInstance().getLayer()?.children.length ?? 0) === 0;
     this.layoutCover();
     this.scheduleUpdate();
   }
@@ -270,7 +277,7 @@ export class MyLoadingView extends BaseView {
     const h = mask.height;
     coverAround(mask, COVER_PANELS, w, h, COVER);
     if (this.content) {
-      const open = Math.min(1, Math.max(w, h) / MASK_OPEN);
+      const open = this.nothingBehind && !this.clearing ? 0 : Math.min(1, Math.max(w, h) / MASK_OPEN);
       this.content.opacity = Math.round(255 * (1 - open));
     }
   }

@@ -1,0 +1,32 @@
+// The picture gallery (?gallery), for review: it draws every picture path in every style and every
+// figure in every pose with the game's art kit, and reports paths that had no drawing. The check
+// saves the page and its figure and item sections in e2e/out/.
+import path from 'node:path';
+import { watchProblems } from './support/road.mjs';
+
+export default async function ({ browser, url, assert, screenshotDir }) {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.goto(`${url}?gallery`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__gallery !== undefined, null, { timeout: 30000 });
+    const report = await page.evaluate(() => window.__gallery);
+    assert.deepEqual(report.missing, [], 'every picture path has a drawing');
+    assert.ok(report.pictures > 400, `pictures drawn: ${report.pictures}`);
+    assert.ok(report.figures > 200, `figures drawn: ${report.figures}`);
+    // A screenful at the start of each section.
+    for (const id of ['figures', 'items', 'pictures']) {
+      await page.evaluate((s) => document.getElementById(s).previousElementSibling.scrollIntoView(), id);
+      await page.screenshot({ path: path.join(screenshotDir, `gallery-${id}.png`) });
+    }
+    await page.screenshot({ path: path.join(screenshotDir, 'gallery-page.png'), fullPage: true });
+    // The game itself never links to the gallery.
+    const game = await context.newPage();
+    await game.goto(url, { waitUntil: 'load' });
+    assert.equal(await game.evaluate(() => document.querySelectorAll('a[href*="gallery"]').length), 0);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+}

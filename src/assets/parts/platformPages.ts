@@ -1,0 +1,85 @@
+import { comp, compByName, Label, node, type PrefabNode, Sprite } from '../../engine';
+
+/**
+ * Builders of the platform's own pages under "platform/": the more-games button, the app lists,
+ * the loading page, the own-brand interstitial and banners. Their views live with the platform
+ * services, which register them by name. Design pixels, landscape.
+ */
+
+const INK = '#4a3520';
+
+function label(name: string, string: string, fontSize: number, color = INK, w = 520): PrefabNode {
+  return node(name, { w, h: fontSize * 1.5, color, comps: [comp(Label, { string, fontSize, bold: true, wrap: true })] });
+}
+
+function pair(cn: string, en: string, fontSize: number, color = INK, w = 520): PrefabNode[] {
+  return [label('cn', cn, fontSize, color, w), label('en', en, fontSize, color, w)];
+}
+
+function shape(name: string, fill: string, o: { x?: number; y?: number; w: number; h: number; opacity?: number; shape?: 'round' | 'rect' | 'ellipse'; caption?: string; active?: boolean }, children: PrefabNode[] = []): PrefabNode {
+  const { shape: s, caption, ...rest } = o;
+  return node(name, { ...rest, comps: [comp(Sprite, { fill, caption: caption ?? '', shape: s ?? 'round' })] }, children);
+}
+
+/** The more-games button page: a small round badge of four app tiles. */
+export function moreGameButton(): PrefabNode {
+  return node('moregame_zhuanniu', { w: 96, h: 96, comps: [compByName('MoreGameZhuAnNiuView')] }, [
+    shape('btn', '#f27c4a', { w: 96, h: 96, shape: 'ellipse' }, [
+      shape('t1', '#ffe08a', { x: -14, y: 14, w: 22, h: 22 }),
+      shape('t2', '#9fe0a5', { x: 14, y: 14, w: 22, h: 22 }),
+      shape('t3', '#9cc9f2', { x: -14, y: -14, w: 22, h: 22 }),
+      shape('t4', '#f5b3c8', { x: 14, y: -14, w: 22, h: 22 }),
+    ]),
+  ]);
+}
+
+/** An app list page: a dimmed screen, a card with a title, three app icons and a back button. */
+export function appList(root: string, view: string): PrefabNode {
+  const icon = (i: number) =>
+    shape(`app_${i}`, '#cccccc', { w: 150, h: 150, active: false }, [label('name', '', 26, INK, 190)].map((n) => ({ ...n, y: -110 })));
+  return node(root, { w: 1334, h: 750, comps: [compByName(view)] }, [
+    shape('zhezhao', '#000000', { w: 4000, h: 4000, opacity: 170, shape: 'rect' }),
+    shape('kuang', '#fff4e0', { w: 760, h: 470 }, [
+      node('title', { y: 185 }, pair('更多好玩的游戏', 'More games', 38)),
+      node('scroll_view', { y: 20, w: 700, h: 260 }, [node('list', { w: 700, h: 260 }, [icon(0), icon(1), icon(2)])]),
+      node('isloadData', { y: 20 }, pair('加载中…', 'Loading…', 28)),
+      shape('fanhui', '#9a8f84', { y: -180, w: 220, h: 76 }, pair('返回', 'Back', 32, '#ffffff', 200)),
+    ]),
+  ]);
+}
+
+/** The platform's loading page: the brand's card over the start-up. */
+export function loadingPage(): PrefabNode {
+  return node('platform_loading', { w: 1334, h: 750, comps: [compByName('LoadingView')] }, [
+    shape('bg', '#fff4e0', { w: 4000, h: 4000, shape: 'rect' }),
+    shape('logo', '#f27c4a', { y: 30, w: 180, h: 180, shape: 'ellipse' }, [shape('roof', '#ffffff', { y: 10, w: 90, h: 70 })]),
+    node('tips', { y: -120 }, pair('加载中…', 'Loading…', 32)),
+  ]);
+}
+
+/** The own-brand interstitial: one of the maker's apps, a play button and a close button. */
+export function ownBrandInterstitial(): PrefabNode {
+  return node('chaye', { w: 1334, h: 750, comps: [compByName('RKChaYeView')] }, [
+    shape('bg', '#000000', { w: 4000, h: 4000, opacity: 200, shape: 'rect' }),
+    shape('loading', '#2f3a4a', { w: 640, h: 520 }, [
+      shape('png', '#6fbf73', { y: 60, w: 560, h: 300 }, [
+        shape('roof', '#ffffff', { y: 40, w: 220, h: 70, opacity: 200 }),
+        shape('wall', '#ffffff', { y: -40, w: 170, h: 110, opacity: 150, shape: 'rect' }),
+        shape('door', '#6b4a2c', { y: -65, w: 40, h: 60, opacity: 200, shape: 'rect' }),
+      ]),
+      label('name', '', 40, '#ffffff', 560),
+      shape('play', '#5cb85c', { y: -190, w: 240, h: 80, caption: 'Play' }),
+      shape('play_z', '#ffffff', { x: 140, y: -190, w: 30, h: 30, shape: 'ellipse', opacity: 0 }),
+    ].map((n) => (n.name === 'name' ? { ...n, y: -110 } : n))),
+    shape('close', '#9a8f84', { x: 285, y: 225, w: 64, h: 64, shape: 'ellipse', caption: 'X' }),
+  ]);
+}
+
+/** An own-brand banner strip at the bottom (standard) or the top of the screen. */
+export function ownBrandBanner(root: string, top: boolean): PrefabNode {
+  return node(root, { y: top ? 330 : -330, w: 640, h: 90, comps: [compByName('ADBannerView')] }, [
+    shape('bg', '#fff4e0', { w: 640, h: 90 }),
+    shape('png', '#f0b45a', { x: -270, w: 70, h: 70 }),
+    node('tips', { x: 40 }, pair('更多好玩的游戏', 'More games from us', 30, INK, 480)),
+  ]);
+}

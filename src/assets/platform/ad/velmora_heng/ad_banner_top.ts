@@ -1,0 +1,3 @@
+import { ownBrandBanner } from '../../../parts/platformPages';
+
+export default ownBrandBanner('ad_banner_top', true);

@@ -1,0 +1,3 @@
+import { ownBrandInterstitial } from '../../../parts/platformPages';
+
+export default ownBrandInterstitial();

@@ -1,0 +1,3 @@
+import { loadingPage } from '../../../parts/platformPages';
+
+export default loadingPage();

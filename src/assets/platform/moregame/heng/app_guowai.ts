@@ -1,0 +1,3 @@
+import { appList } from '../../../parts/platformPages';
+
+export default appList('app_guowai', 'AppGuoWaiView');

@@ -1,0 +1,3 @@
+import { moreGameButton } from '../../../parts/platformPages';
+
+export default moreGameButton();

@@ -1,0 +1,477 @@
+/**
+ * UI pieces: need bubbles with a picture of the task or tool inside, ticks, locks, the video badge,
+ * the star, the countdown clock, buttons, panels, bars, arrows and badges.
+ */
+import { drawCarton } from './figures';
+import { drawDirt } from './dirt';
+import { KINDS } from './furniture';
+import { box, circle, type G, line, mix, oval, paint, poly, rr, shade, star, TAU, tick } from './paint';
+import { ITEM_STYLES } from './styles';
+import { drawTool, type Tool } from './tools';
+
+/** What a bubble or an icon shows: a tool, a task or a thing, by a word of its caption. */
+export type Icon = { tool: Tool } | { item: string } | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' };
+
+/** Words of a caption, lowercase, to what a bubble shows. The first word found wins. */
+const ICON_WORDS: [string, Icon][] = [
+  ['sweep', { task: 'sweep' }],
+  ['broom', { tool: 'broom' }],
+  ['fix wall', { tool: 'putty' }],
+  ['putty', { tool: 'putty' }],
+  ['mop', { tool: 'mop' }],
+  ['toolbox', { tool: 'toolbox' }],
+  ['cleaner', { tool: 'sprayer' }],
+  ['degreaser', { tool: 'sprayer' }],
+  ['clean', { tool: 'sprayer' }],
+  ['scrub', { task: 'scrub' }],
+  ['unpack', { task: 'unpack' }],
+  ['stove', { item: 'luzao' }],
+  ['door', { task: 'door' }],
+  ['fridge', { item: 'bingxiang' }],
+  ['tv table', { item: 'dianshizhuo' }],
+  ['tv', { item: 'dianshi' }],
+  ['ac', { item: 'kongtiao' }],
+  ['baby', { task: 'baby' }],
+  ['son', { item: 'son' }],
+  ['fruit', { task: 'fruit' }],
+  ['veg', { task: 'veg' }],
+  ['bucket', { tool: 'bucket' }],
+];
+
+export function iconOf(caption: string): Icon | null {
+  const c = caption.toLowerCase();
+  for (const [w, icon] of ICON_WORDS) if (c === w || c.startsWith(`${w} `) || c === `${w}s`) return icon;
+  for (const [w, icon] of ICON_WORDS) if (c.includes(w)) return icon;
+  return null;
+}
+
+/** Draws an icon centred in the box. */
+export function drawIcon(g: G, icon: Icon, x: number, y: number, w: number, h: number): void {
+  g.save();
+  g.translate(x, y);
+  if ('tool' in icon) drawTool(g, icon.tool, w, h);
+  else if ('item' in icon) {
+    const row = ITEM_STYLES[icon.item];
+    if (icon.item === 'son') face(g, w / 2, h / 2, Math.min(w, h) * 0.42, '#f3c8a2', '#2c1e14', false);
+    else if (row) KINDS[row.kind](g, w, h, { st: row.styles[0], part: 0, old: false });
+  } else {
+    switch (icon.task) {
+      case 'sweep':
+        drawDirt(g, 'leaves', w, h * 0.5, 5);
+        g.translate(0, h * 0.05);
+        drawTool(g, 'broom', w * 0.9, h * 0.95);
+        break;
+      case 'unpack':
+        drawCarton(g, w * 0.12, h * 0.3, w * 0.76, h * 0.6);
+        line(g, [w * 0.3, h * 0.28, w * 0.5, h * 0.05, w * 0.7, h * 0.28], '#8a5e2c', Math.max(2, w * 0.06));
+        break;
+      case 'baby':
+        face(g, w / 2, h / 2, Math.min(w, h) * 0.42, '#fbd9bf', '#9a6a40', true);
+        break;
+      case 'door':
+        box(g, w * 0.25, h * 0.08, w * 0.5, h * 0.86, '#a0683a', '#5d3a1a', 3, 2);
+        circle(g, w * 0.65, h * 0.5, Math.max(2, w * 0.05), '#ffd54f', null);
+        break;
+      case 'fruit':
+        circle(g, w * 0.4, h * 0.55, w * 0.22, '#e53935', '#8e1f1f', 1.5);
+        circle(g, w * 0.62, h * 0.6, w * 0.2, '#fdd835', '#a58f00', 1.5);
+        break;
+      case 'veg':
+        poly(g, [w * 0.3, h * 0.3, w * 0.7, h * 0.3, w * 0.5, h * 0.95], '#ff9800', '#b26a00', 1.5);
+        oval(g, w * 0.5, h * 0.22, w * 0.15, h * 0.1, '#43a047', null);
+        break;
+      case 'scrub':
+        drawDirt(g, 'graffiti', w, h * 0.6, 1);
+        g.translate(w * 0.3, h * 0.4);
+        drawTool(g, 'rag', w * 0.6, h * 0.55);
+        break;
+    }
+  }
+  g.restore();
+}
+
+/** A round face, for the slider icons of the side events. */
+export function face(g: G, cx: number, cy: number, r: number, skin: string, hair: string, baby: boolean): void {
+  circle(g, cx, cy, r, skin, shade(skin, -0.35), 1.5);
+  if (baby) line(g, [cx, cy - r, cx + r * 0.3, cy - r * 1.2], hair, Math.max(1.5, r * 0.15));
+  else {
+    g.beginPath();
+    g.arc(cx, cy, r * 1.02, Math.PI * 1.05, Math.PI * 1.95);
+    g.closePath();
+    paint(g, hair, null);
+  }
+  circle(g, cx - r * 0.35, cy + r * 0.05, Math.max(1, r * 0.12), '#2b1d14', null);
+  circle(g, cx + r * 0.35, cy + r * 0.05, Math.max(1, r * 0.12), '#2b1d14', null);
+  g.beginPath();
+  g.arc(cx, cy + r * 0.3, r * 0.28, Math.PI * 0.15, Math.PI * 0.85);
+  g.strokeStyle = '#7a2e22';
+  g.lineWidth = Math.max(1, r * 0.08);
+  g.stroke();
+}
+
+/** A need bubble: a round speech bubble with a tail, and what it asks for inside. */
+export function bubble(g: G, w: number, h: number, fill: string, icon: Icon | null, tool: boolean): void {
+  const r = Math.min(w, h) / 2 - 2;
+  const cx = w / 2;
+  const cy = h / 2 - (tool ? 0 : r * 0.06);
+  // The tail points down at the job (person bubbles) or at the head below (tool bubbles).
+  poly(g, [cx - r * 0.3, cy + r * 0.8, cx + r * 0.1, cy + r * 0.85, cx - r * 0.05, cy + r * 1.12], fill, shade(fill, -0.35), 2);
+  circle(g, cx, cy, r, fill, shade(fill, -0.35), 2.5);
+  circle(g, cx, cy, r * 0.86, null, 'rgba(255,255,255,0.8)', 1.5);
+  oval(g, cx - r * 0.45, cy - r * 0.5, r * 0.18, r * 0.1, 'rgba(255,255,255,0.9)', null);
+  if (icon) drawIcon(g, icon, cx - r * 0.62, cy - r * 0.62, r * 1.24, r * 1.24);
+}
+
+/** A green disc with a white tick. */
+export function tickBadge(g: G, w: number, h: number, fill = '#4cb050'): void {
+  const r = Math.min(w, h) / 2 - 1;
+  circle(g, w / 2, h / 2, r, fill, shade(fill, -0.35), 2);
+  tick(g, w / 2 - r, h / 2 - r, r * 2, r * 2);
+}
+
+/** A padlock: shackle, body and keyhole. */
+export function padlock(g: G, w: number, h: number, body = '#f2c94c'): void {
+  const s = Math.min(w, h * 0.85);
+  const cx = w / 2;
+  g.beginPath();
+  g.arc(cx, h * 0.42, s * 0.26, Math.PI, 0);
+  g.strokeStyle = '#8d99a6';
+  g.lineWidth = Math.max(2, s * 0.1);
+  g.stroke();
+  box(g, cx - s * 0.38, h * 0.4, s * 0.76, h * 0.55, body, shade(body, -0.4), s * 0.1, 2);
+  circle(g, cx, h * 0.6, s * 0.08, shade(body, -0.55), null);
+  box(g, cx - s * 0.03, h * 0.62, s * 0.06, h * 0.15, shade(body, -0.55), null);
+}
+
+/** The video badge: a red tag with a white play triangle and a little film camera outline. */
+export function videoBadge(g: G, w: number, h: number, fill = '#e8503a'): void {
+  box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.35), Math.min(w, h) * 0.35, 1.5);
+  const s = Math.min(w * 0.45, h * 0.62);
+  box(g, w / 2 - s * 0.75, h / 2 - s * 0.4, s * 1.05, s * 0.8, '#ffffff', null, s * 0.15);
+  poly(g, [w / 2 + s * 0.35, h / 2, w / 2 + s * 0.8, h / 2 - s * 0.35, w / 2 + s * 0.8, h / 2 + s * 0.35], '#ffffff', null);
+  poly(g, [w / 2 - s * 0.4, h / 2 - s * 0.22, w / 2 - s * 0.4, h / 2 + s * 0.22, w / 2 - s * 0.02, h / 2], fill, null);
+}
+
+/** The countdown clock: a round alarm clock; its hand is a child picture of its own. */
+export function clock(g: G, w: number, h: number, fill = '#f2a541'): void {
+  const r = Math.min(w, h) / 2 - 3;
+  const cx = w / 2;
+  const cy = h / 2 + 1;
+  circle(g, cx - r * 0.65, cy - r * 0.8, r * 0.3, fill, shade(fill, -0.35), 1.5);
+  circle(g, cx + r * 0.65, cy - r * 0.8, r * 0.3, fill, shade(fill, -0.35), 1.5);
+  circle(g, cx, cy, r, fill, shade(fill, -0.35), 2);
+  circle(g, cx, cy, r * 0.78, '#fffaf0', null);
+  for (let i = 0; i < 12; i++) {
+    const a = (i / 12) * TAU;
+    circle(g, cx + Math.cos(a) * r * 0.64, cy + Math.sin(a) * r * 0.64, Math.max(0.8, r * 0.04), '#6d4c41', null);
+  }
+}
+
+/** A rounded button face with a soft top light. */
+export function button(g: G, w: number, h: number, fill: string, round = false): void {
+  const r = round ? Math.min(w, h) / 2 : Math.min(h * 0.35, 24);
+  rr(g, 1, 3, w - 2, h - 4, r);
+  paint(g, shade(fill, -0.3), null);
+  rr(g, 1, 1, w - 2, h - 5, r);
+  paint(g, fill, shade(fill, -0.35), 2);
+  rr(g, w * 0.08, 4, w * 0.84, (h - 5) * 0.38, r * 0.7);
+  paint(g, 'rgba(255,255,255,0.3)', null);
+}
+
+/** A panel: paper with a darker edge and a faint inner line. */
+export function panelUi(g: G, w: number, h: number, fill: string, outline = true): void {
+  const r = Math.min(24, Math.min(w, h) * 0.18);
+  rr(g, 1, 1, w - 2, h - 2, r);
+  paint(g, fill, outline ? shade(fill, -0.3) : null, 2.5);
+  if (outline && w > 60 && h > 40) {
+    rr(g, 7, 7, w - 14, h - 14, Math.max(2, r - 6));
+    paint(g, null, mix(fill, '#ffffff', 0.6), 1.5);
+  }
+}
+
+/** A bar's trough or fill. */
+export function bar(g: G, w: number, h: number, fill: string, trough: boolean): void {
+  rr(g, 1, 1, w - 2, h - 2, h / 2);
+  paint(g, fill, shade(fill, -0.3), trough ? 2 : 1);
+  if (!trough) {
+    rr(g, 4, 2, w - 8, (h - 4) * 0.4, h / 4);
+    paint(g, 'rgba(255,255,255,0.35)', null);
+  }
+}
+
+/** A cross on a round red button. */
+export function closeButton(g: G, w: number, h: number, fill = '#e2574c'): void {
+  const r = Math.min(w, h) / 2 - 2;
+  circle(g, w / 2, h / 2, r, fill, shade(fill, -0.35), 2.5);
+  const k = r * 0.42;
+  line(g, [w / 2 - k, h / 2 - k, w / 2 + k, h / 2 + k], '#ffffff', Math.max(2, r * 0.22));
+  line(g, [w / 2 + k, h / 2 - k, w / 2 - k, h / 2 + k], '#ffffff', Math.max(2, r * 0.22));
+}
+
+/** A round button: a disc with a light on top (what it does is drawn by its children). */
+export function roundButton(g: G, w: number, h: number, fill = '#4f9bd9'): void {
+  const r = Math.min(w, h) / 2 - 2;
+  circle(g, w / 2, h / 2 + 2, r, shade(fill, -0.3), null);
+  circle(g, w / 2, h / 2, r, fill, shade(fill, -0.35), 2.5);
+  oval(g, w / 2, h / 2 - r * 0.45, r * 0.6, r * 0.3, 'rgba(255,255,255,0.3)', null);
+}
+
+/** A gear on a disc: the settings button. */
+export function gearButton(g: G, w: number, h: number, fill = '#8a6ad0'): void {
+  const r = Math.min(w, h) / 2 - 2;
+  circle(g, w / 2, h / 2, r, fill, shade(fill, -0.35), 2.5);
+  const pts: number[] = [];
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * TAU;
+    const k = i % 2 === 0 ? r * 0.6 : r * 0.45;
+    pts.push(w / 2 + Math.cos(a) * k, h / 2 + Math.sin(a) * k);
+  }
+  poly(g, pts, '#ffffff', null);
+  circle(g, w / 2, h / 2, r * 0.2, fill, null);
+}
+
+/** An arrow pointing in a direction (radians, 0 to the right, y down), on a disc. */
+export function arrowDisc(g: G, w: number, h: number, fill: string, angle: number, disc = true): void {
+  const r = Math.min(w, h) / 2 - 2;
+  if (disc) circle(g, w / 2, h / 2, r, fill, shade(fill, -0.35), 2);
+  g.save();
+  g.translate(w / 2, h / 2);
+  g.rotate(angle);
+  const k = r * 0.62;
+  poly(g, [k, 0, -k * 0.1, -k * 0.75, -k * 0.1, -k * 0.3, -k, -k * 0.3, -k, k * 0.3, -k * 0.1, k * 0.3, -k * 0.1, k * 0.75], disc ? '#ffffff' : fill, disc ? shade(fill, -0.4) : shade(fill, -0.4), 1.5);
+  g.restore();
+}
+
+/** The star of a level's bar or result screen. */
+export function starBadge(g: G, w: number, h: number, fill = '#ffd54a'): void {
+  const r = Math.min(w, h) / 2 - 2;
+  star(g, w / 2, h / 2 + r * 0.05, r, fill, shade(fill, -0.4), 2);
+  star(g, w / 2 - r * 0.1, h / 2 - r * 0.05, r * 0.35, 'rgba(255,255,255,0.5)', null);
+}
+
+/** A speech box: a rounded white box with a tail at the lower left. */
+export function speechBox(g: G, w: number, h: number, fill: string): void {
+  poly(g, [w * 0.18, h - 10, w * 0.3, h - 10, w * 0.14, h], fill, shade(fill, -0.3), 2);
+  rr(g, 1, 1, w - 2, h - 10, Math.min(22, h * 0.3));
+  paint(g, fill, shade(fill, -0.3), 2.5);
+  box(g, w * 0.19, h - 13, w * 0.1, 5, fill, null);
+}
+
+/** The album button: a book with a photo on it. */
+export function album(g: G, w: number, h: number): void {
+  box(g, w * 0.1, h * 0.1, w * 0.8, h * 0.8, '#e57373', '#8e2f2f', 6, 2);
+  box(g, w * 0.14, h * 0.1, w * 0.06, h * 0.8, '#c62828', null);
+}
+
+/** The photo on the album: a landscape snapshot with a white border. */
+export function snapshot(g: G, w: number, h: number): void {
+  box(g, 0, 0, w, h, '#ffffff', '#bdbdbd', 2, 1.5);
+  box(g, w * 0.08, h * 0.1, w * 0.84, h * 0.72, '#8fc6e8', null);
+  poly(g, [w * 0.08, h * 0.82, w * 0.4, h * 0.4, w * 0.62, h * 0.82], '#66bb6a', null);
+  circle(g, w * 0.72, h * 0.32, h * 0.12, '#ffd54f', null);
+}
+
+/** A pointing hand, fingertip at the top left. */
+export function hand(g: G, w: number, h: number): void {
+  g.save();
+  g.translate(w * 0.2, h * 0.05);
+  const s = Math.min(w / 0.8, h / 0.9);
+  box(g, 0, 0, s * 0.2, s * 0.5, '#ffe0c2', '#9a5b3a', s * 0.1, 2);
+  box(g, -s * 0.05, s * 0.32, s * 0.55, s * 0.5, '#ffe0c2', '#9a5b3a', s * 0.16, 2);
+  g.restore();
+}
+
+/** A selection ring on the floor. */
+export function ring(g: G, w: number, h: number, fill: string): void {
+  oval(g, w / 2, h / 2, w / 2 - 2, h / 2 - 2, null, fill, Math.max(2, h * 0.18));
+  oval(g, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 'rgba(255,255,255,0.18)', null);
+}
+
+/** A tray slot for a tool. */
+export function slot(g: G, w: number, h: number, fill: string): void {
+  rr(g, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.25);
+  paint(g, fill, shade(fill, -0.25), 2);
+  rr(g, 6, h * 0.55, w - 12, h * 0.35, Math.min(w, h) * 0.15);
+  paint(g, shade(fill, -0.06), null);
+}
+
+/** A tool's trace: a dashed track. */
+export function track(g: G, w: number, h: number): void {
+  const n = Math.max(3, Math.round(w / 24));
+  for (let i = 0; i < n; i++) box(g, (w * i) / n + 3, h * 0.35, w / n - 8, h * 0.3, 'rgba(255,255,255,0.85)', 'rgba(90,60,30,0.4)', h * 0.15, 1);
+}
+
+/** A "new" badge: a pink ribbon with a star. */
+export function newBadge(g: G, w: number, h: number, fill = '#ff5c7c'): void {
+  box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.35), h * 0.4, 1.5);
+  star(g, w * 0.28, h / 2, h * 0.3, '#fff59d', null);
+  for (let i = 0; i < 3; i++) circle(g, w * (0.55 + i * 0.14), h / 2, h * 0.09, '#ffffff', null);
+}
+
+// ---- the photo album ----
+
+const ALBUM_INK = '#6d4c41';
+
+/** A zoom button of the album: a magnifier with a plus (in) or a minus (out) on a round button. */
+export function zoomButton(g: G, w: number, h: number, fill: string, zoomIn: boolean): void {
+  roundButton(g, w, h, fill);
+  const r = Math.min(w, h) / 2 - 2;
+  const cx = w / 2 - r * 0.1;
+  const cy = h / 2 - r * 0.1;
+  const lens = r * 0.42;
+  line(g, [cx + lens * 0.75, cy + lens * 0.75, cx + r * 0.6, cy + r * 0.6], ALBUM_INK, Math.max(3, r * 0.22));
+  circle(g, cx, cy, lens, '#e3f2fd', ALBUM_INK, Math.max(2, r * 0.12));
+  const k = lens * 0.55;
+  const lw = Math.max(2, r * 0.11);
+  line(g, [cx - k, cy, cx + k, cy], ALBUM_INK, lw);
+  if (zoomIn) line(g, [cx, cy - k, cx, cy + k], ALBUM_INK, lw);
+}
+
+/** The zoom slider's groove, a little sunk into the screen. */
+export function sliderTrack(g: G, w: number, h: number, fill: string): void {
+  bar(g, w, h, fill, true);
+  rr(g, 3, 2, w - 6, h * 0.35, h * 0.2);
+  paint(g, 'rgba(0,0,0,0.12)', null);
+}
+
+/** The zoom slider's knob: a disc with a light and three grip lines. */
+export function sliderKnob(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2 - 2;
+  circle(g, w / 2, h / 2 + 1.5, r, shade(fill, -0.35), null);
+  circle(g, w / 2, h / 2, r, fill, shade(fill, -0.4), 2);
+  oval(g, w / 2, h / 2 - r * 0.5, r * 0.55, r * 0.25, 'rgba(255,255,255,0.45)', null);
+  for (const dx of [-0.3, 0, 0.3]) line(g, [w / 2 + dx * r, h / 2 - r * 0.3, w / 2 + dx * r, h / 2 + r * 0.35], shade(fill, -0.4), Math.max(1.5, r * 0.1));
+}
+
+/** The body of the trash can: a tub narrower at the foot, with a rim; its ribs are child pictures. */
+export function binBody(g: G, w: number, h: number, fill: string): void {
+  const foot = w * 0.1;
+  poly(g, [1, 1, w - 1, 1, w - foot, h - 1, foot, h - 1], fill, shade(fill, -0.4), 2);
+  box(g, 1, 1, w - 2, Math.max(3, h * 0.08), shade(fill, -0.2), null);
+  poly(g, [w * 0.1, h * 0.12, w * 0.18, h * 0.12, w * 0.22, h * 0.9, w * 0.16, h * 0.9], 'rgba(255,255,255,0.22)', null);
+}
+
+/** The lid of the trash can: a low dome over a rim. */
+export function binLid(g: G, w: number, h: number, fill: string): void {
+  g.beginPath();
+  g.moveTo(w * 0.06, h * 0.6);
+  g.quadraticCurveTo(w / 2, -h * 0.5, w * 0.94, h * 0.6);
+  g.closePath();
+  paint(g, shade(fill, 0.1), shade(fill, -0.4), 1.5);
+  box(g, 1, h * 0.5, w - 2, h * 0.48, fill, shade(fill, -0.4), h * 0.2, 1.5);
+}
+
+/** The handle on the lid: an arch. */
+export function binHandle(g: G, w: number, h: number, fill: string): void {
+  const lw = Math.max(2, Math.min(w * 0.22, h * 0.4));
+  g.beginPath();
+  g.moveTo(lw / 2, h);
+  g.lineTo(lw / 2, h * 0.5);
+  g.quadraticCurveTo(lw / 2, lw / 2, w * 0.3, lw / 2);
+  g.lineTo(w * 0.7, lw / 2);
+  g.quadraticCurveTo(w - lw / 2, lw / 2, w - lw / 2, h * 0.5);
+  g.lineTo(w - lw / 2, h);
+  g.strokeStyle = fill;
+  g.lineWidth = lw;
+  g.lineCap = 'round';
+  g.stroke();
+}
+
+/** A photo print: a white border round a small scene, a house under the sky or a room with a sofa. */
+export function photoPrint(g: G, w: number, h: number, fill: string, scene: 'house' | 'room'): void {
+  box(g, 0.5, 0.5, w - 1, h - 1, '#ffffff', '#b8b0a4', 2, 1);
+  const m = Math.max(3, Math.min(w, h) * 0.08);
+  const iw = w - 2 * m;
+  const ih = h - 2 * m;
+  g.save();
+  g.translate(m, m);
+  box(g, 0, 0, iw, ih, fill, null);
+  if (scene === 'house') {
+    box(g, 0, ih * 0.72, iw, ih * 0.28, '#7cb342', null);
+    box(g, iw * 0.3, ih * 0.42, iw * 0.34, ih * 0.36, '#fff3e0', '#8d6e63', 0, 1);
+    poly(g, [iw * 0.25, ih * 0.44, iw * 0.47, ih * 0.18, iw * 0.69, ih * 0.44], '#d84315', null);
+    box(g, iw * 0.43, ih * 0.58, iw * 0.09, ih * 0.2, '#8d6e63', null);
+    circle(g, iw * 0.85, ih * 0.22, ih * 0.11, '#ffd54f', null);
+  } else {
+    box(g, 0, ih * 0.7, iw, ih * 0.3, '#a1887f', null);
+    box(g, iw * 0.16, ih * 0.3, iw * 0.46, ih * 0.22, '#ef9a9a', '#8e2f2f', ih * 0.06, 1);
+    box(g, iw * 0.16, ih * 0.5, iw * 0.46, ih * 0.22, '#e57373', '#8e2f2f', ih * 0.04, 1);
+    box(g, iw * 0.08, ih * 0.42, iw * 0.1, ih * 0.32, '#d65f5f', '#8e2f2f', ih * 0.05, 1);
+    box(g, iw * 0.6, ih * 0.42, iw * 0.1, ih * 0.32, '#d65f5f', '#8e2f2f', ih * 0.05, 1);
+    box(g, iw * 0.72, ih * 0.14, iw * 0.18, ih * 0.22, '#fffde7', '#8d6e63', 0, 1);
+  }
+  g.restore();
+}
+
+/** The mount of a photo: a white card with a soft shadow (a frame of the page, an item of the strip). */
+export function photoMount(g: G, w: number, h: number, fill: string): void {
+  box(g, 2, 3, w - 3, h - 3, 'rgba(60,40,20,0.18)', null, 3);
+  box(g, 1, 1, w - 3, h - 3, fill, shade(fill, -0.25), 3, 1.5);
+}
+
+/** An empty frame's window: a paper hollow with a faint picture in the middle, waiting for a photo. */
+export function emptyPhoto(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, null);
+  box(g, 3, 3, w - 6, h - 6, null, shade(fill, -0.12), 4, 2);
+  const faint = shade(fill, -0.14);
+  const s = Math.min(w, h) * 0.34;
+  const x = w / 2 - s * 0.7;
+  const y = h / 2 - s * 0.5;
+  box(g, x, y, s * 1.4, s, null, faint, s * 0.08, Math.max(2, s * 0.07));
+  poly(g, [x + s * 0.12, y + s * 0.85, x + s * 0.55, y + s * 0.35, x + s * 0.9, y + s * 0.85], faint, null);
+  circle(g, x + s * 1.05, y + s * 0.32, s * 0.12, faint, null);
+}
+
+/** A photo corner: a strip of kraft paper that lies across a corner of the photo (the node turns it). */
+export function photoCorner(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, h * 0.26, w, h * 0.48, fill, shade(fill, -0.35), 1, 1);
+  box(g, 1, h * 0.3, w - 2, h * 0.12, 'rgba(255,255,255,0.25)', null);
+}
+
+/** The album's double page: a leather cover edge, paper shaded towards the spine, page edges at the sides. */
+export function albumPage(g: G, w: number, h: number, fill: string): void {
+  const cover = '#7b3f2a';
+  box(g, 0, 0, w, h, cover, shade(cover, -0.35), 18, 2);
+  const m = 7;
+  box(g, m, m, w - 2 * m, h - 2 * m, fill, shade(fill, -0.2), 12, 1.5);
+  for (let i = 1; i <= 3; i++) {
+    line(g, [m + i * 2, m + 10, m + i * 2, h - m - 10], shade(fill, -0.12), 1);
+    line(g, [w - m - i * 2, m + 10, w - m - i * 2, h - m - 10], shade(fill, -0.12), 1);
+  }
+  const gutter = g.createLinearGradient(w / 2 - 70, 0, w / 2 + 70, 0);
+  gutter.addColorStop(0, 'rgba(90,60,30,0)');
+  gutter.addColorStop(0.5, 'rgba(90,60,30,0.16)');
+  gutter.addColorStop(1, 'rgba(90,60,30,0)');
+  g.fillStyle = gutter;
+  g.fillRect(w / 2 - 70, m, 140, h - 2 * m);
+}
+
+/** A strip of film: dark base with a row of sprocket holes along each edge. */
+export function filmStrip(g: G, w: number, h: number, fill: string): void {
+  box(g, 0, 0, w, h, fill, null);
+  const hole = shade(fill, 0.75);
+  const hw = 12;
+  const hh = Math.max(4, Math.min(9, h * 0.05));
+  for (let x = 10; x + hw < w; x += 28) {
+    box(g, x, 3, hw, hh, hole, null, 2);
+    box(g, x, h - 3 - hh, hw, hh, hole, null, 2);
+  }
+}
+
+/** The full view's picture frame: a wooden moulding round a cream mount. */
+export function pictureFrame(g: G, w: number, h: number, fill: string): void {
+  const wood = '#8d5a34';
+  const t = Math.max(6, Math.min(w, h) * 0.028);
+  box(g, 0, 0, w, h, wood, shade(wood, -0.4), 4, 2);
+  box(g, t * 0.35, t * 0.35, w - t * 0.7, h - t * 0.7, null, shade(wood, 0.25), 3, 1.5);
+  box(g, t, t, w - 2 * t, h - 2 * t, fill, shade(wood, -0.3), 2, 1.5);
+}
+
+/** The album button's "put the strip away" picture: a white card with a down chevron over a bar. */
+export function foldAway(g: G, w: number, h: number, fill: string): void {
+  box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.3), Math.min(w, h) * 0.2, 2);
+  const s = Math.min(w, h) * 0.5;
+  const lw = Math.max(3, s * 0.18);
+  line(g, [w / 2 - s * 0.55, h / 2 - s * 0.45, w / 2, h / 2 + s * 0.1, w / 2 + s * 0.55, h / 2 - s * 0.45], ALBUM_INK, lw);
+  line(g, [w / 2 - s * 0.55, h / 2 + s * 0.55, w / 2 + s * 0.55, h / 2 + s * 0.55], ALBUM_INK, lw);
+}

@@ -1,0 +1,139 @@
+/**
+ * What the decoration rooms share: how the mode buttons find the current room's editor, the people
+ * bar and each other (by class name, so that no view imports another), the picker's removal, and
+ * the two hit-test orders every room editor uses.
+ */
+import type { Component, Node } from '../../../engine';
+import { SceneManager } from '../../common/manager/SceneManager';
+import type { BaseView } from '../../private/base/BaseView';
+import { MainLayer } from '../../private/layer/MainLayer';
+import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
+import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+
+/** The editor class of each decoration room. */
+const EDITORS: Partial<Record<number, string>> = {
+  [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING]: 'KeTingHuanZhuang',
+  [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI]: 'WoShiHuanZhuang',
+  [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN]: 'TingYuanHuanZhuang',
+};
+
+/** What the album's back button reads to come back (EnterXiangCe): 1 living room, 2 bedroom, 3 garden. */
+const ALBUM_FROM: Partial<Record<number, number>> = {
+  [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING]: 1,
+  [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI]: 2,
+  [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN]: 3,
+};
+
+/** The rooms whose people button shows the editor's background catcher. */
+const PEOPLE_SHOW_CLICKBG: readonly number[] = [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING, SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI];
+
+/** The picker's node on MainLayer while it is open. */
+export const PICKER_NODE = 'qipaoview2';
+
+/** What the mode buttons call on a room editor. */
+export interface RoomEditor extends BaseView {
+  clickBG: Node | null;
+  ShowChoose(): void;
+  HideChoose(): void;
+  OpenTiShi(): void;
+  CloseTiShi(restart?: boolean): void;
+}
+
+/** A group of mode buttons (and the people bar): slides in (true) or out (false). */
+export interface SlidingGroup extends BaseView {
+  onListVisible(show: boolean): void;
+}
+
+/** What the decoration rooms use of the people bar. */
+export interface PeopleBar extends SlidingGroup {
+  /** True while the bar is off-screen. */
+  isFlase: boolean;
+}
+
+/** The three button groups, in the order the controls slide them. */
+export type GroupName = 'HuanZhuang_BtnRen' | 'HuanZhuang_BtnYou' | 'HuanZhuang_BtnZuo';
+export const ALL_GROUPS: readonly GroupName[] = ['HuanZhuang_BtnRen', 'HuanZhuang_BtnYou', 'HuanZhuang_BtnZuo'];
+
+function onLayer<T>(layer: Node | null | undefined, cls: string): T | null {
+  const c = layer?.getComponentInChildren<Component>(cls);
+  return c && c.isValid ? (c as unknown as T) : null;
+}
+
+/** A view of that class on MainLayer, or null. */
+export function mainView<T>(cls: string): T | null {
+  return onLayer<T>(MainLayer.getInstance().getLayer(), cls);
+}
+
+/** A view of that class on UiLayer, or null. */
+export function uiView<T>(cls: string): T | null {
+  return onLayer<T>(UiLayer.getInstance().getLayer(), cls);
+}
+
+function currentScene(): number {
+  return SceneManager.getInstance().getCurrentScene();
+}
+
+/** The editor of the decoration room being shown, or null. */
+export function currentEditor(): RoomEditor | null {
+  const cls = EDITORS[currentScene()];
+  return cls ? mainView<RoomEditor>(cls) : null;
+}
+
+export function peopleBar(): PeopleBar | null {
+  return mainView<PeopleBar>('HuanZhuang_Ren');
+}
+
+/** EnterXiangCe for the room being shown (0 outside the decoration rooms). */
+export function albumFrom(): number {
+  return ALBUM_FROM[currentScene()] ?? 0;
+}
+
+/** The people button shows the editor's catcher in this room. */
+export function peopleShowsClickBG(): boolean {
+  return PEOPLE_SHOW_CLICKBG.includes(currentScene());
+}
+
+/** Slides the named button groups in or out. */
+export function slideGroups(show: boolean, groups: readonly GroupName[] = ALL_GROUPS): void {
+  for (const g of groups) mainView<SlidingGroup>(g)?.onListVisible(show);
+}
+
+/** Shows or hides a return button view's node on UiLayer (HuanZhuangFanHui and the others). */
+export function setReturnShown(cls: string, shown: boolean): void {
+  const view = uiView<BaseView>(cls);
+  if (view) view.node.active = shown;
+}
+
+/** Removes an open style picker with the downward exit; whether one was open. */
+export function closeOpenPicker(): boolean {
+  const layer = MainLayer.getInstance().getLayer();
+  const picker = layer?.getChildByName(PICKER_NODE) ?? null;
+  if (!picker) return false;
+  MainLayer.getInstance().removeSUINode(picker, ADDSUI_DIR.ADDSUI_DIR_DOWN);
+  return true;
+}
+
+/**
+ * The items in hit-test order: by drawing order among their siblings, top-most first. The sort is
+ * stable and keeps every item, so two items at the same index under different parents are both
+ * tested (the earlier in the list first).
+ */
+export function sortBySiblingIndex(items: readonly Node[]): Node[] {
+  return items
+    .map((n, i) => ({ n, i, k: n.getSiblingIndex() }))
+    .sort((a, b) => b.k - a.k || a.i - b.i)
+    .map((e) => e.n);
+}
+
+/**
+ * The figures in hit-test order, lowest on the screen (front-most) first. A figure level with one
+ * earlier in the list is raised by 0.1 until its height is free; it stays at the raised height.
+ */
+export function sortByHeight(figures: readonly Node[]): Node[] {
+  const taken = new Set<number>();
+  for (const n of figures) {
+    while (taken.has(n.y)) n.y += 0.1;
+    taken.add(n.y);
+  }
+  return [...figures].sort((a, b) => a.y - b.y);
+}

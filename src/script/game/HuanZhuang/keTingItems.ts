@@ -1,0 +1,98 @@
+import type { RendererName } from '../../common/manager/HuanZhuangRenderers';
+import { HUANZHUANG_LIST as H } from '../QiPao/HUANZHUANG_LIST';
+
+/**
+ * One decoratable item of the living-room decoration room: its node under the room's root, where
+ * its renderer draws (a path of child names from the item node, "" the node itself), its renderer,
+ * its picker entry and its outline children.
+ */
+export interface KeTingItem {
+  readonly field: string;
+  readonly draw: string;
+  readonly renderer: RendererName;
+  readonly member: H;
+  readonly outlines: readonly string[];
+  /** Shown only once the second visit is done (LevelLock[2]). */
+  readonly secondPart?: boolean;
+}
+
+const item = (field: string, draw: string, renderer: RendererName, member: H, outlines: readonly string[] = ['choose'], secondPart = false): KeTingItem => ({
+  field,
+  draw,
+  renderer,
+  member,
+  outlines,
+  secondPart,
+});
+
+/** The 21 items in render order (also the order of allWuPin). */
+export const KETING_ITEMS: readonly KeTingItem[] = [
+  item('diban', 'pic', 'changeDiBan', H.HUANZHUANG_LIST_DIBAN, []),
+  item('qiang', 'jiubeijing_5', 'changeQiangBi', H.HUANZHUANG_LIST_QIANGBI, []),
+  item('zangmendian', 'pic', 'changeMenDian1', H.HUANZHUANG_LIST_MENDIAN1),
+  item('ditan1', '', 'changeDiTan1', H.HUANZHUANG_LIST_DITAN1),
+  item('ditan2', '', 'changeDiTan2', H.HUANZHUANG_LIST_DITAN2),
+  item('xiangkuang', '', 'changeXiangkuang', H.HUANZHUANG_LIST_XIANGKUANG, ['choose'], true),
+  item('wanjia', '', 'changeWanJia', H.HUANZHUANG_LIST_WANJIA, ['choose'], true),
+  item('youyanji', '', 'changeYouYanJi', H.HUANZHUANG_LIST_YOUYANJI, ['choose'], true),
+  item('luodichuang', 'pic', 'changeLuoDiChuang', H.HUANZHUANG_LIST_LUODICHUANG),
+  item('luzaoshuicao', 'shuicao/pic', 'changeShuiCao', H.HUANZHUANG_LIST_SHUICAO),
+  item('bingxiang', '', 'changeBingXiang', H.HUANZHUANG_LIST_BINGXIANG),
+  item('jiugongzuotai', 'pic', 'changeGongZuoTai', H.HUANZHUANG_LIST_GONGZUOTAI),
+  item('yinshuiji', '', 'changeYinShuiJi', H.HUANZHUANG_LIST_YINSHUIJI, ['choose'], true),
+  item('dianshizhuo', 'pic', 'changeDianShiZhuo', H.HUANZHUANG_LIST_DIANSHIZHUO),
+  item('dianshi', '', 'changeDianShi', H.HUANZHUANG_LIST_DIANSHI),
+  item('canzhuo', 'zhuozi', 'changeCanZhuo', H.HUANZHUANG_LIST_CANZHUO, ['choose', 'choose1']),
+  item('xiegui', '', 'changeXieGui', H.HUANZHUANG_LIST_XIEGUI, ['choose'], true),
+  item('yijia', '', 'changeYiJia', H.HUANZHUANG_LIST_YIJIA, ['choose'], true),
+  item('chaji', '', 'changeChaJi', H.HUANZHUANG_LIST_CHAJI),
+  item('shafa', 'pic', 'changeShaFa', H.HUANZHUANG_LIST_SHAFA),
+  item('kongtiao', '', 'changeKongTiao', H.HUANZHUANG_LIST_KONGTIAO, ['choose'], true),
+];
+
+/** The items a restyle-mode pointing hand may land on. */
+export const HINT_ITEMS: readonly string[] = ['shafa', 'dianshi', 'ditan1', 'jiugongzuotai', 'bingxiang', 'luzaoshuicao'];
+
+/** The figures: field, room node, the drag figure of the people bar. In _allLong2 order. */
+export const KETING_FIGURES = [
+  { field: 'mama', node: 'mama', drag: 'mama_ani' },
+  { field: 'baba', node: 'baba', drag: 'baba_ani' },
+  { field: 'erzi', node: 'erzi', drag: 'erzi_ani' },
+  { field: 'baobao', node: 'baobao', drag: 'baobao_ani' },
+  { field: 'yeye', node: 'yeye', drag: 'yeye_ani' },
+  { field: 'nainai', node: 'nainai', drag: 'nainai_ani' },
+  { field: 'gongren', node: 'banjiagongren', drag: 'banjiagongren_ani' },
+] as const;
+
+export type FigureField = (typeof KETING_FIGURES)[number]['field'];
+
+/** Dining poses under canzhuo/zhuozi, in the order a touch tests them; the baby has none. */
+export const DINING_POSES: readonly { figure: FigureField; pose: string }[] = [
+  { figure: 'mama', pose: 'mamaani_canzhuo' },
+  { figure: 'yeye', pose: 'yeyeani_canzhuo' },
+  { figure: 'nainai', pose: 'nainaiani_canzhuo' },
+  { figure: 'erzi', pose: 'erziani_canzhuo' },
+  { figure: 'gongren', pose: 'gongrenani_canzhuo' },
+  { figure: 'baba', pose: 'babaani_canzhuo' },
+];
+
+/** Sofa poses under shafa. */
+export const SOFA_POSES: readonly { figure: FigureField; pose: string }[] = [
+  { figure: 'baba', pose: 'baba_shafa' },
+  { figure: 'gongren', pose: 'gongren_shafa' },
+  { figure: 'erzi', pose: 'erzi_shafa' },
+  { figure: 'mama', pose: 'mama_shafa' },
+  { figure: 'nainai', pose: 'nainai_shafa' },
+  { figure: 'yeye', pose: 'yeye_shafa' },
+];
+
+/** Drawing index among the children of "zhuozi" for dining places 1 to 5; place 6 goes just before "canzhuo1_1". */
+export const DINING_PLACE_INDEX: readonly number[] = [2, 3, 4, 6, 5];
+
+/** The movable objects' slots at the start of every visit (wupin1 to wupin5). */
+export const OBJECT_START_SLOTS: readonly number[] = [8, 9, 2, 4, 5];
+/** The two slots on the dining table. */
+export const TABLE_SLOTS: readonly number[] = [4, 5];
+/** The slots of the second part of the room. */
+export const SECOND_PART_SLOTS: readonly number[] = [6, 7];
+export const SLOT_COUNT = 10;

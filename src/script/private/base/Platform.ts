@@ -1,0 +1,98 @@
+/**
+ * The one way the game reaches the platform side: the build's store type, the ad facade's
+ * rewarded video and the store's interstitial. The platform side (src/platform_script) fills it in
+ * at start-up with setPlatform(), so that its store adapters may use the framework while the game
+ * imports none of them. Until then (a test of a bare manager) the store type is the default one
+ * and requests are only recorded.
+ */
+import { currentEngine, type Node } from '../../../engine';
+
+/** The store types a build can target. Each value is the member's own name, as build settings give it. */
+export enum PLATFORM_TYPE {
+  PLATFORM_TYPE_MINIGAME_OPPO = 'PLATFORM_TYPE_MINIGAME_OPPO',
+  PLATFORM_TYPE_MINIGAME_HUAWEI = 'PLATFORM_TYPE_MINIGAME_HUAWEI',
+  PLATFORM_TYPE_MINIGAME_VIVO = 'PLATFORM_TYPE_MINIGAME_VIVO',
+  PLATFORM_TYPE_MINIGAME_ZIJIE = 'PLATFORM_TYPE_MINIGAME_ZIJIE',
+  PLATFORM_TYPE_ANDROID_GOOGLE = 'PLATFORM_TYPE_ANDROID_GOOGLE',
+  PLATFORM_TYPE_IOS = 'PLATFORM_TYPE_IOS',
+  PLATFORM_TYPE_IOS_GUONEI = 'PLATFORM_TYPE_IOS_GUONEI',
+  PLATFORM_TYPE_ANDROID_HUAWEI_GAME = 'PLATFORM_TYPE_ANDROID_HUAWEI_GAME',
+  PLATFORM_TYPE_ANDROID_HUAWEI_APP = 'PLATFORM_TYPE_ANDROID_HUAWEI_APP',
+  PLATFORM_TYPE_ANDROID_HUAWEI_HAIWAI = 'PLATFORM_TYPE_ANDROID_HUAWEI_HAIWAI',
+  PLATFORM_TYPE_ANDROID_VIVO_GAME = 'PLATFORM_TYPE_ANDROID_VIVO_GAME',
+  PLATFORM_TYPE_ANDROID_VIVO_APP = 'PLATFORM_TYPE_ANDROID_VIVO_APP',
+  PLATFORM_TYPE_ANDROID_VIVO_HAIWAI = 'PLATFORM_TYPE_ANDROID_VIVO_HAIWAI',
+  PLATFORM_TYPE_ANDROID_XIAOMI_GAME = 'PLATFORM_TYPE_ANDROID_XIAOMI_GAME',
+  PLATFORM_TYPE_ANDROID_XIAOMI_HAIWAI = 'PLATFORM_TYPE_ANDROID_XIAOMI_HAIWAI',
+  PLATFORM_TYPE_ANDROID_XIAOMI_APP = 'PLATFORM_TYPE_ANDROID_XIAOMI_APP',
+  PLATFORM_TYPE_ANDROID_OPPO_GAME = 'PLATFORM_TYPE_ANDROID_OPPO_GAME',
+  PLATFORM_TYPE_ANDROID_OPPO_APP = 'PLATFORM_TYPE_ANDROID_OPPO_APP',
+  PLATFORM_TYPE_ANDROID_OPPO_HAIWAI = 'PLATFORM_TYPE_ANDROID_OPPO_HAIWAI',
+  PLATFORM_TYPE_DEFAULT = 'PLATFORM_TYPE_DEFAULT',
+  PLATFORM_TYPE_ANDROID_RONGYAO_GAME = 'PLATFORM_TYPE_ANDROID_RONGYAO_GAME',
+  PLATFORM_TYPE_ANDROID_RONGYAO_APP = 'PLATFORM_TYPE_ANDROID_RONGYAO_APP',
+  PLATFORM_TYPE_ANDROID_ERSANSAN_APP = 'PLATFORM_TYPE_ANDROID_ERSANSAN_APP',
+  PLATFORM_TYPE_H5 = 'PLATFORM_TYPE_H5',
+}
+
+/** The member of that name, or null when the text names none (a build setting is outside input). */
+export function platformTypeOf(name: string): PLATFORM_TYPE | null {
+  return (Object.values(PLATFORM_TYPE) as string[]).includes(name) ? (name as PLATFORM_TYPE) : null;
+}
+
+/** What the game asks of the platform side. */
+export interface Platform {
+  /** The build's store type. */
+  storeType(): PLATFORM_TYPE;
+  /**
+   * Carries out one request of the game (the name of a REFLECT_TYPE member, with the scene tag of
+   * an analytics event): the request goes to the host app's journal and to the operation it names.
+   */
+  addReflect(kind: string, tag?: string): void;
+  /**
+   * Starts the store's rewarded video for the request RewardVideoManager holds; the outcome comes
+   * back to RewardVideoManager later, never inside this call.
+   */
+  showRewardVideos(): void;
+  /** Asks the host for the in-level AdMob interstitial; nothing comes back. */
+  showAdmobInterstitial(): void;
+  /**
+   * The in-level interstitial: shows the one the rotation has ready, when the store type has one
+   * and it has loaded. Returns whether one is now on screen (the touch that asked is then spent).
+   */
+  showLevelInterstitial(): boolean;
+  /** Puts the store's more-games entry into parent, where the store type offers one. */
+  addMoreGameZhuAnNiu(parent: Node): void;
+  /** Shows the platform's own loading page over the start-up; it counts as an overlay of the banner. */
+  addLoadingView(): void;
+  /** A scene's loading has ended: the platform's loading page, if it is up, closes. */
+  sceneLoadingEnd(): void;
+}
+
+/** The journal of a host without platform services: requests are recorded and nothing else happens. */
+function recordOnly(kind: string, tag?: string): void {
+  currentEngine().host.native.request(kind, tag);
+}
+
+const NO_PLATFORM: Platform = {
+  storeType: () => PLATFORM_TYPE.PLATFORM_TYPE_DEFAULT,
+  addReflect: recordOnly,
+  showRewardVideos: () => recordOnly('REFLECT_TYPE_showRewardVideos'),
+  showAdmobInterstitial: () => {},
+  showLevelInterstitial: () => false,
+  addMoreGameZhuAnNiu: () => {},
+  addLoadingView: () => {},
+  sceneLoadingEnd: () => {},
+};
+
+let installed: Platform = NO_PLATFORM;
+
+/** The platform side's start-up puts its services here (null takes them out again). */
+export function setPlatform(p: Platform | null): void {
+  installed = p ?? NO_PLATFORM;
+}
+
+/** The platform services in place. */
+export function platform(): Platform {
+  return installed;
+}

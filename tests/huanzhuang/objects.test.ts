@@ -1,0 +1,89 @@
+/**
+ * The five movable objects of the living-room decoration room: pick-up, the blinking free slots,
+ * the anchor-based drop, the way home on a bad drop, and the two slots on the dining table.
+ */
+import { describe, expect, it } from 'vitest';
+import type { Node, Vec2 } from '../../src/engine';
+import type { Game } from '../../src/headless';
+import { HuanZhuangSlot } from '../../src/script/game/HuanZhuang/HuanZhuangSlot';
+import { at } from '../map/mapGame';
+import { editor, inRoom, openPicker, RESTYLE, ROOM } from './support';
+
+const slotOf = (o: Node) => o.getComponent(HuanZhuangSlot)!.index;
+const slotNode = (g: Game, k: number) => at(g, `${ROOM}/wupinpos${k}`);
+const object = (g: Game, i: number) => editor(g)[`wupin${i}` as 'wupin1']!;
+
+/** The finger point that hangs an object's anchor over p (it hangs 30 left of and 30 above the finger). */
+const fingerFor = (p: Vec2): Vec2 => ({ x: p.x + 30, y: p.y - 30 });
+
+/** Carries object i from where it is to hang over world point p, and lets it land. */
+function carry(g: Game, i: number, p: Vec2, grabX = 0): void {
+  const from = object(g, i).worldPosition;
+  g.drag({ x: from.x + grabX, y: from.y }, fingerFor(p), { steps: 6, seconds: 0.2 });
+  g.advance(0.3);
+}
+
+describe('movable objects', () => {
+  it('start in slots 8, 9, 2, 4 and 5 at every visit; picking one up makes every free slot blink with its ghost', async () => {
+    const g = await inRoom();
+    expect([1, 2, 3, 4, 5].map((i) => slotOf(object(g, i)))).toEqual([8, 9, 2, 4, 5]);
+    expect(editor(g).wupinposBols).toEqual([false, true, false, true, true, false, false, true, true, false]);
+    g.touchBegin(object(g, 1).worldPosition);
+    g.advance(0.3);
+    const blinking = editor(g).allwupinpos.map((s) => s.getChildByName('alltools')!.opacity > 0);
+    expect(blinking).toEqual([true, false, true, false, false, true, true, true, false, true]);
+    const ghosts = slotNode(g, 1).getChildByName('alltools')!.children.filter((c) => c.active).map((c) => c.name);
+    expect(ghosts).toEqual(['wupin11']);
+    g.touchEnd();
+    g.advance(0.3);
+    expect(editor(g).allwupinpos.every((s) => s.getChildByName('alltools')!.opacity === 0)).toBe(true);
+  });
+
+  it('the anchor decides: a free slot under it takes the object; over a taken slot or nowhere it goes home, with the landing', async () => {
+    const g = await inRoom();
+    const o = object(g, 1);
+    // The finger itself on slot 10 leaves the anchor 30 left and above it, still on the slot.
+    carry(g, 1, slotNode(g, 10).worldPosition);
+    expect(slotOf(o)).toBe(10);
+    expect(editor(g).wupinposBols[7]).toBe(false);
+    expect(editor(g).wupinposBols[9]).toBe(true);
+    expect(o.position).toEqual(slotNode(g, 10).position);
+    expect(o.parent?.name).toBe('wupins');
+    // Over slot 9, taken by the fruit: back to slot 10.
+    carry(g, 1, slotNode(g, 9).worldPosition);
+    expect(slotOf(o)).toBe(10);
+    // Nowhere near a slot: home again, landing from 10 above and transparent.
+    g.drag(o.worldPosition, fingerFor({ x: 667 + 300, y: 375 + 330 }), { steps: 6, seconds: 0.2 });
+    expect(o.opacity).toBeLessThan(255);
+    expect(editor(g).isclick).toBe(true);
+    g.advance(0.3);
+    expect([slotOf(o), o.opacity, editor(g).isclick]).toEqual([10, 255, false]);
+    expect(o.position).toEqual(slotNode(g, 10).position);
+    expect(g.sounds().some((s) => s.path === 'sound/game/jinshupengzhuang')).toBe(true);
+  });
+
+  it('an object in slot 4 or 5 belongs to the dining table, drawn just above its top; picked up again it goes back to the room', async () => {
+    const g = await inRoom();
+    const cake = object(g, 5);
+    expect(cake.parent?.name).toBe('zhuozi');
+    // Grabbed on its right: the objects are tested in order, and the teapot beside it is nearer its middle.
+    carry(g, 5, slotNode(g, 1).worldPosition, 30);
+    expect(cake.parent?.name).toBe('wupins');
+    const vase = object(g, 1);
+    carry(g, 1, slotNode(g, 5).worldPosition);
+    const table = at(g, `${ROOM}/canzhuo/zhuozi`);
+    expect(vase.parent).toBe(table);
+    expect(vase.getSiblingIndex()).toBe(table.getChildByName('canzhuo1_2')!.getSiblingIndex() + 1);
+    expect(vase.worldPosition.x).toBeCloseTo(slotNode(g, 5).worldPosition.x, 3);
+  });
+
+  it('while an object is carried or landing no item is claimed', async () => {
+    const g = await inRoom();
+    g.tap(RESTYLE);
+    g.advance(0.6);
+    g.drag(object(g, 1).worldPosition, fingerFor(slotNode(g, 10).worldPosition), { steps: 4, seconds: 0.1 });
+    g.tap(at(g, `${ROOM}/shafa/pic`));
+    g.advance(1);
+    expect(openPicker()).toBeNull();
+  });
+});
