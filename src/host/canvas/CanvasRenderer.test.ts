@@ -508,6 +508,32 @@ describe('drawing only what changed', () => {
     expect(differing).toBe(0);
   });
 
+  /** Pixels that differ between the screen and a whole redraw by more than anti-aliasing does. */
+  function differing(a: Pixels, b: Pixels): number {
+    let n = 0;
+    for (let i = 0; i < a.data.length; i += 4) if (Math.abs(a.data[i]! - b.data[i]!) + Math.abs(a.data[i + 1]! - b.data[i + 1]!) + Math.abs(a.data[i + 2]! - b.data[i + 2]!) > 12) n++;
+    return n;
+  }
+
+  it.each([
+    ['pushing a pram', 'mama_youce', 'tuiyingerche'],
+    ['sweeping with a broom', 'mama_zuoce', 'saodi'],
+  ])('leaves no trail of a figure %s, which the art draws past the figure\'s box', (_, pose, animation) => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    const n = new Node(pose);
+    n.setContentSize(110, 190);
+    const sk = n.addComponent(Skeleton)!;
+    sk.asset = 'spine/mama';
+    sk.animation = animation;
+    canvas.addChild(n);
+    for (let i = 0; i < 12; i++) {
+      n.setPosition(-300 + i * 45, 0);
+      engine.step(1 / 60);
+    }
+    expect(renderer.frameKind).toBe('changed');
+    expect(differing(shown(), whole())).toBe(0);
+  });
+
   it('draws nothing in a frame where nothing changed, and the whole screen after a resize', () => {
     const { engine, canvas, renderer } = screen();
     canvas.addChild(box('a', { w: 200, h: 200 }));

@@ -158,14 +158,8 @@ const OCCLUDER_MIN = 32;
 const OCCLUDERS_MAX = 8;
 /** Target pixels added round every item's bounds for anti-aliased edges. */
 const AA_PAD = 2;
-/**
- * How far past its box a picture or a figure may draw, as a share of the box's longer side: the
- * outline strokes of the art, a figure's bob and limbs.
- */
-const PICTURE_PAD = 0.04;
-/** The most that reach is, in node pixels. */
-const PICTURE_PAD_MAX = 16;
-const FIGURE_PAD = 0.15;
+/** How far past its box a plain shape's outline may draw (node pixels). */
+const OUTLINE_PAD = 2;
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
 function area(r: Rect4): number {
@@ -219,8 +213,9 @@ const FIGURE_H = 190;
  * The screen keeps the last frame; each frame draws again only where something changed (see render).
  * That relies on each render component's drawing being a function of the fields compared in stateOf
  * plus its node's size, anchor, colour, place, opacity and drawing order, and on it staying inside
- * the bounds boundsOf gives it (a picture inside its box and a small margin, PICTURE_PAD): a drawing
- * that moves by itself must change one of those fields, as a skeleton's time does.
+ * the bounds boundsOf gives it (what the art kit says its picture or figure covers, a plain shape
+ * inside its box and outline): a drawing that moves by itself must change one of those fields, as
+ * a skeleton's time does.
  */
 export class CanvasRenderer implements Renderer {
   target: Context2D | null;
@@ -876,7 +871,8 @@ export class CanvasRenderer implements Renderer {
     switch (it.kind) {
       case SPRITE: {
         const s = comp as Sprite;
-        sig.push(s.spriteFrame, s.spriteFrame?.image ?? null, s.type, s.fillType, s.fillStart, s.fillRange, s.shape, s.caption, s.fill, s.outline);
+        // The name seeds a picture's scattered details.
+        sig.push(s.spriteFrame, s.spriteFrame?.image ?? null, s.type, s.fillType, s.fillStart, s.fillRange, s.shape, s.caption, s.fill, s.outline, n.name);
         break;
       }
       case LABEL: {
@@ -891,7 +887,8 @@ export class CanvasRenderer implements Renderer {
       }
       case SKELETON: {
         const sk = comp as Skeleton;
-        sig.push(sk.look, sk.asset, sk.animation, sk.time, n.name);
+        // A figure shows one of a few moments of its cycle; the hand moves with the time itself.
+        sig.push(sk.look, sk.asset, sk.animation, sk.look === 'hand' ? sk.time : this.art.figureMoment(sk.time), n.name);
         break;
       }
       case PARTICLES: {
@@ -954,11 +951,11 @@ export class CanvasRenderer implements Renderer {
         }
         if (!(w > 0)) w = FIGURE_W;
         if (!(h > 0)) h = FIGURE_H;
-        const pad = Math.max(w, h) * FIGURE_PAD + 3;
-        x0 = -n.anchorX * w - pad;
-        y0 = -n.anchorY * h - pad;
-        x1 = x0 + w + 2 * pad;
-        y1 = y0 + h + 2 * pad;
+        const reach = this.art.figureReach(w, h);
+        x0 = -n.anchorX * w - reach.left;
+        x1 = (1 - n.anchorX) * w + reach.right;
+        y0 = -n.anchorY * h - reach.bottom;
+        y1 = (1 - n.anchorY) * h + reach.top;
         break;
       }
       case PARTICLES: {
@@ -970,10 +967,16 @@ export class CanvasRenderer implements Renderer {
         break;
       }
       default: {
-        // Sprites, paint layers and masks draw in their box; pictures may stroke a little past it,
-        // plain panels do not.
-        const plain = it.kind === SPRITE && isPlainPanel(it.comp as Sprite);
-        const pad = plain ? ((it.comp as Sprite).outline ? 2 : 0) : Math.min(PICTURE_PAD_MAX, Math.max(w, h) * PICTURE_PAD) + 2;
+        // Paint layers, masks and images draw in their box; a picture as far as the art kit says,
+        // a plain shape as far as its outline.
+        let pad = 0;
+        if (it.kind === SPRITE) {
+          const s = it.comp as Sprite;
+          if (!s.spriteFrame?.image?.source) {
+            const reach = this.art.spriteReach(s.framePath, s.caption ?? '');
+            pad = reach >= 0 ? reach : s.outline ? OUTLINE_PAD : 0;
+          }
+        }
         x0 = -n.anchorX * w - pad;
         y0 = -n.anchorY * h - pad;
         x1 = x0 + w + 2 * pad;

@@ -20,6 +20,8 @@ const FIGURE_PAD_Y = 0.1;
 
 /** The cache's bound in target pixels (4 bytes each, about 48 MB): a scene's pictures at a phone's pixel ratio fit. */
 const CACHE_PIXELS = 12_000_000;
+/** Half the widest outline the pictures stroke, rounded up (box pixels). */
+const STROKE_REACH = 2;
 /** Largest side of one cached picture, in target pixels; bigger pictures are drawn a little soft. */
 const MAX_SIDE = 2048;
 
@@ -68,6 +70,16 @@ export class ArtKit {
       this.resolved.set(key, a);
     }
     return a;
+  }
+
+  /**
+   * How far past its box, in box pixels on every side, the sprite's picture may draw; -1 when no
+   * family knows the path. A cached picture is blitted into the box and stays inside it; one drawn
+   * each time may stroke its outline across the box's edge.
+   */
+  spriteReach(path: string, subject: string): number {
+    const a = this.art(path, subject);
+    return a ? (a.cache ? 0 : STROKE_REACH) : -1;
   }
 
   /**
@@ -134,12 +146,25 @@ export class ArtKit {
   }
 
   /**
+   * What a figure in a w x h box covers, in box pixels past each edge: what it holds out (a broom, a
+   * pram) on either side and its hair above; its feet stand on the bottom edge.
+   */
+  figureReach(w: number, h: number): { left: number; right: number; top: number; bottom: number } {
+    return { left: w * FIGURE_PAD_X, right: w * FIGURE_PAD_X, top: h * FIGURE_PAD_Y, bottom: 0 };
+  }
+
+  /** The moment of its cycle a figure `time` seconds into its animation shows: the same moment draws the same picture. */
+  figureMoment(time: number): number {
+    return Math.floor((((time % FIGURE_CYCLE) + FIGURE_CYCLE) % FIGURE_CYCLE) * FIGURE_FPS);
+  }
+
+  /**
    * Draws a figure of a skeleton asset in its pose child and animation at `time` seconds into it,
    * in the box (x, y, w, h), feet on the bottom edge; sx and sy are target pixels per box pixel.
    * The figure is drawn at FIGURE_FPS moments of its cycle, each cached like a still picture.
    */
   drawFigure(g: Context2D, asset: string, pose: string, animation: string, time: number, x: number, y: number, w: number, h: number, sx = 1, sy = 1): void {
-    const moment = Math.floor((((time % FIGURE_CYCLE) + FIGURE_CYCLE) % FIGURE_CYCLE) * FIGURE_FPS);
+    const moment = this.figureMoment(time);
     const px = w * FIGURE_PAD_X;
     const py = h * FIGURE_PAD_Y;
     const bw = w + 2 * px;
