@@ -534,6 +534,22 @@ describe('drawing only what changed', () => {
     expect(differing(shown(), whole())).toBe(0);
   });
 
+  it('logs every label the screen shows, also those kept from an earlier frame', () => {
+    const { engine, canvas, renderer } = screen();
+    renderer.textLog = [];
+    const n = new Node('title');
+    n.setContentSize(300, 60);
+    n.setPosition(0, 200);
+    n.addComponent(Label)!.string = 'Exit';
+    canvas.addChild(n);
+    canvas.addChild(box('a', { w: 100, h: 100, x: -400 }));
+    engine.step(1 / 60);
+    canvas.getChildByName('a')!.setPosition(-380, 0);
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('changed');
+    expect(renderer.textLog.map((t) => t.text)).toEqual(['Exit']);
+  });
+
   it('draws nothing in a frame where nothing changed, and the whole screen after a resize', () => {
     const { engine, canvas, renderer } = screen();
     canvas.addChild(box('a', { w: 200, h: 200 }));

@@ -344,6 +344,7 @@ export class CanvasRenderer implements Renderer {
   private render(g: Context2D, root: Node, retained: boolean): void {
     try {
       this.renderList(g, root, retained);
+      if (this.textLog) this.logTexts(this.cover < 0 ? 0 : this.cover);
     } finally {
       // The display list must not keep a scene that is gone alive.
       for (const it of this.items) {
@@ -358,7 +359,6 @@ export class CanvasRenderer implements Renderer {
   private renderList(g: Context2D, root: Node, retained: boolean): void {
     this.g = g;
     this.drawn = 0;
-    if (this.textLog) this.textLog.length = 0;
     this.resetState();
     const W = g.canvas.width;
     const H = g.canvas.height;
@@ -1289,26 +1289,55 @@ export class CanvasRenderer implements Renderer {
     }
     this.setFill(lay.colour);
     for (let i = 0; i < lay.lines.length; i++) g.fillText(lay.lines[i]!, tx, y0 + lh * (i + 0.5), squeeze);
-    if (this.textLog) {
-      for (let i = 0; i < lay.lines.length; i++) {
-        const line = lay.lines[i]!;
-        const lw = Math.min(squeeze ?? Infinity, this.measure.width(g, lay.font, line));
-        const left = align === 'left' ? tx : align === 'right' ? tx - lw : tx - lw / 2;
-        const mid = y0 + lh * (i + 0.5);
-        this.logText(m, line, lay.size, left, mid - lay.size / 2, lw, lay.size, x, top, w, h);
-      }
-      const p = n.parent;
-      const sprite = p && n.angle === 0 && n.scaleX !== 0 && n.scaleY !== 0 ? p.getComponent(Sprite) : null;
-      if (p && sprite?.enabled && p.width > 0 && p.height > 0) {
-        // The parent's box in this label's box coordinates (y down), then on the target.
-        const fx = (-p.anchorX * p.width - n.x) / n.scaleX;
-        const fy = -((1 - p.anchorY) * p.height - n.y) / n.scaleY;
-        const frame = this.targetRect(m, fx, fy, p.width / n.scaleX, p.height / n.scaleY);
-        for (let i = this.textLog.length - lay.lines.length; i < this.textLog.length; i++) this.textLog[i]!.frame = frame;
-      }
+  }
+
+  /**
+   * Logs the texts of every label the frame shows, drawn again this time or kept on the screen from
+   * an earlier frame: where its lines are, at what size, in which box.
+   */
+  private logTexts(start: number): void {
+    const log = this.textLog!;
+    log.length = 0;
+    const items = this.items;
+    for (let i = start; i < items.length; i++) {
+      const it = items[i]!;
+      if (it.kind === LABEL) this.logLabel(it.comp as Label, it.node, it.m);
     }
   }
 
+  private logLabel(l: Label, n: Node, m: Mat): void {
+    const raw: unknown = l.string;
+    const text = typeof raw === 'string' ? raw : raw === null || raw === undefined ? '' : String(raw);
+    if (text === '' || !(l.fontSize > 0)) return;
+    const lay = this.labelLayout(l, n, text);
+    const log = this.textLog!;
+    const w = n.width;
+    const h = n.height;
+    const x = -n.anchorX * w;
+    const top = -(1 - n.anchorY) * h;
+    const lh = lay.lineHeight;
+    const y0 = l.verticalAlign === 'top' ? top : l.verticalAlign === 'bottom' ? top + h - lh * lay.lines.length : top + (h - lh * lay.lines.length) / 2;
+    const align = l.horizontalAlign === 'left' ? 'left' : l.horizontalAlign === 'right' ? 'right' : 'center';
+    const tx = align === 'left' ? x : align === 'right' ? x + w : x + w / 2;
+    this.setFont(lay.font);
+    for (let i = 0; i < lay.lines.length; i++) {
+      const line = lay.lines[i]!;
+      // As drawn: squeezed to the box's width where it is longer.
+      const lw = Math.min(w > 0 ? w : Infinity, this.measure.width(this.g, lay.font, line));
+      const left = align === 'left' ? tx : align === 'right' ? tx - lw : tx - lw / 2;
+      const mid = y0 + lh * (i + 0.5);
+      this.logText(m, line, lay.size, left, mid - lay.size / 2, lw, lay.size, x, top, w, h);
+    }
+    const p = n.parent;
+    const sprite = p && n.angle === 0 && n.scaleX !== 0 && n.scaleY !== 0 ? p.getComponent(Sprite) : null;
+    if (p && sprite?.enabled && p.width > 0 && p.height > 0) {
+      // The parent's box in this label's box coordinates (y down), then on the target.
+      const fx = (-p.anchorX * p.width - n.x) / n.scaleX;
+      const fy = -((1 - p.anchorY) * p.height - n.y) / n.scaleY;
+      const frame = this.targetRect(m, fx, fy, p.width / n.scaleX, p.height / n.scaleY);
+      for (let i = log.length - lay.lines.length; i < log.length; i++) log[i]!.frame = frame;
+    }
+  }
 
   /** Records a drawn text: its ink and box in box coordinates of the transform m, taken to the target. */
   private logText(m: Mat, text: string, size: number, ix: number, iy: number, iw: number, ih: number, bx: number, by: number, bw: number, bh: number): void {
