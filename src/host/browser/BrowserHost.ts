@@ -134,6 +134,8 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
         if (portrait) {
           try {
             drawRotate(g, canvas.width / Math.max(1, window.innerWidth), chinese);
+            // The notice drew over the frame the renderer keeps.
+            renderer.invalidate();
           } catch (e) {
             report(e);
           }

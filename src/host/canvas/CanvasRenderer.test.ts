@@ -550,6 +550,20 @@ describe('drawing only what changed', () => {
     expect(renderer.textLog.map((t) => t.text)).toEqual(['Exit']);
   });
 
+  it('draws the whole screen again after something else drew over it and said so', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    canvas.addChild(box('a', { w: 200, h: 200 }));
+    engine.step(1 / 60);
+    const g = renderer.target!;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.fillStyle = '#00ff00';
+    g.fillRect(0, 0, W, H);
+    renderer.invalidate();
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('whole');
+    expect(differing(shown(), whole())).toBe(0);
+  });
+
   it('draws nothing in a frame where nothing changed, and the whole screen after a resize', () => {
     const { engine, canvas, renderer } = screen();
     canvas.addChild(box('a', { w: 200, h: 200 }));

@@ -308,6 +308,11 @@ export class CanvasRenderer implements Renderer {
     if (this.target) this.render(this.target, scene, true);
   }
 
+  /** Forgets what the screen shows: the next frame is drawn whole (after something else drew on it or cleared it). */
+  invalidate(): void {
+    this.screenValid = false;
+  }
+
   capture(root: Node | null, width: number, height: number): Pixels | null {
     if (!root) return null;
     const w = Math.max(1, Math.round(width));
