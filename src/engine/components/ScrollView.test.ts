@@ -70,4 +70,26 @@ describe('scroll view', () => {
     drag(from, -100, 0);
     expect(content.x).toBe(-200);
   });
+
+  it('a forwarded view takes no touches of its own and scrolls by the ones its owner hands on', () => {
+    engine = makeTestEngine();
+    const v = new Node('view');
+    v.setContentSize(400, 300);
+    const content = new Node('content');
+    content.setContentSize(1000, 300);
+    content.setAnchorPoint(0, 0.5);
+    content.setPosition(-200, 0);
+    v.addChild(content);
+    const sv = v.addComponent(ScrollView)!;
+    sv.content = content;
+    sv.forwarded = true;
+    engine.attach(v);
+    drag({ x: 0, y: 0 }, -100, 0);
+    expect(content.x).toBe(-200);
+    const touch = (x: number, dx: number) => ({ location: { x, y: 0 }, delta: { x: dx, y: 0 }, start: { x: 0, y: 0 }, getLocation: () => ({ x, y: 0 }), getDelta: () => ({ x: dx, y: 0 }), getStartLocation: () => ({ x: 0, y: 0 }) });
+    expect(sv.widgetBegan(touch(0, 0))).toBe(true);
+    sv.widgetMoved(touch(-100, -100));
+    sv.widgetEnded();
+    expect(content.x).toBe(-300);
+  });
 });

@@ -12,10 +12,15 @@ export class ScrollView extends Component implements TouchWidget {
   content: Node | null = null;
   horizontal = true;
   vertical = false;
+  /**
+   * True: the view takes no touches by itself; the game view that owns it hands on the touches it
+   * claimed (widgetBegan, widgetMoved, widgetEnded), so the game's gates apply to it too.
+   */
+  forwarded = false;
   private dragging = false;
 
   onEnable(): void {
-    currentEngine().input.addWidget(this);
+    if (!this.forwarded) currentEngine().input.addWidget(this);
   }
   onDisable(): void {
     currentEngine().input.removeWidget(this);

@@ -8,6 +8,8 @@ import type { Node } from '../Node';
 export class Slider extends Component implements TouchWidget {
   handle: Node | null = null;
   direction: 'horizontal' | 'vertical' = 'horizontal';
+  /** True: no touches of its own; the game view that owns it hands on the touches it claimed. */
+  forwarded = false;
   private _progress = 0.5;
   private listeners: ((s: Slider) => void)[] = [];
   private dragging = false;
@@ -26,7 +28,7 @@ export class Slider extends Component implements TouchWidget {
   }
 
   onEnable(): void {
-    currentEngine().input.addWidget(this);
+    if (!this.forwarded) currentEngine().input.addWidget(this);
     this.placeHandle();
   }
   onDisable(): void {

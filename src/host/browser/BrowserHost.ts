@@ -5,7 +5,7 @@ import { fontOf } from '../canvas/text';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../native/NativeHost';
 import { openPhotoFolder, type PhotoFolder } from './PhotoFolder';
 import { openWebStorage } from './WebStorage';
-import { WebSound } from './WebSound';
+import { type SoundBank, WebSound } from './WebSound';
 
 /** Longest frame step fed to the clock (seconds): a tab coming back does not jump the game ahead. */
 const MAX_STEP = 0.1;
@@ -36,12 +36,18 @@ const canvasFactory: CanvasFactory = {
   },
 };
 
+export interface BrowserHostOptions {
+  /** The synthesised sounds; without a bank the game is silent. */
+  sounds?: SoundBank | null;
+}
+
 /**
  * Makes the browser host: a canvas filling the container (crisp on high-DPI screens), saved texts
- * in localStorage, the photo folder from IndexedDB (read whole before this resolves), silent Web
- * Audio, the native stand-in, and the device's screen, language, speed and a random seed.
+ * in localStorage, the photo folder from IndexedDB (read whole before this resolves), Web Audio
+ * playing the sound bank, the native stand-in, and the device's screen, language, speed and a
+ * random seed.
  */
-export async function createBrowserHost(container: HTMLElement): Promise<BrowserHost> {
+export async function createBrowserHost(container: HTMLElement, opts: BrowserHostOptions = {}): Promise<BrowserHost> {
   const canvas = document.createElement('canvas');
   canvas.style.display = 'block';
   canvas.style.touchAction = 'none';
@@ -52,7 +58,7 @@ export async function createBrowserHost(container: HTMLElement): Promise<Browser
   const renderer = new CanvasRenderer({ factory: canvasFactory, target: g });
   const probe = safeAreaProbe();
   const folder = await openPhotoFolder();
-  const sound = new WebSound();
+  const sound = new WebSound({ bank: opts.sounds ?? null });
   const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT });
   const seed = crypto.getRandomValues(new Uint32Array(1))[0] || 1;
   const services: HostServices = {

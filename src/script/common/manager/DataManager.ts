@@ -249,6 +249,13 @@ const DataManagerClass = class DataManager {
     DataManager.save('allZhiZuoShouShi_Texture');
   }
 
+  /** What the build's store type does with photos: files and the two lists, the in-memory list, or nothing. */
+  static photoStore(): 'file' | 'memory' | 'none' {
+    const platform = PlatformManager.getInstance()._platform;
+    if (PHOTO_AS_FILE.includes(platform)) return 'file';
+    return PHOTO_IN_MEMORY.includes(platform) ? 'memory' : 'none';
+  }
+
   /** The file's full path, and starts loading it; "" when there is no such file. */
   static readData(name = ''): string {
     const folder = currentEngine().host.folder;

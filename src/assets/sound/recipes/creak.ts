@@ -1,0 +1,45 @@
+import { Biquad, type RenderContext, samplesOf, swell } from '../dsp';
+
+/**
+ * Creaks and squeaks: wood or a spring rubbing, made of stick-slip clicks whose rate glides (a
+ * door, a rocking crib, the stroller's springs) through the resonance of the rubbing part.
+ */
+export interface CreakParams {
+  /** Each creak as [start (s), length (s), clicks a second at the start, at the end]. */
+  creaks: readonly (readonly [number, number, number, number])[];
+  /** Resonance of the creaking part (Hz) and its sharpness (Q). */
+  resonance: number;
+  q: number;
+  length: number;
+}
+
+export function renderCreak(p: CreakParams, ctx: RenderContext): Float32Array {
+  const sr = ctx.sampleRate;
+  const out = new Float32Array(samplesOf(p.length, sr));
+  const body = new Biquad('bandpass', p.resonance, p.q, sr);
+  const upper = new Biquad('bandpass', p.resonance * 2.3, p.q, sr);
+  for (const [at, len, from, to] of p.creaks) {
+    const n = samplesOf(len, sr);
+    const start = Math.round(at * sr);
+    let phase = 0;
+    for (let i = 0; i < n; i++) {
+      const t = i / sr;
+      // The rate wavers as the rubbing sticks and slips.
+      const rate = (from + (to - from) * (t / len)) * (1 + 0.15 * Math.sin(t * 37) + 0.1 * ctx.random.noise());
+      phase += rate / sr;
+      let click = 0;
+      if (phase >= 1) {
+        phase -= 1;
+        click = 1;
+      }
+      const v = (body.process(click) + 0.5 * upper.process(click)) * 4 * swell(t, len, len * 0.2, len * 0.3);
+      let j = start + i;
+      if (j >= out.length) {
+        if (!ctx.loop) break;
+        j %= out.length;
+      }
+      out[j]! += v;
+    }
+  }
+  return out;
+}
