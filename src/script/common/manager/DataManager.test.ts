@@ -485,13 +485,17 @@ describe('photo files', () => {
     return run;
   }
 
-  it('with six in the strip a new photo overwrites the first one’s file and the list stays', () => {
+  it('with six in the strip a new photo overwrites the oldest one’s file, whose number moves to the end; the next one takes the next-oldest', () => {
     const run = withStrip([3, 5, 7, 8, 9, 11]);
     DataManager.onPhoto(picture([A, B]), '12.png');
     expect(run.folder.exists('12.png')).toBe(false);
     expect(topColour(run, '3.png')).toEqual(B);
-    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([3, 5, 7, 8, 9, 11]);
-    expect(run.storage.snapshot().allZhiZuoShouShi_Texture).toBe('[3,5,7,8,9,11]');
+    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([5, 7, 8, 9, 11, 3]);
+    expect(run.storage.snapshot().allZhiZuoShouShi_Texture).toBe('[5,7,8,9,11,3]');
+    DataManager.onPhoto(picture([B, A]), '12.png');
+    expect(topColour(run, '5.png')).toEqual(A);
+    expect(topColour(run, '3.png')).toEqual(B);
+    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([7, 8, 9, 11, 3, 5]);
   });
 
   it('with seven in the strip the new photo gets its own file and the list grows to eight', () => {
@@ -532,6 +536,14 @@ describe('photo files', () => {
     expect(DataManager.allZhiZuoShouShi_Texture2).toEqual([tex]);
     expect(run.folder.files().size).toBe(0);
     expect(run.storage.snapshot()).toEqual({});
+  });
+
+  it('on the mini-game types memory keeps the twelve framed photos and the six newest after them', () => {
+    boot('loadInfo');
+    PlatformManager.getInstance()._platform = PLATFORM_TYPE.PLATFORM_TYPE_MINIGAME_OPPO;
+    const all = Array.from({ length: 20 }, () => picture([A]));
+    for (const tex of all) DataManager.onPhoto(tex, '0.png');
+    expect(DataManager.allZhiZuoShouShi_Texture2).toEqual([...all.slice(0, 12), ...all.slice(14)]);
   });
 
   it('a photo is listed only once its file is written; a name that is no photo file writes nothing', () => {
