@@ -1,13 +1,14 @@
 import { comp, Label, node, Sprite } from '../../engine';
+import { UI_GROUP } from '../../script/private/base/BaseLayer';
 import { duihuakaung } from '../../script/game/duihuakaung';
 
 /**
  * The speech box, anchored at the figure's head. The bubble "kuang" reaches from 10 left of the
  * anchor to 160 right of it and from 10 to 112 above it, so that the box's edge rules (lowered when
  * the anchor is within 115 of the top, mirrored to open left when it is within 160 of the right)
- * keep it on the screen. "info" fills the bubble.
+ * keep it on the screen. "info" fills the bubble. Photos leave it out.
  */
-export default node('duihuakuang_UI', { w: 10, h: 10, comps: [comp(duihuakaung)] }, [
+export default node('duihuakuang_UI', { w: 10, h: 10, group: UI_GROUP, comps: [comp(duihuakaung)] }, [
   node('kuang', {
     y: 10,
     w: 170,
