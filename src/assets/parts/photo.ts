@@ -18,16 +18,34 @@ const BORDER = 22;
  * A white photo card: a print with a border, the photo "picbg" in the window "mask". The picture
  * is empty until a photo is shown on it.
  */
-export function photoCard(name: string, o: { x?: number; y?: number; active?: boolean } = {}, extra: PrefabNode[] = []): PrefabNode {
+export function photoCard(
+  name: string,
+  o: { x?: number; y?: number; active?: boolean; group?: string; comps?: PrefabNode['comps'] } = {},
+  extra: PrefabNode[] = [],
+): PrefabNode {
   const w = WINDOW_W + 2 * BORDER;
   const h = WINDOW_H + 2 * BORDER;
-  return node(name, { x: o.x ?? 0, y: o.y ?? 0, w, h, ...(o.active === false ? { active: false } : {}) }, [
+  const { x = 0, y = 0, active, ...rest } = o;
+  return node(name, { x, y, w, h, ...rest, ...(active === false ? { active: false } : {}) }, [
     box('shadow', 'UI/paizhao/zhaopian_yinying', { x: 8, y: -10, w, h, fill: '#000000', shape: 'rect', opacity: 70 }),
     box('kuang', 'UI/paizhao/zhaopian_kuang', { w, h, fill: '#fffaf0', shape: 'rect' }),
     node('mask', { w: WINDOW_W, h: WINDOW_H, comps: [comp(Mask)] }, [
       node('picbg', { w: PICTURE_W, h: PICTURE_H, comps: [comp(Sprite, { spriteFrame: 'UI/paizhao/picbg', fill: '#cfd8e3', shape: 'rect', caption: '' })] }),
     ]),
     ...extra,
+  ]);
+}
+
+/** The card's size, for placing things on its edge. */
+export const CARD_W = WINDOW_W + 2 * BORDER;
+export const CARD_H = WINDOW_H + 2 * BORDER;
+
+/** A round close button: a red disc with a white cross. */
+export function closeButton(name: string, o: { x?: number; y?: number; size?: number } = {}): PrefabNode {
+  const d = o.size ?? 64;
+  return box(name, 'UI/paizhao/btnclose', { x: o.x ?? 0, y: o.y ?? 0, w: d, h: d, fill: '#e8453c', shape: 'ellipse' }, [
+    box('x1', 'UI/paizhao/btnclose_x', { w: d * 0.56, h: d * 0.13, fill: '#ffffff', shape: 'rect', angle: 45 }),
+    box('x2', 'UI/paizhao/btnclose_x', { w: d * 0.56, h: d * 0.13, fill: '#ffffff', shape: 'rect', angle: -45 }),
   ]);
 }
 
