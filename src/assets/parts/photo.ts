@@ -75,3 +75,24 @@ export function viewfinderCorners(w: number, h: number, arm = 90, t = 10): Prefa
     ]);
   return [corner('zuoshang', -1, 1), corner('youshang', 1, 1), corner('zuoxia', -1, -1), corner('youxia', 1, -1)];
 }
+
+/** A round return button: a white disc with a left arrow. */
+export function backButton(name: string, o: { x?: number; y?: number; size?: number } = {}): PrefabNode {
+  const d = o.size ?? 96;
+  return box(name, 'UI/paizhao/an_fanhui', { x: o.x ?? 0, y: o.y ?? 0, w: d, h: d, fill: '#ffffff', shape: 'ellipse' }, [
+    box('jiantou', 'UI/paizhao/fanhui_jiantou', { x: -d * 0.16, w: d * 0.3, h: d * 0.3, fill: '#4a90d9', shape: 'rect', angle: 45 }),
+    box('gan', 'UI/paizhao/fanhui_gan', { x: d * 0.06, w: d * 0.42, h: d * 0.13, fill: '#4a90d9', shape: 'rect' }),
+  ]);
+}
+
+/** A round decorate button: a paint roller on a green disc. */
+export function decorateButton(name: string, o: { x?: number; y?: number; size?: number } = {}): PrefabNode {
+  const d = o.size ?? 130;
+  const k = d / 130;
+  return box(name, 'UI/paizhao/an_zhuangxiu', { x: o.x ?? 0, y: o.y ?? 0, w: d, h: d, fill: '#ffffff', shape: 'ellipse' }, [
+    box('ring', 'UI/paizhao/an_zhuangxiu_quan', { w: d - 14 * k, h: d - 14 * k, fill: '#5cb85c', shape: 'ellipse' }, [
+      box('gunzi', 'UI/paizhao/gunzi', { y: 18 * k, w: 64 * k, h: 26 * k, fill: '#ffd36b', shape: 'round' }),
+      box('bing', 'UI/paizhao/gunzi_bing', { x: 8 * k, y: -12 * k, w: 8 * k, h: 40 * k, fill: '#6b4a2b', shape: 'rect' }),
+    ]),
+  ]);
+}
