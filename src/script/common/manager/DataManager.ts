@@ -249,9 +249,8 @@ const DataManagerClass = class DataManager {
     if (!plan) return;
     const data = decodeImage(texture.readPixels(), texture.width, texture.height);
     const folder = currentEngine().host.folder;
+    // Writing the file also drops the old picture a start-up load may hold.
     if (!folder.writePNG(plan.file, { width: texture.width, height: texture.height, data })) return;
-    // A start-up load may hold the file's old picture; the next load must read the new one.
-    folder.dropFromCache(plan.file);
     const strip = DataManager.allZhiZuoShouShi_Texture;
     strip.splice(0, strip.length, ...plan.strip);
     DataManager.save('allZhiZuoShouShi_Texture');
