@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Node, Sprite, Tween } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { decodePNG } from '../../src/host/headless/png';
+import { DataManager } from '../../src/script/common/manager/DataManager';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
 import { UI_GROUP } from '../../src/script/private/base/BaseLayer';
 import { EventManager } from '../../src/script/private/manager/EventManager';
@@ -23,9 +24,9 @@ afterEach(async (ctx) => {
 
 const GIFT = 'Canvas/ui_layer/LiWuView';
 
-/** Into the first level with these photo lists, and straight to the end of its last task; returns the clock time of the end step. */
-async function winFirstLevel(storage: Record<string, string> = {}): Promise<Player> {
-  const pl = (p = await Player.enter({ storage }));
+/** Into the first level with these photo lists (and store type), and straight to the end of its last task. */
+async function winFirstLevel(storage: Record<string, string> = {}, platform?: string): Promise<Player> {
+  const pl = (p = await Player.enter({ storage, ...(platform ? { platform } : {}) }));
   pl.answerSideEvents = false;
   const level = pl.level;
   // The dining table delivered and styled: what the last task's picker confirms.
@@ -82,6 +83,20 @@ describe('the end photo of a won level', () => {
     expect(g.until(() => g.find(LENS_FRAME) === null && g.find(SHUTTER_BAR) === null, 1)).toBe(true);
     expect(g.until(() => EventManager.getInstance()._isTouchEnbale, 1)).toBe(true);
     expect(g.errors()).toEqual([]);
+  }, 60_000);
+
+  it.each([
+    { platform: 'PLATFORM_TYPE_H5', memory: 0 },
+    { platform: 'PLATFORM_TYPE_MINIGAME_HUAWEI', memory: 1 },
+  ])('on $platform the photo is previewed, written to no file and listed nowhere, and the gift offer still follows', async ({ platform, memory }) => {
+    const pl = await winFirstLevel({}, platform);
+    const g = pl.game;
+    takeEndPhoto(g);
+    expect(g.find(`${SHUTTER_BAR}/caozuo/mask/picbg`)!.getComponent(Sprite)!.spriteFrame!.image).not.toBeNull();
+    expect(g.files().size).toBe(0);
+    expect(g.storage().allZhiZuoShouShi_Texture).toBeUndefined();
+    expect(DataManager.allZhiZuoShouShi_Texture2).toHaveLength(memory);
+    expect(g.until(() => g.find(GIFT) !== null, 3.5)).toBe(true);
   }, 60_000);
 
   it('stores the room upright, without the bars, bubbles, hands or photo tools', async () => {

@@ -10,6 +10,7 @@ import { BaseView } from '../../src/script/private/base/BaseView';
 import { MainLayer } from '../../src/script/private/layer/MainLayer';
 import { UiLayer } from '../../src/script/private/layer/UiLayer';
 import { EventManager } from '../../src/script/private/manager/EventManager';
+import { LanguageManager } from '../../src/script/private/manager/LanguageManager';
 import { load, placeLevel, type StandInLevel, startIn } from '../support/levelStandIn';
 
 /**
@@ -80,6 +81,9 @@ describe('the decorate-in-place loop', () => {
     const picker = () => g.find(`${MAIN}/qipaoview2`);
     const FLOOR = `${MAIN}/ZhuangXiuTool/an_diban`;
     const WALL = `${MAIN}/ZhuangXiuTool/an_qiangzhi`;
+    // Each button names itself in the device's language only.
+    const zh = LanguageManager.getInstance().isChinese();
+    expect(['cn', 'en'].map((l) => g.find(`${FLOOR}/${l}`)!.active)).toEqual([zh, !zh]);
 
     g.tap(FLOOR);
     expect(g.until(() => picker() !== null, 1)).toBe(true);

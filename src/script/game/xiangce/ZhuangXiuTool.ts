@@ -2,6 +2,7 @@ import { type Node, registerComponent, type Touch } from '../../../engine';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
+import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { HUANZHUANG_LIST } from '../QiPao/HUANZHUANG_LIST';
 import { qipaoManager } from '../QiPao/qipaoManager';
@@ -23,6 +24,9 @@ export class ZhuangXiuTool extends BaseView {
   override onEnter(): void {
     this.an_diban = this.GetNode('an_diban');
     this.an_qiangzhi = this.GetNode('an_qiangzhi');
+    const lang = LanguageManager.getInstance();
+    lang.changeLanguageNode(this.an_diban);
+    lang.changeLanguageNode(this.an_qiangzhi);
   }
 
   InitData(): void {}
