@@ -344,8 +344,6 @@ export abstract class LevelBase extends BaseView {
     for (const name of [...FIGURES, 'tuya', 'tuyaslider', 'baobaoslider']) self[name] = nm.getChildByName(this.node, name);
     this.qipaos = this.tables.qipao.map((row) => (self[row.name] = nm.getChildByName(this.node, row.name)));
     this.allqipao = this.node.getChildByName('allqipao');
-    // Photos show the room without its bubbles and countdowns.
-    for (const n of [this.allqipao, this.tuyaslider, this.baobaoslider]) if (n) n.group = UI_GROUP;
   }
 
   /** Binds more room nodes into the fields of their names, and then fills the depth-sorted list. */
@@ -361,6 +359,8 @@ export abstract class LevelBase extends BaseView {
       const ring = f?.getChildByName('xuanzhong');
       if (ring) ring.active = false;
     }
+    // Photos show the room without its bubbles and countdowns.
+    for (const n of [this.allqipao, this.tuyaslider, this.baobaoslider]) if (n) n.group = UI_GROUP;
     this.Init();
   }
 
