@@ -235,16 +235,16 @@ const DataManagerClass = class DataManager {
    * file name (with six photos in the strip, over the first one's file), or not kept at all.
    */
   static onPhoto(texture: PhotoTexture, name: string): void {
-    const platform = PlatformManager.getInstance()._platform;
-    if (PHOTO_IN_MEMORY.includes(platform)) {
-      const photos = DataManager.allZhiZuoShouShi_Texture2;
-      photos.push(texture);
+    const store = DataManager.photoStore();
+    if (store === 'memory') {
+      DataManager.allZhiZuoShouShi_Texture2.push(texture);
       // The album shows the first twelve in its frames and the rest on its strip, which keeps six:
       // beyond that the oldest strip photo goes, as the file store types overwrite theirs.
+      const photos = DataManager.allZhiZuoShouShi_Texture2;
       if (photos.length > MEMORY_PHOTOS_MAX) photos.splice(MEMORY_FRAMES, 1);
       return;
     }
-    if (!PHOTO_AS_FILE.includes(platform)) return;
+    if (store !== 'file') return;
     const plan = planPhoto(DataManager.allZhiZuoShouShi_Texture, name);
     if (!plan) return;
     const data = decodeImage(texture.readPixels(), texture.width, texture.height);
