@@ -6,7 +6,7 @@ import { duihuakaung } from '../../script/game/duihuakaung';
  * The speech box, anchored at the figure's head. The bubble "kuang" reaches from 10 left of the
  * anchor to 160 right of it and from 10 to 112 above it, so that the box's edge rules (lowered when
  * the anchor is within 115 of the top, mirrored to open left when it is within 160 of the right)
- * keep it on the screen. "info" fills the bubble. Photos leave it out.
+ * keep it on the screen. "info" fills the bubble.
  */
 export default node('duihuakuang_UI', { w: 10, h: 10, group: UI_GROUP, comps: [comp(duihuakaung)] }, [
   node('kuang', {
