@@ -68,3 +68,17 @@ describe('SavePic by store group', () => {
     expect(g.storage().allZhiZuoShouShi_Texture).toBe(strip.length ? JSON.stringify(strip) : undefined);
   });
 });
+
+describe('photos kept in memory', () => {
+  it('keep the twelve framed ones and the six newest after them', async () => {
+    await start({ platform: 'PLATFORM_TYPE_MINIGAME_OPPO' });
+    const taken: unknown[] = [];
+    for (let i = 0; i < 20; i++) {
+      xiangceview.SavePic();
+      taken.push(DataManager.allZhiZuoShouShi_Texture2.at(-1));
+    }
+    // By identity: every capture of the same scene has the same pixels.
+    const kept = DataManager.allZhiZuoShouShi_Texture2.map((t) => taken.indexOf(t));
+    expect(kept).toEqual([...range(0, 11), ...range(14, 19)]);
+  });
+});

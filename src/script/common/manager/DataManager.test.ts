@@ -538,14 +538,6 @@ describe('photo files', () => {
     expect(run.storage.snapshot()).toEqual({});
   });
 
-  it('on the mini-game types memory keeps the twelve framed photos and the six newest after them', () => {
-    boot('loadInfo');
-    PlatformManager.getInstance()._platform = PLATFORM_TYPE.PLATFORM_TYPE_MINIGAME_OPPO;
-    const all = Array.from({ length: 20 }, () => picture([A]));
-    for (const tex of all) DataManager.onPhoto(tex, '0.png');
-    expect(DataManager.allZhiZuoShouShi_Texture2).toEqual([...all.slice(0, 12), ...all.slice(14)]);
-  });
-
   it('a photo is listed only once its file is written; a name that is no photo file writes nothing', () => {
     const run = boot('loadInfo');
     const failing = run.folder;
