@@ -1,7 +1,7 @@
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentEngine, hasEngine, Node, type Pixels, Sprite, type Touch, tween } from '../src/engine';
 import { type Game, startGame, type StartOptions } from '../src/headless';
 import { HeadlessFolder } from '../src/host/headless/HeadlessFolder';
@@ -44,17 +44,29 @@ function loadNow(g: Game, name: string) {
 }
 
 describe('the virtual clock', () => {
-  it('runs 600 s of clock time in whole 1/60 s frames, far faster than real time', async () => {
+  it('runs 600 s of clock time in whole 1/60 s frames without reading the wall clock or a host timer', async () => {
     const g = await start();
     let ticks = 0;
     g.engine.timers.add({ owner: null, fn: () => ticks++, delay: 1, interval: 1, repeat: Infinity });
-    const t0 = performance.now();
-    g.advance(600);
-    const ms = performance.now() - t0;
+    // Nothing but the game runs during advance(): any of these calls would come from it.
+    const wall = [
+      vi.spyOn(globalThis, 'setTimeout'),
+      vi.spyOn(globalThis, 'setInterval'),
+      vi.spyOn(globalThis, 'setImmediate'),
+      vi.spyOn(performance, 'now'),
+      vi.spyOn(Date, 'now'),
+    ];
+    let calls: number[];
+    try {
+      g.advance(600);
+    } finally {
+      calls = wall.map((s) => s.mock.calls.length);
+      for (const s of wall) s.mockRestore();
+    }
+    expect(calls).toEqual([0, 0, 0, 0, 0]);
     expect(g.engine.frame).toBe(36000);
     expect(g.engine.time).toBeCloseTo(600, 6);
     expect(ticks).toBe(600);
-    expect(ms).toBeLessThan(1000);
   });
 
   it.each([
