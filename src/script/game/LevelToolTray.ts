@@ -25,6 +25,7 @@ import { type ComponentClass, currentEngine, Node, Sprite, type Touch, tween, Tw
 import { EffectManager } from '../common/manager/EffectManager';
 import { HeadManager } from '../common/manager/HeadManager';
 import { NodeManager } from '../common/manager/NodeManager';
+import { UI_GROUP } from '../private/base/BaseLayer';
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { SoundManager } from '../private/manager/SoundManager';
@@ -108,6 +109,8 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
     for (const name of [...this.buttons, ...this.otherButtons]) self[name] = this.GetNode(name);
     this.allItem = this.GetNode('allItem');
     this.node.active = false;
+    // A control over the room: photos leave it out.
+    this.node.group = UI_GROUP;
   }
 
   override onRun(): void {}

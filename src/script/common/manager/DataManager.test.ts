@@ -486,13 +486,17 @@ describe('photo files', () => {
     return run;
   }
 
-  it('with six in the strip a new photo overwrites the first one’s file and the list stays', () => {
+  it('with six in the strip a new photo overwrites the oldest one’s file, whose number moves to the end; the next one takes the next-oldest', () => {
     const run = withStrip([3, 5, 7, 8, 9, 11]);
     DataManager.onPhoto(picture([A, B]), '12.png');
     expect(run.folder.exists('12.png')).toBe(false);
     expect(topColour(run, '3.png')).toEqual(B);
-    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([3, 5, 7, 8, 9, 11]);
-    expect(run.storage.snapshot().allZhiZuoShouShi_Texture).toBe('[3,5,7,8,9,11]');
+    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([5, 7, 8, 9, 11, 3]);
+    expect(run.storage.snapshot().allZhiZuoShouShi_Texture).toBe('[5,7,8,9,11,3]');
+    DataManager.onPhoto(picture([B, A]), '12.png');
+    expect(topColour(run, '5.png')).toEqual(A);
+    expect(topColour(run, '3.png')).toEqual(B);
+    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([7, 8, 9, 11, 3, 5]);
   });
 
   it('with seven in the strip the new photo gets its own file and the list grows to eight', () => {

@@ -27,7 +27,7 @@ import { giftCandidates } from './Gifts';
 import { type BadgeKey, HUANZHUANG_ITEMS, type InfoKey, rowOfGiftId, type StyleField } from './HuanZhuangItems';
 import { drawItem, type DrawContext, RENDERERS, type RendererName, type Room } from './HuanZhuangRenderers';
 import { ParManager } from './ParManager';
-import { decodeImage, photoFileName, type PhotoTexture, planPhoto } from './PhotoFiles';
+import { decodeImage, photoFileName, type PhotoTexture, planPhoto, STRIP_FULL } from './PhotoFiles';
 import { builtInValues, fresh, LOAD_INFO, LOAD_INFO2, type ProfileStep, SAVED_KEYS, type SavedKey, type SavedValues } from './SavedKeys';
 import { readBool, readSaved, readUnlockArray, saveJson } from './SavedState';
 
@@ -40,6 +40,10 @@ type ItemStatics = { [K in InfoKey]: number[] } & { [K in BadgeKey]: boolean } &
 
 /** The text asset of the catalogue. */
 const CATALOGUE = 'txt/huanzhuangdata';
+
+/** The in-memory photos kept: the album's twelve frames and the strip's six. */
+const MEMORY_FRAMES = 12;
+const MEMORY_PHOTOS_MAX = MEMORY_FRAMES + STRIP_FULL;
 
 /** Where a photo goes on each store type; types not listed keep nothing (Honor, 233, web). */
 const PHOTO_IN_MEMORY: readonly PLATFORM_TYPE[] = [
@@ -233,6 +237,10 @@ const DataManagerClass = class DataManager {
     const store = DataManager.photoStore();
     if (store === 'memory') {
       DataManager.allZhiZuoShouShi_Texture2.push(texture);
+      // The album shows the first twelve in its frames and the rest on its strip, which keeps six:
+      // beyond that the oldest strip photo goes, as the file store types overwrite theirs.
+      const photos = DataManager.allZhiZuoShouShi_Texture2;
+      if (photos.length > MEMORY_PHOTOS_MAX) photos.splice(MEMORY_FRAMES, 1);
       return;
     }
     if (store !== 'file') return;
@@ -240,9 +248,8 @@ const DataManagerClass = class DataManager {
     if (!plan) return;
     const data = decodeImage(texture.readPixels(), texture.width, texture.height);
     const folder = currentEngine().host.folder;
+    // Writing the file also drops the old picture a start-up load may hold.
     if (!folder.writePNG(plan.file, { width: texture.width, height: texture.height, data })) return;
-    // A start-up load may hold the file's old picture; the next load must read the new one.
-    folder.dropFromCache(plan.file);
     const strip = DataManager.allZhiZuoShouShi_Texture;
     strip.splice(0, strip.length, ...plan.strip);
     DataManager.save('allZhiZuoShouShi_Texture');
