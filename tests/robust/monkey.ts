@@ -212,8 +212,14 @@ function shownChild(view: Component | null, name: string): Node | null {
   return n?.activeInHierarchy ? n : null;
 }
 
-/** The decoration room's own way back: the back button, or first the restyle return. */
+/** The decoration room's own way back: the back button, or first the photo card's close or the restyle return. */
 function decorationWayOut(g: Game): Move | null {
+  // The photo card takes every touch until it is closed (it then flies to the album button).
+  const card = g.find('Canvas/ui_layer/caozuo');
+  if (card?.activeInHierarchy) {
+    const close = card.getChildByName('btnclose');
+    return close?.activeInHierarchy ? { tap: close, why: 'close the photo card' } : 'wait';
+  }
   const back = shownView(g, HuanZhuangFanHui);
   if (back) {
     const button = shownChild(back, 'an_fanhui');
