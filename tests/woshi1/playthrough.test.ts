@@ -11,17 +11,8 @@ afterEach(() => {
 
 const S = ALLPOS_LIST;
 
-it('plays the bedroom by touch from the map to the success road, every task done and the son answered', async () => {
-  p = new Player(await openBedroom({ seed: 3 }));
-  const { level } = p;
-  const bar = topBar()!;
-  let steps = 0;
-  const add = bar.AddJinDu.bind(bar);
-  bar.AddJinDu = () => {
-    steps++;
-    add();
-  };
-  // Stage 1: the wall (the mother), the two floor jobs (the father), the two vases (the mother).
+/** Stage 1 by touch: the wall (the mother), the two floor jobs (the father), the two vases (the mother), each with its style. */
+function stageOne(p: Player): void {
   p.bubble(4, 'mama');
   p.bubble(0, 'baba');
   p.untilWaiting('mama', S.ALLPOS_LIST_QIANGBI);
@@ -45,6 +36,19 @@ it('plays the bedroom by touch from the map to the success road, every task done
   p.dropTool('btnsaoba', 'mama');
   p.trace();
   p.chooseStyle();
+}
+
+it('plays the bedroom by touch from the map to the success road, every task done and the son answered', async () => {
+  p = new Player(await openBedroom({ seed: 3 }));
+  const { level } = p;
+  const bar = topBar()!;
+  let steps = 0;
+  const add = bar.AddJinDu.bind(bar);
+  bar.AddJinDu = () => {
+    steps++;
+    add();
+  };
+  stageOne(p);
   expect(level.AllFinish.slice(0, 4)).toEqual([true, true, true, true]);
 
   // Stage 2: the old bed out, the dust, the wardrobe.
@@ -129,4 +133,48 @@ it('runs out of time with the son unanswered: the drawing stays with its cleanin
   expect(p.game.findAll('LiWuView').length).toBeGreaterThan(0);
   expect(p.game.findAll('overEft')).toEqual([]);
   expect(p.game.errors()).toEqual([]);
+}, 120000);
+
+it('replays nothing for a picker confirmed late: no bubble of gate 1 comes back, no second bed box, no second shard sweep', async () => {
+  p = new Player(await openBedroom({ seed: 3 }));
+  p.answerSon = false;
+  const { level, game } = p;
+  stageOne(p);
+  const shownNow = () => level.qipaos.flatMap((q, i) => (q?.active ? [i] : []));
+  p.wait(0.5);
+  expect(shownNow()).toEqual(expect.arrayContaining([10, 11, 14]));
+  p.bubble(11, 'mama');
+  p.until(() => level.isTaiChuang[1], 20, 'the mother at the old bed');
+  p.wait(0.5);
+  const before = level.CurrQiPao.length;
+  // The floor's picker confirmed once more, late, and the others with it.
+  level.HuanZhuangDiBanCallBack();
+  level.HuanZhuangQiangBiCallBack();
+  p.wait(0.5);
+  expect(level.qipaos[11]!.active).toBe(false);
+  expect(level.CurrQiPao.length).toBe(before);
+
+  // The broom on the mother at the shard spot once more: refused, no trace opens.
+  level.mamapos = S.ALLPOS_LIST_HUAPING2;
+  level.SetMaMaStep(MAMA_STEP.STEP_DENGDAIGONGJU);
+  level.ShowQiPao(9);
+  p.wait(0.5);
+  p.dropTool('btnsaoba', 'mama');
+  p.wait(0.5);
+  expect(game.find('Canvas/tool_layer')?.childrenCount ?? 0).toBe(0);
+
+  // Gate 2 brings the bed box once.
+  let deliveries = 0;
+  const deliver = level.BanXiangZi_BingXiang_Chuang.bind(level);
+  level.BanXiangZi_BingXiang_Chuang = () => {
+    deliveries++;
+    deliver();
+  };
+  level.AllFinish[4] = true;
+  level.HuanZhuangYiGuiCallBack();
+  level.HuanZhuangYiGuiCallBack();
+  level.ChuangSaoDi();
+  p.wait(6);
+  expect(deliveries).toBe(1);
+  expect(game.errors()).toEqual([]);
 }, 120000);
