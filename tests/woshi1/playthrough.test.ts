@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, BABA_ANI, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { openBedroom, topBar } from './support';
 import { Player } from './player';
 
@@ -120,6 +120,16 @@ it('runs out of time with the son unanswered: the drawing stays with its cleanin
   // A tap on the spent ring sends nobody.
   p.tap(ring);
   expect(level.mamaStep).toBe(MAMA_STEP.STEP_DENGDAIYIDONG);
+  // The father cleans the drawing with the toolbox; it adds no flag and no progress.
+  const k = level.erzisuijiPos === 0 ? 0 : 2;
+  p.bubble(20 + k, 'baba');
+  p.untilWaiting('baba', [S.ALLPOS_LIST_TUYA1, S.ALLPOS_LIST_TUYA2, S.ALLPOS_LIST_TUYA3][k]!);
+  expect(level.qipaos[23 + k]!.active).toBe(true);
+  p.dropTool('btngongjuxiang', 'baba');
+  p.viewDone('MuBanHuaHenCallBack2');
+  expect(level.tuya!.active).toBe(false);
+  expect(level.babaStep).toBe(BABA_STEP.STEP_DENGDAIYIDONG);
+  expect(level.AllFinish).toEqual(new Array(13).fill(false));
 
   // The time runs out while the mother waits at the wall for a tool.
   p.bubble(4, 'mama');
@@ -176,5 +186,34 @@ it('replays nothing for a picker confirmed late: no bubble of gate 1 comes back,
   level.ChuangSaoDi();
   p.wait(6);
   expect(deliveries).toBe(1);
+  expect(game.errors()).toEqual([]);
+}, 120000);
+
+it('frees a parent sent to the son who arrives after his ring ran out, without the flag and without a second wander', async () => {
+  p = new Player(await openBedroom({ seed: 3 }));
+  p.answerSon = false;
+  const { level, game } = p;
+  p.until(() => level.erziShiJian, 200, 'the son to start drawing');
+  const ring = level.tuyaslider!;
+  // The drawing is in at 60.5 s; the mother is sent a moment before, and the walk takes longer.
+  game.advance(60.35);
+  expect(level.xiaoSliders.has(ring)).toBe(false);
+  // Each of the son's wanders starts with a walk on the grid.
+  let wanders = 0;
+  const walkTo = level.walkTo.bind(level);
+  level.walkTo = (who, cell, onArrive, opts) => {
+    if (who === 'erzi') wanders++;
+    walkTo(who, cell, onArrive, opts);
+  };
+  p.tap(ring);
+  expect(level.mamaStep).toBe(MAMA_STEP.STEP_YIDONG);
+  game.advance(0.3);
+  expect(level.xiaoSliders.has(ring)).toBe(true);
+  expect(wanders).toBe(1);
+  expect(game.until(() => level.mamaStep === MAMA_STEP.STEP_DENGDAIYIDONG, 10)).toBe(true);
+  game.advance(3);
+  expect(level.isFinishErZi).toBe(false);
+  expect(wanders).toBe(1);
+  expect(level.mamaAni).toBe(MAMA_ANI.ANI_ZhengMianDaiJi);
   expect(game.errors()).toEqual([]);
 }, 120000);
