@@ -28,14 +28,13 @@ function shell(): PrefabNode[] {
   const door = at(0, 8);
   return [
     pic('beijing', 'WoShi1/beijing', { w: W, h: H, z: -6000, fill: '#3b2f28', shape: 'rect', caption: '' }),
-    node('qiangmian', { y: 266, w: W, h: 220, z: -5000 }, [
-      pic('pic', 'UI/woshi/beijing/qiang_1', { w: 1160, h: 220 }),
+    // The wall and the floor carry their style pictures themselves; their damage lies on them.
+    pic('qiangmian', 'UI/woshi/beijing/qiang_1', { y: 266, w: 1160, h: 220, z: -5000 }, [
       pic('huahen', 'WoShi1/liefeng1', { x: cell(15, 11).x + 10, y: -20, w: 70, h: 80 }),
       pic('huahen2', 'WoShi1/liefeng2', { x: cell(16, 11).x + 20, y: -60, w: 50, h: 60 }),
     ]),
     pic('qiangjiao', 'WoShi1/qiangjiao', { y: 158, w: 1160, h: 12, z: -4990, fill: '#8a6a4a', shape: 'rect', caption: '' }),
-    node('diban', { y: -110, w: 1160, h: 530, z: -5200 }, [
-      pic('pic', 'UI/woshi/beijing/diban_1', { w: 1160, h: 530 }),
+    pic('diban', 'UI/woshi/beijing/diban_1', { y: -110, w: 1160, h: 530, z: -5200 }, [
       pic('duanlie1', 'WoShi1/liefeng3', { ...rel(at(4, 7, -10, -6)), w: 90, h: 40 }),
       pic('duanlie2', 'WoShi1/liefeng4', { ...rel(at(5, 7, 20, 14)), w: 60, h: 30 }),
       pic('huahen', 'WoShi1/huahen', { ...rel(at(14, 4, 0, 10)), w: 120, h: 40 }),
@@ -50,6 +49,22 @@ function shell(): PrefabNode[] {
   ];
 }
 
+type Box = { x?: number; y: number; w: number; h: number };
+
+/**
+ * The parts of an item in its first style, named as the style picker repaints them ("chuang1_6" to
+ * "chuang1_1"). The highest part is the whole item over its box; a smaller part stands where
+ * `places` puts it, or waits hidden (a door, a quilt piece) when it has no place.
+ */
+function styled(base: string, parts: number, box: Box, places: Readonly<Record<number, Box>> = {}): PrefabNode[] {
+  return Array.from({ length: parts }, (_, i) => {
+    const n = parts - i;
+    const name = `${base}_${n}`;
+    const at = n === parts ? box : (places[n] ?? box);
+    return pic(name, `UI/woshi/daoju/${name}`, { ...at, active: n === parts || places[n] !== undefined });
+  });
+}
+
 /** A point of the room in the floor's space (the floor's centre is 110 below the room's). */
 function rel(p: { x: number; y: number }): { x: number; y: number } {
   return { x: p.x, y: p.y + 110 };
@@ -60,19 +75,23 @@ function oldRoom(): PrefabNode[] {
   const bed = at(9.5, 8, 0, -20);
   const vase2 = { x: -420, y: 190 };
   return [
-    pic('yigui', 'UI/woshi/daoju/yigui_1', { ...at(5, 11, 0, -30), w: 190, h: 250, ay: 0, z: -3000 }, [
+    node('yigui', { ...at(5, 11, 0, -30), w: 190, h: 250, ay: 0, z: -3000 }, [
+      node('1', {}, styled('yigui1', 3, { y: 125, w: 190, h: 250 })),
       pic('sunhuai', 'WoShi1/huahen2', { y: 120, w: 120, h: 70 }),
     ]),
     pic('banchuang', 'WoShi1/chuang_jiu', { ...bed, w: 250, h: 190, ay: 0 }),
     pic('taiqiChuang', 'WoShi1/chuang_jiu', { ...at(9.5, 8, 0, 10), w: 250, h: 170, ay: 0, z: 400, active: false }),
     pic('hui', 'WoShi1/huichen', { x: 30, y: 70, w: 150, h: 80, z: -3500, opacity: 0 }),
     pic('boji', 'WoShi1/boji', { w: 60, h: 44, z: 600, active: false }),
-    pic('huaping', 'WoShi1/huaping_jiu', { ...at(19.5, 10, 0, 10), w: 60, h: 100, ay: 0, z: -3000 }, [
+    // The dirty vase; the vase's style repaints both vases.
+    node('huaping', { ...at(19.5, 10, 0, 10), w: 60, h: 100, ay: 0, z: -3000 }, [
+      pic('pic', 'WoShi1/huaping_jiu', { y: 50, w: 60, h: 100 }),
+      pic('yz', 'UI/woshi/daoju/huaping1_2', { y: 4, w: 60, h: 16, active: false }),
       pic('wuzi', 'WoShi1/wuzi', { y: 50, w: 50, h: 50 }),
     ]),
     node('huaping2', { ...vase2, w: 70, h: 110, ay: 0, z: -2990 }, [
-      pic('yz', 'UI/woshi/daoju/huaping_1', { y: 55, w: 60, h: 100, active: false }),
-      pic('pic', 'WoShi1/huaping_tai', { y: 5, w: 70, h: 14, fill: '#8a6a4a', shape: 'rect', caption: '', active: false }),
+      pic('pic', 'UI/woshi/daoju/huaping1_1', { y: 55, w: 60, h: 100, active: false }),
+      pic('yz', 'UI/woshi/daoju/huaping1_2', { y: 4, w: 60, h: 16, active: false }),
       node('huapingsui', { y: 0 }, [pic('jiu', 'WoShi1/huaping_jiu', { x: -5, y: 30, w: 50, h: 60 }), pic('sui2', 'WoShi1/suipian', { x: 10, y: 20, w: 70, h: 40 })]),
     ]),
     ...['shubao', 'xuanguangui', 'chuwuxiang', 'chuangweideng', 'luodideng', 'chuangtougui', 'taideng', 'huakuang', 'youxiji', 'youwanditan'].map((name, i) =>
@@ -85,17 +104,18 @@ function oldRoom(): PrefabNode[] {
 function newFurniture(): PrefabNode[] {
   return [
     node('chuang', { ...at(9.5, 8, 0, -20), w: 250, h: 190, ay: 0 }, [
-      pic('1', 'UI/woshi/daoju/chuang_1', { y: 95, w: 250, h: 190, active: false }),
+      node('1', { active: false }, styled('chuang1', 6, { y: 95, w: 250, h: 190 })),
+      pic('choose', 'UI/kuangs/woshi/shuangrenchuang_1', { y: 95, w: 250, h: 190, active: false, opacity: 120 }),
       pic('bujians', 'WoShi1/chuang_bujian', { y: 60, w: 200, h: 80 }),
       pic('zhixiang', 'WoShi1/xiangzi_chuang', { y: 90, w: 220, h: 170 }, [pic('xia', 'WoShi1/zhixiang_xia', { y: -60, w: 220, h: 40, fill: '#a87a46', shape: 'rect', caption: '' })]),
     ]),
     node('yingerchuang', { ...at(5.5, 2, 0, 0), w: 130, h: 120, ay: 0 }, [
       pic('xiangzi', 'WoShi1/xiangzi_yingerchuang', { y: 60, w: 120, h: 110 }),
       pic('bujians', 'WoShi1/yingerchuang_bujian', { y: 30, w: 110, h: 50, active: false }),
-      pic('che', 'UI/woshi/daoju/yingerchuang_1', { y: 60, w: 130, h: 120, active: false }, [pic('yinger', 'WoShi1/yinger', { y: 10, w: 50, h: 40, active: false })]),
+      node('che', { active: false }, [...styled('yingerchuang1', 2, { y: 60, w: 130, h: 120 }, { 1: { y: 135, w: 60, h: 40 } }), pic('yinger', 'WoShi1/yinger', { y: 70, w: 50, h: 40, active: false })]),
     ]),
     node('kezhuo', { ...at(17.5, 2, 0, 0), w: 220, h: 150, ay: 0 }, [
-      pic('zhuozi', 'UI/woshi/daoju/kezhuo_1', { y: 70, w: 220, h: 140, opacity: 0 }, [pic('kezhuo1_2', 'UI/woshi/daoju/kezhuo1_2', { w: 220, h: 140, active: false })]),
+      node('zhuozi', { opacity: 0 }, styled('kezhuo1', 3, { y: 70, w: 220, h: 140 }, { 2: { x: 40, y: 150, w: 60, h: 30 } }).map((n) => (n.name === 'kezhuo1_2' ? { ...n, active: false } : n))),
       pic('xiangzi', 'WoShi1/xiangzi_kezhuo', { y: 60, w: 180, h: 120 }),
       pic('suipian', 'WoShi1/suipian', { x: -60, y: 20, w: 80, h: 40, active: false }),
       pic('taideng', 'WoShi1/taideng', { x: -80, y: 150, w: 40, h: 60, active: false }),
@@ -104,13 +124,16 @@ function newFurniture(): PrefabNode[] {
       pic('diannao', 'WoShi1/diannao', { x: 20, y: 165, w: 60, h: 50, active: false }),
     ]),
     node('diashizhuo', { ...at(17.5, 10, 0, -10), w: 200, h: 100, ay: 0, z: -2900 }, [
-      pic('dianshizhuo1_1', 'UI/woshi/daoju/dianshizhuo_1', { y: 45, w: 200, h: 90, active: false }),
-      pic('dianshizhuo1_2', 'UI/woshi/daoju/dianshizhuo1_2', { y: 45, w: 200, h: 90, active: false }),
+      ...styled('dianshizhuo1', 2, { y: 45, w: 200, h: 90 }, { 1: { y: 45, w: 200, h: 90 } }).map((n) => ({ ...n, active: false })),
+      pic('choose', 'UI/kuangs/woshi/dianshizhuo_1', { y: 45, w: 200, h: 90, active: false, opacity: 120 }),
       pic('huapen', 'WoShi1/huapen', { x: -80, y: 110, w: 40, h: 50, active: false }),
       pic('zhuangshi', 'WoShi1/zhuangshi', { x: 80, y: 105, w: 30, h: 40, active: false }),
       pic('zhixiang', 'WoShi1/xiangzi_dianshizhuo', { y: 50, w: 180, h: 100 }),
     ]),
-    pic('dianshi', 'UI/woshi/daoju/dianshi_1', { ...at(17.5, 10, 0, 90), w: 150, h: 90, ay: 0, z: -2800, active: false }),
+    node('dianshi', { ...at(17.5, 10, 0, 90), w: 150, h: 90, ay: 0, z: -2800, active: false }, [
+      ...styled('dianshi1', 4, { y: 45, w: 150, h: 90 }, { 3: { y: 4, w: 60, h: 10 }, 2: { y: 47, w: 130, h: 72 }, 1: { x: 60, y: 8, w: 10, h: 8 } }),
+      pic('choose', 'UI/kuangs/woshi/dianshi_1', { y: 45, w: 150, h: 90, active: false, opacity: 120 }),
+    ]),
   ];
 }
 
