@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BABA_STEP, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/LevelEnums';
+import { EventManager } from '../../src/script/private/manager/EventManager';
 import { woshi1 } from '../../src/script/game/WoShi1/woshi1';
 import { type Bedroom, openBedroom, tapQiPao, topBar, tray } from './support';
 
@@ -58,6 +59,28 @@ describe('the bedroom: walk-in and first play', () => {
     expect(shown(level)).not.toContain(0);
     // The first tool bubble has raised the tray.
     expect(tray()?.node.active).toBe(true);
+    expect(game.errors()).toEqual([]);
+  }, 60000);
+});
+
+describe('the bedroom: box deliveries', () => {
+  it('holds the countdown and all touches for the mover’s 4 s; the box rests on (4,8) after 2 s, then a hand points to its place', async () => {
+    b = await openBedroom();
+    const { game, level } = b;
+    const bar = topBar()!;
+    const box = b.n('chuangxiangzi');
+    level.BanXiangZi_BingXiang_Chuang();
+    expect([bar.isGameStart, EventManager.getInstance()._isTouchEnbale, box.active]).toEqual([false, false, true]);
+    const left = bar.GameTime;
+    game.advance(2.1);
+    const rest = level.cellPos('4-8');
+    expect([Math.round(box.x), Math.round(box.y)]).toEqual([Math.round(rest.x), Math.round(rest.y)]);
+    game.advance(1.8);
+    expect(EventManager.getInstance()._isTouchEnbale).toBe(false);
+    expect(bar.GameTime).toBe(left);
+    game.advance(0.3);
+    expect([bar.isGameStart, EventManager.getInstance()._isTouchEnbale]).toEqual([true, true]);
+    expect(game.findAll('move_head').length).toBe(1);
     expect(game.errors()).toEqual([]);
   }, 60000);
 });

@@ -95,7 +95,6 @@ it('plays the bedroom by touch from the map to the success road, every task done
   p.chooseStyle();
 
   p.until(() => level.isGameOver, 5, 'the end of play');
-  if (process.env.I28_SHOT) (await import('node:fs')).writeFileSync('/tmp/i28_end.png', await p.game.screenshot());
   expect(level.AllFinish.slice(0, 10)).toEqual(new Array(10).fill(true));
   expect(p.answered).toBe(true);
   expect(level.isFinishErZi).toBe(true);

@@ -8,7 +8,8 @@
  * Lifecycle: as every tray (LevelToolTray): hidden until the first tool bubble, in and out as tool
  * bubbles come and go, out in the closing story.
  */
-import { type Node, registerComponent } from '../../../engine';
+import { currentEngine, type Node, registerComponent } from '../../../engine';
+import { ViewLayer } from '../layer/ViewLayer';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ALLPOS_LIST } from '../LevelEnums';
 import { openTrace, TRACE } from '../LevelGestures';
@@ -87,10 +88,17 @@ export class UI_DOWN_WoShi1 extends LevelToolTray<TrayAct, woshi1> {
     this.toolboxUsed(1);
   }
 
-  /** The floor-scratch view in graffiti mode; the drawing leaves the room 0.3 s after the view arrives. */
+  /**
+   * The floor-scratch view in graffiti mode: once it is on ViewLayer its view is switched to the
+   * graffiti (InitData(true)), and 0.3 s later the drawing leaves the room.
+   */
   private openGraffiti(level: woshi1): void {
-    if (!openView(VIEWS.huahen)) return;
-    level.scheduleOnce(() => level.MuBanHuaHenCallBack4(), GRAFFITI_HIDE);
+    if (!currentEngine().resources.has('prefab', VIEWS.huahen)) return;
+    ViewLayer.getInstance().addSUINode(VIEWS.huahen, true, this, (view: Node) => {
+      const game = view.getComponent('DiBanHuaHenView') as unknown as { InitData?(graffiti: boolean): void } | null;
+      game?.InitData?.(true);
+      level.scheduleOnce(() => level.MuBanHuaHenCallBack4(), GRAFFITI_HIDE);
+    });
   }
 
   private toolboxUsed(i: 0 | 1): void {
