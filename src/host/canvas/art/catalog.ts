@@ -321,6 +321,37 @@ const KETING: Readonly<Record<string, Art>> = {
   tong: toolArt('bucket'),
   yingerche: art((g, w, h) => drawPram(g, 0, h * 0.05, w, h * 0.95, false)),
   xuanzhong: art((g, w, h, c) => ring(g, w, h, c.fill)),
+  // The bedroom's small pieces.
+  men: art((g, w, h, c) => {
+    box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.4), 3, 2);
+    box(g, w * 0.14, h * 0.08, w * 0.72, h * 0.38, shade(c.fill, 0.08), shade(c.fill, -0.3), 2, 1.5);
+    box(g, w * 0.14, h * 0.54, w * 0.72, h * 0.38, shade(c.fill, 0.08), shade(c.fill, -0.3), 2, 1.5);
+    circle(g, w * 0.8, h * 0.5, Math.max(2, w * 0.08), '#d4a72c', '#8a6a10', 1);
+  }),
+  zhixiang_xia: art((g, w, h) => drawCarton(g, 0, 0, w, h)),
+  yinger: art((g, w, h) => {
+    oval(g, w * 0.5, h * 0.7, w * 0.45, h * 0.28, '#bfe3ff');
+    circle(g, w * 0.32, h * 0.42, Math.min(w, h) * 0.26, '#fbd9bf', '#9a6a40', 1.5);
+  }),
+  diannao: art((g, w, h) => {
+    box(g, w * 0.05, 0, w * 0.9, h * 0.72, '#3a4250', '#1e232b', 3, 2);
+    box(g, w * 0.12, h * 0.08, w * 0.76, h * 0.54, '#7fc4ff', null, 2);
+    box(g, w * 0.4, h * 0.72, w * 0.2, h * 0.16, '#5a6270', null);
+    box(g, w * 0.2, h * 0.88, w * 0.6, h * 0.12, '#5a6270', null, 2);
+  }),
+  shujia: art((g, w, h) => {
+    box(g, 0, 0, w, h, '#a0703e', '#5e3f1f', 2, 2);
+    const books = ['#d9614f', '#4f8fd6', '#5cb85c', '#e5b84f', '#9a6ad6'];
+    for (let i = 0; i < 5; i++) box(g, w * (0.08 + i * 0.17), h * 0.12, w * 0.13, h * 0.76, books[i]!, null, 1);
+  }),
+  zuoye: art((g, w, h) => {
+    box(g, 0, 0, w, h, '#ffffff', '#9aa4b0', 2, 1.5);
+    for (let y = h * 0.3; y < h * 0.9; y += h * 0.22) line(g, [w * 0.12, y, w * 0.88, y], '#9ab8e0', 1);
+  }),
+  huapen: art((g, w, h) => {
+    poly(g, [w * 0.2, h * 0.55, w * 0.8, h * 0.55, w * 0.7, h, w * 0.3, h], '#c0703e', '#7a4220');
+    for (const [x, y] of [[0.5, 0.15], [0.3, 0.3], [0.7, 0.3]] as const) circle(g, w * x, h * y, w * 0.2, '#5cb85c', '#3a7a3a', 1);
+  }),
   bingxiang_chaifengqian: art((g, w, h, c) => {
     box(g, 0, h * 0.15, w, h * 0.7, c.fill, shade(c.fill, -0.35), 3, 1.5);
     for (let x = 6; x < w; x += 18) poly(g, [x, h * 0.15, x + 8, h * 0.15, x + 2, h * 0.85, x - 6, h * 0.85], 'rgba(255,255,255,0.6)', null);

@@ -36,6 +36,9 @@ const ICON_WORDS: [string, Icon][] = [
   ['fruit', { task: 'fruit' }],
   ['veg', { task: 'veg' }],
   ['bucket', { tool: 'bucket' }],
+  ['fix floor', { tool: 'hammer' }],
+  ['bed', { item: 'chuang' }],
+  ['wardrobe', { item: 'yigui' }],
 ];
 
 export function iconOf(caption: string): Icon | null {
