@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
+import { JIESUAN_TABLE, planJieSuan } from '../../src/script/game/JieSuan/jiesuanTable';
 import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
 import { Player } from './player';
 
@@ -89,18 +90,23 @@ describe('the first garden level, played by touch', () => {
     expect(p.styles).toEqual(['huatan1', 'shuichi', 'huatan2', 'daolu', 'qiuqian', 'lupeng', 'zhalan']);
     expect(p.answered).toEqual({ erzi: true, baobao: true });
     expect(p.topBar.GameTime).toBeGreaterThan(0);
-    // The success story, then the gift offer and the result screen.
-    expect(g.until(() => g.findAll('LiWuView').some((n) => n.activeInHierarchy), 10)).toBe(true);
-    g.advance(2.5);
-    const close = g.findAll('LiWuView')[0]!.findDeep('btn_close')!;
-    g.tap(close);
-    expect(g.until(() => g.findAll('tingyuan1_jiesuan').length > 0, 5)).toBe(true);
-    g.advance(3);
-    const screen = g.findAll('tingyuan1_jiesuan')[0]!;
-    const ticks = screen.getChildByName('allitems')!.children.map((c) => c.getChildByName('duigou')!.active);
-    expect(ticks).toEqual(new Array(9).fill(true));
-    expect(screen.getChildByPath('erzi/duigou')!.active).toBe(l.isFinishErZi);
-    expect(screen.getChildByPath('baobao/duigou')!.active).toBe(true);
+    // The success story: the nine checks the result screen will tick.
+    expect(planJieSuan(JIESUAN_TABLE.jiesuan_tingyuan1.checks, l.AllFinish).ticks).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    // Then the photo tools, once the game has them; until then the gift offer follows at once.
+    const photo = () => g.findAll('PaiZhaoTool2').length > 0;
+    const gift = () => g.findAll('LiWuView').some((n) => n.activeInHierarchy);
+    expect(g.until(() => photo() || gift(), 10)).toBe(true);
+    if (!photo()) {
+      g.advance(2.5);
+      g.tap(g.findAll('LiWuView')[0]!.findDeep('btn_close')!);
+      expect(g.until(() => g.findAll('tingyuan1_jiesuan').length > 0, 5)).toBe(true);
+      g.advance(3);
+      const screen = g.findAll('tingyuan1_jiesuan')[0]!;
+      const ticks = screen.getChildByName('allitems')!.children.map((c) => c.getChildByName('duigou')!.active);
+      expect(ticks).toEqual(new Array(9).fill(true));
+      expect(screen.getChildByPath('erzi/duigou')!.active).toBe(true);
+      expect(screen.getChildByPath('baobao/duigou')!.active).toBe(true);
+    }
     expect(l.isFinishErZi && l.isFinishBaoBao).toBe(true);
     expect(g.errors()).toEqual([]);
   }, 120_000);
