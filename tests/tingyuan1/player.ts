@@ -20,7 +20,7 @@ import { goTo, startAtTitle } from '../support/sceneFlow';
 export type Parent = 'mama' | 'baba';
 
 /** Where a touch that only feeds the in-level interstitial goes: the street below the fence. */
-const BARE: Vec2 = { x: 0, y: -365 };
+const BARE: Vec2 = { x: 667, y: 8 };
 /** The copy of a dragged tool sits this far left of and above the finger. */
 const COPY_OFFSET = 30;
 const STEP = 0.1;
