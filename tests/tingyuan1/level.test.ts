@@ -113,6 +113,44 @@ describe('the son', () => {
   }, 60_000);
 });
 
+describe('the baby', () => {
+  it('a tap on its slider at 59 s still counts: the slider runs out during the walk, the fetch sets the flag', async () => {
+    const p = await Player.enter();
+    games.push(p.game);
+    const l = p.level;
+    p.answerSideEvents = false;
+    l.BaoBaoSuiJiShiJian();
+    p.game.advance(59);
+    const slider = l.baobaoslider!;
+    const bar = centre(slider.getChildByName('bg')!);
+    p.tap({ x: bar.x - 40, y: bar.y });
+    p.game.advance(0.2);
+    expect(l.mamapos).toBe(S.ALLPOS_LIST_MENKOU);
+    p.game.advance(1.5);
+    expect(l.xiaoSliders.has(slider)).toBe(true);
+    p.until(() => l.isFinishBaoBao, 30, 'the baby fetched');
+    p.until(() => l.isFree('mama'), 20, 'the mother back');
+    expect(l._map!.startpos).toEqual({ x: 18, y: 9 });
+    expect(p.game.sounds().filter((s) => s.path.includes('baobaoku')).at(-1)?.kind).toMatch(/stop/i);
+  }, 60_000);
+
+  it('a tap after its 60 s does nothing', async () => {
+    const p = await Player.enter();
+    games.push(p.game);
+    const l = p.level;
+    p.answerSideEvents = false;
+    l.BaoBaoSuiJiShiJian();
+    p.game.advance(61);
+    l.baobaoslider!.active = true;
+    l.baobaoslider!.setScale(1);
+    const bar = centre(l.baobaoslider!.getChildByName('bg')!);
+    p.tap({ x: bar.x - 40, y: bar.y });
+    p.game.advance(0.5);
+    expect(l.mamaStep).toBe(MAMA_STEP.STEP_DENGDAIYIDONG);
+    expect(l.babaStep).toBe(MAMA_STEP.STEP_DENGDAIYIDONG);
+  }, 60_000);
+});
+
 describe('the pan', () => {
   it('a drag pans the garden; a roll in the hand never does', async () => {
     const p = await Player.enter();
