@@ -184,7 +184,7 @@ const TOOL = { broom: 'Broom', toolbox: 'Toolbox', shovel: 'Shovel', pump: 'Pump
 
 /** Where each bubble stands and what it shows, by index of the bubble table. */
 const PLACES: readonly { x: number; y: number; caption: string }[] = [
-  { x: 110, y: 40, caption: 'Lawn' }, // 0
+  { x: -20, y: 30, caption: 'Lawn' }, // 0 on the lawn's left, clear of the family at its front edge
   { ...overHead(11, 8), caption: TOOL.shovel }, // 1
   { x: 0, y: 200, caption: 'Flowers' }, // 2
   { ...overHead(10, 9), caption: TOOL.toolbox }, // 3
@@ -192,7 +192,7 @@ const PLACES: readonly { x: number; y: number; caption: string }[] = [
   { ...overHead(17, 4), caption: TOOL.broom }, // 5
   { x: 280, y: -150, caption: 'Border' }, // 6
   { ...overHead(15, 4), caption: TOOL.toolbox }, // 7
-  { x: 640, y: 60, caption: 'Water' }, // 8
+  { x: 570, y: 40, caption: 'Water' }, // 8 on the pond's left, in sight before the garden pans
   { ...overHead(19, 4), caption: TOOL.pump }, // 9
   { x: 700, y: -40, caption: 'Mud' }, // 10
   { x: 585, y: 170, caption: TOOL.mop }, // 11
