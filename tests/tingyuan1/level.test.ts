@@ -113,6 +113,29 @@ describe('the son', () => {
   }, 60_000);
 });
 
+describe('a drawing left too long', () => {
+  it('shows; its bubble sends the mother, the mop and two legs wipe it away, and the son stays unticked', async () => {
+    const p = await Player.enter({ seed: 7 });
+    games.push(p.game);
+    const l = p.level;
+    p.answerSideEvents = false;
+    p.until(() => l.erziShiJian, 80, 'the drawing');
+    const late = l.erzisuijiPos === 0 ? 29 : 30;
+    const spot = l.erzisuijiPos === 0 ? S.ALLPOS_LIST_TUYA1 : S.ALLPOS_LIST_TUYA2;
+    p.until(() => l.isQiPaoShown(late), 62, 'the late bubble');
+    expect(l.tuya!.opacity).toBe(255);
+    p.job(late, 'mama', spot, 'btntuoba');
+    p.trace();
+    p.trace();
+    p.trace();
+    p.until(() => l.isFree('mama'), 20, 'the mother done');
+    expect(l.tuya!.opacity).toBe(0);
+    expect(p.tray.ShiYongCiShu_tuoba).toBe(1);
+    expect(l.isFinishErZi).toBe(false);
+    expect(p.game.errors()).toEqual([]);
+  }, 60_000);
+});
+
 describe('the baby', () => {
   it('a tap on its slider at 59 s still counts: the slider runs out during the walk, the fetch sets the flag', async () => {
     const p = await Player.enter();
