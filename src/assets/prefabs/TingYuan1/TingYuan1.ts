@@ -24,7 +24,7 @@ const swipeHint = (): PrefabNode =>
   pic('huadong', 'TingYuan1/huadong', { y: -40, w: 200, h: 90, z: 6200, fill: '#ffffff', shape: 'round', caption: '⇆', active: false });
 
 export default (): PrefabNode =>
-  node('TingYuan1', { w: W, h: H, comps: [comp(Mask, { type: 'rect' }), comp(map3, { eLayout: ref(`${CONTENT}/layout`), eCell2: cellPrefab }), comp(TingYuan1)] }, [
+  node('TingYuan1', { w: W, h: H, comps: [comp(map3, { eLayout: ref(`${CONTENT}/layout`), eCell2: cellPrefab }), comp(TingYuan1)] }, [
     node('scroll', { w: W, h: H, comps: [comp(ScrollView, { content: ref(CONTENT), horizontal: true, vertical: false, forwarded: true })] }, [
       node('view', { w: W, h: H, comps: [comp(Mask, { type: 'rect' })] }, [
         node('content', { w: GARDEN_W, h: GARDEN_H }, [
