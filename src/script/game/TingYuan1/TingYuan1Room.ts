@@ -10,6 +10,7 @@
  */
 import { type Node, ScrollView, tween, Tween, type Vec2 } from '../../../engine';
 import { NodeManager } from '../../common/manager/NodeManager';
+import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { type LevelData, LevelBase, STRAIGHT_SPEED } from '../LevelBase';
 import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
@@ -142,6 +143,9 @@ export abstract class TingYuan1Room extends LevelBase implements TingYuan1Acts {
     const view = scrollNode?.getChildByName('view');
     if (view) view.width = width;
     if (scrollNode) scrollNode.width = width;
+    // The figures' name tags carry both languages; only the current one shows.
+    const lang = LanguageManager.getInstance();
+    for (const f of [this.mama, this.baba, this.erzi, this.yeye, this.nainai, this.banjiagongren]) lang.changeLanguageNode(f?.getChildByName('mingzi') ?? null);
   }
 
   /** The garden before the intro: the helpers and props hidden, the pump panel all but transparent, every bubble gone. */
