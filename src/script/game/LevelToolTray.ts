@@ -246,9 +246,18 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
     this.clickNode = null;
     EffectManager.getInstance().playJumpToTarget(copy, level.figureOf(r.parent), () => {
       this.restore(button);
-      if (level.spotOf(r.parent) === r.spot && !level.isGameOver) this.carryOut(level, r);
-      this.HideNode();
+      const there = level.spotOf(r.parent) === r.spot && !level.isGameOver;
+      if (there) this.carryOut(level, r);
+      if (this.closesAfter(r, there)) this.HideNode();
     });
+  }
+
+  /**
+   * Whether a landed row ends with the hide check (`carried`: the parent was still at the spot and
+   * the row was carried out). Every row does, unless a tray says otherwise.
+   */
+  protected closesAfter(_r: DropRow<A>, _carried: boolean): boolean {
+    return true;
   }
 
   /** Every rejected drop: the copy flies home in 0.3 s and goes. No sound. */

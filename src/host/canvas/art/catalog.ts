@@ -5,7 +5,29 @@
  */
 import { drawCarton, drawFigure, drawPram, MEMBERS } from './figures';
 import { drawDirt, drop, type Dirt } from './dirt';
-import { drawGarden, type GardenPiece } from './garden';
+import {
+  brickWall,
+  brokenBed,
+  cleanWater,
+  creeper,
+  drawGarden,
+  emptyBed,
+  freshTurf,
+  gardenGround,
+  type GardenPiece,
+  lawnMower,
+  letter,
+  pottingRack,
+  raisedBed,
+  shadow,
+  soilHeap,
+  spray,
+  street,
+  terraceSteps,
+  tricycle,
+  wheelbarrow,
+  witheredPlants,
+} from './garden';
 import { chair, KINDS, panel } from './furniture';
 import { MAP_PIECES } from './map';
 import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, star, TAU } from './paint';
@@ -29,6 +51,7 @@ import {
   filmStrip,
   foldAway,
   gearButton,
+  hand,
   iconOf,
   newBadge,
   padlock,
@@ -378,6 +401,40 @@ const KETING: Readonly<Record<string, Art>> = {
   tuyaslider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#f3c8a2', '#2c1e14', false)),
   'qipao/ren': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), false)),
   'qipao/gongju': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), true)),
+};
+
+// ---- the first garden's own pictures (its shared ones, bubbles, sliders, leaves, come from KETING) ----
+
+const TINGYUAN1: Readonly<Record<string, Art>> = {
+  dimian: art((g, w, h, c) => gardenGround(g, w, h, c.fill, c.seed)),
+  tingwaibeijing: art((g, w, h) => street(g, w, h)),
+  weiqiang: art((g, w, h, c) => brickWall(g, w, h, c.fill, c.seed)),
+  taijie: art((g, w, h, c) => terraceSteps(g, w, h, c.fill)),
+  huatan1: art((g, w, h, c) => emptyBed(g, w, h, c.fill)),
+  huatan1_ganku: art((g, w, h, c) => witheredPlants(g, w, h, c.seed)),
+  huatan2: art((g, w, h, c) => raisedBed(g, w, h, c.fill)),
+  huatan2_sunhuai: art((g, w, h, c) => brokenBed(g, w, h, c.fill)),
+  tu: art((g, w, h, c) => soilHeap(g, w, h, c.fill, c.seed)),
+  jiazi: art((g, w, h, c) => pottingRack(g, w, h, c.fill)),
+  lajidai: art((g, w, h, c) => drawGarden(g, 'rubbish', w, h, c.seed)),
+  gecao: art((g, w, h, c) => lawnMower(g, w, h, c.fill)),
+  ertong: art((g, w, h, c) => tricycle(g, w, h, c.fill)),
+  guanzi: art((g, w, h, c) => pipe(g, w, h, c.fill)),
+  penshui: art((g, w, h, c) => spray(g, w, h, c.fill)),
+  shoutuiche: art((g, w, h, c) => wheelbarrow(g, w, h, c.fill)),
+  shui: art((g, w, h, c) => cleanWater(g, w, h, c.fill)),
+  tengman: art((g, w, h, c) => creeper(g, w, h, c.fill, c.seed)),
+  xin: art((g, w, h, c) => letter(g, w, h, c.fill)),
+  xincaopi: art((g, w, h, c) => freshTurf(g, w, h, c.fill, c.seed)),
+  yinying: art((g, w, h, c) => shadow(g, w, h, c.fill)),
+  // The swipe hint over the screen: a hand between arrows both ways.
+  huadong: art((g, w, h) => {
+    rubHint(g, w, h);
+    g.save();
+    g.translate(w / 2 - h * 0.35, h * 0.1);
+    hand(g, h * 0.7, h * 0.8);
+    g.restore();
+  }),
 };
 
 
@@ -978,7 +1035,8 @@ export function resolveArt(path: string): Art | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const room = /^(KeTing[12]|WoShi[12]|TingYuan[12])\//.exec(path);
   if (room) {
-    const own = KETING[path.slice(room[0].length)];
+    const key = path.slice(room[0].length);
+    const own = (room[1] === 'TingYuan1' ? TINGYUAN1[key] : undefined) ?? KETING[key];
     if (own) return own;
     if (name.startsWith('xiangzi_')) return art((g, w, h, c) => boxWithPicture(g, w, h, c.subject));
   }

@@ -12,6 +12,7 @@ import { resetGameState } from '../../private/base/GameReset';
 import { EffectLayer } from '../../private/layer/EffectLayer';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { UiLayer } from '../../private/layer/UiLayer';
+import { ScrollLock } from '../../game/ScrollLock';
 import { DataManager } from './DataManager';
 import { HUANZHUANG_ITEMS } from './HuanZhuangItems';
 import type { PhotoTexture } from './PhotoFiles';
@@ -358,6 +359,25 @@ describe('the garden scroll lock', () => {
     DataManager.HideScroll();
     expect(scroll.enabled).toBe(false);
     DataManager.ShowScroll();
+    expect(scroll.enabled).toBe(true);
+  });
+
+  it('in a level that counts what holds its pan, the pan comes back only once every holder has let go', () => {
+    start();
+    const scroll = level(TingYuan1Stub);
+    const room = scroll.node.parent!.getComponent(TingYuan1Stub)! as TingYuan1Stub & { scrollLock?: ScrollLock };
+    room.scrollLock = new ScrollLock(() => scroll);
+    SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1);
+    const tool = {};
+    const picker = {};
+    DataManager.HideScroll(tool);
+    DataManager.HideScroll(picker);
+    DataManager.ShowScroll(tool);
+    expect(scroll.enabled).toBe(false);
+    // A release by something that never held (another picker's OK) opens nothing.
+    DataManager.ShowScroll({});
+    expect(scroll.enabled).toBe(false);
+    DataManager.ShowScroll(picker);
     expect(scroll.enabled).toBe(true);
   });
 

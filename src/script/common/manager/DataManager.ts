@@ -214,19 +214,23 @@ const DataManagerClass = class DataManager {
     DataManager.save(row.badge);
   }
 
-  /** Switches the pan of the current garden level off (a gesture tool opens); elsewhere nothing. */
-  static HideScroll(): void {
-    setGardenScroll(false);
+  /**
+   * Switches the pan of the current garden level off (a gesture tool or a style picker opens);
+   * elsewhere nothing. `holder` is what holds the pan: a level with a scroll lock keeps it off until
+   * every holder has let go.
+   */
+  static HideScroll(holder: unknown = null): void {
+    setGardenScroll(false, holder);
   }
 
   /**
    * Switches the garden pan on again, unless a gesture tool or a style picker still sits on the
    * UI layer (they are placed on other layers, so in practice the pan always comes back).
    */
-  static ShowScroll(): void {
+  static ShowScroll(holder: unknown = null): void {
     const ui = UiLayer.getInstance().getLayer();
     if (ui?.children.some((c) => c.getComponent('toolbase') || c.getComponent('qipaoview'))) return;
-    setGardenScroll(true);
+    setGardenScroll(true, holder);
   }
 
   /**
@@ -366,10 +370,21 @@ function fillUnlockArrays(rows: readonly (readonly string[])[]): void {
   DataManager.isHuanZhuangListLoaded = true;
 }
 
-function setGardenScroll(enabled: boolean): void {
+interface GardenLevel {
+  scroll?: { enabled: boolean } | null;
+  /** A level that counts what holds its pan. */
+  scrollLock?: { hold(holder: unknown): void; release(holder: unknown): void } | null;
+}
+
+function setGardenScroll(enabled: boolean, holder: unknown): void {
   const cls = GARDEN_CONTROLLER[BaseSceneManager.getInstance().getCurrentScene()];
   if (!cls) return;
-  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren(cls) as { scroll?: { enabled: boolean } | null } | null;
+  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren(cls) as GardenLevel | null;
+  if (level?.scrollLock) {
+    if (enabled) level.scrollLock.release(holder);
+    else level.scrollLock.hold(holder);
+    return;
+  }
   if (level?.scroll) level.scroll.enabled = enabled;
 }
 
