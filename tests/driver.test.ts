@@ -290,14 +290,17 @@ describe('the photo folder', () => {
     expect(loadNow(b, '4.png').got).toBeNull();
   });
 
-  it('keeps a loaded picture until it is dropped from the cache, as the loader does', async () => {
+  it('keeps a loaded picture until it is dropped from the cache or its file is written again', async () => {
     const g = await start();
     const f = g.engine.host.folder;
     f.writePNG('1.png', picture());
     const first = loadNow(g, '1.png').got;
-    f.writePNG('1.png', { width: 1, height: 1, data: new Uint8ClampedArray([1, 2, 3, 255]) });
     expect(loadNow(g, '1.png').got).toBe(first);
     f.dropFromCache('1.png');
+    const second = loadNow(g, '1.png').got;
+    expect(second).not.toBe(first);
+    expect(second).toMatchObject({ width: 3, height: 2 });
+    f.writePNG('1.png', { width: 1, height: 1, data: new Uint8ClampedArray([1, 2, 3, 255]) });
     expect(loadNow(g, '1.png').got).toMatchObject({ width: 1, height: 1 });
   });
 

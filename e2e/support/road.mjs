@@ -137,3 +137,20 @@ export async function touchDrag(context, page) {
     await touch('touchEnd');
   };
 }
+
+/**
+ * The play helper for the success road: in the first level, does through the ?debug hook what the
+ * last task does (the dining-table box delivered, its style confirmed), so that the level ends with
+ * time left and its success story runs. Returns once the end photo's shutter takes touches.
+ */
+export async function winFirstLevel(page) {
+  await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').BanXiangZi_CanZuo());
+  await page.waitForFunction(() => window.__engine.scene.findDeep('canzhuoxiangzi')?.activeInHierarchy === true, null, { timeout: 15000 });
+  await page.waitForTimeout(500);
+  await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').HuanZhuangCanZhuoCallBack());
+  await page.waitForFunction(
+    () => window.__engine.scene.getChildByPath('Canvas/main_layer/PaiZhaoTool2')?.getComponent('PaiZhaoTool2')?.isTouchEnbale === true,
+    null,
+    { timeout: 30000 },
+  );
+}

@@ -34,7 +34,7 @@ export interface WritableFolder {
   /** The folder's own path, as the game shows or joins it ("" in memory). */
   readonly path: string;
   exists(name: string): boolean;
-  /** Writes the pixels as a PNG file; false when it could not be written. */
+  /** Writes the pixels as a PNG file, and forgets any cached picture of that name; false when it could not be written. */
   writePNG(name: string, pixels: Pixels): boolean;
   /** Loads a file as a picture; the callback runs on a later frame with null when there is none. */
   loadImage(name: string, done: (img: ImageHandle | null) => void): void;

@@ -8,13 +8,14 @@ import { parseLanguageText } from '../../src/script/private/manager/LanguageMana
 import { Player } from '../keting1/player';
 import { playToSuccess } from '../keting1/route';
 import { toMap } from '../map/mapGame';
+import { takeEndPhoto } from '../support/endPhoto';
 import { goTo } from '../support/sceneFlow';
 import { TextRecorder } from './recorder';
 
 /**
  * No internal name on screen: every built scene is walked headless (the first visit's title and
  * intro, the home map, every scene of the scene table, the first level with its tutorial, played to
- * the gift offer and the result screen, the pause pop-up), and every text any drawing puts on the
+ * the end photo (lens frame and shutter bar), the gift offer and the result screen, the pause pop-up), and every text any drawing puts on the
  * canvas must be a text of the game's language (the language assets and the "cn" or "en" labels of
  * the prefabs), a number or a time, or one of a few signs.
  */
@@ -88,7 +89,7 @@ describe('texts on screen', () => {
     rec.watch(tutorial.game);
     tutorial.game.advance(15);
 
-    // The first level played to its end, the gift offer and the result screen, and the pause pop-up.
+    // The first level played to its end, the photo, the gift offer and the result screen, and the pause pop-up.
     const pl = await Player.enter({ language: lang });
     running.push(pl.game);
     rec.watch(pl.game);
@@ -99,6 +100,7 @@ describe('texts on screen', () => {
     pl.tap(pl.game.find(`${PAUSE}/jixu`)!);
     expect(pl.game.until(() => pl.game.find(PAUSE) === null, 2), 'the pause pop-up closes').toBe(true);
     playToSuccess(pl);
+    takeEndPhoto(pl.game);
     pl.game.until(() => pl.game.find('Canvas/ui_layer/LiWuView') !== null, 12);
     pl.game.advance(2);
     // The first tap may only ask for the in-level interstitial.

@@ -124,6 +124,8 @@ describe('album, photo and back', () => {
     });
     expect(shown(g, `${ZUO}/an_xiangce/new`)).toBe(false);
     g.tap(`${YOU}/an_paizhao`);
+    // The photo is stored once the photo card has arrived, a frame or two after the tap.
+    g.advance(0.2);
     expect(DataManager.allZhiZuoShouShi_Texture).toEqual([1]);
     expect(g.files().has('1.png')).toBe(true);
     expect(g.storage().allZhiZuoShouShi_Texture).toBe('[1]');

@@ -7,6 +7,7 @@ import { LanguageManager } from '../../src/script/private/manager/LanguageManage
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { playQiangBi } from './minigames/play';
 import { centre, Player } from './player';
+import { LENS_FRAME, SHUTTER_BAR } from '../support/endPhoto';
 import { type Level, openRoom, topBar } from './support';
 
 let p: Player | null = null;
@@ -108,6 +109,9 @@ describe('the end of the level', () => {
     pl.game.advance(3.2);
     level.HuanZhuangCanZhuoCallBack();
     pl.game.advance(0.5 + 5.6);
+    // The photo tools that came with the cheer take every touch over the room; without them the
+    // room's own rules after the end show.
+    for (const path of [LENS_FRAME, SHUTTER_BAR]) pl.game.find(path)!.destroy();
     const box = level.canzhuoxiangzi!;
     const boxAt = { ...box.position };
     pl.game.drag(box, { x: box.worldPosition.x, y: box.worldPosition.y + 200 }, { steps: 10, seconds: 0.3 });

@@ -8,6 +8,7 @@ import { EventManager } from '../../src/script/private/manager/EventManager';
 import { playQiangBi } from './minigames/play';
 import { Player } from './player';
 import { figure, playToSuccess, send } from './route';
+import { photoThenGift } from '../support/endPhoto';
 
 let p: Player | null = null;
 afterEach(async (ctx) => {
@@ -49,7 +50,7 @@ describe('a play-through of the first living-room level by touch', () => {
     expect(pl.tray.btngongjuxiang!.getChildByName('duigou')!.active).toBe(true);
     expect(pl.game.errors()).toEqual([]);
 
-    // The success road: the family faces the player, then its lines, the cheer and the gift offer.
+    // The success road: the family faces the player, then its lines, the cheer, the photo and the gift offer.
     expect([level.mamaAni, level.babaAni]).toEqual([MAMA_ANI.ANI_ZhengMianDaiJi, BABA_ANI.ANI_ZhengMianDaiJi]);
     const end = pl.game.engine.time;
     pl.game.advance(5.6);
@@ -57,7 +58,7 @@ describe('a play-through of the first living-room level by touch', () => {
     expect(pl.game.sounds().some((s) => s.path === 'sound/game/qingzhu2' && s.at >= end)).toBe(true);
     expect(pl.tray.isshow).toBe(false);
     expect(EventManager.getInstance()._isTouchEnbale).toBe(true);
-    pl.game.advance(1.6);
+    photoThenGift(pl.game);
     expect(pl.game.find('Canvas/ui_layer/LiWuView')).not.toBeNull();
   }, 120_000);
 

@@ -6,9 +6,10 @@ import { SDKManager } from '../../src/platform_script/SDKManager';
 import { RewardVideoManager } from '../../src/script/common/manager/RewardVideoManager';
 import { Player } from '../keting1/player';
 import { playToSuccess } from '../keting1/route';
+import { takeEndPhoto } from '../support/endPhoto';
 
 /**
- * The road of the first level (title, home map, level, gift offer won by a video, result, home
+ * The road of the first level (title, home map, level, end photo, gift offer won by a video, result, home
  * map) on store types with different kits: the default type's simulated page, the Android kit with
  * its banners and interstitials, and the web type's video kit.
  */
@@ -55,6 +56,7 @@ describe.each(['PLATFORM_TYPE_DEFAULT', 'PLATFORM_TYPE_ANDROID_GOOGLE', 'PLATFOR
     expect(until(g, () => g.scene() === 'SCENE_TYPE_KETING1_1' && inPlay(), 20)).toBe(true);
     pl.closeInterstitialPage();
     playToSuccess(pl);
+    takeEndPhoto(g);
 
     expect(until(g, () => shown(g, `${GIFT}/btn_reward`) && g.find(`${GIFT}/btn_reward`)!.scaleX > 0.9, 15)).toBe(true);
     g.tap(`${GIFT}/btn_reward`);

@@ -4,6 +4,7 @@ import { HUANZHUANG_ITEMS, rowOfGiftId } from '../../src/script/common/manager/H
 import { LiWuView } from '../../src/script/LiWu/LiWuView';
 import { Player } from '../keting1/player';
 import { playToSuccess } from '../keting1/route';
+import { takeEndPhoto } from '../support/endPhoto';
 
 /**
  * The whole road of the first level, played through the driver: title, home map, the first level,
@@ -87,12 +88,11 @@ describe('the road of the first level', () => {
     playToSuccess(pl);
     expect(pl.level.AllFinish.every(Boolean)).toBe(true);
 
-    // The closing story ends on the completion effect; the gift offer follows it.
+    // The closing story ends on the completion effect and the photo; the gift offer follows it.
     let cheered = false;
-    const arrived = g.until(() => {
-      cheered ||= g.find('Canvas/gamexinxi_layer/overEft') !== null;
-      return g.find(GIFT) !== null;
-    }, 10);
+    expect(g.until(() => (cheered ||= g.find('Canvas/gamexinxi_layer/overEft') !== null), 10)).toBe(true);
+    takeEndPhoto(g);
+    const arrived = g.until(() => g.find(GIFT) !== null, 10);
     expect(arrived).toBe(true);
     expect(cheered).toBe(true);
     const gift = g.find(GIFT)!.getComponent(LiWuView)!.currJiangLi;

@@ -10,6 +10,7 @@ import { type Component, type Node, type Rect, Skeleton, type Vec2 } from '../..
 import type { Game } from '../../src/headless';
 import { RewardVideoMoNiView } from '../../src/platform_script/default/RewardVideoMoNiView';
 import { LiWuView } from '../../src/script/LiWu/LiWuView';
+import { PaiZhaoTool2 } from '../../src/script/game/xiangce/PaiZhaoTool2';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { SCENE_TABLE } from '../../src/script/common/manager/SceneTable';
 import { game_qipao } from '../../src/script/game/game_qipao';
@@ -211,8 +212,14 @@ function shownChild(view: Component | null, name: string): Node | null {
   return n?.activeInHierarchy ? n : null;
 }
 
-/** The decoration room's own way back: the back button, or first the restyle return. */
+/** The decoration room's own way back: the back button, or first the photo card's close or the restyle return. */
 function decorationWayOut(g: Game): Move | null {
+  // The photo card takes every touch until it is closed (it then flies to the album button).
+  const card = g.find('Canvas/ui_layer/caozuo');
+  if (card?.activeInHierarchy) {
+    const close = card.getChildByName('btnclose');
+    return close?.activeInHierarchy ? { tap: close, why: 'close the photo card' } : 'wait';
+  }
   const back = shownView(g, HuanZhuangFanHui);
   if (back) {
     const button = shownChild(back, 'an_fanhui');
@@ -251,7 +258,7 @@ type Move = { tap: Node; why: string } | 'wait' | { blocked: string };
 
 /**
  * The player's way out, one move at a time, through the game's own buttons: close the simulated
- * video, continue a native-ad loading screen, leave the pause pop-up by Exit, close the gift offer
+ * video, continue a native-ad loading screen, leave the pause pop-up by Exit, take a won level's photo, close the gift offer
  * and the result screen, back out of the unlock view, the title's start button, the album's back
  * button, and in a level its pause button. Waits while touches are off (scripted scenes, level
  * end) or a button has not popped in yet.
@@ -272,6 +279,12 @@ function nextMove(g: Game): Move {
   if (pause) {
     const exit = shownChild(pause, 'tuichu');
     return exit && (pause as BaseView).isTouchEnbale ? { tap: exit, why: 'exit the level' } : 'wait';
+  }
+  // A won level's only way on is its photo: the shutter, once it takes touches.
+  const shutter = shownView(g, PaiZhaoTool2);
+  if (shutter) {
+    const button = shownChild(shutter, 'an_paizhao');
+    return button && (shutter as BaseView).isTouchEnbale ? { tap: button, why: 'take the photo' } : 'wait';
   }
   const gift = shownView(g, LiWuView);
   if (gift) {

@@ -1,4 +1,5 @@
 import { comp, Label, node, Sprite } from '../../engine';
+import { UI_GROUP } from '../../script/private/base/BaseLayer';
 import { duihuakaung } from '../../script/game/duihuakaung';
 import { SPEECH_BOX } from '../../script/game/speechBoxPlacement';
 
@@ -8,7 +9,7 @@ import { SPEECH_BOX } from '../../script/game/speechBoxPlacement';
  * the box's edge rules keep it on the screen. "info" fills the bubble with up to four lines at 26
  * design pixels (13 CSS pixels on a 667×375 phone); a longer line shrinks to fit.
  */
-export default node('duihuakuang_UI', { w: 10, h: 10, comps: [comp(duihuakaung)] }, [
+export default node('duihuakuang_UI', { w: 10, h: 10, group: UI_GROUP, comps: [comp(duihuakaung)] }, [
   node('kuang', {
     y: SPEECH_BOX.bottom,
     w: SPEECH_BOX.left + SPEECH_BOX.right,

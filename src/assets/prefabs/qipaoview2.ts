@@ -1,5 +1,6 @@
 import { comp, Label, node, type PrefabNode, Sprite } from '../../engine';
 import { qipaoview } from '../../script/game/QiPao/qipaoview';
+import { UI_GROUP } from '../../script/private/base/BaseLayer';
 
 /**
  * The style picker at the bottom of the screen: the panel "daojulan_12", the four style tiles in
@@ -39,7 +40,7 @@ function tile(name: string, x: number, gift: boolean): PrefabNode {
   ]);
 }
 
-export default node('qipaoview2', { comps: [comp(qipaoview)] }, [
+export default node('qipaoview2', { group: UI_GROUP, comps: [comp(qipaoview)] }, [
   node('daojulan_12', { y: PANEL_Y, w: 1010, h: 226, comps: [comp(Sprite, { spriteFrame: 'UI/uiqipao/daojulan_12', fill: '#fff1d6', shape: 'round', caption: '' })] }),
   node('head', { y: PANEL_Y + 128, w: 300, h: 48, comps: [comp(Sprite, { spriteFrame: 'UI/uiqipao/head', fill: '#ffc94a', shape: 'round', caption: '' })] }, [
     label('cn', '选一个样式', 26, '#5a3b1a'),

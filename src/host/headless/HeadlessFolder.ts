@@ -127,7 +127,10 @@ export class HeadlessFolder implements WritableFolder {
   writePNG(name: string, pixels: Pixels): boolean {
     if (!isPlainFileName(name)) return false;
     const bytes = encodePNG(pixels);
-    return bytes !== null && this.store.write(name, bytes);
+    if (bytes === null || !this.store.write(name, bytes)) return false;
+    // The file's old picture is gone with it.
+    this.cache.delete(name);
+    return true;
   }
 
   loadImage(name: string, done: (img: ImageHandle | null) => void): void {

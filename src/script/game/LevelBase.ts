@@ -38,8 +38,9 @@ import { EffectManager } from '../common/manager/EffectManager';
 import { HeadManager } from '../common/manager/HeadManager';
 import { NodeManager } from '../common/manager/NodeManager';
 import { XinShouManager } from '../common/xinshou/XinShouManager';
-import { type BaseLayer, isLeaving } from '../private/base/BaseLayer';
+import { type BaseLayer, isLeaving, UI_GROUP } from '../private/base/BaseLayer';
 import { BaseView } from '../private/base/BaseView';
+import { ADDSUI_DIR } from '../private/layer/ADDSUI_DIR';
 import { MainLayer } from '../private/layer/MainLayer';
 import { UiLayer } from '../private/layer/UiLayer';
 import { EventManager } from '../private/manager/EventManager';
@@ -99,6 +100,9 @@ export const WALK_SPEED = 300;
 export const STRAIGHT_SPEED = 200;
 /** Seconds from the last task's style choice to the end of the level. */
 export const END_DELAY = 0.5;
+/** The end photo's lens frame and shutter bar; the shutter leads on to the gift offer. */
+const PHOTO_FRAME = 'prefabs/UI/PaiZhaoTool';
+const PHOTO_BUTTON = 'prefabs/UI/PaiZhaoTool2';
 
 /** The figures a level owns, by their node names. */
 export type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
@@ -360,6 +364,8 @@ export abstract class LevelBase extends BaseView {
       const ring = f?.getChildByName('xuanzhong');
       if (ring) ring.active = false;
     }
+    // Photos show the room without its bubbles and countdowns.
+    for (const n of [this.allqipao, this.tuyaslider, this.baobaoslider]) if (n) n.group = UI_GROUP;
     this.Init();
   }
 
@@ -897,6 +903,17 @@ export abstract class LevelBase extends BaseView {
   /** A speech box over a figure with the text of a language key, with or without the figure's voice. */
   say(key: string, figure: Node | null, voice = true): void {
     if (figure) duihuakaung.AddDuiHuaKuang(LanguageManager.getInstance().getInfo(key), figure, voice);
+  }
+
+  /**
+   * The success story's photo: the lens frame enters from the right and the shutter bar from
+   * below, and touches come back for the shutter. Its shot is the only way on, to the gift offer.
+   */
+  addPhotoTools(): void {
+    const main = MainLayer.getInstance();
+    main.addSUINode(PHOTO_FRAME, false, this, null, ADDSUI_DIR.ADDSUI_DIR_RIGHT);
+    main.addSUINode(PHOTO_BUTTON, false, this, null, ADDSUI_DIR.ADDSUI_DIR_DOWN);
+    EventManager.getInstance()._isTouchEnbale = true;
   }
 
   /** The tray, the pause bar and the top bar slide away (the closing stories). */

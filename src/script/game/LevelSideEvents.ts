@@ -108,6 +108,16 @@ export interface SonEvent {
   readonly near: number;
   /** Where his slider stands, in his own space. */
   readonly sliderAt: Vec2;
+  /** The level's own wandering, where its rules differ from ErZiSuiJiYiDong's; the events start it for his next walk. */
+  readonly wander?: (level: LevelBase) => void;
+  /** He keeps drawing while a parent scolds him, until he walks on. */
+  readonly drawsWhileScolded?: boolean;
+}
+
+/** The son's next walk, by the level's own rule where it has one. */
+function walkOn(level: LevelBase, son: SonEvent): void {
+  if (son.wander) son.wander(level);
+  else ErZiSuiJiYiDong(level, son);
 }
 
 /** Puts node at a point of the room's space, whichever node it hangs under. */
@@ -171,7 +181,7 @@ export function OpenTuYaSlider(level: LevelBase, son: SonEvent, index: number): 
     .to(son.fadeIn.time, { opacity: 255 })
     .call(() => {
       if (tuyaslider) closeSlider(level, tuyaslider, true);
-      ErZiSuiJiYiDong(level, son);
+      walkOn(level, son);
       if (late !== undefined) level.ShowQiPao(late);
     })
     .tag(TAG_ERZI)
@@ -206,7 +216,7 @@ export function releaseTuYaSlider(level: LevelBase, son: SonEvent): void {
 export function CloseTuYaSlider(level: LevelBase, son: SonEvent): void {
   CloseTuYaSlider2(level);
   if (level.tuyaslider) closeSlider(level, level.tuyaslider, false);
-  level.SetErZiAni(ERZI_ANI.ANI_ZhengMianDaiJi);
+  if (!son.drawsWhileScolded) level.SetErZiAni(ERZI_ANI.ANI_ZhengMianDaiJi);
   tween(level.node)
     .delay(ANSWER_TIME)
     .call(() => {
@@ -214,7 +224,7 @@ export function CloseTuYaSlider(level: LevelBase, son: SonEvent): void {
         level.tuya.opacity = 0;
         level.tuya.active = false;
       }
-      ErZiSuiJiYiDong(level, son);
+      walkOn(level, son);
       freeParentAt(level, son.spot);
     })
     .start();

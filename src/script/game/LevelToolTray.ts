@@ -25,6 +25,7 @@ import { type ComponentClass, currentEngine, Node, Sprite, type Touch, tween, Tw
 import { EffectManager } from '../common/manager/EffectManager';
 import { HeadManager } from '../common/manager/HeadManager';
 import { NodeManager } from '../common/manager/NodeManager';
+import { UI_GROUP } from '../private/base/BaseLayer';
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { SoundManager } from '../private/manager/SoundManager';
@@ -108,6 +109,8 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
     for (const name of [...this.buttons, ...this.otherButtons]) self[name] = this.GetNode(name);
     this.allItem = this.GetNode('allItem');
     this.node.active = false;
+    // A control over the room: photos leave it out.
+    this.node.group = UI_GROUP;
   }
 
   override onRun(): void {}
@@ -243,9 +246,18 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
     this.clickNode = null;
     EffectManager.getInstance().playJumpToTarget(copy, level.figureOf(r.parent), () => {
       this.restore(button);
-      if (level.spotOf(r.parent) === r.spot && !level.isGameOver) this.carryOut(level, r);
-      this.HideNode();
+      const there = level.spotOf(r.parent) === r.spot && !level.isGameOver;
+      if (there) this.carryOut(level, r);
+      if (this.closesAfter(r, there)) this.HideNode();
     });
+  }
+
+  /**
+   * Whether a landed row ends with the hide check (`carried`: the parent was still at the spot and
+   * the row was carried out). Every row does, unless a tray says otherwise.
+   */
+  protected closesAfter(_r: DropRow<A>, _carried: boolean): boolean {
+    return true;
   }
 
   /** Every rejected drop: the copy flies home in 0.3 s and goes. No sound. */

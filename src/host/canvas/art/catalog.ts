@@ -5,7 +5,29 @@
  */
 import { drawCarton, drawFigure, drawPram, MEMBERS } from './figures';
 import { drawDirt, drop, type Dirt } from './dirt';
-import { drawGarden, type GardenPiece } from './garden';
+import {
+  brickWall,
+  brokenBed,
+  cleanWater,
+  creeper,
+  drawGarden,
+  emptyBed,
+  freshTurf,
+  gardenGround,
+  type GardenPiece,
+  lawnMower,
+  letter,
+  pottingRack,
+  raisedBed,
+  shadow,
+  soilHeap,
+  spray,
+  street,
+  terraceSteps,
+  tricycle,
+  wheelbarrow,
+  witheredPlants,
+} from './garden';
 import { chair, KINDS, panel } from './furniture';
 import { MAP_PIECES } from './map';
 import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, star, TAU } from './paint';
@@ -29,6 +51,7 @@ import {
   filmStrip,
   foldAway,
   gearButton,
+  hand,
   iconOf,
   newBadge,
   padlock,
@@ -48,6 +71,23 @@ import {
   track,
   videoBadge,
   zoomButton,
+  roundBar,
+  crossHairBar,
+  recordingDot,
+  photoButtonDisc,
+  toolRing,
+  cameraBody,
+  cameraTop,
+  cameraLens,
+  lensGlass,
+  cameraFlash,
+  photoCardFrame,
+  softShadow,
+  arrowHead,
+  wallpaperPanel,
+  wallpaperStripe,
+  rollerCover,
+  rollerHandle,
 } from './ui';
 
 /** What a drawing is told besides its box: the prefab's colour, what the picture shows, a seed. */
@@ -304,6 +344,37 @@ const KETING: Readonly<Record<string, Art>> = {
   tong: toolArt('bucket'),
   yingerche: art((g, w, h) => drawPram(g, 0, h * 0.05, w, h * 0.95, false)),
   xuanzhong: art((g, w, h, c) => ring(g, w, h, c.fill)),
+  // The bedroom's small pieces.
+  men: art((g, w, h, c) => {
+    box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.4), 3, 2);
+    box(g, w * 0.14, h * 0.08, w * 0.72, h * 0.38, shade(c.fill, 0.08), shade(c.fill, -0.3), 2, 1.5);
+    box(g, w * 0.14, h * 0.54, w * 0.72, h * 0.38, shade(c.fill, 0.08), shade(c.fill, -0.3), 2, 1.5);
+    circle(g, w * 0.8, h * 0.5, Math.max(2, w * 0.08), '#d4a72c', '#8a6a10', 1);
+  }),
+  zhixiang_xia: art((g, w, h) => drawCarton(g, 0, 0, w, h)),
+  yinger: art((g, w, h) => {
+    oval(g, w * 0.5, h * 0.7, w * 0.45, h * 0.28, '#bfe3ff');
+    circle(g, w * 0.32, h * 0.42, Math.min(w, h) * 0.26, '#fbd9bf', '#9a6a40', 1.5);
+  }),
+  diannao: art((g, w, h) => {
+    box(g, w * 0.05, 0, w * 0.9, h * 0.72, '#3a4250', '#1e232b', 3, 2);
+    box(g, w * 0.12, h * 0.08, w * 0.76, h * 0.54, '#7fc4ff', null, 2);
+    box(g, w * 0.4, h * 0.72, w * 0.2, h * 0.16, '#5a6270', null);
+    box(g, w * 0.2, h * 0.88, w * 0.6, h * 0.12, '#5a6270', null, 2);
+  }),
+  shujia: art((g, w, h) => {
+    box(g, 0, 0, w, h, '#a0703e', '#5e3f1f', 2, 2);
+    const books = ['#d9614f', '#4f8fd6', '#5cb85c', '#e5b84f', '#9a6ad6'];
+    for (let i = 0; i < 5; i++) box(g, w * (0.08 + i * 0.17), h * 0.12, w * 0.13, h * 0.76, books[i]!, null, 1);
+  }),
+  zuoye: art((g, w, h) => {
+    box(g, 0, 0, w, h, '#ffffff', '#9aa4b0', 2, 1.5);
+    for (let y = h * 0.3; y < h * 0.9; y += h * 0.22) line(g, [w * 0.12, y, w * 0.88, y], '#9ab8e0', 1);
+  }),
+  huapen: art((g, w, h) => {
+    poly(g, [w * 0.2, h * 0.55, w * 0.8, h * 0.55, w * 0.7, h, w * 0.3, h], '#c0703e', '#7a4220');
+    for (const [x, y] of [[0.5, 0.15], [0.3, 0.3], [0.7, 0.3]] as const) circle(g, w * x, h * y, w * 0.2, '#5cb85c', '#3a7a3a', 1);
+  }),
   bingxiang_chaifengqian: art((g, w, h, c) => {
     box(g, 0, h * 0.15, w, h * 0.7, c.fill, shade(c.fill, -0.35), 3, 1.5);
     for (let x = 6; x < w; x += 18) poly(g, [x, h * 0.15, x + 8, h * 0.15, x + 2, h * 0.85, x - 6, h * 0.85], 'rgba(255,255,255,0.6)', null);
@@ -330,6 +401,40 @@ const KETING: Readonly<Record<string, Art>> = {
   tuyaslider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#f3c8a2', '#2c1e14', false)),
   'qipao/ren': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), false)),
   'qipao/gongju': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), true)),
+};
+
+// ---- the first garden's own pictures (its shared ones, bubbles, sliders, leaves, come from KETING) ----
+
+const TINGYUAN1: Readonly<Record<string, Art>> = {
+  dimian: art((g, w, h, c) => gardenGround(g, w, h, c.fill, c.seed)),
+  tingwaibeijing: art((g, w, h) => street(g, w, h)),
+  weiqiang: art((g, w, h, c) => brickWall(g, w, h, c.fill, c.seed)),
+  taijie: art((g, w, h, c) => terraceSteps(g, w, h, c.fill)),
+  huatan1: art((g, w, h, c) => emptyBed(g, w, h, c.fill)),
+  huatan1_ganku: art((g, w, h, c) => witheredPlants(g, w, h, c.seed)),
+  huatan2: art((g, w, h, c) => raisedBed(g, w, h, c.fill)),
+  huatan2_sunhuai: art((g, w, h, c) => brokenBed(g, w, h, c.fill)),
+  tu: art((g, w, h, c) => soilHeap(g, w, h, c.fill, c.seed)),
+  jiazi: art((g, w, h, c) => pottingRack(g, w, h, c.fill)),
+  lajidai: art((g, w, h, c) => drawGarden(g, 'rubbish', w, h, c.seed)),
+  gecao: art((g, w, h, c) => lawnMower(g, w, h, c.fill)),
+  ertong: art((g, w, h, c) => tricycle(g, w, h, c.fill)),
+  guanzi: art((g, w, h, c) => pipe(g, w, h, c.fill)),
+  penshui: art((g, w, h, c) => spray(g, w, h, c.fill)),
+  shoutuiche: art((g, w, h, c) => wheelbarrow(g, w, h, c.fill)),
+  shui: art((g, w, h, c) => cleanWater(g, w, h, c.fill)),
+  tengman: art((g, w, h, c) => creeper(g, w, h, c.fill, c.seed)),
+  xin: art((g, w, h, c) => letter(g, w, h, c.fill)),
+  xincaopi: art((g, w, h, c) => freshTurf(g, w, h, c.fill, c.seed)),
+  yinying: art((g, w, h, c) => shadow(g, w, h, c.fill)),
+  // The swipe hint over the screen: a hand between arrows both ways.
+  huadong: art((g, w, h) => {
+    rubHint(g, w, h);
+    g.save();
+    g.translate(w / 2 - h * 0.35, h * 0.1);
+    hand(g, h * 0.7, h * 0.8);
+    g.restore();
+  }),
 };
 
 
@@ -862,6 +967,35 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'xiangce/zhaopian_4': art((g, w, h, c) => photoPrint(g, w, h, c.fill, 'house')),
   'xiangce/zhaopian_3': art((g, w, h, c) => photoPrint(g, w, h, c.fill, 'room')),
   'xiangce/shouqi': art((g, w, h, c) => foldAway(g, w, h, c.fill)),
+  // The photo tools: the lens frame, the shutter and decorate buttons with their camera and roller, the photo card, the back and close buttons, the wallpaper button.
+  'paizhao/jingtou_jiao': art((g, w, h, c) => roundBar(g, w, h, c.fill)),
+  'paizhao/jingtou_shizi': art((g, w, h, c) => crossHairBar(g, w, h, c.fill)),
+  'paizhao/jingtou_hongdian': art((g, w, h, c) => recordingDot(g, w, h, c.fill)),
+  'paizhao/bg': flat,
+  'paizhao/an_paizhao': art((g, w, h, c) => photoButtonDisc(g, w, h, c.fill)),
+  'paizhao/an_paizhao_quan': art((g, w, h, c) => toolRing(g, w, h, c.fill)),
+  'paizhao/xiangji': art((g, w, h, c) => cameraBody(g, w, h, c.fill)),
+  'paizhao/xiangji_ding': art((g, w, h, c) => cameraTop(g, w, h, c.fill)),
+  'paizhao/xiangji_jingtou': art((g, w, h, c) => cameraLens(g, w, h, c.fill)),
+  'paizhao/xiangji_boli': art((g, w, h, c) => lensGlass(g, w, h, c.fill)),
+  'paizhao/xiangji_shanguang': art((g, w, h, c) => cameraFlash(g, w, h, c.fill)),
+  'paizhao/zhaopian_kuang': art((g, w, h, c) => photoCardFrame(g, w, h, c.fill)),
+  'paizhao/zhaopian_yinying': art((g, w, h, c) => softShadow(g, w, h, c.fill)),
+  'paizhao/picbg': art((g, w, h, c) => emptyPhoto(g, w, h, c.fill)),
+  'paizhao/btnclose': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'paizhao/btnclose_x': art((g, w, h, c) => roundBar(g, w, h, c.fill)),
+  'paizhao/an_fanhui': art((g, w, h, c) => photoButtonDisc(g, w, h, c.fill)),
+  'paizhao/fanhui_jiantou': art((g, w, h, c) => arrowHead(g, w, h, c.fill)),
+  'paizhao/fanhui_gan': art((g, w, h, c) => roundBar(g, w, h, c.fill)),
+  'paizhao/an_zhuangxiu': art((g, w, h, c) => photoButtonDisc(g, w, h, c.fill)),
+  'paizhao/an_zhuangxiu_quan': art((g, w, h, c) => toolRing(g, w, h, c.fill)),
+  'paizhao/an_qiangzhi': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'paizhao/qiangzhi': art((g, w, h, c) => wallpaperPanel(g, w, h, c.fill)),
+  'paizhao/qiangzhi_tiao': art((g, w, h, c) => wallpaperStripe(g, w, h, c.fill)),
+  // Pictures the words of their names would draw as a whole tool or floor: the decorate button's roller and the floor button's face.
+  'paizhao/gunzi': art((g, w, h, c) => rollerCover(g, w, h, c.fill)),
+  'paizhao/gunzi_bing': art((g, w, h, c) => rollerHandle(g, w, h, c.fill)),
+  'paizhao/an_diban': art((g, w, h, c) => button(g, w, h, c.fill)),
 };
 
 /** The drawing of a picture path, or null when no family knows it. `subject` is the sprite's caption word. */
@@ -901,7 +1035,8 @@ export function resolveArt(path: string): Art | null {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const room = /^(KeTing[12]|WoShi[12]|TingYuan[12])\//.exec(path);
   if (room) {
-    const own = KETING[path.slice(room[0].length)];
+    const key = path.slice(room[0].length);
+    const own = (room[1] === 'TingYuan1' ? TINGYUAN1[key] : undefined) ?? KETING[key];
     if (own) return own;
     if (name.startsWith('xiangzi_')) return art((g, w, h, c) => boxWithPicture(g, w, h, c.subject));
   }

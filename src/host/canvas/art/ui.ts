@@ -36,6 +36,9 @@ const ICON_WORDS: [string, Icon][] = [
   ['fruit', { task: 'fruit' }],
   ['veg', { task: 'veg' }],
   ['bucket', { tool: 'bucket' }],
+  ['fix floor', { tool: 'hammer' }],
+  ['bed', { item: 'chuang' }],
+  ['wardrobe', { item: 'yigui' }],
 ];
 
 export function iconOf(caption: string): Icon | null {
@@ -474,4 +477,198 @@ export function foldAway(g: G, w: number, h: number, fill: string): void {
   const lw = Math.max(3, s * 0.18);
   line(g, [w / 2 - s * 0.55, h / 2 - s * 0.45, w / 2, h / 2 + s * 0.1, w / 2 + s * 0.55, h / 2 - s * 0.45], ALBUM_INK, lw);
   line(g, [w / 2 - s * 0.55, h / 2 + s * 0.55, w / 2 + s * 0.55, h / 2 + s * 0.55], ALBUM_INK, lw);
+}
+
+// ---- the photo tools: lens frame, shutter and camera, photo card, back, close and restyle buttons ----
+
+/**
+ * A bar with round ends along the longer side of its box: an arm of a lens corner bracket, an arm
+ * of the close cross, the back arrow's shaft. Two arms of a bracket overlap at the corner into a
+ * rounded elbow, so no outline is drawn (it would cross the elbow).
+ */
+export function roundBar(g: G, w: number, h: number, fill: string): void {
+  rr(g, 0, 0, w, h, Math.min(w, h) / 2);
+  paint(g, fill, null);
+  // A faint shade along the lower edge keeps a white bar readable on a pale wall.
+  if (w >= h) box(g, h * 0.3, h * 0.62, w - h * 0.6, h * 0.22, 'rgba(0,0,0,0.16)', null, h * 0.11);
+  else box(g, w * 0.62, w * 0.3, w * 0.22, h - w * 0.6, 'rgba(0,0,0,0.16)', null, w * 0.11);
+}
+
+/** One stroke of the lens cross-hair: two round-ended halves with a gap at the centre, rimmed dark so it shows on a pale bubble. */
+export function crossHairBar(g: G, w: number, h: number, fill: string): void {
+  const across = w >= h;
+  const len = across ? w : h;
+  const t = across ? h : w;
+  const half = len * 0.38;
+  for (const at of [0, len - half]) {
+    if (across) rr(g, at, 0, half, t, t / 2);
+    else rr(g, 0, at, t, half, t / 2);
+    paint(g, fill, 'rgba(40,30,20,0.45)', Math.max(0.8, t * 0.25));
+  }
+}
+
+/** The lens frame's red recording dot: a glowing disc with a dark rim and a glint. */
+export function recordingDot(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2;
+  circle(g, w / 2, h / 2, r - 0.5, 'rgba(255,255,255,0.35)', null);
+  circle(g, w / 2, h / 2, r * 0.78, fill, shade(fill, -0.4), Math.max(1, r * 0.1));
+  oval(g, w / 2 - r * 0.25, h / 2 - r * 0.28, r * 0.26, r * 0.16, 'rgba(255,255,255,0.75)', null);
+}
+
+/** The white disc of a round photo-tool button (shutter, decorate, back), with a soft shadow and a bevel. */
+export function photoButtonDisc(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2 - 2;
+  const cx = w / 2;
+  const cy = h / 2;
+  circle(g, cx, cy + r * 0.04, r, 'rgba(40,30,20,0.28)', null);
+  circle(g, cx, cy, r * 0.97, fill, shade(fill, -0.3), Math.max(1.5, r * 0.04));
+  circle(g, cx, cy, r * 0.9, null, shade(fill, -0.12), Math.max(1, r * 0.03));
+}
+
+/** The coloured ring face inside a tool disc: a disc with a darker rim, a thin light circle and a light on top. */
+export function toolRing(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2 - 1;
+  const cx = w / 2;
+  const cy = h / 2;
+  circle(g, cx, cy, r, fill, shade(fill, -0.3), Math.max(1.5, r * 0.05));
+  circle(g, cx, cy, r * 0.86, null, 'rgba(255,255,255,0.45)', Math.max(1, r * 0.03));
+  g.beginPath();
+  g.ellipse(cx, cy - r * 0.5, r * 0.55, r * 0.26, 0, 0, TAU);
+  paint(g, 'rgba(255,255,255,0.22)', null);
+}
+
+/** The camera's body: a rounded box with a grip band round it and a light along the top (lens and flash are its children). */
+export function cameraBody(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) * 0.2;
+  const lw = Math.max(1.5, h * 0.04);
+  box(g, lw / 2, lw / 2, w - lw, h - lw, fill, shade(fill, -0.45), r, lw);
+  box(g, lw, h * 0.34, w - 2 * lw, h * 0.44, shade(fill, -0.22), null);
+  for (let x = w * 0.08; x < w * 0.92; x += Math.max(3, w * 0.06)) circle(g, x, h * 0.56, Math.max(0.5, h * 0.025), shade(fill, -0.35), null);
+  box(g, w * 0.12, h * 0.1, w * 0.5, h * 0.1, 'rgba(255,255,255,0.28)', null, h * 0.05);
+}
+
+/** The hump on the camera's top: a rounded step (its foot hides behind the body). */
+export function cameraTop(g: G, w: number, h: number, fill: string): void {
+  const lw = Math.max(1.2, h * 0.1);
+  g.beginPath();
+  g.moveTo(lw / 2, h);
+  g.lineTo(w * 0.14, h * 0.22);
+  g.quadraticCurveTo(w * 0.16, lw / 2, w * 0.3, lw / 2);
+  g.lineTo(w * 0.7, lw / 2);
+  g.quadraticCurveTo(w * 0.84, lw / 2, w * 0.86, h * 0.22);
+  g.lineTo(w - lw / 2, h);
+  g.closePath();
+  paint(g, fill, shade(fill, -0.45), lw);
+  box(g, w * 0.3, h * 0.2, w * 0.4, h * 0.14, 'rgba(255,255,255,0.3)', null, h * 0.07);
+}
+
+/** The lens barrel: a light outer ring, a dark inner ring and a knurled edge (the glass is its child). */
+export function cameraLens(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2 - 0.5;
+  const cx = w / 2;
+  const cy = h / 2;
+  circle(g, cx, cy, r * 0.97, fill, shade(fill, -0.45), Math.max(1, r * 0.07));
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * TAU;
+    circle(g, cx + Math.cos(a) * r * 0.84, cy + Math.sin(a) * r * 0.84, Math.max(0.5, r * 0.04), shade(fill, -0.25), null);
+  }
+  circle(g, cx, cy, r * 0.74, '#2b2f36', null);
+}
+
+/** The lens glass: deep at its edge, lighter towards the upper left, with a dark centre and two glints. */
+export function lensGlass(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2 - 0.5;
+  const cx = w / 2;
+  const cy = h / 2;
+  circle(g, cx, cy, r, shade(fill, -0.45), null);
+  circle(g, cx - r * 0.08, cy - r * 0.08, r * 0.82, fill, null);
+  circle(g, cx - r * 0.2, cy - r * 0.2, r * 0.5, shade(fill, 0.3), null);
+  circle(g, cx, cy, r * 0.36, shade(fill, -0.6), null);
+  oval(g, cx - r * 0.38, cy - r * 0.36, r * 0.3, r * 0.2, 'rgba(255,255,255,0.85)', null);
+  circle(g, cx + r * 0.4, cy + r * 0.38, r * 0.1, 'rgba(255,255,255,0.7)', null);
+}
+
+/** The flash window: a bright rounded pane with a frame and a glint across it. */
+export function cameraFlash(g: G, w: number, h: number, fill: string): void {
+  const lw = Math.max(1, Math.min(w, h) * 0.14);
+  box(g, lw / 2, lw / 2, w - lw, h - lw, fill, shade(fill, -0.45), Math.min(w, h) * 0.2, lw);
+  line(g, [w * 0.3, h * 0.75, w * 0.55, h * 0.25], 'rgba(255,255,255,0.85)', Math.max(1, lw * 0.8));
+}
+
+/** The white photo card: a print with a paper edge and a fine line round its window (the photo is in the window). */
+export function photoCardFrame(g: G, w: number, h: number, fill: string): void {
+  box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.2), Math.min(w, h) * 0.015, 2);
+  // The window sits one border in (22 of the card's 395 design pixels of height).
+  const m = Math.min(w, h) * 0.056;
+  box(g, m - 2, m - 2, w - 2 * m + 4, h - 2 * m + 4, null, shade(fill, -0.12), 1, 1.5);
+  box(g, 4, 4, w - 8, Math.max(2, m * 0.35), 'rgba(255,255,255,0.6)', null, 2);
+}
+
+/** A soft shadow under a card: layers of the colour that thicken towards the middle. */
+export function softShadow(g: G, w: number, h: number, fill: string): void {
+  const steps = 5;
+  const k = Math.min(w, h) * 0.012;
+  g.fillStyle = fill;
+  for (let i = 0; i < steps; i++) {
+    g.globalAlpha = 0.22;
+    rr(g, i * k, i * k, w - 2 * i * k, h - 2 * i * k, Math.min(w, h) * 0.03);
+    g.fill();
+  }
+  g.globalAlpha = 1;
+}
+
+/**
+ * The back arrow's head: the triangle on one side of the box's diagonal. The node turns the box
+ * by 45° counter-clockwise, which points the top-left corner left: the head of a left arrow.
+ */
+export function arrowHead(g: G, w: number, h: number, fill: string): void {
+  const k = Math.min(w, h) * 0.06;
+  g.beginPath();
+  g.moveTo(k, k);
+  g.lineTo(w - k, k);
+  g.lineTo(k, h - k);
+  g.closePath();
+  g.lineJoin = 'round';
+  paint(g, fill, fill, 2 * k);
+}
+
+/** The wallpaper on its restyle button: a panel with a flower print and a curl at its foot (its stripes are children). */
+export function wallpaperPanel(g: G, w: number, h: number, fill: string): void {
+  box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.3), 2, 2);
+  const dot = shade(fill, 0.45);
+  const step = Math.max(6, Math.min(w, h) * 0.22);
+  for (let row = 0, y = step * 0.7; y < h - 4; y += step, row++) {
+    for (let x = (row % 2 ? step : step / 2) + 2; x < w - 4; x += step) {
+      for (let p = 0; p < 4; p++) circle(g, x + Math.cos((p * TAU) / 4) * step * 0.12, y + Math.sin((p * TAU) / 4) * step * 0.12, step * 0.08, dot, null);
+      circle(g, x, y, step * 0.06, shade(fill, -0.25), null);
+    }
+  }
+  poly(g, [w - 1, h - h * 0.22, w - 1, h - 1, w - w * 0.2, h - 1], shade(fill, 0.55), shade(fill, -0.3), 1.5);
+}
+
+/** A stripe of the wallpaper: a lighter band with a fine line down each side, carrying the panel's edge across. */
+export function wallpaperStripe(g: G, w: number, h: number, fill: string): void {
+  g.fillStyle = fill;
+  g.fillRect(0, 0, w, h);
+  const edge = mix(fill, '#5f7f8e', 0.45);
+  line(g, [1, 1, 1, h - 1], edge, 1);
+  line(g, [w - 1, 1, w - 1, h - 1], edge, 1);
+  line(g, [0, 1, w, 1], shade(edge, -0.2), 2);
+  line(g, [0, h - 1, w, h - 1], shade(edge, -0.2), 2);
+}
+
+/** The decorate button's paint roller: a fluffy cover with darker end caps and a nap of short strokes. */
+export function rollerCover(g: G, w: number, h: number, fill: string): void {
+  const r = h / 2 - 1;
+  box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.4), r, 1.5);
+  for (let x = r * 1.2; x < w - r; x += Math.max(3, w * 0.08)) line(g, [x, h * 0.3, x - h * 0.12, h * 0.7], shade(fill, -0.18), Math.max(1, h * 0.07));
+  box(g, r * 0.6, h * 0.16, w - r * 1.2, h * 0.16, 'rgba(255,255,255,0.4)', null, h * 0.08);
+  oval(g, r * 0.5 + 1, h / 2, r * 0.45, r * 0.9, shade(fill, -0.25), null);
+  oval(g, w - r * 0.5 - 1, h / 2, r * 0.45, r * 0.9, shade(fill, -0.25), null);
+}
+
+/** The roller's handle: a metal rod from the cover down into a wooden grip. */
+export function rollerHandle(g: G, w: number, h: number, fill: string): void {
+  line(g, [w / 2, 1, w / 2, h * 0.45], '#9aa3ad', Math.max(1.5, w * 0.35));
+  box(g, 0.5, h * 0.4, w - 1, h * 0.6 - 0.5, fill, shade(fill, -0.4), w / 2, 1.2);
 }

@@ -12,6 +12,7 @@ import { resetGameState } from '../../private/base/GameReset';
 import { EffectLayer } from '../../private/layer/EffectLayer';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { UiLayer } from '../../private/layer/UiLayer';
+import { ScrollLock } from '../../game/ScrollLock';
 import { DataManager } from './DataManager';
 import { HUANZHUANG_ITEMS } from './HuanZhuangItems';
 import type { PhotoTexture } from './PhotoFiles';
@@ -361,6 +362,25 @@ describe('the garden scroll lock', () => {
     expect(scroll.enabled).toBe(true);
   });
 
+  it('in a level that counts what holds its pan, the pan comes back only once every holder has let go', () => {
+    start();
+    const scroll = level(TingYuan1Stub);
+    const room = scroll.node.parent!.getComponent(TingYuan1Stub)! as TingYuan1Stub & { scrollLock?: ScrollLock };
+    room.scrollLock = new ScrollLock(() => scroll);
+    SceneManager.getInstance().setCurrentScene(SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1);
+    const tool = {};
+    const picker = {};
+    DataManager.HideScroll(tool);
+    DataManager.HideScroll(picker);
+    DataManager.ShowScroll(tool);
+    expect(scroll.enabled).toBe(false);
+    // A release by something that never held (another picker's OK) opens nothing.
+    DataManager.ShowScroll({});
+    expect(scroll.enabled).toBe(false);
+    DataManager.ShowScroll(picker);
+    expect(scroll.enabled).toBe(true);
+  });
+
   it('does nothing in other scenes, or when the garden controller is not there', () => {
     start();
     const scroll = level(TingYuan1Stub);
@@ -486,13 +506,17 @@ describe('photo files', () => {
     return run;
   }
 
-  it('with six in the strip a new photo overwrites the first one’s file and the list stays', () => {
+  it('with six in the strip a new photo overwrites the oldest one’s file, whose number moves to the end; the next one takes the next-oldest', () => {
     const run = withStrip([3, 5, 7, 8, 9, 11]);
     DataManager.onPhoto(picture([A, B]), '12.png');
     expect(run.folder.exists('12.png')).toBe(false);
     expect(topColour(run, '3.png')).toEqual(B);
-    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([3, 5, 7, 8, 9, 11]);
-    expect(run.storage.snapshot().allZhiZuoShouShi_Texture).toBe('[3,5,7,8,9,11]');
+    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([5, 7, 8, 9, 11, 3]);
+    expect(run.storage.snapshot().allZhiZuoShouShi_Texture).toBe('[5,7,8,9,11,3]');
+    DataManager.onPhoto(picture([B, A]), '12.png');
+    expect(topColour(run, '5.png')).toEqual(A);
+    expect(topColour(run, '3.png')).toEqual(B);
+    expect(DataManager.allZhiZuoShouShi_Texture).toEqual([7, 8, 9, 11, 3, 5]);
   });
 
   it('with seven in the strip the new photo gets its own file and the list grows to eight', () => {

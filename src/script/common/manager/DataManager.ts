@@ -27,7 +27,7 @@ import { giftCandidates } from './Gifts';
 import { type BadgeKey, HUANZHUANG_ITEMS, type InfoKey, rowOfGiftId, type StyleField } from './HuanZhuangItems';
 import { drawItem, type DrawContext, RENDERERS, type RendererName, type Room } from './HuanZhuangRenderers';
 import { ParManager } from './ParManager';
-import { decodeImage, photoFileName, type PhotoTexture, planPhoto } from './PhotoFiles';
+import { decodeImage, photoFileName, type PhotoTexture, planPhoto, STRIP_FULL } from './PhotoFiles';
 import { builtInValues, fresh, LOAD_INFO, LOAD_INFO2, type ProfileStep, SAVED_KEYS, type SavedKey, type SavedValues } from './SavedKeys';
 import { readBool, readSaved, readUnlockArray, saveJson } from './SavedState';
 
@@ -40,6 +40,10 @@ type ItemStatics = { [K in InfoKey]: number[] } & { [K in BadgeKey]: boolean } &
 
 /** The text asset of the catalogue. */
 const CATALOGUE = 'txt/huanzhuangdata';
+
+/** The in-memory photos kept: the album's twelve frames and the strip's six. */
+const MEMORY_FRAMES = 12;
+const MEMORY_PHOTOS_MAX = MEMORY_FRAMES + STRIP_FULL;
 
 /** Where a photo goes on each store type; types not listed keep nothing (Honor, 233, web). */
 const PHOTO_IN_MEMORY: readonly PLATFORM_TYPE[] = [
@@ -210,19 +214,23 @@ const DataManagerClass = class DataManager {
     DataManager.save(row.badge);
   }
 
-  /** Switches the pan of the current garden level off (a gesture tool opens); elsewhere nothing. */
-  static HideScroll(): void {
-    setGardenScroll(false);
+  /**
+   * Switches the pan of the current garden level off (a gesture tool or a style picker opens);
+   * elsewhere nothing. `holder` is what holds the pan: a level with a scroll lock keeps it off until
+   * every holder has let go.
+   */
+  static HideScroll(holder: unknown = null): void {
+    setGardenScroll(false, holder);
   }
 
   /**
    * Switches the garden pan on again, unless a gesture tool or a style picker still sits on the
    * UI layer (they are placed on other layers, so in practice the pan always comes back).
    */
-  static ShowScroll(): void {
+  static ShowScroll(holder: unknown = null): void {
     const ui = UiLayer.getInstance().getLayer();
     if (ui?.children.some((c) => c.getComponent('toolbase') || c.getComponent('qipaoview'))) return;
-    setGardenScroll(true);
+    setGardenScroll(true, holder);
   }
 
   /**
@@ -233,6 +241,10 @@ const DataManagerClass = class DataManager {
     const store = DataManager.photoStore();
     if (store === 'memory') {
       DataManager.allZhiZuoShouShi_Texture2.push(texture);
+      // The album shows the first twelve in its frames and the rest on its strip, which keeps six:
+      // beyond that the oldest strip photo goes, as the file store types overwrite theirs.
+      const photos = DataManager.allZhiZuoShouShi_Texture2;
+      if (photos.length > MEMORY_PHOTOS_MAX) photos.splice(MEMORY_FRAMES, 1);
       return;
     }
     if (store !== 'file') return;
@@ -240,9 +252,8 @@ const DataManagerClass = class DataManager {
     if (!plan) return;
     const data = decodeImage(texture.readPixels(), texture.width, texture.height);
     const folder = currentEngine().host.folder;
+    // Writing the file also drops the old picture a start-up load may hold.
     if (!folder.writePNG(plan.file, { width: texture.width, height: texture.height, data })) return;
-    // A start-up load may hold the file's old picture; the next load must read the new one.
-    folder.dropFromCache(plan.file);
     const strip = DataManager.allZhiZuoShouShi_Texture;
     strip.splice(0, strip.length, ...plan.strip);
     DataManager.save('allZhiZuoShouShi_Texture');
@@ -359,10 +370,21 @@ function fillUnlockArrays(rows: readonly (readonly string[])[]): void {
   DataManager.isHuanZhuangListLoaded = true;
 }
 
-function setGardenScroll(enabled: boolean): void {
+interface GardenLevel {
+  scroll?: { enabled: boolean } | null;
+  /** A level that counts what holds its pan. */
+  scrollLock?: { hold(holder: unknown): void; release(holder: unknown): void } | null;
+}
+
+function setGardenScroll(enabled: boolean, holder: unknown): void {
   const cls = GARDEN_CONTROLLER[BaseSceneManager.getInstance().getCurrentScene()];
   if (!cls) return;
-  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren(cls) as { scroll?: { enabled: boolean } | null } | null;
+  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren(cls) as GardenLevel | null;
+  if (level?.scrollLock) {
+    if (enabled) level.scrollLock.release(holder);
+    else level.scrollLock.hold(holder);
+    return;
+  }
   if (level?.scroll) level.scroll.enabled = enabled;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeImage, photoNumberOf, planPhoto } from './PhotoFiles';
+import { decodeImage, nextPhotoNumber, photoNumberOf, planPhoto } from './PhotoFiles';
 
 describe('photo file names', () => {
   it.each([
@@ -21,8 +21,8 @@ describe('photo file names', () => {
 });
 
 describe('where a new photo goes', () => {
-  it('with exactly six in the strip it overwrites the first one’s file and the list stays', () => {
-    expect(planPhoto([3, 5, 7, 8, 9, 11], '12.png')).toEqual({ file: '3.png', strip: [3, 5, 7, 8, 9, 11] });
+  it('with exactly six in the strip it overwrites the oldest one’s file and moves that number to the end', () => {
+    expect(planPhoto([3, 5, 7, 8, 9, 11], '12.png')).toEqual({ file: '3.png', strip: [5, 7, 8, 9, 11, 3] });
   });
 
   it('with seven in the strip it gets its own file and the list grows to eight', () => {
@@ -37,6 +37,21 @@ describe('where a new photo goes', () => {
   it('a name that is no photo file goes nowhere', () => {
     expect(planPhoto([2], '../0.png')).toBeNull();
     expect(planPhoto([2], '250.png')).toBeNull();
+  });
+});
+
+describe('the number of a new photo', () => {
+  const all = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+  it.each([
+    ['nothing in use', [], [], 0],
+    ['strip [0, 1], page [102]', [0, 1], [102], 3],
+    ['a number freed from the page is taken again', [0, 2], [101], 3],
+    ['a gap in the strip', [1, 0, 3], [], 2],
+    ['all but 199', all(0, 100), all(201, 298), 199],
+    ['all 200 in use', all(0, 99), all(200, 299), null],
+    ['all 200 on the strip', all(0, 199), [], null],
+  ] as const)('%s gives %j', (_case, strip, page, n) => {
+    expect(nextPhotoNumber(strip, page)).toBe(n);
   });
 });
 

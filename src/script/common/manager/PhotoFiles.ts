@@ -36,13 +36,39 @@ export function photoNumberOf(name: string): number | null {
   return n <= STRIP_MAX ? n : null;
 }
 
+/** How many photos the strip takes before a new one replaces its oldest. */
+export const STRIP_FULL = 6;
+/** The offset between a photo number and its page entry. */
+export const PAGE_OFFSET = PAGE_MIN - STRIP_MIN;
+
 /**
- * Where a new photo goes on a store type that keeps files. With exactly six photos in the strip the
- * picture replaces the file of the first one and the list stays as it is; otherwise it is written
- * under its own name and its number joins the end of the list. Null when the name is no photo file.
+ * The number of a new photo: the lowest from 0 to 199 that neither list uses (the strip by number,
+ * the page by number + 100). Null when all 200 are in use: a new photo then has no number of its
+ * own, and none in use may be taken from another photo.
+ *
+ * Example: strip [0, 1], page [102] gives 3.
+ */
+export function nextPhotoNumber(strip: readonly number[], page: readonly number[]): number | null {
+  const used = new Set(strip);
+  for (const v of page) used.add(v - PAGE_OFFSET);
+  for (let n = STRIP_MIN; n <= STRIP_MAX; n++) if (!used.has(n)) return n;
+  return null;
+}
+
+/**
+ * Where a new photo goes on a store type that keeps files. With exactly six photos in the strip
+ * the picture replaces the file of the oldest one, whose number then moves to the end of the list
+ * (it holds the newest picture now), so the next photo replaces the next-oldest. Otherwise it is
+ * written under its own name and its number joins the end of the list. Null when the name is no
+ * photo file.
+ *
+ * Example: strip [3, 5, 7, 8, 9, 11] and "12.png" write "3.png" and give [5, 7, 8, 9, 11, 3].
  */
 export function planPhoto(strip: readonly number[], name: string): { file: string; strip: number[] } | null {
-  if (strip.length === 6) return { file: photoFileName(strip[0]!), strip: [...strip] };
+  if (strip.length === STRIP_FULL) {
+    const [oldest, ...rest] = strip;
+    return { file: photoFileName(oldest!), strip: [...rest, oldest!] };
+  }
   const n = photoNumberOf(name);
   if (n === null) return null;
   return { file: name, strip: [...strip, n] };

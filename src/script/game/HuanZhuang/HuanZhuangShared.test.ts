@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../../../engine';
-import { freePhotoNumber } from './HuanZhuangPhoto';
 import { sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
 
 function tree(): { a: Node; b: Node; c: Node; d: Node } {
@@ -33,17 +32,5 @@ describe('hit-test orders of the room editors', () => {
     // The second 10 takes 10.1, so the figure already at 10.1 moves on to 10.2.
     expect(figures.map((n) => Math.round(n.y * 10) / 10)).toEqual([10, 10.1, 10.2, -5]);
     expect(sortByHeight(figures).map((n) => n.name)).toEqual(order.map((n) => n.name));
-  });
-});
-
-describe('freePhotoNumber', () => {
-  it.each([
-    [[], [], 0],
-    [[0, 1, 3], [], 2],
-    [[1], [100], 2],
-    [[], [100, 101], 2],
-    [Array.from({ length: 100 }, (_, i) => i), Array.from({ length: 100 }, (_, i) => 200 + i), null],
-  ])('strip %j, page %j: %s', (strip, page, n) => {
-    expect(freePhotoNumber(strip, page)).toBe(n);
   });
 });

@@ -1,7 +1,6 @@
 import { type Node, registerComponent, type Touch } from '../../../engine';
-import { SoundManager } from '../../private/manager/SoundManager';
 import { HuanZhuangGroup } from './HuanZhuangGroup';
-import { takeRoomPhoto } from './HuanZhuangPhoto';
+import { takeDecorationPhoto } from '../xiangce/decorationPhoto';
 import { mainView } from './HuanZhuangShared';
 
 /** The album badge of the left group, refreshed after each photo. */
@@ -26,15 +25,13 @@ export class HuanZhuang_BtnYou extends HuanZhuangGroup {
     return this.claim([this.an_paizhao], touch.location);
   }
 
-  /** A photo of the room, stored at once; the album badge then shows it waiting. */
+  /** A photo of the room: the photo card shows it, and once it is stored the album badge shows it waiting. */
   override onTouchEnd(): void {
     const n = this.clickNode;
     this.clickNode = null;
     if (!n || n !== this.an_paizhao) return;
     this.pressed(n);
-    SoundManager.getInstance().playEffect('xiangji');
-    takeRoomPhoto();
-    mainView<AlbumBadge>('HuanZhuang_BtnZuo')?.JudgeNew();
+    takeDecorationPhoto(() => mainView<AlbumBadge>('HuanZhuang_BtnZuo')?.JudgeNew());
   }
 }
 registerComponent('HuanZhuang_BtnYou', HuanZhuang_BtnYou);

@@ -68,12 +68,12 @@ export const JIESUAN_TABLE: Readonly<Record<JieSuanClass, JieSuanEntry>> = {
     levels: [],
     room: null,
   },
-  // The son's check here turns on when his graffiti begins, not when a parent stops him.
+  // The son's check means a parent stopped his drawing in time (erziShiJian only says it began).
   [LEVELS.TingYuan1.result]: {
     prefab: 'prefabs/UI/tingyuan1_jiesuan',
     ...fromLevel(LEVELS.TingYuan1),
     checks: [0, 1, 2, 3, 4, 6, 7, 8, 9],
-    son: 'erziShiJian',
+    son: 'isFinishErZi',
     baby: 'isFinishBaoBao',
     levels: [5],
     room: 2,

@@ -5,9 +5,7 @@
  *
  * Times in seconds from the story's start.
  */
-import { currentEngine } from '../../../engine';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
-import { MainLayer } from '../../private/layer/MainLayer';
 import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
@@ -20,8 +18,6 @@ const STORY_END = 4.5;
 const GIFT_AFTER = 1.5;
 
 const COMPLETION_EFFECT = 'prefabs/overEft';
-const PHOTO_FRAME = 'prefabs/UI/PaiZhaoTool';
-const PHOTO_BUTTON = 'prefabs/UI/PaiZhaoTool2';
 const GIFT_VIEW = 'game/profabs/LiWuView';
 
 /** The success story: three lines, then the cheer, the completion effect and the photo. */
@@ -35,24 +31,9 @@ export function StartEndJuQing(level: KeTing1_1Room): void {
     level.say('ketingjuqing7', level.erzi, true);
     level.barsOut();
     SoundManager.getInstance().playEffect('game/qingzhu2');
-    takePhoto(level);
+    level.addPhotoTools();
     EventManager.getInstance()._isTouchEnbale = true;
   }, STORY_END);
-}
-
-/**
- * The photo tools take the family's picture and then open the gift offer. Until the game has them,
- * the offer follows the cheer as it does on the time-out road.
- */
-function takePhoto(level: KeTing1_1Room): void {
-  const resources = currentEngine().resources;
-  if (resources.has('prefab', PHOTO_FRAME) && resources.has('prefab', PHOTO_BUTTON)) {
-    const main = MainLayer.getInstance();
-    main.addSUINode(PHOTO_FRAME, false, level, null, ADDSUI_DIR.ADDSUI_DIR_RIGHT);
-    main.addSUINode(PHOTO_BUTTON, false, level, null, ADDSUI_DIR.ADDSUI_DIR_DOWN);
-    return;
-  }
-  level.scheduleOnce(() => UiLayer.getInstance().addSUINode(GIFT_VIEW), GIFT_AFTER);
 }
 
 /** The time-out story: three lines without voices, the bars go with a sad sound, then the gift offer. */

@@ -66,6 +66,8 @@ export class qipaoview extends BaseView {
 
   override onEnter(): void {
     super.onEnter();
+    // An open picker holds a garden level's pan (its OK lets go); elsewhere this does nothing.
+    DataManager.HideScroll(this);
     this.ui_4 = this.GetNode('ui_4');
     this.ui_5 = this.GetNode('ui_5');
     this.ui_6 = this.GetNode('ui_6');
@@ -208,7 +210,7 @@ export class qipaoview extends BaseView {
     // Order on removal: scroll, level callback, then the entry leaves the queue and the next opens,
     // so a callback that queues another object (the TV after its table) finds this one still queued.
     this.slideAway(() => {
-      DataManager.ShowScroll();
+      DataManager.ShowScroll(this);
       this.finishCallBack?.();
       this.nextPicker?.();
     });

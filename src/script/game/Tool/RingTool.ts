@@ -20,7 +20,7 @@ export abstract class RingTool extends toolbase {
     this.click = this.GetNode('click');
     this.bg = this.GetNode('bg');
     this.showHand(true);
-    DataManager.HideScroll();
+    DataManager.HideScroll(this);
     const text = this.GetNode('text');
     const cn = text?.getChildByName('cn');
     const en = text?.getChildByName('en');

@@ -18,7 +18,7 @@ export abstract class ZhiXianTool extends toolbase {
   onEnter(): void {
     super.onEnter();
     this.tou = this.GetNode('tou');
-    DataManager.HideScroll();
+    DataManager.HideScroll(this);
   }
 
   onRun(): void {

@@ -39,7 +39,7 @@ export class toolbase extends BaseView {
       this,
       () => {
         done?.();
-        DataManager.ShowScroll();
+        DataManager.ShowScroll(this);
       },
       false,
     );

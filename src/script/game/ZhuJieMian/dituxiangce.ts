@@ -1,10 +1,11 @@
-import { type Node, registerComponent, type Touch, Tween } from '../../../engine';
+import { type Node, registerComponent, type Touch } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
 import { BaseView } from '../../private/base/BaseView';
 import { LANGUAGE_TYPE, LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { judgeNewBadge } from '../xiangce/newBadge';
 
 /** Seconds between the tap and the scene change (the press effect plays). */
 const TAP_DELAY = 0.2;
@@ -34,16 +35,7 @@ export class dituxiangce extends BaseView {
   }
 
   JudgeNew(): void {
-    const badge = this.bntxiangce?.getChildByName('new') ?? null;
-    if (!badge) return;
-    Tween.stopAllByTarget(badge);
-    if (DataManager.allZhiZuoShouShi_Texture.length > 0) {
-      badge.active = true;
-      EffectManager.getInstance().playShake(badge);
-    } else {
-      badge.active = false;
-      badge.angle = 0;
-    }
+    judgeNewBadge(this.bntxiangce?.getChildByName('new') ?? null);
   }
 
   override onTouchBegan(touch: Touch): boolean {

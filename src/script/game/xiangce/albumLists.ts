@@ -10,10 +10,10 @@
  * Example: strip [4, 7], page [103]. placeFromStrip(7) gives strip [4], page [103, 107];
  * swapStripWithFrame(4, 103) then gives strip [3], page [107, 104].
  */
-import { photoFileName } from '../../common/manager/PhotoFiles';
+import { PAGE_OFFSET, photoFileName } from '../../common/manager/PhotoFiles';
 
 /** The offset between a photo number and its page entry (a frame's tag). */
-export const ZHANPIAN_OFFSET = 100;
+export const ZHANPIAN_OFFSET = PAGE_OFFSET;
 
 export interface AlbumLists {
   readonly strip: readonly number[];

@@ -10,6 +10,7 @@ import { MainLayer } from '../../private/layer/MainLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
 import { LANGUAGE_TYPE, LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { judgeNewBadge } from './newBadge';
 import { xiangceview } from './xiangceview';
 
 /** Seconds after opening the strip before the button answers again (and the tutorial's drag step shows). */
@@ -56,16 +57,7 @@ export class xiangceBtn extends BaseView {
 
   /** Shows the shaking "new" badge while photos wait in the strip list. */
   JudgeNew(): void {
-    const badge = this.btnxiangce?.getChildByName('new') ?? null;
-    if (!badge) return;
-    Tween.stopAllByTarget(badge);
-    if (DataManager.allZhiZuoShouShi_Texture.length > 0) {
-      badge.active = true;
-      EffectManager.getInstance().playShake(badge);
-    } else {
-      badge.active = false;
-      badge.angle = 0;
-    }
+    judgeNewBadge(this.btnxiangce?.getChildByName('new') ?? null);
   }
 
   override onTouchBegan(touch: Touch): boolean {

@@ -1,4 +1,4 @@
-import { currentEngine, DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, Sprite, type SpriteFrame, tween } from '../../../engine';
+import { currentEngine, DESIGN_HEIGHT, DESIGN_WIDTH, Label, Node, registerGroup, Sprite, type SpriteFrame, tween } from '../../../engine';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { ADDSUI_DIR } from '../layer/ADDSUI_DIR';
 import { LanguageManager } from '../manager/LanguageManager';
@@ -8,6 +8,17 @@ import { ReaderManager } from '../read/ReaderManager';
 const SLIDE_TIME = 0.3;
 const GROW_TIME = 0.3;
 const SHRINK_TIME = 0.2;
+
+/**
+ * The render group of everything that photos leave out: every layer over the room, and on the
+ * room's own layer the need bubbles, speech boxes, trays, pickers and photo tools. A photo renders
+ * the main camera with this group's culling bit cleared; the screen shows every group.
+ */
+export const UI_GROUP = 'ui';
+export const UI_GROUP_BIT = 8;
+registerGroup(UI_GROUP, UI_GROUP_BIT);
+/** The group of what photos show: the room's layer and the room. */
+export const ROOM_GROUP = 'default';
 
 /** Nodes that removeSUINode is taking away (their exit style plays): the touch dispatch passes them over. */
 const leaving = new WeakSet<Node>();
@@ -42,13 +53,13 @@ export class BaseLayer {
     this._isTouchEnable = v;
   }
 
-  /** Creates the layer's node (design-sized, at (0, 0), render group "ui") under parent; a second call does nothing. */
-  addLayerDefault(parent: Node, name = ''): void {
+  /** Creates the layer's node (design-sized, at (0, 0), in the render group given) under parent; a second call does nothing. */
+  addLayerDefault(parent: Node, name = '', group = UI_GROUP): void {
     if (this._layer) return;
     const n = new Node(name);
     n.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     n.setPosition(0, 0);
-    n.group = 'ui';
+    n.group = group;
     parent.addChild(n);
     this._layer = n;
   }

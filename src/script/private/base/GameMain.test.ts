@@ -28,8 +28,9 @@ describe('start-up', () => {
     above('zhuangshi_layer', 'ui_layer');
     above('ui_layer', 'gamexinxi_layer', 'main_layer');
     for (const n of ['view_layer', 'tool_layer', 'gamexinxi_layer', 'button_layer']) above(n, 'main_layer');
+    // Photos show the room's layer only: every other one is in the group that they leave out.
     for (const n of layerStack()) {
-      expect([n.width, n.height, n.x, n.y, n.group]).toEqual([1334, 750, 0, 0, 'ui']);
+      expect([n.width, n.height, n.x, n.y, n.group]).toEqual([1334, 750, 0, 0, n.name === 'main_layer' ? 'default' : 'ui']);
     }
     expect(names).toHaveLength(17);
   });

@@ -1,0 +1,214 @@
+/**
+ * A player for the first garden level: it plays the level through the scene flow by touch, as a
+ * person would (tap a bubble, drag a tool from the tray onto a parent, swipe a trace, hold the
+ * hose, drag turf rolls and planks, pick a style and confirm it). The garden's mini-games are not
+ * in the game yet: where a toolbox opens one, the player finishes it through its completion road
+ * (the tray back, the pause bar in, the level's callback, the hint). Reading the game's state is
+ * only for knowing when to act. Not part of the game.
+ */
+import { type Component, Node, type Vec2 } from '../../src/engine';
+import type { Game, StartOptions } from '../../src/headless';
+import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
+import { ALLPOS_LIST, BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
+import type { qipaoview } from '../../src/script/game/QiPao/qipaoview';
+import type { TingYuan1 } from '../../src/script/game/TingYuan1/TingYuan1';
+import type { TrayButton, UI_DOWN_TingYuan1 } from '../../src/script/game/TingYuan1/UI_DOWN_TingYuan1';
+import { EventManager } from '../../src/script/private/manager/EventManager';
+import { goTo, startAtTitle } from '../support/sceneFlow';
+
+export type Parent = 'mama' | 'baba';
+
+/** Where a touch that only feeds the in-level interstitial goes: the street below the fence. */
+const BARE: Vec2 = { x: 667, y: 8 };
+/** The copy of a dragged tool sits this far left of and above the finger. */
+const COPY_OFFSET = 30;
+const STEP = 0.1;
+
+export function centre(n: Node): Vec2 {
+  const b = n.getLocalBox();
+  return n.convertToWorldSpaceAR({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+}
+
+export class Player {
+  answered = { erzi: false, baobao: false };
+  readonly styles: string[] = [];
+  answerSideEvents = true;
+
+  constructor(readonly game: Game) {}
+
+  static async enter(opts: StartOptions = {}): Promise<Player> {
+    const game = await startAtTitle({ seed: 3, ...opts, storage: { YINDAO_GAME: '-1', FirstGame: 'false', ...opts.storage } });
+    goTo(game, SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1);
+    const p = new Player(game);
+    if (!game.until(() => p.level.isTouchEnbale && p.level.CurrQiPao.length === 5 && p.level.CurrQiPao.every((q) => q.scale >= 0.99), 12)) {
+      throw new Error('play did not start');
+    }
+    return p;
+  }
+
+  get level(): TingYuan1 {
+    return this.game.find('Canvas/main_layer/TingYuan1')!.getComponent<TingYuan1>('TingYuan1')!;
+  }
+  get tray(): UI_DOWN_TingYuan1 {
+    return this.game.find('Canvas/main_layer/UI_DOWN_TingYuan1')!.getComponent<UI_DOWN_TingYuan1>('UI_DOWN_TingYuan1')!;
+  }
+  get topBar(): LevelTopBar {
+    return this.game.find('Canvas/gamexinxi_layer/UI_UP_TingYuan1')!.getComponent<LevelTopBar>('UI_UP_TingYuan1')!;
+  }
+
+  n(name: string): Node {
+    const found = this.game.find('Canvas/main_layer/TingYuan1')!.findDeep(name);
+    if (!found) throw new Error(`no node "${name}" in the garden`);
+    return found;
+  }
+
+  isFree(who: Parent): boolean {
+    return who === 'mama' ? this.level.mamaStep === MAMA_STEP.STEP_DENGDAIYIDONG : this.level.babaStep === BABA_STEP.STEP_DENGDAIYIDONG;
+  }
+  waitsForTool(who: Parent): boolean {
+    return who === 'mama' ? this.level.mamaStep === MAMA_STEP.STEP_DENGDAIGONGJU : this.level.babaStep === BABA_STEP.STEP_DENGDAIGONGJU;
+  }
+
+  until(pred: () => boolean, seconds: number, what: string): void {
+    for (let t = 0; t < seconds; t += STEP) {
+      if (pred()) return;
+      this.sideEvents();
+      this.game.advance(STEP);
+    }
+    if (!pred()) throw new Error(`waited ${seconds} s for ${what}`);
+  }
+
+  wait(seconds: number): void {
+    for (let t = 0; t < seconds - 1e-9; t += STEP) {
+      this.sideEvents();
+      this.game.advance(Math.min(STEP, seconds - t));
+    }
+  }
+
+  private beforeTouch(needs = 0): void {
+    const main = this.game.find('Canvas')!.getComponent<{ gameTime: number } & Component>('GameMain');
+    if (!main) return;
+    if (main.gameTime > 0 && main.gameTime < needs) this.wait(main.gameTime + STEP);
+    if (main.gameTime <= 0) this.game.tap(BARE);
+  }
+
+  tap(target: Node | Vec2): void {
+    this.beforeTouch();
+    this.game.tap(target instanceof Node ? centre(target) : target);
+  }
+
+  drag(from: Vec2, to: Vec2, steps = 12, seconds = 0.4): void {
+    this.beforeTouch(2);
+    this.game.drag(from, to, { steps, seconds });
+  }
+
+  /** Taps bubble i once it has popped in. */
+  bubble(i: number): void {
+    const q = this.level.qipaos[i]!;
+    this.until(() => q.activeInHierarchy && q.scale >= 0.99, 30, `bubble ${i}`);
+    this.tap(q);
+  }
+
+  untilWaiting(who: Parent, spot: ALLPOS_LIST): void {
+    this.until(() => this.waitsForTool(who) && this.level.spotOf(who) === spot && this.tray.isshow && this.tray.isTouchEnbale, 30, `${who} waiting at spot ${spot}`);
+  }
+
+  /** Drags a tool from the tray so that its copy lands on the parent, and lets go. */
+  dropTool(button: TrayButton, who: Parent): void {
+    const b = this.tray[button]!;
+    const c = centre(this.level.figureOf(who)!);
+    this.drag(centre(b), { x: c.x + COPY_OFFSET, y: c.y - COPY_OFFSET });
+    this.game.advance(0.6);
+  }
+
+  /** Sends who to bubble i and drops the tool once the parent waits at spot. */
+  job(i: number, who: Parent, spot: ALLPOS_LIST, button: TrayButton): void {
+    this.until(() => this.isFree(who), 60, `${who} to be free`);
+    this.bubble(i);
+    this.untilWaiting(who, spot);
+    this.dropTool(button, who);
+  }
+
+  tool(): Node {
+    this.until(() => (this.game.find('Canvas/tool_layer')?.childrenCount ?? 0) > 0, 10, 'a gesture tool');
+    this.game.advance(0.35);
+    const kids = this.game.find('Canvas/tool_layer')!.children;
+    return kids[kids.length - 1]!;
+  }
+
+  trace(): void {
+    const t = this.tool();
+    this.drag(centre(t.findDeep('tou')!), centre(t.findDeep('jiantou')!), 12, 0.3);
+    this.game.advance(0.3);
+  }
+
+  /** Presses the hold tool for its 3 s. */
+  hold(): void {
+    const t = this.tool();
+    this.beforeTouch(5);
+    const p = centre(t.findDeep('click')!);
+    this.game.touchBegin(p);
+    this.game.advance(3.2);
+    this.game.touchEnd();
+    this.game.advance(0.5);
+  }
+
+  /** The mini-game a toolbox would open, finished through its completion road. */
+  miniGame(callback: 'HuaTan1CallBack' | 'HuaTan2CallBack' | 'QiuQIanCallBack' | 'ZhaLanCallBack' | 'DaoLuCallBack'): void {
+    this.game.advance(0.5);
+    this.tray.ShowNode();
+    this.level.pauseBar()?.onListVisible(true);
+    this.level[callback]();
+    this.level.OpenTiShi();
+  }
+
+  private picker(): qipaoview | null {
+    return this.game.find('Canvas/main_layer/qipaoview2')?.getComponent<qipaoview>('qipaoview') ?? null;
+  }
+
+  chooseStyle(nth = 0): void {
+    this.until(() => this.picker() !== null, 10, 'a style picker');
+    this.game.advance(0.7);
+    const view = this.picker()!;
+    const free = view.currInfo.flatMap((v, slot) => (v === 1 ? [slot] : []));
+    const slot = free[nth % free.length]!;
+    this.tap(view.tiles()[slot]!);
+    this.game.advance(0.5);
+    this.tap(view.btnstart!);
+    this.styles.push(view.currNode?.name ?? '');
+    this.game.advance(0.4);
+  }
+
+  /** Drags a node by its centre until the touch point lies on target's centre. */
+  dragOnto(n: Node, target: Node): void {
+    this.drag(centre(n), centre(target), 14, 0.5);
+    this.game.advance(0.1);
+  }
+
+  /** A parent is on the way to the event. */
+  private sentTo(key: 'erzi' | 'baobao'): boolean {
+    const spot = key === 'erzi' ? ALLPOS_LIST.ALLPOS_LIST_TUYA : ALLPOS_LIST.ALLPOS_LIST_MENKOU;
+    return this.level.mamapos === spot || this.level.babapos === spot;
+  }
+
+  private sideEvents(): void {
+    if (!this.answerSideEvents) return;
+    const l = this.level;
+    if (l.isGameOver || !EventManager.getInstance()._isTouchEnbale || !l.isTouchEnbale) return;
+    if (!this.isFree('mama') && !this.isFree('baba')) return;
+    for (const [key, slider] of [
+      ['erzi', l.tuyaslider],
+      ['baobao', l.baobaoslider],
+    ] as const) {
+      // A tap that sent nobody (it fell on a bubble over the slider): the player taps again.
+      if (this.answered[key] && !this.sentTo(key) && slider?.activeInHierarchy && !l.xiaoSliders.has(slider)) this.answered[key] = false;
+      if (this.answered[key] || !slider?.activeInHierarchy || slider.scale < 1 || l.xiaoSliders.has(slider)) continue;
+      // The left end of its bar, clear of the bubbles that may stand over its middle.
+      const bar = centre(slider.getChildByName('bg') ?? slider);
+      this.tap({ x: bar.x - 40, y: bar.y });
+      this.answered[key] = true;
+      return;
+    }
+  }
+}

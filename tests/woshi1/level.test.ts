@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { BABA_STEP, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/LevelEnums';
+import { EventManager } from '../../src/script/private/manager/EventManager';
+import { woshi1 } from '../../src/script/game/WoShi1/woshi1';
+import { type Bedroom, openBedroom, tapQiPao, topBar, tray } from './support';
+
+let b: Bedroom | null = null;
+afterEach(() => {
+  b?.game.dispose();
+  b = null;
+});
+
+const shown = (lv: woshi1) => lv.qipaos.flatMap((q, i) => (q?.active ? [i] : []));
+
+describe('the bedroom: walk-in and first play', () => {
+  it('plays the walk-in for 9.4 s, then shows the four first bubbles with the countdown running and the tray still down', async () => {
+    // The scene manager's call is held back, so that the walk-in's clock starts here.
+    const start = woshi1.prototype.GameStart;
+    woshi1.prototype.GameStart = function () {};
+    try {
+      b = await openBedroom({ play: false });
+    } finally {
+      woshi1.prototype.GameStart = start;
+    }
+    const { game, level } = b;
+    level.GameStart();
+    game.advance(9.3);
+    expect(level.isTouchEnbale).toBe(false);
+    expect(shown(level)).toEqual([]);
+    game.advance(0.2);
+    expect(level.isTouchEnbale).toBe(true);
+    expect(shown(level)).toEqual([0, 2, 4, 6]);
+    expect(topBar()?.isGameStart).toBe(true);
+    expect(tray()?.node.active).toBe(false);
+    const grid = level._map!;
+    expect([grid.startpos, grid.startpos_baba, grid.startpos_erzi]).toEqual([
+      { x: 9, y: 5 },
+      { x: 7, y: 5 },
+      { x: 11, y: 5 },
+    ]);
+    expect(game.errors()).toEqual([]);
+  }, 60000);
+
+  it('sends the mother to the wall crack when both are free, and the father to a floor job, hiding the other floor bubble', async () => {
+    b = await openBedroom();
+    const { game, level } = b;
+    tapQiPao(b, 4);
+    expect(level.mamaStep).toBe(MAMA_STEP.STEP_YIDONG);
+    expect(level.mamapos).toBe(ALLPOS_LIST.ALLPOS_LIST_QIANGBI);
+    expect(level.babaStep).toBe(BABA_STEP.STEP_DENGDAIYIDONG);
+    tapQiPao(b, 0);
+    expect(level.babaStep).toBe(BABA_STEP.STEP_YIDONG);
+    game.advance(0.5);
+    expect(level.qipaos[2]?.active).toBe(false);
+    expect(game.until(() => level.babaStep === BABA_STEP.STEP_DENGDAIGONGJU && level.mamaStep === MAMA_STEP.STEP_DENGDAIGONGJU, 10)).toBe(true);
+    expect([level.babapos, level.mamapos]).toEqual([ALLPOS_LIST.ALLPOS_LIST_MUBAN1, ALLPOS_LIST.ALLPOS_LIST_QIANGBI]);
+    game.advance(0.5);
+    expect(shown(level)).toEqual(expect.arrayContaining([1, 5, 6]));
+    expect(shown(level)).not.toContain(0);
+    // The first tool bubble has raised the tray.
+    expect(tray()?.node.active).toBe(true);
+    expect(game.errors()).toEqual([]);
+  }, 60000);
+});
+
+describe('the bedroom: box deliveries', () => {
+  it('holds the countdown and all touches for the mover’s 4 s; the box rests on (4,8) after 2 s, then a hand points to its place', async () => {
+    b = await openBedroom();
+    const { game, level } = b;
+    const bar = topBar()!;
+    const box = b.n('chuangxiangzi');
+    level.BanXiangZi_BingXiang_Chuang();
+    expect([bar.isGameStart, EventManager.getInstance()._isTouchEnbale, box.active]).toEqual([false, false, true]);
+    const left = bar.GameTime;
+    game.advance(2.1);
+    const rest = level.cellPos('4-8');
+    expect([Math.round(box.x), Math.round(box.y)]).toEqual([Math.round(rest.x), Math.round(rest.y)]);
+    game.advance(1.8);
+    expect(EventManager.getInstance()._isTouchEnbale).toBe(false);
+    expect(bar.GameTime).toBe(left);
+    game.advance(0.3);
+    expect([bar.isGameStart, EventManager.getInstance()._isTouchEnbale]).toEqual([true, true]);
+    expect(game.findAll('move_head').length).toBe(1);
+    expect(game.errors()).toEqual([]);
+  }, 60000);
+});
