@@ -2,7 +2,7 @@
  * The screen is drawn again only where something changed since the last frame. Through a whole
  * road (title, home map, first level with both parents walking, a mini-game, back to the map, and
  * the scene changes between them) the screen must show, frame after frame, what a whole redraw of
- * the same frame shows.
+ * the same frame shows. A second road visits every other room and the restyle rooms.
  */
 import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, expect, it } from 'vitest';
@@ -11,6 +11,7 @@ import type { Context2D } from '../../src/host/canvas/context';
 import type { CanvasRenderer } from '../../src/host/canvas/CanvasRenderer';
 import { type Game } from '../../src/headless';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
+import { LEVELS } from '../../src/script/game/LevelRows';
 import type { GameMain } from '../../src/script/private/base/GameMain';
 import { loadingShown, startAtTitle } from '../support/sceneFlow';
 
@@ -33,9 +34,11 @@ afterEach(() => {
   game = null;
 });
 
-it('shows in every scene and scene change what a whole redraw of the same frame shows', async () => {
-  game = await startAtTitle({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' } });
-  const g = game;
+/**
+ * Draws the game to a screen canvas every frame and compares it, every few frames, with a whole
+ * redraw of that frame.
+ */
+function watch(g: Game) {
   const engine = g.engine;
   const renderer = engine.host.renderer as CanvasRenderer;
   const screen = createCanvas(W, H);
@@ -44,9 +47,7 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
   engine.drawEnabled = true;
 
   const mismatches: string[] = [];
-  let compared = 0;
-  let partial = 0;
-  let layered = 0;
+  const counts = { compared: 0, partial: 0, layered: 0 };
   const compare = (where: string) => {
     const shown = ctx.getImageData(0, 0, W, H).data;
     const full = renderer.capture(engine.scene, W, H)!.data;
@@ -57,15 +58,15 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
       if (d > EDGE_TOLERANCE) differing++;
       if (d > largest) largest = d;
     }
-    compared++;
+    counts.compared++;
     if (largest > CHANNEL_TOLERANCE || differing > EDGE_PIXELS) mismatches.push(`${where} (frame ${engine.frame}): ${differing} pixels, largest difference ${largest}`);
   };
   /** Runs seconds of play, comparing every few frames (not a multiple of the 0.1 s sorts). */
   const run = (where: string, seconds: number) => {
     for (let i = 0; i < Math.round(seconds * 60); i++) {
       g.advance(1 / 60);
-      if (renderer.frameKind === 'changed') partial++;
-      if (renderer.frameKind === 'layers') layered++;
+      if (renderer.frameKind === 'changed') counts.partial++;
+      if (renderer.frameKind === 'layers') counts.layered++;
       if (i % 7 === 3) compare(where);
     }
   };
@@ -75,6 +76,14 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
     for (let i = 0; i < 600 && loadingShown(g); i++) run(where, 0.1);
     expect(loadingShown(g), `${where}: the loading screen goes`).toBe(false);
   };
+  return { mismatches, counts, run, change };
+}
+
+it('shows in every scene and scene change what a whole redraw of the same frame shows', async () => {
+  game = await startAtTitle({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' } });
+  const g = game;
+  const engine = g.engine;
+  const { mismatches, counts, run, change } = watch(g);
 
   run('title', 2);
   change('title to home map', SCENE_TYPE.SCENE_TYPE_DITU);
@@ -99,8 +108,27 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
 
   expect(mismatches).toEqual([]);
   // Most frames are drawn in part: the test would prove nothing if every frame were drawn whole.
-  expect(compared).toBeGreaterThan(100);
-  expect(partial).toBeGreaterThan(compared * 3);
+  expect(counts.compared).toBeGreaterThan(100);
+  expect(counts.partial).toBeGreaterThan(counts.compared * 3);
   // The loading screen's fades keep what lies below them in a layer of its own.
-  expect(layered).toBeGreaterThan(60);
+  expect(counts.layered).toBeGreaterThan(60);
 }, 120000);
+
+it('shows every other room and the restyle rooms as a whole redraw does', async () => {
+  game = await startAtTitle({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' } });
+  const { mismatches, counts, run, change } = watch(game);
+  const scenes: [string, SCENE_TYPE][] = [
+    ...Object.entries(LEVELS)
+      .filter(([name]) => name !== 'KeTing1_1')
+      .map(([name, row]): [string, SCENE_TYPE] => [name, row.scene]),
+    ['restyle living room', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING],
+    ['restyle bedroom', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI],
+    ['restyle garden', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN],
+  ];
+  for (const [name, scene] of scenes) {
+    change(`to ${name}`, scene);
+    run(name, 4);
+  }
+  expect(mismatches).toEqual([]);
+  expect(counts.partial).toBeGreaterThan(counts.compared * 3);
+}, 240000);
