@@ -243,6 +243,14 @@ const flat = art((g, w, h, c) => {
   g.fillRect(0, 0, w, h);
 }, false);
 
+/** A coat on a hanger: shoulders, sleeves and a row of buttons. */
+function coat(g: G, w: number, h: number, fill: string): void {
+  line(g, [w * 0.35, h * 0.12, w * 0.5, h * 0.04, w * 0.65, h * 0.12], '#5d4037', 2);
+  poly(g, [w * 0.22, h * 0.14, w * 0.78, h * 0.14, w * 0.95, h * 0.6, w * 0.8, h * 0.62, w * 0.75, h * 0.95, w * 0.25, h * 0.95, w * 0.2, h * 0.62, w * 0.05, h * 0.6], fill, shade(fill, -0.35), 1.5);
+  line(g, [w * 0.5, h * 0.16, w * 0.5, h * 0.95], shade(fill, -0.35), 1.5);
+  for (let i = 0; i < 3; i++) circle(g, w * 0.56, h * (0.35 + i * 0.18), Math.min(w, h) * 0.03, '#f5f5f5', null);
+}
+
 const KETING: Readonly<Record<string, Art>> = {
   canzhuo_wupin: art((g, w, h) => KINDS.dining(g, w, h, { st: ITEM_STYLES.canzhuo!.styles[0], part: 1, old: false })),
   duihuakuang_yindao: art((g, w, h, c) => speechBox(g, w, h, c.fill)),
@@ -328,6 +336,19 @@ const KETING: Readonly<Record<string, Art>> = {
   slider_fill: art((g, w, h, c) => bar(g, w, h, c.fill, false)),
   baobaoslider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#fbd9bf', '#9a6a40', true)),
   tuyaslider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#f3c8a2', '#2c1e14', false)),
+  erzislider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#f3c8a2', '#2c1e14', false)),
+  // The second visit: the cut fruit on its plate, the grandparents' coats, the drink-choice marker.
+  shuiguopinpan: art((g, w, h) => {
+    oval(g, w / 2, h * 0.65, w * 0.48, h * 0.3, '#ffffff', '#9e9e9e', 1.5);
+    for (const [x, col] of [[0.3, '#ef5350'], [0.5, '#ffb300'], [0.7, '#66bb6a']] as const) circle(g, w * x, h * 0.45, Math.min(w, h) * 0.18, col, shade(col, -0.3), 1);
+  }),
+  yeyeyifu: art((g, w, h, c) => coat(g, w, h, c.fill)),
+  nainaiyifu: art((g, w, h, c) => coat(g, w, h, c.fill)),
+  qipaotishi: art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, c.fill, shade(c.fill, -0.3), 2);
+    line(g, [w / 2, h * 0.25, w / 2, h * 0.6], '#5d4037', 4);
+    circle(g, w / 2, h * 0.75, Math.min(w, h) * 0.05, '#5d4037', null);
+  }),
   'qipao/ren': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), false)),
   'qipao/gongju': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), true)),
 };
