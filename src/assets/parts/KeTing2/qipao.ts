@@ -37,7 +37,7 @@ const PLACES: readonly Place[] = [
   { ...overHead(11, 3), caption: 'Duster' }, // 9
   { ...overHead(6, 4), caption: 'Rag' }, // 10
   { x: cell(14, 2).x, y: cell(14, 2).y + 60, caption: 'Door' }, // 11
-  { x: cell(16.5, 3).x, y: cell(16.5, 3).y + 200, caption: 'Rack' }, // 12
+  { x: cell(16.5, 2).x + 70, y: cell(16.5, 2).y + 170, caption: 'Rack' }, // 12
   { ...overHead(16, 3), caption: 'Toolbox' }, // 13
   away,
   away,
@@ -51,11 +51,11 @@ const PLACES: readonly Place[] = [
   { x: cell(2, 10).x + 60, y: cell(2, 10).y + 150, caption: 'Fruit' }, // 23 at the fridge
   { ...overHead(2, 9), caption: 'Cut fruit' }, // 24
   { x: cell(19, 10).x - 30, y: cell(19, 10).y + 110, caption: 'AC' }, // 25
-  { ...overHead(19, 9), caption: 'Remote' }, // 26
+  { ...overHead(19, 9), caption: 'AC remote' }, // 26
   { x: cell(6, 9).x, y: cell(6, 9).y + 150, caption: 'Platter' }, // 27
   { x: cell(14, 7).x, y: cell(14, 7).y + 150, caption: 'Table' }, // 28
   { x: cell(2, 10).x + 60, y: cell(2, 10).y + 150, caption: 'Fish & veg' }, // 29
-  { x: cell(6, 9).x, y: cell(6, 9).y + 150, caption: 'Cut' }, // 30
+  { x: cell(6, 9).x, y: cell(6, 9).y + 150, caption: 'Cut veg' }, // 30
   { x: cell(7, 10).x, y: cell(7, 10).y + 150, caption: 'Cook' }, // 31
   { x: cell(14, 7).x, y: cell(14, 7).y + 150, caption: 'Serve' }, // 32
 ];

@@ -19,12 +19,25 @@ import cellPrefab from '../map/cell';
 const W = 1334;
 const H = 750;
 
+/** The old window and stove of the first visit were replaced there: their new pictures. */
+const REPLACED: Readonly<Record<string, string>> = {
+  'KeTing1/luodichuang_jiu': 'UI/huanzhuang/luodichuang_1',
+  'KeTing1/luzao_jiu': 'KeTing2/luzao_xin',
+};
+
+function newPicture(n: PrefabNode): Partial<PrefabNode> {
+  const sprite = n.comps?.find((c) => c.type === 'Sprite');
+  const frame = sprite?.props?.spriteFrame;
+  if (typeof frame !== 'string' || !REPLACED[frame]) return {};
+  return { comps: n.comps!.map((c) => (c === sprite ? { ...c, props: { ...c.props, spriteFrame: REPLACED[frame], caption: '' } } : c)) };
+}
+
 /** Packing, seals and dirt of the first visit are gone; the furniture pictures show. */
 function repaired(n: PrefabNode): PrefabNode {
   const gone = new Set(['baozhuang', 'chaifengqian', 'zhixiang', 'zang', 'suipian', 'boji', 'yz']);
   const children = (n.children ?? []).filter((ch) => !gone.has(ch.name)).map(repaired);
   const shown = n.name === 'pic' || n.name === 'zhuozi' ? { active: true } : {};
-  return { ...n, ...shown, children };
+  return { ...n, ...shown, ...newPicture(n), children };
 }
 
 function shell(): PrefabNode[] {

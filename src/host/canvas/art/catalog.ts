@@ -296,6 +296,7 @@ const KETING: Readonly<Record<string, Art>> = {
   jiudiban: art((g, w, h) => KINDS.floor(g, w, h, { st: { ...OLD_STYLE, main: '#a38a6a', accent: '#7d664a' }, part: 0, old: true })),
   luodichuang_jiu: art((g, w, h) => KINDS.window(g, w, h, { st: OLD_STYLE, part: 0, old: true })),
   luzao_jiu: art((g, w, h) => KINDS.stove(g, w, h, { st: { ...OLD_STYLE, main: '#b7ada0', accent: '#9c9282' }, part: 0, old: true })),
+  luzao_xin: art((g, w, h) => KINDS.stove(g, w, h, { st: ITEM_STYLES.luzao!.styles[0], part: 0, old: false })),
   luzao_kaiguan: art((g, w, h) => {
     box(g, 1, 1, w - 2, h - 2, '#eceff1', '#607d8b', 3, 1.5);
     circle(g, w / 2, h / 2, Math.min(w, h) * 0.25, '#e53935', null);
