@@ -6,6 +6,7 @@ import type { Node } from '../../src/engine';
 import type { Game, StartOptions } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import type { KeTing1_2 } from '../../src/script/game/KeTing2/KeTing1_2';
+import type { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { goTo, startAtTitle } from '../support/sceneFlow';
 
 export interface Level {
@@ -32,4 +33,26 @@ export async function openPlay(opts: StartOptions = {}): Promise<Level> {
   const l = await openLevel(opts);
   if (!l.game.until(() => l.level.isTouchEnbale && l.level.CurrQiPao.length > 0, 8)) throw new Error('play never started');
   return l;
+}
+
+/** The style picker on MainLayer, if open. */
+export function picker(game: Game): qipaoview | null {
+  return game.find('Canvas/main_layer/qipaoview2')?.getComponent<qipaoview>('qipaoview') ?? null;
+}
+
+/** Waits for the style picker, taps its first free style and confirms with OK. */
+export function chooseStyle(game: Game): void {
+  if (!game.until(() => picker(game) !== null, 10)) throw new Error('no style picker');
+  game.advance(0.7);
+  const view = picker(game)!;
+  const slot = view.currInfo.findIndex((v) => v === 1);
+  game.tap(view.tiles()[slot]!);
+  game.advance(0.5);
+  game.tap(view.btnstart!);
+  game.advance(0.4);
+}
+
+/** Runs until cond holds or fails loudly with what was awaited. */
+export function wait(game: Game, cond: () => boolean, seconds: number, what: string): void {
+  if (!game.until(cond, seconds)) throw new Error(`never: ${what}`);
 }

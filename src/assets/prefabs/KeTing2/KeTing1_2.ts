@@ -60,9 +60,13 @@ function newFurniture(): PrefabNode[] {
   return [
     node('chaji', { x: tea.x, y: tea.y - 10, w: 150, h: 60, ay: 0 }, [
       pic('pic', 'UI/huanzhuang/chaji_1', { y: 30, w: 150, h: 60 }),
+      pic('zang', 'KeTing1/zang', { x: -20, y: 50, w: 80, h: 24, fill: '#6b5a3e', caption: '' }),
+      node('pos', { y: 60 }),
       pic('choose', 'UI/kuangs/keting/chaji/chaji1', { y: 30, w: 150, h: 60, opacity: 120, active: false }),
       node('ani', { y: 40, w: 60, h: 40, active: false, comps: [comp(Skeleton, { asset: 'spine/chaji_ca' })] }),
     ]),
+    // Where the air-conditioner box is dropped: the wall under the air conditioner.
+    node('kongtiaopos', { x: 480, y: 280, w: 220, h: 180 }),
     node('kongtiaoxiangzi', { x: cell(14, 4).x, y: -590, w: 110, h: 90, ay: 0, active: false }, [
       pic('pic', 'KeTing2/kongtiao_xiangzi', { y: 45, w: 110, h: 90, fill: '#c08b4f', caption: 'AC box' }),
     ]),
@@ -120,11 +124,44 @@ function furniture(): PrefabNode[] {
     });
 }
 
+/** What each fitting of this visit adds to the first visit's: its dirt, its parts and its picker's anchor "pos". */
+const FITTING_PARTS: Readonly<Record<string, (n: PrefabNode) => PrefabNode>> = {
+  xiegui: (n) => ({
+    ...n,
+    children: [
+      ...(n.children ?? []),
+      pic('zang', 'KeTing1/zang', { x: 10, y: 40, w: 70, h: 30, fill: '#6b5a3e', caption: '' }),
+      node('pos', { y: 70 }),
+      node('ani_mama', { y: 40, active: false }),
+      node('ani_baba', { y: 40, active: false }),
+    ],
+  }),
+  // The rack stands in parts until the father has built it.
+  yijia: (n) => ({
+    ...n,
+    children: [
+      ...(n.children ?? []).map((ch) => (ch.name === 'pic' ? { ...ch, active: false } : ch)),
+      pic('chaifen', 'KeTing2/yijia_chaifen', { y: 20, w: 90, h: 40, fill: '#a0683a', caption: '' }),
+      node('yifu', { y: 110 }, [
+        pic('yeyeyifu_yijia', 'KeTing2/yeyeyifu', { x: -18, w: 36, h: 48, fill: '#6a7fb0', caption: '', active: false }),
+        pic('nainaiyifu_yijia', 'KeTing2/nainaiyifu', { x: 18, w: 36, h: 48, fill: '#c06a9a', caption: '', active: false }),
+      ]),
+      node('pos', { y: 150 }),
+    ],
+  }),
+  // Delivered in its box: its packing lifts off once it hangs.
+  kongtiao: (n) => ({
+    ...n,
+    children: [...(n.children ?? []), pic('baozhuangxiang', 'KeTing2/kongtiao_baozhuang', { w: 150, h: 60, fill: '#c9a36b', caption: '' }), node('pos', { y: -30 })],
+  }),
+  youyanji: (n) => ({ ...n, children: [...(n.children ?? []), node('pos', { y: -30 })] }),
+};
+
 function fittings(): PrefabNode[] {
   return hiddenFittings().map((n) => {
     const z = n.name === 'xiegui' || n.name === 'yijia' || n.name === 'yinshuiji' ? -3000 : -4700;
-    if (n.name !== 'xiegui') return { ...n, z };
-    return { ...n, z, children: [...(n.children ?? []), node('pos', { y: 70 }), node('ani_mama', { y: 40, active: false }), node('ani_baba', { y: 40, active: false })] };
+    const parts = FITTING_PARTS[n.name];
+    return { ...(parts ? parts(n) : n), z };
   });
 }
 

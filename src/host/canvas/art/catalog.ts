@@ -344,6 +344,10 @@ const KETING: Readonly<Record<string, Art>> = {
     for (const [x, col] of [[0.3, '#ef5350'], [0.5, '#ffb300'], [0.7, '#66bb6a']] as const) circle(g, w * x, h * 0.45, Math.min(w, h) * 0.18, col, shade(col, -0.3), 1);
   }),
   yeyeyifu: art((g, w, h, c) => coat(g, w, h, c.fill)),
+  yijia_chaifen: art((g, w, h, c) => {
+    for (let i = 0; i < 3; i++) box(g, w * 0.05, h * (0.15 + i * 0.28), w * 0.9, h * 0.16, c.fill, shade(c.fill, -0.35), 3, 1.5);
+  }),
+  kongtiao_baozhuang: art((g, w, h) => drawCarton(g, 0, 0, w, h)),
   nainaiyifu: art((g, w, h, c) => coat(g, w, h, c.fill)),
   qipaotishi: art((g, w, h, c) => {
     circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, c.fill, shade(c.fill, -0.3), 2);

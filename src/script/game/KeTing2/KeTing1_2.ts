@@ -9,13 +9,14 @@
  * loading, or the unlock view after its video: the 4 s opening) -> SkipCallBack (play) ->
  * JudgeGameOver (the countdown ran out or the food is served). Times in seconds.
  */
-import { registerComponent, tween } from '../../../engine';
+import { registerComponent, type Touch, tween } from '../../../engine';
 import { util } from '../../lib/util';
 import { ALLPOS_LIST, BABA_ANI, MAMA_STEP } from '../LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import { Q } from './KeTing1_2Data';
 import * as end from './KeTing1_2End';
 import { KeTing1_2Room } from './KeTing1_2Room';
+import * as tasks from './KeTing1_2Tasks';
 
 /** The opening: the father waits, walks left onto his start cell, then the two lines. */
 const OPENING_WAIT = 0.5;
@@ -65,6 +66,37 @@ export class KeTing1_2 extends KeTing1_2Room {
     this.scheduleOnce(() => this.BaoBaoDaKu(), BAOBAO_AFTER);
   }
 
+  // ---- touches ----
+
+  /** Which node the touch is for, in the level's claim order; the first that holds takes it. */
+  onTouchBegan(touch: Touch): boolean {
+    this.clickNode = null;
+    if (this.isGameOver) return false;
+    const n = tasks.claim(this, touch.location);
+    if (!n) return false;
+    this.clickNode = n;
+    tasks.took(this, n);
+    return true;
+  }
+
+  onTouchMoved(touch: Touch): void {
+    const n = this.clickNode;
+    if (n) tasks.moved(this, n, touch.delta);
+  }
+
+  onTouchEnd(_touch: Touch): void {
+    const n = this.clickNode;
+    if (n) tasks.released(this, n);
+  }
+
+  // ---- visitors ----
+
+  BanXiangZi_BingXiang_DianShiZhuo(): void {
+    tasks.BanXiangZi_BingXiang_DianShiZhuo(this);
+  }
+  /** The grandparents arrive (built with the third phase). */
+  YeYeNaiNaiEnterHouse(): void {}
+
   // ---- side events (built with the walking and visitors) ----
 
   /** The son's drink wish with its 60 s countdown. */
@@ -73,6 +105,37 @@ export class KeTing1_2 extends KeTing1_2Room {
   BaoBaoDaKu(): void {}
 
   // ---- completion and style callbacks ----
+
+  ChaJiCallBack(): void {
+    tasks.callbacks.ChaJiCallBack(this);
+  }
+  HuanZhuangCahJiCallBack(): void {
+    tasks.callbacks.HuanZhuangCahJiCallBack(this);
+  }
+  YiJiaCallBack(): void {
+    tasks.callbacks.YiJiaCallBack(this);
+  }
+  HuanZhuangYiJiaCallBack(): void {
+    tasks.callbacks.HuanZhuangYiJiaCallBack(this);
+  }
+  ShowKongTiao(): void {
+    tasks.callbacks.ShowKongTiao(this);
+  }
+  KongTiaoCallback(): void {
+    tasks.callbacks.KongTiaoCallback(this);
+  }
+  HuanZhuangKongTiaoCallBack(): void {
+    tasks.callbacks.HuanZhuangKongTiaoCallBack(this);
+  }
+  YouYanJiCAllBack(): void {
+    tasks.callbacks.YouYanJiCAllBack(this);
+  }
+  HuanZhuangYouYanJiCAllBack(): void {
+    tasks.callbacks.HuanZhuangYouYanJiCAllBack(this);
+  }
+  ShuiGuoXuQiuCallBack(): void {
+    tasks.callbacks.ShuiGuoXuQiuCallBack(this);
+  }
 
   /** The parent at the shoe cabinet: the mother when she was sent there, else the father. */
   private xieGuiParent(): 'mama' | 'baba' {
@@ -89,7 +152,7 @@ export class KeTing1_2 extends KeTing1_2Room {
   HuanZhuangXieGuiCallBack(): void {
     if (this.isGameOver) return;
     this.AllFinish[1] = true;
-    this.setStep(this.xieGuiParent(), MAMA_STEP.STEP_DENGDAIYIDONG);
+    this.freeParent(this.xieGuiParent());
     this.topBar()?.AddJinDu();
     this.JudgeFinish(1);
   }
@@ -97,7 +160,7 @@ export class KeTing1_2 extends KeTing1_2Room {
   /** The fruit is cut: the platter appears on the worktop. */
   QieShuiGuoCallBack(): void {
     this.AllFinish[5] = true;
-    this.SetMaMaStep(MAMA_STEP.STEP_DENGDAIYIDONG);
+    this.freeParent('mama');
     const platter = this.jiugongzuotai?.getChildByName('shuiguopinpan');
     if (platter) {
       platter.opacity = 0;

@@ -6,13 +6,16 @@
  * start cells; 0.2 s later the figures stand on them and the furniture blocks the grid) ->
  * GameStart (the 4 s opening) -> SkipCallBack (play).
  */
-import { type Node, tween } from '../../../engine';
+import { currentEngine, type Node, tween } from '../../../engine';
+import type { Cell } from '../../lib/AStar';
 import { util } from '../../lib/util';
 import { DataManager } from '../../common/manager/DataManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { LevelBase } from '../LevelBase';
-import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
+import { type Facing, LevelBase } from '../LevelBase';
+import { ViewLayer } from '../layer/ViewLayer';
+import type { Parent } from '../LevelTables';
+import { BABA_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import type { map } from '../map';
 import { ALL_POS2, doorGateOpens, KETING1_2_DATA, Q, ROOM_NODE_NAMES } from './KeTing1_2Data';
 
@@ -44,6 +47,10 @@ const FURNISHED = [
 type Renderer = (node: Node | null, particle?: boolean) => void;
 
 export abstract class KeTing1_2Room extends LevelBase {
+  abstract ShowKongTiao(): void;
+  abstract BanXiangZi_BingXiang_DianShiZhuo(): void;
+  abstract YeYeNaiNaiEnterHouse(): void;
+
   declare _map: map | null;
 
   /** Walk targets of the room's own spots (start cells, job cells, the serving spot). */
@@ -156,6 +163,53 @@ export abstract class KeTing1_2Room extends LevelBase {
       this.SetBaBaAni(BABA_ANI.ANI_ZhengMianDaiJi);
       this.SetMaMaAni(MAMA_ANI.ANI_BeiMianDaiJi);
     }, PLACE_AFTER);
+  }
+
+  /** The parent is free again: its step, and its bubbles that were put away while it was out come back. */
+  freeParent(who: Parent): void {
+    this.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+    this.BringBackQiPao(who);
+  }
+
+  // ---- walking and views ----
+
+  /** The parents carrying something on a tray: their walks use the tray poses. */
+  private readonly carrying = new Set<Node>();
+
+  /** A carrying walk: sent as any walk, but with the tray-carrying walks and the tray idle on arrival. */
+  carryTo(who: Parent, cell: Cell, arrive: () => void): void {
+    const figure = this.figureOf(who);
+    this.CloseTiShi();
+    this.PutAwayQiPao(who);
+    this.setStep(who, MAMA_STEP.STEP_YIDONG);
+    SoundManager.getInstance().playClickTool();
+    if (figure) this.carrying.add(figure);
+    this.walkTo(
+      who,
+      cell,
+      () => {
+        if (figure) this.carrying.delete(figure);
+        if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
+        else this.SetBaBaAni(BABA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
+        if (!this.isGameOver) arrive();
+      },
+      { turn: false },
+    );
+  }
+
+  /** While carrying, each segment turns to the tray-carrying walk of its facing. */
+  protected override faceWalk(figure: Node, facing: Facing, turn: boolean): void {
+    if (!this.carrying.has(figure) || !facing) return super.faceWalk(figure, facing, turn);
+    const name = { front: 'ANI_TuoPanZi_ZhengMian_ZouLu', back: 'ANI_TuoPanZi_BeiMian_ZouLu', left: 'ANI_TuoPanZi_Zuo_ZouLu', right: 'ANI_TuoPanZi_You_ZouLu' } as const;
+    if (figure === this.mama) this.SetMaMaAni(MAMA_ANI[name[facing]]);
+    else if (figure === this.baba) this.SetBaBaAni(BABA_ANI[name[facing]]);
+  }
+
+  /** A mini-game view: the tray and the pause bar slide out and the view opens on ViewLayer, where the game has it. */
+  openView(path: string): void {
+    this.toolTray()?.onListVisible(false);
+    this.pauseBar()?.onListVisible(false);
+    if (currentEngine().resources.has('prefab', path)) ViewLayer.getInstance().addSUINode(path, false, this);
   }
 
   // ---- gates ----
