@@ -117,10 +117,17 @@ function kitchen(): PrefabNode[] {
 function furniture(): PrefabNode[] {
   return deliveredFurniture().map((n) => {
       const r = repaired(n);
+      if (n.name === 'shafa') {
+        const onSofa = node('erzi_shafa', { y: 20, w: 56, h: 100, ay: 0, active: false, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'zhengchang' })] });
+        return { ...r, children: [...(r.children ?? []), onSofa] };
+      }
       if (n.name !== 'canzhuo') return r;
       const zhuozi = r.children!.find((ch) => ch.name === 'zhuozi')!;
-      const seated = node('erzi_canzhuo', { x: -40, y: 20, w: 56, h: 100, ay: 0, active: false, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'zhengchang' })] });
-      return { ...r, children: r.children!.map((ch) => (ch === zhuozi ? { ...zhuozi, children: [...(zhuozi.children ?? []), seated] } : ch)) };
+      // The family seated round the table for the dinner: the son is there from the start.
+      const seat = (who: string, x: number, y: number, w: number, h: number) =>
+        node(`${who}_canzhuo`, { x, y, w, h, ay: 0, active: false, comps: [comp(Skeleton, { asset: `spine/${who}`, animation: 'zhengchang' })] });
+      const seats = [seat('erzi', -40, 20, 56, 100), seat('baba', 40, 20, 74, 146), seat('mama', -110, 60, 70, 136), seat('yeye', 110, 60, 70, 136), seat('nainai', 0, 90, 70, 130)];
+      return { ...r, children: r.children!.map((ch) => (ch === zhuozi ? { ...zhuozi, children: [...(zhuozi.children ?? []), ...seats] } : ch)) };
     });
 }
 

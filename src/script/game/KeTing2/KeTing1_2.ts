@@ -17,6 +17,7 @@ import { Q } from './KeTing1_2Data';
 import * as end from './KeTing1_2End';
 import { KeTing1_2Room } from './KeTing1_2Room';
 import * as tasks from './KeTing1_2Tasks';
+import * as visitors from './KeTing1_2Visitors';
 
 /** The opening: the father waits, walks left onto his start cell, then the two lines. */
 const OPENING_WAIT = 0.5;
@@ -94,8 +95,12 @@ export class KeTing1_2 extends KeTing1_2Room {
   BanXiangZi_BingXiang_DianShiZhuo(): void {
     tasks.BanXiangZi_BingXiang_DianShiZhuo(this);
   }
-  /** The grandparents arrive (built with the third phase). */
-  YeYeNaiNaiEnterHouse(): void {}
+  YeYeNaiNaiEnterHouse(): void {
+    visitors.YeYeNaiNaiEnterHouse(this);
+  }
+  YeYeNaiNaiEnterCanZhuo(): void {
+    visitors.YeYeNaiNaiEnterCanZhuo(this);
+  }
 
   // ---- side events (built with the walking and visitors) ----
 
@@ -172,6 +177,19 @@ export class KeTing1_2 extends KeTing1_2Room {
   }
 
   // ---- the end ----
+
+  /** Play froze: the dinner walk with time left, the angry parents on a time-out. */
+  protected override endPoses(timeLeft: boolean): void {
+    end.shrinkWishSlider(this);
+    if (timeLeft) this.GameOver_HasTime();
+    else this.GameOver_NoTime();
+  }
+  GameOver_HasTime(): void {
+    end.GameOver_HasTime(this);
+  }
+  GameOver_NoTime(): void {
+    end.GameOver_NoTime(this);
+  }
 
   StartEndJuQing(): void {
     end.StartEndJuQing(this);
