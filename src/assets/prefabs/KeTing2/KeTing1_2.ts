@@ -75,11 +75,11 @@ function newFurniture(): PrefabNode[] {
 
 /** The parents' walk-off figures and the visitors. */
 function family(): PrefabNode[] {
-  const parent = ['zhengmian', 'zuoce', 'youce', 'beimian', 'baobao'];
+  const parent = ['zhengmian', 'zuoce', 'youce', 'beimian'];
   const door = { x: cell(14, 0).x, y: -690 };
   return [
-    figure('mama', { ...cell(5, 9), w: 70, h: 136, poses: parent, anim: 'zhengchang', tag: { cn: '妈妈', en: 'Mum' } }),
-    figure('baba', { ...cell(6, 4), w: 74, h: 146, poses: parent.slice(0, 4), anim: 'zhengchang', tag: { cn: '爸爸', en: 'Dad' } }),
+    figure('mama', { ...cell(5, 9), w: 70, h: 136, poses: [...parent, 'baobao', 'zhengmian_ca', 'zhengmian_jimaodanzi'], anim: 'zhengchang', tag: { cn: '妈妈', en: 'Mum' } }),
+    figure('baba', { ...cell(6, 4), w: 74, h: 146, poses: [...parent, 'zhengmian_jimaodanzi', 'zhengmian_qiecai'], anim: 'zhengchang', tag: { cn: '爸爸', en: 'Dad' } }),
     figure('erzi', { ...cell(12, 6), w: 56, h: 100, poses: ['zhengmian', 'zuoce_zou', 'youce_zou', 'beimian', 'zuoce'], anim: 'zhengchang', tag: { cn: '儿子', en: 'Son' } }),
     figure('yeye', { ...door, w: 70, h: 136, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } }),
     figure('nainai', { ...door, w: 70, h: 130, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } }),

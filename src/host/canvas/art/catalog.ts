@@ -819,6 +819,13 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'ui_down/anniu': art((g, w, h, c) => slot(g, w, h, c.fill)),
   'ui_down/daojulan': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'ui_down/gongjuxiang': trayTool('toolbox'),
+  // The air conditioner's remote: a slim handset with a small screen and rows of buttons.
+  'ui_down/yaokongqi': art((g, w, h) => {
+    box(g, w * 0.32, h * 0.08, w * 0.36, h * 0.84, '#eceff1', '#607d8b', 8, 2);
+    box(g, w * 0.38, h * 0.16, w * 0.24, h * 0.16, '#80deea', '#455a64', 2, 1);
+    circle(g, w * 0.5, h * 0.45, Math.min(w, h) * 0.06, '#ef5350', null);
+    for (let r = 0; r < 3; r++) for (let k = 0; k < 2; k++) circle(g, w * (0.43 + k * 0.14), h * (0.6 + r * 0.1), Math.min(w, h) * 0.035, '#78909c', null);
+  }),
   'ui_down/qiangqi': trayTool('putty'),
   'ui_down/quwuji': trayTool('sprayer'),
   'ui_down/saoba': trayTool('broom'),

@@ -30,6 +30,9 @@ export const MAMA_POSES: PoseTable<MAMA_ANI> = {
   [MAMA_ANI.ANI_TuoPanZi_You_DaiJi]: loop('youce', 'tuopanzi_daiji'),
   [MAMA_ANI.ANI_TuoPanZi_BeiMian_DaiJi]: loop('beimian', 'tuopanzi_daiji'),
   [MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi]: loop('baobao', 'zhengchang'),
+  // Wiping the tea table: the stroke once more at 1 s, front idle at 2 s.
+  [MAMA_ANI.ANI_CaoZuo_CaChaJi]: { pose: 'zhengmian_ca', anim: 'animation', loop: false, follow: [{ at: 1, then: 'again' }, { at: 2, then: 'idle' }] },
+  [MAMA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'animation'),
 };
 
 export const BABA_POSES: PoseTable<BABA_ANI> = {
@@ -42,6 +45,8 @@ export const BABA_POSES: PoseTable<BABA_ANI> = {
   [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
   [BABA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
   [BABA_ANI.ANI_TuiYingErChe]: loop('youce', 'tuiyingerche'),
+  [BABA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'qeicai'),
+  [BABA_ANI.ANI_CaoZuo_QieCai]: once('zhengmian_qiecai', 'qeicai'),
   [BABA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nan' },
   [BABA_ANI.ANI_TuoPanZi_ZhengMian_ZouLu]: loop('zhengmian', 'duanpanzi_zoulu'),
   [BABA_ANI.ANI_TuoPanZi_Zuo_ZouLu]: loop('zuoce', 'duanpanzi_zoulu'),

@@ -48,6 +48,7 @@ type Renderer = (node: Node | null, particle?: boolean) => void;
 
 export abstract class KeTing1_2Room extends LevelBase {
   abstract ShowKongTiao(): void;
+  abstract ChaJiCallBack(): void;
   abstract BanXiangZi_BingXiang_DianShiZhuo(): void;
   abstract YeYeNaiNaiEnterHouse(): void;
 
