@@ -73,7 +73,12 @@ function newFurniture(): PrefabNode[] {
   ];
 }
 
-/** The parents' walk-off figures and the visitors. */
+/** A grandparent holding the coat the player hangs on the rack. */
+function withCoat(f: PrefabNode, name: string, x: number, y: number, fill: string): PrefabNode {
+  return { ...f, children: [...(f.children ?? []), pic(name, `KeTing2/${name}`, { x, y, w: 50, h: 60, fill, caption: '' })] };
+}
+
+/** The family figures and the visitors. */
 function family(): PrefabNode[] {
   const parent = ['zhengmian', 'zuoce', 'youce', 'beimian'];
   const door = { x: cell(14, 0).x, y: -690 };
@@ -81,8 +86,8 @@ function family(): PrefabNode[] {
     figure('mama', { ...cell(5, 9), w: 70, h: 136, poses: [...parent, 'baobao', 'zhengmian_ca', 'zhengmian_jimaodanzi'], anim: 'zhengchang', tag: { cn: '妈妈', en: 'Mum' } }),
     figure('baba', { ...cell(6, 4), w: 74, h: 146, poses: [...parent, 'zhengmian_jimaodanzi', 'zhengmian_qiecai'], anim: 'zhengchang', tag: { cn: '爸爸', en: 'Dad' } }),
     figure('erzi', { ...cell(12, 6), w: 56, h: 100, poses: ['zhengmian', 'zuoce_zou', 'youce_zou', 'beimian', 'zuoce'], anim: 'zhengchang', tag: { cn: '儿子', en: 'Son' } }),
-    figure('yeye', { ...door, w: 70, h: 136, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } }),
-    figure('nainai', { ...door, w: 70, h: 130, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } }),
+    withCoat(figure('yeye', { ...door, w: 70, h: 136, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } }), 'yeyeyifu', -15, 45, '#6a7fb0'),
+    withCoat(figure('nainai', { ...door, w: 70, h: 130, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } }), 'nainaiyifu', -10, 40, '#c06a9a'),
     figure('banjiagongren', {
       x: cell(14, 4).x,
       y: -640,
@@ -110,7 +115,16 @@ function kitchen(): PrefabNode[] {
     .map((n) => {
       const r = repaired(n);
       if (n.name !== 'jiugongzuotai') return r;
-      return { ...r, children: [...(r.children ?? []), pic('shuiguopinpan', 'KeTing2/shuiguopinpan', { y: 110, w: 70, h: 30, fill: '#f2a33a', shape: 'ellipse', caption: 'Fruit', active: false })] };
+      return {
+        ...r,
+        children: [
+          ...(r.children ?? []),
+          pic('shuiguopinpan', 'KeTing2/shuiguopinpan', { y: 110, w: 70, h: 30, fill: '#f2a33a', shape: 'ellipse', caption: '', active: false }),
+          pic('caiban', 'KeTing2/caiban', { x: 50, y: 100, w: 80, h: 26, fill: '#d7b98e', caption: '', active: false }),
+          node('ani', { x: 50, y: 110, active: false }),
+          pic('shicaijiagongpinpan', 'KeTing2/shicaijiagongpinpan', { x: -60, y: 110, w: 70, h: 30, fill: '#8bc34a', shape: 'ellipse', caption: '', active: false }),
+        ],
+      };
     });
 }
 
@@ -126,8 +140,9 @@ function furniture(): PrefabNode[] {
       // The family seated round the table for the dinner: the son is there from the start.
       const seat = (who: string, x: number, y: number, w: number, h: number) =>
         node(`${who}_canzhuo`, { x, y, w, h, ay: 0, active: false, comps: [comp(Skeleton, { asset: `spine/${who}`, animation: 'zhengchang' })] });
+      const fruit = pic('shuiguo', 'KeTing2/shuiguopinpan', { x: 60, y: 120, w: 70, h: 30, caption: '', active: false });
       const seats = [seat('erzi', -40, 20, 56, 100), seat('baba', 40, 20, 74, 146), seat('mama', -110, 60, 70, 136), seat('yeye', 110, 60, 70, 136), seat('nainai', 0, 90, 70, 130)];
-      return { ...r, children: r.children!.map((ch) => (ch === zhuozi ? { ...zhuozi, children: [...(zhuozi.children ?? []), ...seats] } : ch)) };
+      return { ...r, children: [...r.children!.map((ch) => (ch === zhuozi ? { ...zhuozi, children: [...(zhuozi.children ?? []), ...seats] } : ch)), fruit] };
     });
 }
 
@@ -175,15 +190,18 @@ function fittings(): PrefabNode[] {
 /** The side events' markers and the cooking aids: hidden until their road shows them. */
 function aids(): PrefabNode[] {
   const off = { active: false } as const;
+  const stove = cell(6, 10);
   return [
     pic('qipaotishi', 'KeTing2/qipaotishi', { ...cell(2, 9), y: cell(2, 9).y + 300, w: 40, h: 40, z: 5200, fill: '#ffe14d', caption: '!', ...off }),
-    pic('yeyeyifu', 'KeTing2/yeyeyifu', { x: 0, y: -600, w: 50, h: 60, z: 5150, fill: '#6a7fb0', caption: 'Coat', ...off }),
-    pic('nainaiyifu', 'KeTing2/nainaiyifu', { x: 0, y: -600, w: 50, h: 60, z: 5150, fill: '#c06a9a', caption: 'Coat', ...off }),
-    node('jindutiao', { y: 200, w: 300, h: 30, z: 5300, ...off }),
-    node('huadongtishi', { z: 5300, ...off }),
-    node('xuanzhuantishi', { z: 5300, ...off }),
-    node('tishiquyu_zhucai', { w: 120, h: 80, z: 5300, ...off }),
-    node('tishiquyu_jiancai', { w: 120, h: 80, z: 5300, ...off }),
+    // The cooking aids over the stove: the progress bar, the two rubbing hints and the two areas.
+    node('jindutiao', { x: stove.x, y: stove.y + 230, w: 200, h: 24, z: 5300, ...off }, [
+      pic('bg', 'KeTing1/slider_bg', { w: 200, h: 24, fill: '#3a3a3a', caption: '' }),
+      node('fill', { w: 192, h: 16, comps: [comp(Sprite, { spriteFrame: 'KeTing1/slider_fill', fill: '#7bd35a', type: 'filled', fillType: 'horizontal', fillRange: 0, caption: '' })] }),
+    ]),
+    pic('xuanzhuantishi', 'KeTing2/xuanzhuantishi', { x: stove.x - 40, y: stove.y + 170, w: 60, h: 60, z: 5300, fill: '#ffffff', shape: 'ellipse', caption: '', ...off }),
+    pic('huadongtishi', 'KeTing2/huadongtishi', { x: stove.x + 10, y: stove.y + 170, w: 60, h: 60, z: 5300, fill: '#ffffff', shape: 'ellipse', caption: '', ...off }),
+    pic('tishiquyu_zhucai', 'KeTing2/tishiquyu_zhucai', { x: stove.x - 40, y: stove.y + 130, w: 110, h: 70, z: 5250, fill: '#ffb74d', shape: 'ellipse', caption: '', ...off }),
+    pic('tishiquyu_jiancai', 'KeTing2/tishiquyu_jiancai', { x: stove.x + 10, y: stove.y + 130, w: 110, h: 70, z: 5250, fill: '#ff8a65', shape: 'ellipse', caption: '', ...off }),
   ];
 }
 

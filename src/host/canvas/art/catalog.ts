@@ -344,6 +344,20 @@ const KETING: Readonly<Record<string, Art>> = {
     for (const [x, col] of [[0.3, '#ef5350'], [0.5, '#ffb300'], [0.7, '#66bb6a']] as const) circle(g, w * x, h * 0.45, Math.min(w, h) * 0.18, col, shade(col, -0.3), 1);
   }),
   yeyeyifu: art((g, w, h, c) => coat(g, w, h, c.fill)),
+  caiban: art((g, w, h, c) => box(g, w * 0.05, h * 0.2, w * 0.9, h * 0.6, c.fill, shade(c.fill, -0.3), 6, 1.5)),
+  shicaijiagongpinpan: art((g, w, h) => {
+    oval(g, w / 2, h * 0.65, w * 0.48, h * 0.3, '#ffffff', '#9e9e9e', 1.5);
+    oval(g, w * 0.42, h * 0.5, w * 0.22, h * 0.18, '#90a4ae', '#546e7a', 1);
+    for (const x of [0.6, 0.7]) circle(g, w * x, h * 0.45, Math.min(w, h) * 0.12, '#66bb6a', '#388e3c', 1);
+  }),
+  tishiquyu_zhucai: art((g, w, h, c) => oval(g, w / 2, h / 2, w * 0.48, h * 0.45, c.fill, shade(c.fill, -0.3), 2)),
+  tishiquyu_jiancai: art((g, w, h, c) => oval(g, w / 2, h / 2, w * 0.48, h * 0.45, c.fill, shade(c.fill, -0.3), 2)),
+  xuanzhuantishi: art((g, w, h) => {
+    g.beginPath();
+    g.arc(w / 2, h / 2, Math.min(w, h) * 0.35, 0.3, TAU - 0.3);
+    paint(g, null, '#ffffff', 4);
+  }),
+  huadongtishi: art((g, w, h) => line(g, [w * 0.15, h / 2, w * 0.85, h / 2, w * 0.7, h * 0.35], '#ffffff', 4)),
   yijia_chaifen: art((g, w, h, c) => {
     for (let i = 0; i < 3; i++) box(g, w * 0.05, h * (0.15 + i * 0.28), w * 0.9, h * 0.16, c.fill, shade(c.fill, -0.35), 3, 1.5);
   }),

@@ -16,6 +16,7 @@ import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import { Q } from './KeTing1_2Data';
 import * as end from './KeTing1_2End';
 import { KeTing1_2Room } from './KeTing1_2Room';
+import * as dinner from './KeTing1_2Dinner';
 import * as tasks from './KeTing1_2Tasks';
 import * as visitors from './KeTing1_2Visitors';
 
@@ -76,13 +77,13 @@ export class KeTing1_2 extends KeTing1_2Room {
     const n = tasks.claim(this, touch.location);
     if (!n) return false;
     this.clickNode = n;
-    tasks.took(this, n);
+    tasks.took(this, n, touch.location);
     return true;
   }
 
   onTouchMoved(touch: Touch): void {
     const n = this.clickNode;
-    if (n) tasks.moved(this, n, touch.delta);
+    if (n) tasks.moved(this, n, touch.delta, touch.location);
   }
 
   onTouchEnd(_touch: Touch): void {
@@ -137,6 +138,9 @@ export class KeTing1_2 extends KeTing1_2Room {
   }
   HuanZhuangYouYanJiCAllBack(): void {
     tasks.callbacks.HuanZhuangYouYanJiCAllBack(this);
+  }
+  ShiCaiJiaGongCallback(): void {
+    dinner.ShiCaiJiaGongCallback(this);
   }
   ShuiGuoXuQiuCallBack(): void {
     tasks.callbacks.ShuiGuoXuQiuCallBack(this);

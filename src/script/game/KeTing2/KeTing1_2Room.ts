@@ -51,6 +51,7 @@ export abstract class KeTing1_2Room extends LevelBase {
   abstract ChaJiCallBack(): void;
   abstract BanXiangZi_BingXiang_DianShiZhuo(): void;
   abstract YeYeNaiNaiEnterHouse(): void;
+  abstract YeYeNaiNaiEnterCanZhuo(): void;
 
   declare _map: map | null;
 
@@ -178,12 +179,12 @@ export abstract class KeTing1_2Room extends LevelBase {
   private readonly carrying = new Set<Node>();
 
   /** A carrying walk: sent as any walk, but with the tray-carrying walks and the tray idle on arrival. */
-  carryTo(who: Parent, cell: Cell, arrive: () => void): void {
+  carryTo(who: Parent, cell: Cell, arrive: () => void, opts: { keepStep?: boolean; sound?: boolean } = {}): void {
     const figure = this.figureOf(who);
     this.CloseTiShi();
     this.PutAwayQiPao(who);
-    this.setStep(who, MAMA_STEP.STEP_YIDONG);
-    SoundManager.getInstance().playClickTool();
+    if (!opts.keepStep) this.setStep(who, MAMA_STEP.STEP_YIDONG);
+    if (opts.sound !== false) SoundManager.getInstance().playClickTool();
     if (figure) this.carrying.add(figure);
     this.walkTo(
       who,
@@ -204,6 +205,15 @@ export abstract class KeTing1_2Room extends LevelBase {
     const name = { front: 'ANI_TuoPanZi_ZhengMian_ZouLu', back: 'ANI_TuoPanZi_BeiMian_ZouLu', left: 'ANI_TuoPanZi_Zuo_ZouLu', right: 'ANI_TuoPanZi_You_ZouLu' } as const;
     if (figure === this.mama) this.SetMaMaAni(MAMA_ANI[name[facing]]);
     else if (figure === this.baba) this.SetBaBaAni(BABA_ANI[name[facing]]);
+  }
+
+  /** The fridge door opens or shuts, with its sound. */
+  fridgeDoor(open: boolean): void {
+    SoundManager.getInstance().playEffect('game2/guimen');
+    const shut = this.bingxiang?.getChildByName('guanmen');
+    const opened = this.bingxiang?.getChildByName('kaimen');
+    if (shut) shut.active = !open;
+    if (opened) opened.active = open;
   }
 
   /** A mini-game view: the tray and the pause bar slide out and the view opens on ViewLayer, where the game has it. */

@@ -15,6 +15,7 @@ import { openTrace, TRACE } from '../LevelGestures';
 import type { Parent } from '../LevelTables';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import { Q } from './KeTing1_2Data';
+import * as dinner from './KeTing1_2Dinner';
 import type { KeTing1_2Room } from './KeTing1_2Room';
 
 const S = ALLPOS_LIST;
@@ -55,8 +56,21 @@ const CLAIMS: readonly Claim[] = [
   { node: q(Q.DOOR), when: free('mama') },
   { node: q(Q.DOOR), when: free('baba') },
   { node: q(Q.KONGTIAO), when: free('baba') },
+  { node: q(Q.PINPAN), when: free('baba') },
+  { node: q(Q.PINPAN), when: free('mama') },
+  { node: q(Q.PINPAN2), when: dinner.carrying('baba') },
+  { node: q(Q.PINPAN2), when: dinner.carrying('mama') },
+  { node: q(Q.SHICAI), when: free('baba') },
+  { node: q(Q.SHICAI2), when: dinner.carrying('baba') },
+  { node: q(Q.SHICAI3), when: free('mama') },
+  { node: q(Q.SHICAI4), when: (l) => dinner.carrying('mama')(l) && !l.isclick },
   { node: q(Q.KONGTIAO_TOOL), when: always },
+  { node: (l) => l.yeyeyifu, when: (l) => l.AllFinish[6] === true && !l.isclick },
+  { node: (l) => l.nainaiyifu, when: (l) => l.AllFinish[7] === true && !l.isclick },
+  { node: (l) => l.luzaoshuicao?.getChildByName('kaiguan') ?? null, when: (l) => !l.isclick },
   { node: (l) => l.kongtiaoxiangzi, when: always },
+  { node: (l) => l.tishiquyu_zhucai, when: always },
+  { node: (l) => l.tishiquyu_jiancai, when: always },
 ];
 
 /** The node the touch at p is for, or null. */
@@ -69,8 +83,9 @@ export function claim(level: KeTing1_2Room, p: Vec2): Node | null {
 }
 
 /** What a touch on a node does at once, before its release (the box's hint hand goes). */
-export function took(level: KeTing1_2Room, n: Node): void {
+export function took(level: KeTing1_2Room, n: Node, p: Vec2): void {
   if (n === level.kongtiaoxiangzi) HeadManager.getInstance().removeAllMoveHead();
+  else if (n === level.yeyeyifu || n === level.nainaiyifu) dinner.takeCoat(level, n, p);
 }
 
 /** A parent walks to a cell; the level's `sendTo` closes the hint, marks the parent busy and plays the tap. */
@@ -116,28 +131,28 @@ export function released(level: KeTing1_2Room, n: Node): void {
       level.mamapos = S.ALLPOS_LIST_BINGXIANG;
       level.openView('prefabs/KeTing2/qieshuiguocaozuo');
     });
-  } else if (n === level.kongtiaoxiangzi) boxFliesBack(level);
+  } else if (i === Q.PINPAN) dinner.fetchPlatter(level);
+  else if (i === Q.PINPAN2) dinner.servePlatter(level);
+  else if (i === Q.SHICAI) dinner.fetchFood(level);
+  else if (i === Q.SHICAI2) dinner.cutFood(level);
+  else if (i === Q.SHICAI3) dinner.goCook(level);
+  else if (i === Q.SHICAI4) dinner.serveFood(level);
+  else if (n === level.yeyeyifu || n === level.nainaiyifu) dinner.dropCoat(level, n);
+  else if (n === level.luzaoshuicao?.getChildByName('kaiguan')) dinner.switchOn(level);
+  else if (n === level.kongtiaoxiangzi) boxFliesBack(level);
 }
 
 /** The mother at the open fridge: 1 s with every touch off, then the fruit choice. */
 function atFridgeForFruit(level: KeTing1_2Room): void {
   level.HideQiPao(Q.SHUIGUO);
   level.mamapos = S.ALLPOS_LIST_BINGXIANG;
-  fridgeDoor(level, true);
+  level.fridgeDoor(true);
   const events = EventManager.getInstance();
   events._isTouchEnbale = false;
   level.scheduleOnce(() => {
     events._isTouchEnbale = true;
     level.openView('prefabs/KeTing2/shuiguoxuqiucaozuo');
   }, 1);
-}
-
-export function fridgeDoor(level: KeTing1_2Room, open: boolean): void {
-  SoundManager.getInstance().playEffect('game2/guimen');
-  const shut = level.bingxiang?.getChildByName('guanmen');
-  const opened = level.bingxiang?.getChildByName('kaimen');
-  if (shut) shut.active = !open;
-  if (opened) opened.active = open;
 }
 
 /** The door, both times: the mover while slots 3, 4 and 5 are not all set, the grandparents after. */
@@ -211,7 +226,9 @@ function boxHint(level: KeTing1_2Room): void {
 }
 
 /** The box follows the finger; over the air conditioner's spot it lands at once. */
-export function moved(level: KeTing1_2Room, n: Node, delta: Vec2): void {
+export function moved(level: KeTing1_2Room, n: Node, delta: Vec2, p: Vec2): void {
+  if (n === level.yeyeyifu || n === level.nainaiyifu) return dinner.moveCoat(level, n, p);
+  if (n === level.tishiquyu_zhucai || n === level.tishiquyu_jiancai) return dinner.rub(level, n, p);
   if (n !== level.kongtiaoxiangzi) return;
   const scale = level.node.scaleX || 1;
   n.x += delta.x / scale;
@@ -312,7 +329,7 @@ export const callbacks = {
       .start();
   },
   ShuiGuoXuQiuCallBack: (l: KeTing1_2Room) => {
-    fridgeDoor(l, false);
+    l.fridgeDoor(false);
     l.freeParent('mama');
     l.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
     l.ShowQiPao(Q.SHUIGUO2);
