@@ -29,6 +29,8 @@ describe('the third phase by touch', () => {
     l = await openPlay();
     const { game, level } = l;
     level.ShowErZiSuiJiXuQiu_Step1 = () => {};
+    // Phases 1 and 2 are over by now: their bubbles are gone.
+    for (const i of [Q.CHAJI, Q.XIEGUI, Q.YIJIA]) level.HideQiPao(i);
     level.YeYeNaiNaiEnterHouse();
     wait(game, () => level.AllFinish[6] === true, 6, 'the grandparents in');
     // A coat released short of the rack goes home, nearly transparent.

@@ -37,7 +37,7 @@ const PLACES: readonly Place[] = [
   { ...overHead(11, 3), caption: 'Duster' }, // 9
   { ...overHead(6, 4), caption: 'Rag' }, // 10
   { x: cell(14, 2).x, y: cell(14, 2).y + 60, caption: 'Door' }, // 11
-  { x: cell(16.5, 2).x + 70, y: cell(16.5, 2).y + 170, caption: 'Rack' }, // 12
+  { x: cell(16.5, 2).x - 75, y: cell(16.5, 2).y + 150, caption: 'Rack' }, // 12
   { ...overHead(16, 3), caption: 'Toolbox' }, // 13
   away,
   away,
@@ -71,6 +71,14 @@ export function qipaoNodes(): PrefabNode[] {
   return QIPAO_TABLE.map((row, i) => {
     const place = PLACES[i]!;
     const look = LOOK[row.kind];
+    // The drink choices get a tick for the right drink and a cross for a wrong one.
+    const marks =
+      i >= 17 && i <= 19
+        ? [
+            node('duigou', { x: 26, y: -26, w: 34, h: 34, active: false, comps: [comp(Sprite, { spriteFrame: 'common_png/duigou', fill: '#5cb85c', shape: 'ellipse', caption: '✓' })] }),
+            node('cuowu', { x: 26, y: -26, w: 34, h: 34, active: false, comps: [comp(Sprite, { spriteFrame: 'common_png/cuowu', fill: '#e53935', shape: 'ellipse', caption: '✗' })] }),
+          ]
+        : [];
     return node(row.name, {
       x: place.x,
       y: place.y,
@@ -87,6 +95,6 @@ export function qipaoNodes(): PrefabNode[] {
           isbaba_mama: row.owner === 'either',
         }),
       ],
-    });
+    }, marks);
   });
 }

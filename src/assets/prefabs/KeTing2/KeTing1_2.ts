@@ -108,6 +108,22 @@ function countdownSlider(name: string, x: number, y: number, caption: string): P
   ]);
 }
 
+/** The son's slider shows what he wants: the fridge, one of three drinks, or his mother. */
+function wishSlider(slider: PrefabNode): PrefabNode {
+  const wish = (name: string, caption: string, fill: string) => pic(name, `KeTing2/${name}`, { x: 0, y: 40, w: 44, h: 44, fill, shape: 'ellipse', caption, active: false });
+  return {
+    ...slider,
+    children: [
+      ...(slider.children ?? []),
+      wish('bingxiang_xuqiu', 'Fridge', '#e3f2fd'),
+      wish('qishui_xuqiu', 'Soda', '#b3e5fc'),
+      wish('ningmengshui_xuqiu', 'Lemonade', '#fff59d'),
+      wish('guozhi_xuqiu', 'Juice', '#ffcc80'),
+      wish('mama_xuqiu', 'Mum', '#f8bbd0'),
+    ],
+  };
+}
+
 /** The worktop keeps the cut-fruit platter; the dining table seats the son. */
 function kitchen(): PrefabNode[] {
   return oldFurniture()
@@ -216,7 +232,7 @@ export default (): PrefabNode =>
     ...family(),
     ...aids(),
     node('allqipao', { z: 5000 }, qipaoNodes()),
-    countdownSlider('erzislider', cell(13, 6).x, cell(13, 6).y + 230, 'Son'),
+    wishSlider(countdownSlider('erzislider', cell(13, 6).x, cell(13, 6).y + 230, 'Son')),
     countdownSlider('baobaoslider', 450, -70, 'Baby'),
     countdownSlider('tuyaslider', 0, 0, 'Son'),
   ]);

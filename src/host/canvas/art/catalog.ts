@@ -243,6 +243,14 @@ const flat = art((g, w, h, c) => {
   g.fillRect(0, 0, w, h);
 }, false);
 
+/** A drink in a glass with a straw; soda with bubbles. */
+function drinkGlass(g: G, w: number, h: number, drink: string, bubbles: boolean): void {
+  poly(g, [w * 0.28, h * 0.2, w * 0.72, h * 0.2, w * 0.65, h * 0.92, w * 0.35, h * 0.92], '#ffffff', '#90a4ae', 1.5);
+  poly(g, [w * 0.3, h * 0.36, w * 0.7, h * 0.36, w * 0.65, h * 0.9, w * 0.35, h * 0.9], drink, shade(drink, -0.25), 1);
+  line(g, [w * 0.55, h * 0.6, w * 0.62, h * 0.06], '#e53935', Math.max(2, w * 0.05));
+  if (bubbles) for (const [x, y] of [[0.42, 0.7], [0.52, 0.55], [0.47, 0.8]] as const) circle(g, w * x, h * y, Math.min(w, h) * 0.04, '#ffffff', null);
+}
+
 /** A coat on a hanger: shoulders, sleeves and a row of buttons. */
 function coat(g: G, w: number, h: number, fill: string): void {
   line(g, [w * 0.35, h * 0.12, w * 0.5, h * 0.04, w * 0.65, h * 0.12], '#5d4037', 2);
@@ -344,6 +352,10 @@ const KETING: Readonly<Record<string, Art>> = {
     for (const [x, col] of [[0.3, '#ef5350'], [0.5, '#ffb300'], [0.7, '#66bb6a']] as const) circle(g, w * x, h * 0.45, Math.min(w, h) * 0.18, col, shade(col, -0.3), 1);
   }),
   yeyeyifu: art((g, w, h, c) => coat(g, w, h, c.fill)),
+  qishui_xuqiu: art((g, w, h) => drinkGlass(g, w, h, '#81d4fa', true)),
+  ningmengshui_xuqiu: art((g, w, h) => drinkGlass(g, w, h, '#fff176', false)),
+  guozhi_xuqiu: art((g, w, h) => drinkGlass(g, w, h, '#ffa726', false)),
+  mama_xuqiu: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.42, '#f6d2b5', '#7b3f1e', false)),
   caiban: art((g, w, h, c) => box(g, w * 0.05, h * 0.2, w * 0.9, h * 0.6, c.fill, shade(c.fill, -0.3), 6, 1.5)),
   shicaijiagongpinpan: art((g, w, h) => {
     oval(g, w / 2, h * 0.65, w * 0.48, h * 0.3, '#ffffff', '#9e9e9e', 1.5);
@@ -872,6 +884,11 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'jiangli/btn_reward': art((g, w, h, c) => button(g, w, h, c.fill)),
   'jiangli/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'common_png/duigou': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  'common_png/cuowu': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    line(g, [w * 0.32, h * 0.32, w * 0.68, h * 0.68], '#ffffff', Math.max(2, w * 0.1));
+    line(g, [w * 0.68, h * 0.32, w * 0.32, h * 0.68], '#ffffff', Math.max(2, w * 0.1));
+  }),
   'common_png/duihuakuang': art((g, w, h, c) => speechBox(g, w, h, c.fill)),
   'common_png/mainbtn_set': art((g, w, h, c) => gearButton(g, w, h, c.fill)),
   // The corners of a round spotlight's hole in the tutorial's cover.

@@ -9,7 +9,7 @@
  * loading, or the unlock view after its video: the 4 s opening) -> SkipCallBack (play) ->
  * JudgeGameOver (the countdown ran out or the food is served). Times in seconds.
  */
-import { registerComponent, type Touch, tween } from '../../../engine';
+import { registerComponent, type Touch, tween, Tween } from '../../../engine';
 import { util } from '../../lib/util';
 import { ALLPOS_LIST, BABA_ANI, MAMA_STEP } from '../LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
@@ -17,6 +17,7 @@ import { Q } from './KeTing1_2Data';
 import * as end from './KeTing1_2End';
 import { KeTing1_2Room } from './KeTing1_2Room';
 import * as dinner from './KeTing1_2Dinner';
+import * as side from './KeTing1_2SideEvents';
 import * as tasks from './KeTing1_2Tasks';
 import * as visitors from './KeTing1_2Visitors';
 
@@ -105,10 +106,44 @@ export class KeTing1_2 extends KeTing1_2Room {
 
   // ---- side events (built with the walking and visitors) ----
 
-  /** The son's drink wish with its 60 s countdown. */
-  ShowErZiSuiJiXuQiu_Step1(): void {}
-  /** Arms the crying baby. */
-  BaoBaoDaKu(): void {}
+  /** The son's drink wish, with its 60 s countdown unless told otherwise. */
+  ShowErZiSuiJiXuQiu_Step1(countdown = true): void {
+    side.ShowErZiSuiJiXuQiu_Step1(this, countdown);
+  }
+  ShowErZiSuiJiXuQiu_Step2(): void {
+    side.ErZiSuiJiXuQiu(this, 1);
+  }
+  ShowErZiSuiJiXuQiu_Step3(): void {
+    side.ErZiSuiJiXuQiu(this, util.getRandomInt(0, 2) + 2);
+  }
+  ErZiSuiJiXuQiu(wish: number): void {
+    side.ErZiSuiJiXuQiu(this, wish);
+  }
+  HideErZiSuiJiXuQiu(): void {
+    side.HideErZiSuiJiXuQiu(this);
+  }
+  StopErZiXuQiu(): void {
+    if (this.erzislider) Tween.stopAllByTarget(this.erzislider);
+  }
+  /** Arms the crying baby: it cries once. */
+  BaoBaoDaKu(): void {
+    side.BaoBaoDaKu(this);
+  }
+  OpenBaoBaoSlider(): void {
+    side.OpenBaoBaoSlider(this);
+  }
+  CloseBaoBaoSlider(): void {
+    side.CloseBaoBaoSlider(this);
+  }
+  CloseBaoBaoSlider2(): void {
+    side.CloseBaoBaoSlider2(this);
+  }
+  StartTuiYingErChe(): void {
+    side.StartTuiYingErChe(this);
+  }
+  StopTuiYIngErChe(): void {
+    side.StopTuiYIngErChe(this);
+  }
 
   // ---- completion and style callbacks ----
 

@@ -16,6 +16,7 @@ import type { Parent } from '../LevelTables';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import { Q } from './KeTing1_2Data';
 import * as dinner from './KeTing1_2Dinner';
+import * as side from './KeTing1_2SideEvents';
 import type { KeTing1_2Room } from './KeTing1_2Room';
 
 const S = ALLPOS_LIST;
@@ -50,6 +51,9 @@ const CLAIMS: readonly Claim[] = [
   { node: q(Q.XIEGUI), when: free('mama') },
   { node: q(Q.XIEGUI), when: free('baba') },
   { node: q(Q.YIJIA), when: free('baba') },
+  { node: (l) => l.erzislider, when: free('mama') },
+  { node: q(Q.DRINK_FRIDGE), when: free('mama') },
+  ...Q.DRINKS.map((i) => ({ node: q(i), when: (l: KeTing1_2Room) => l.isWaitingForTool('mama') && l.mamapos === S.ALLPOS_LIST_BINGXIANG })),
   { node: q(Q.YOUYANJI), when: free('baba') },
   { node: q(Q.SHUIGUO), when: free('mama') },
   { node: q(Q.SHUIGUO2), when: free('mama') },
@@ -71,6 +75,9 @@ const CLAIMS: readonly Claim[] = [
   { node: (l) => l.kongtiaoxiangzi, when: always },
   { node: (l) => l.tishiquyu_zhucai, when: always },
   { node: (l) => l.tishiquyu_jiancai, when: always },
+  { node: q(Q.BAOBAO), when: free('mama') },
+  { node: (l) => l.baobaoslider, when: free('mama') },
+  { node: (l) => l.baobaoslider, when: free('baba') },
 ];
 
 /** The node the touch at p is for, or null. */
@@ -132,6 +139,11 @@ export function released(level: KeTing1_2Room, n: Node): void {
       level.openView('prefabs/KeTing2/qieshuiguocaozuo');
     });
   } else if (i === Q.PINPAN) dinner.fetchPlatter(level);
+  else if (i === Q.DRINK_FRIDGE) side.fetchDrink(level);
+  else if ((Q.DRINKS as readonly number[]).includes(i)) side.chooseDrink(level, i);
+  else if (i === Q.BAOBAO) side.comfortLate(level);
+  else if (n === level.erzislider) side.tapWish(level);
+  else if (n === level.baobaoslider) side.tapBaby(level);
   else if (i === Q.PINPAN2) dinner.servePlatter(level);
   else if (i === Q.SHICAI) dinner.fetchFood(level);
   else if (i === Q.SHICAI2) dinner.cutFood(level);
