@@ -26,8 +26,14 @@ class LevelStub extends BaseView {
 }
 for (const name of ['KeTing1_2', 'woshi2', 'TingYuan2']) registerComponent(name, class extends LevelStub {});
 
-/** Puts the stand-in controller of `name` on the main layer, as the level's prefab would. */
+/**
+ * Puts the stand-in controller of `name` on the main layer, as the level's prefab would; where the
+ * scene brought the level's room, its controller is the one used.
+ */
 function addController(name: string): LevelStub {
+  const real = MainLayer.getInstance().getLayer()?.getComponentInChildren(name);
+  // The room prefab names its controller's class, so it carries the stand-in registered here.
+  if (real instanceof LevelStub) return real;
   const n = new Node(name);
   n.setContentSize(1334, 750);
   const c = n.addComponent(name) as LevelStub;
@@ -43,8 +49,8 @@ async function atUnlock(scene: SCENE_TYPE, controller: string | null, opts = {})
   toTitle(g);
   visited();
   arriveAt(g, changeTo(scene), VIEW);
-  const stub = controller ? addController(controller) : null;
   g.advance(1.25);
+  const stub = controller ? addController(controller) : null;
   return { g, stub };
 }
 

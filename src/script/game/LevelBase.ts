@@ -544,7 +544,8 @@ export abstract class LevelBase extends BaseView {
 
   // ---- bubbles ----
 
-  ShowQiPao(index: number): void {
+  /** Pops a bubble in; with pulse off it does not start pulsing after the pop. */
+  ShowQiPao(index: number, pulse = true): void {
     const q = this.qipaos[index];
     if (!q) return;
     const flags = q.getComponent(game_qipao);
@@ -558,6 +559,7 @@ export abstract class LevelBase extends BaseView {
       .to(QIPAO_POP, { scale: isren ? 1 : 1.2 }, { easing: 'backOut' })
       .call(() => this.qiPaoPopped(index, q))
       .start();
+    if (!pulse) return;
     this.scheduleOnce(() => {
       if (isren) EffectManager.getInstance().playScale(q);
       else EffectManager.getInstance().playScale(q, 0.6, 1.2, 1.2);

@@ -283,6 +283,22 @@ const flat = art((g, w, h, c) => {
   g.fillRect(0, 0, w, h);
 }, false);
 
+/** A drink in a glass with a straw; soda with bubbles. */
+function drinkGlass(g: G, w: number, h: number, drink: string, bubbles: boolean): void {
+  poly(g, [w * 0.28, h * 0.2, w * 0.72, h * 0.2, w * 0.65, h * 0.92, w * 0.35, h * 0.92], '#ffffff', '#90a4ae', 1.5);
+  poly(g, [w * 0.3, h * 0.36, w * 0.7, h * 0.36, w * 0.65, h * 0.9, w * 0.35, h * 0.9], drink, shade(drink, -0.25), 1);
+  line(g, [w * 0.55, h * 0.6, w * 0.62, h * 0.06], '#e53935', Math.max(2, w * 0.05));
+  if (bubbles) for (const [x, y] of [[0.42, 0.7], [0.52, 0.55], [0.47, 0.8]] as const) circle(g, w * x, h * y, Math.min(w, h) * 0.04, '#ffffff', null);
+}
+
+/** A coat on a hanger: shoulders, sleeves and a row of buttons. */
+function coat(g: G, w: number, h: number, fill: string): void {
+  line(g, [w * 0.35, h * 0.12, w * 0.5, h * 0.04, w * 0.65, h * 0.12], '#5d4037', 2);
+  poly(g, [w * 0.22, h * 0.14, w * 0.78, h * 0.14, w * 0.95, h * 0.6, w * 0.8, h * 0.62, w * 0.75, h * 0.95, w * 0.25, h * 0.95, w * 0.2, h * 0.62, w * 0.05, h * 0.6], fill, shade(fill, -0.35), 1.5);
+  line(g, [w * 0.5, h * 0.16, w * 0.5, h * 0.95], shade(fill, -0.35), 1.5);
+  for (let i = 0; i < 3; i++) circle(g, w * 0.56, h * (0.35 + i * 0.18), Math.min(w, h) * 0.03, '#f5f5f5', null);
+}
+
 const KETING: Readonly<Record<string, Art>> = {
   canzhuo_wupin: art((g, w, h) => KINDS.dining(g, w, h, { st: ITEM_STYLES.canzhuo!.styles[0], part: 1, old: false })),
   duihuakuang_yindao: art((g, w, h, c) => speechBox(g, w, h, c.fill)),
@@ -328,6 +344,7 @@ const KETING: Readonly<Record<string, Art>> = {
   jiudiban: art((g, w, h) => KINDS.floor(g, w, h, { st: { ...OLD_STYLE, main: '#a38a6a', accent: '#7d664a' }, part: 0, old: true })),
   luodichuang_jiu: art((g, w, h) => KINDS.window(g, w, h, { st: OLD_STYLE, part: 0, old: true })),
   luzao_jiu: art((g, w, h) => KINDS.stove(g, w, h, { st: { ...OLD_STYLE, main: '#b7ada0', accent: '#9c9282' }, part: 0, old: true })),
+  luzao_xin: art((g, w, h) => KINDS.stove(g, w, h, { st: ITEM_STYLES.luzao!.styles[0], part: 0, old: false })),
   luzao_kaiguan: art((g, w, h) => {
     box(g, 1, 1, w - 2, h - 2, '#eceff1', '#607d8b', 3, 1.5);
     circle(g, w / 2, h / 2, Math.min(w, h) * 0.25, '#e53935', null);
@@ -399,6 +416,41 @@ const KETING: Readonly<Record<string, Art>> = {
   slider_fill: art((g, w, h, c) => bar(g, w, h, c.fill, false)),
   baobaoslider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#fbd9bf', '#9a6a40', true)),
   tuyaslider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#f3c8a2', '#2c1e14', false)),
+  erzislider_tubiao: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#f3c8a2', '#2c1e14', false)),
+  // The second visit: the cut fruit on its plate, the grandparents' coats, the drink-choice marker.
+  shuiguopinpan: art((g, w, h) => {
+    oval(g, w / 2, h * 0.65, w * 0.48, h * 0.3, '#ffffff', '#9e9e9e', 1.5);
+    for (const [x, col] of [[0.3, '#ef5350'], [0.5, '#ffb300'], [0.7, '#66bb6a']] as const) circle(g, w * x, h * 0.45, Math.min(w, h) * 0.18, col, shade(col, -0.3), 1);
+  }),
+  yeyeyifu: art((g, w, h, c) => coat(g, w, h, c.fill)),
+  qishui_xuqiu: art((g, w, h) => drinkGlass(g, w, h, '#81d4fa', true)),
+  ningmengshui_xuqiu: art((g, w, h) => drinkGlass(g, w, h, '#fff176', false)),
+  guozhi_xuqiu: art((g, w, h) => drinkGlass(g, w, h, '#ffa726', false)),
+  mama_xuqiu: art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.42, '#f6d2b5', '#7b3f1e', false)),
+  caiban: art((g, w, h, c) => box(g, w * 0.05, h * 0.2, w * 0.9, h * 0.6, c.fill, shade(c.fill, -0.3), 6, 1.5)),
+  shicaijiagongpinpan: art((g, w, h) => {
+    oval(g, w / 2, h * 0.65, w * 0.48, h * 0.3, '#ffffff', '#9e9e9e', 1.5);
+    oval(g, w * 0.42, h * 0.5, w * 0.22, h * 0.18, '#90a4ae', '#546e7a', 1);
+    for (const x of [0.6, 0.7]) circle(g, w * x, h * 0.45, Math.min(w, h) * 0.12, '#66bb6a', '#388e3c', 1);
+  }),
+  tishiquyu_zhucai: art((g, w, h, c) => oval(g, w / 2, h / 2, w * 0.48, h * 0.45, c.fill, shade(c.fill, -0.3), 2)),
+  tishiquyu_jiancai: art((g, w, h, c) => oval(g, w / 2, h / 2, w * 0.48, h * 0.45, c.fill, shade(c.fill, -0.3), 2)),
+  xuanzhuantishi: art((g, w, h) => {
+    g.beginPath();
+    g.arc(w / 2, h / 2, Math.min(w, h) * 0.35, 0.3, TAU - 0.3);
+    paint(g, null, '#ffffff', 4);
+  }),
+  huadongtishi: art((g, w, h) => line(g, [w * 0.15, h / 2, w * 0.85, h / 2, w * 0.7, h * 0.35], '#ffffff', 4)),
+  yijia_chaifen: art((g, w, h, c) => {
+    for (let i = 0; i < 3; i++) box(g, w * 0.05, h * (0.15 + i * 0.28), w * 0.9, h * 0.16, c.fill, shade(c.fill, -0.35), 3, 1.5);
+  }),
+  kongtiao_baozhuang: art((g, w, h) => drawCarton(g, 0, 0, w, h)),
+  nainaiyifu: art((g, w, h, c) => coat(g, w, h, c.fill)),
+  qipaotishi: art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, c.fill, shade(c.fill, -0.3), 2);
+    line(g, [w / 2, h * 0.25, w / 2, h * 0.6], '#5d4037', 4);
+    circle(g, w / 2, h * 0.75, Math.min(w, h) * 0.05, '#5d4037', null);
+  }),
   'qipao/ren': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), false)),
   'qipao/gongju': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), true)),
 };
@@ -898,6 +950,13 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'ui_down/anniu': art((g, w, h, c) => slot(g, w, h, c.fill)),
   'ui_down/daojulan': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'ui_down/gongjuxiang': trayTool('toolbox'),
+  // The air conditioner's remote: a slim handset with a small screen and rows of buttons.
+  'ui_down/yaokongqi': art((g, w, h) => {
+    box(g, w * 0.32, h * 0.08, w * 0.36, h * 0.84, '#eceff1', '#607d8b', 8, 2);
+    box(g, w * 0.38, h * 0.16, w * 0.24, h * 0.16, '#80deea', '#455a64', 2, 1);
+    circle(g, w * 0.5, h * 0.45, Math.min(w, h) * 0.06, '#ef5350', null);
+    for (let r = 0; r < 3; r++) for (let k = 0; k < 2; k++) circle(g, w * (0.43 + k * 0.14), h * (0.6 + r * 0.1), Math.min(w, h) * 0.035, '#78909c', null);
+  }),
   'ui_down/qiangqi': trayTool('putty'),
   'ui_down/quwuji': trayTool('sprayer'),
   'ui_down/saoba': trayTool('broom'),
@@ -930,6 +989,11 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'jiangli/btn_reward': art((g, w, h, c) => button(g, w, h, c.fill)),
   'jiangli/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'common_png/duigou': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  'common_png/cuowu': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    line(g, [w * 0.32, h * 0.32, w * 0.68, h * 0.68], '#ffffff', Math.max(2, w * 0.1));
+    line(g, [w * 0.68, h * 0.32, w * 0.32, h * 0.68], '#ffffff', Math.max(2, w * 0.1));
+  }),
   'common_png/duihuakuang': art((g, w, h, c) => speechBox(g, w, h, c.fill)),
   'common_png/mainbtn_set': art((g, w, h, c) => gearButton(g, w, h, c.fill)),
   // The corners of a round spotlight's hole in the tutorial's cover.

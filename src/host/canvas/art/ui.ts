@@ -14,6 +14,16 @@ export type Icon = { tool: Tool } | { item: string } | { task: 'sweep' | 'unpack
 
 /** Words of a caption, lowercase, to what a bubble shows. The first word found wins. */
 const ICON_WORDS: [string, Icon][] = [
+  ['tea table', { item: 'chaji' }],
+  ['shoes', { item: 'xiegui' }],
+  ['rack', { item: 'yijia' }],
+  ['duster', { tool: 'duster' }],
+  ['rag', { tool: 'rag' }],
+  ['hood', { item: 'youyanji' }],
+  ['platter', { task: 'fruit' }],
+  ['cook', { item: 'luzao' }],
+  ['serve', { item: 'canzhuo' }],
+  ['table', { item: 'canzhuo' }],
   ['sweep', { task: 'sweep' }],
   ['broom', { tool: 'broom' }],
   ['fix wall', { tool: 'putty' }],

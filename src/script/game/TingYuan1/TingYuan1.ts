@@ -17,11 +17,10 @@
  *
  * Times in seconds; positions in the garden's space (design pixels).
  */
-import { currentEngine, type Node, registerComponent, type Touch, tween, type Vec2 } from '../../../engine';
+import { type Node, registerComponent, type Touch, tween, type Vec2 } from '../../../engine';
 import { util } from '../../lib/util';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { DataManager } from '../../common/manager/DataManager';
-import { MainLayer } from '../../private/layer/MainLayer';
 import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
@@ -43,14 +42,10 @@ const SON_AFTER = 3;
 const HINT_AFTER = 0.3;
 
 const COMPLETION_EFFECT = 'prefabs/overEft';
-const PHOTO_FRAME = 'prefabs/UI/PaiZhaoTool';
-const PHOTO_BUTTON = 'prefabs/UI/PaiZhaoTool2';
 const GIFT_VIEW = 'game/profabs/LiWuView';
 /** The closing lines come 1.5 s apart; the bars go with the third at 3 s. */
 const LINE_GAP = 1.5;
 const STORY_END = 3;
-/** Without the photo tools the gift offer follows the cheer this much later. */
-const GIFT_AFTER = 1.5;
 
 export class TingYuan1 extends TingYuan1Room {
   override onEnter(): void {
@@ -315,21 +310,9 @@ export class TingYuan1 extends TingYuan1Room {
       GameXinXiLayer.getInstance().addSUINode(COMPLETION_EFFECT, false, this, null, ADDSUI_DIR.ADDSUI_DIR_NONE);
       this.say('ketingjuqing32', this.erzi);
       this.barsOut();
-      this.takePhoto();
+      this.addPhotoTools();
       EventManager.getInstance()._isTouchEnbale = true;
     }, STORY_END);
-  }
-
-  /** The photo tools take the family's picture and then open the gift offer; until the game has them, the offer follows. */
-  private takePhoto(): void {
-    const resources = currentEngine().resources;
-    if (resources.has('prefab', PHOTO_FRAME) && resources.has('prefab', PHOTO_BUTTON)) {
-      const main = MainLayer.getInstance();
-      main.addSUINode(PHOTO_FRAME, false, this, null, ADDSUI_DIR.ADDSUI_DIR_RIGHT);
-      main.addSUINode(PHOTO_BUTTON, false, this, null, ADDSUI_DIR.ADDSUI_DIR_DOWN);
-      return;
-    }
-    this.scheduleOnce(() => UiLayer.getInstance().addSUINode(GIFT_VIEW), GIFT_AFTER);
   }
 
   /** The time-out story: three lines, the bars go, the gift offer. */

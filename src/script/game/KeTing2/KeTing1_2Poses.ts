@@ -1,0 +1,59 @@
+/**
+ * The parents' pose tables of the second living-room level: the first visit's walks and idles, the
+ * side and back idles, and the tray-carrying walks and idles (the mother holds a tray on her palm,
+ * the father carries a dish in both hands). The son's, the mover's and the grandparents' tables are
+ * the family's shared ones. A state without a row leaves the figure with no pose shown.
+ */
+import { back, loop, once, type PoseTable } from '../FamilyPoses';
+import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
+
+export const MAMA_POSES: PoseTable<MAMA_ANI> = {
+  [MAMA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
+  [MAMA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
+  [MAMA_ANI.ANI_CeMianDaiJi_Zuo]: loop('zuoce', 'daiji'),
+  [MAMA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
+  [MAMA_ANI.ANI_CeMianDaiJi_You]: loop('youce', 'daiji'),
+  [MAMA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
+  [MAMA_ANI.ANI_BeiMianDaiJi]: loop('beimian', 'daiji'),
+  [MAMA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
+  [MAMA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nv' },
+  [MAMA_ANI.ANI_TuiYingErChe]: loop('youce', 'tuiyingerche'),
+  [MAMA_ANI.ANI_CaoZuo_BeiMian]: { ...once('beimian', 'caozuo'), follow: [{ at: 1, then: MAMA_ANI.ANI_BeiMianDaiJi }] },
+  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
+  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
+  [MAMA_ANI.ANI_TuoPanZi_ZhengMian_ZouLu]: loop('zhengmian', 'tuopanzi_zoulu'),
+  [MAMA_ANI.ANI_TuoPanZi_Zuo_ZouLu]: loop('zuoce', 'tuopanzi_zoulu'),
+  [MAMA_ANI.ANI_TuoPanZi_You_ZouLu]: loop('youce', 'tuopanzi_zoulu'),
+  [MAMA_ANI.ANI_TuoPanZi_BeiMian_ZouLu]: loop('beimian', 'tuopanzi_zoulu'),
+  [MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi]: loop('zhengmian', 'tuopanzi_daiji'),
+  [MAMA_ANI.ANI_TuoPanZi_Zuo_DaiJi]: loop('zuoce', 'tuopanzi_daiji'),
+  [MAMA_ANI.ANI_TuoPanZi_You_DaiJi]: loop('youce', 'tuopanzi_daiji'),
+  [MAMA_ANI.ANI_TuoPanZi_BeiMian_DaiJi]: loop('beimian', 'tuopanzi_daiji'),
+  [MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi]: loop('baobao', 'zhengchang'),
+  // Wiping the tea table: the stroke once more at 1 s, front idle at 2 s.
+  [MAMA_ANI.ANI_CaoZuo_CaChaJi]: { pose: 'zhengmian_ca', anim: 'animation', loop: false, follow: [{ at: 1, then: 'again' }, { at: 2, then: 'idle' }] },
+  [MAMA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'animation'),
+};
+
+export const BABA_POSES: PoseTable<BABA_ANI> = {
+  [BABA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
+  [BABA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
+  [BABA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
+  [BABA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
+  [BABA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
+  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
+  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
+  [BABA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
+  [BABA_ANI.ANI_TuiYingErChe]: loop('youce', 'tuiyingerche'),
+  [BABA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'qeicai'),
+  [BABA_ANI.ANI_CaoZuo_QieCai]: once('zhengmian_qiecai', 'qeicai'),
+  [BABA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nan' },
+  [BABA_ANI.ANI_TuoPanZi_ZhengMian_ZouLu]: loop('zhengmian', 'duanpanzi_zoulu'),
+  [BABA_ANI.ANI_TuoPanZi_Zuo_ZouLu]: loop('zuoce', 'duanpanzi_zoulu'),
+  [BABA_ANI.ANI_TuoPanZi_You_ZouLu]: loop('youce', 'duanpanzi_zoulu'),
+  [BABA_ANI.ANI_TuoPanZi_BeiMian_ZouLu]: loop('beimian', 'duanpanzi_zoulu'),
+  [BABA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi]: loop('zhengmian', 'duanpanzi_daiji'),
+  [BABA_ANI.ANI_TuoPanZi_Zuo_DaiJi]: loop('zuoce', 'duanpanzi_daiji'),
+  [BABA_ANI.ANI_TuoPanZi_You_DaiJi]: loop('youce', 'duanpanzi_daiji'),
+  [BABA_ANI.ANI_TuoPanZi_BeiMian_DaiJi]: loop('beimian', 'duanpanzi_daiji'),
+};

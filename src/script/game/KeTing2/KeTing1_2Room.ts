@@ -1,0 +1,259 @@
+/**
+ * The room of the second living-room level: its nodes, its first state, the door gates and the
+ * bubbles' door bell, over the level base. The controller `KeTing1_2` adds the task script.
+ *
+ * Lifecycle: onEnter (music, grid, figures, bubbles, room nodes) -> onRun (rings hidden, Init, the
+ * start cells; 0.2 s later the figures stand on them and the furniture blocks the grid) ->
+ * GameStart (the 4 s opening) -> SkipCallBack (play).
+ */
+import { currentEngine, type Node, tween } from '../../../engine';
+import type { Cell } from '../../lib/AStar';
+import { util } from '../../lib/util';
+import { DataManager } from '../../common/manager/DataManager';
+import { LanguageManager } from '../../private/manager/LanguageManager';
+import { SoundManager } from '../../private/manager/SoundManager';
+import { type Facing, LevelBase } from '../LevelBase';
+import { ViewLayer } from '../layer/ViewLayer';
+import type { Parent } from '../LevelTables';
+import { BABA_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
+import type { map } from '../map';
+import { ALL_POS2, doorGateOpens, KETING1_2_DATA, Q, ROOM_NODE_NAMES } from './KeTing1_2Data';
+
+/** The door bell rings every 3, 4 or 5 s, drawn once per showing. */
+const BELL_MIN = 3;
+const BELL_MAX = 5;
+/** Seconds from onRun to the figures standing on their start cells. */
+const PLACE_AFTER = 0.2;
+
+/** The decoration slots and their renderers: a slot whose style is 0 stays hidden. */
+const DECORATIONS = [
+  { name: 'ditan1', style: '_ditan1', draw: 'changeDiTan1' },
+  { name: 'ditan2', style: '_ditan2', draw: 'changeDiTan2' },
+  { name: 'xiangkuang', style: '_xiangkuang', draw: 'changeXiangkuang' },
+  { name: 'wanjia', style: '_wanjia', draw: 'changeWanJia' },
+] as const;
+
+/** The furniture of the first visit, drawn in the styles the player chose there. */
+const FURNISHED = [
+  { name: 'shafa', draw: 'changeShaFa' },
+  { name: 'canzhuo', draw: 'changeCanZhuo' },
+  { name: 'bingxiang', draw: 'changeBingXiang' },
+  { name: 'dianshi', draw: 'changeDianShi' },
+  { name: 'dianshizhuo', draw: 'changeDianShiZhuo' },
+  { name: 'luodichuang', draw: 'changeLuoDiChuang' },
+  { name: 'jiugongzuotai', draw: 'changeGongZuoTai' },
+] as const;
+
+type Renderer = (node: Node | null, particle?: boolean) => void;
+
+export abstract class KeTing1_2Room extends LevelBase {
+  abstract ShowKongTiao(): void;
+  abstract ChaJiCallBack(): void;
+  abstract BanXiangZi_BingXiang_DianShiZhuo(): void;
+  abstract YeYeNaiNaiEnterHouse(): void;
+  abstract YeYeNaiNaiEnterCanZhuo(): void;
+
+  declare _map: map | null;
+
+  /** Walk targets of the room's own spots (start cells, job cells, the serving spot). */
+  AllPos2 = ALL_POS2.map((c) => ({ x: c.x, y: c.y }));
+  /** The level's tap lock. */
+  isclick = false;
+
+  // ---- side-event state ----
+  /** The wanted drink, 1 (soda) to 3 (juice). */
+  erzisuijixuqiuIndex = 0;
+  iserzisuijixuqiuzhong = false;
+  iserzisuijiTimeOver = false;
+  isclickErZiSuiJi_Step1 = false;
+  isclickErZiSuiJi_Step2 = false;
+
+  // ---- room nodes (bound by onEnter; every name is in the room prefab) ----
+  chaji: Node | null = null;
+  xiegui: Node | null = null;
+  yijia: Node | null = null;
+  kongtiao: Node | null = null;
+  kongtiaoxiangzi: Node | null = null;
+  youyanji: Node | null = null;
+  bingxiang: Node | null = null;
+  jiugongzuotai: Node | null = null;
+  luzaoshuicao: Node | null = null;
+  canzhuo: Node | null = null;
+  shafa: Node | null = null;
+  dianshi: Node | null = null;
+  dianshizhuo: Node | null = null;
+  yingerche: Node | null = null;
+  yinshuiji: Node | null = null;
+  luodichuang: Node | null = null;
+  zangmendian: Node | null = null;
+  ditan1: Node | null = null;
+  ditan2: Node | null = null;
+  xiangkuang: Node | null = null;
+  wanjia: Node | null = null;
+  erzislider: Node | null = null;
+  qipaotishi: Node | null = null;
+  yeyeyifu: Node | null = null;
+  nainaiyifu: Node | null = null;
+  jindutiao: Node | null = null;
+  huadongtishi: Node | null = null;
+  xuanzhuantishi: Node | null = null;
+  tishiquyu_zhucai: Node | null = null;
+  tishiquyu_jiancai: Node | null = null;
+
+  constructor() {
+    super(KETING1_2_DATA);
+  }
+
+  override onEnter(): void {
+    super.onEnter();
+    this.bindRoomNodes([...ROOM_NODE_NAMES, 'dianshizhuo']);
+    this.changeLanguage();
+  }
+
+  /** The figures' name tags in the current language. */
+  changeLanguage(): void {
+    const lang = LanguageManager.getInstance();
+    for (const f of [this.mama, this.baba, this.erzi, this.yeye, this.nainai, this.banjiagongren]) lang.changeLanguageNode(f?.getChildByName('mingzi') ?? null);
+  }
+
+  /** The room's first state, before the opening. */
+  Init(): void {
+    const state = DataManager as unknown as Record<string, unknown>;
+    const self = this as unknown as Record<string, Node | null>;
+    for (const d of DECORATIONS) {
+      const n = self[d.name] ?? null;
+      if (!n) continue;
+      if (state[d.style] === 0) n.active = false;
+      else {
+        n.active = true;
+        (state[d.draw] as Renderer | undefined)?.(n, true);
+      }
+    }
+    for (const f of FURNISHED) (state[f.draw] as Renderer | undefined)?.(self[f.name] ?? null, false);
+    for (const n of [this.kongtiao, this.yinshuiji, this.erzislider, this.kongtiaoxiangzi]) if (n) n.active = false;
+    for (const n of [this.xiegui, this.yijia]) if (n) n.active = true;
+    for (const q of this.qipaos) {
+      if (!q) continue;
+      q.setScale(0);
+      q.active = false;
+    }
+  }
+
+  override onRun(): void {
+    super.onRun();
+    const grid = this._map;
+    if (grid) {
+      grid.startpos = { ...this.AllPos2[0]! };
+      grid.startpos_baba = { ...this.AllPos2[3]! };
+      grid.startpos_erzi = { ...this.AllPos2[2]! };
+    }
+    // The son sits at the dining table until the dinner.
+    if (this.erzi) this.erzi.active = false;
+    const seated = this.canzhuo?.getChildByPath('zhuozi/erzi_canzhuo');
+    if (seated) seated.active = true;
+    this.scheduleOnce(() => {
+      // The father stands one step right of his start cell: the opening walks him onto it.
+      this.mama?.setPosition(this.cellPos('5-9'));
+      this.baba?.setPosition(this.cellPos('6-4'));
+      this.erzi?.setPosition(this.cellPos('12-6'));
+      const g = this._map;
+      g?.TianJiaZhangAiWu_BingXiang();
+      g?.TianJiaZhangAiWu_CanZhuo();
+      g?.TianJiaZhangAiWu_DianShiZhuo();
+      g?.TianJiaZhangAiWu_ShaFa();
+      g?.TianJiaZhangAiWu_XieGui();
+      this.SetBaBaAni(BABA_ANI.ANI_ZhengMianDaiJi);
+      this.SetMaMaAni(MAMA_ANI.ANI_BeiMianDaiJi);
+    }, PLACE_AFTER);
+  }
+
+  /** The parent is free again: its step, and its bubbles that were put away while it was out come back. */
+  freeParent(who: Parent): void {
+    this.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+    this.BringBackQiPao(who);
+  }
+
+  // ---- walking and views ----
+
+  /** The parents carrying something on a tray: their walks use the tray poses. */
+  private readonly carrying = new Set<Node>();
+
+  /** A carrying walk: sent as any walk, but with the tray-carrying walks and the tray idle on arrival. */
+  carryTo(who: Parent, cell: Cell, arrive: () => void, opts: { keepStep?: boolean; sound?: boolean } = {}): void {
+    const figure = this.figureOf(who);
+    this.CloseTiShi();
+    this.PutAwayQiPao(who);
+    if (!opts.keepStep) this.setStep(who, MAMA_STEP.STEP_YIDONG);
+    if (opts.sound !== false) SoundManager.getInstance().playClickTool();
+    if (figure) this.carrying.add(figure);
+    this.walkTo(
+      who,
+      cell,
+      () => {
+        if (figure) this.carrying.delete(figure);
+        if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
+        else this.SetBaBaAni(BABA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
+        if (!this.isGameOver) arrive();
+      },
+      { turn: false },
+    );
+  }
+
+  /** While carrying, each segment turns to the tray-carrying walk of its facing. */
+  protected override faceWalk(figure: Node, facing: Facing, turn: boolean): void {
+    if (!this.carrying.has(figure) || !facing) return super.faceWalk(figure, facing, turn);
+    const name = { front: 'ANI_TuoPanZi_ZhengMian_ZouLu', back: 'ANI_TuoPanZi_BeiMian_ZouLu', left: 'ANI_TuoPanZi_Zuo_ZouLu', right: 'ANI_TuoPanZi_You_ZouLu' } as const;
+    if (figure === this.mama) this.SetMaMaAni(MAMA_ANI[name[facing]]);
+    else if (figure === this.baba) this.SetBaBaAni(BABA_ANI[name[facing]]);
+  }
+
+  /** The fridge door opens or shuts, with its sound. */
+  fridgeDoor(open: boolean): void {
+    SoundManager.getInstance().playEffect('game2/guimen');
+    const shut = this.bingxiang?.getChildByName('guanmen');
+    const opened = this.bingxiang?.getChildByName('kaimen');
+    if (shut) shut.active = !open;
+    if (opened) opened.active = open;
+  }
+
+  /** A mini-game view: the tray and the pause bar slide out and the view opens on ViewLayer, where the game has it. */
+  openView(path: string): void {
+    this.toolTray()?.onListVisible(false);
+    this.pauseBar()?.onListVisible(false);
+    if (currentEngine().resources.has('prefab', path)) ViewLayer.getInstance().addSUINode(path, false, this);
+  }
+
+  // ---- gates ----
+
+  /**
+   * Gate 1 (tea table, shoe cabinet, clothes rack) and gate 2 (air conditioner, range hood, fruit)
+   * show the door bubble whenever their slots are all set; gate 1 waits while the son's wish slider
+   * is on screen (the wish's end calls it again). True when the door is shown.
+   */
+  override JudgeFinish(gate: number): boolean {
+    if (!doorGateOpens(gate, this.AllFinish)) return false;
+    if (gate === 1 && this.erzislider?.active) return false;
+    this.ShowQiPao(Q.DOOR);
+    return true;
+  }
+
+  // ---- bubbles ----
+
+  /** A tool bubble raises the tray; the door bubble rings. */
+  protected override qiPaoPopped(index: number, q: Node): void {
+    super.qiPaoPopped(index, q);
+    if (index === Q.DOOR) this.ringDoorBell(q);
+  }
+
+  /** Rings at once, then every N s with N drawn once for this showing; any stop of the bubble's tweens ends it. */
+  private ringDoorBell(q: Node): void {
+    const wait = util.getRandomInt(BELL_MIN, BELL_MAX);
+    tween(q)
+      .repeatForever(
+        tween()
+          .call(() => SoundManager.getInstance().playEffect('game/menling'))
+          .delay(wait),
+      )
+      .start();
+  }
+}
