@@ -6,36 +6,32 @@
  * (the tray back, the pause bar in, the level's callback, the hint). Reading the game's state is
  * only for knowing when to act. Not part of the game.
  */
-import { type Component, Node, type Vec2 } from '../../src/engine';
+import { Node, type Vec2 } from '../../src/engine';
 import type { Game, StartOptions } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
-import { ALLPOS_LIST, BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST } from '../../src/script/game/LevelEnums';
 import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
-import type { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import type { TingYuan1 } from '../../src/script/game/TingYuan1/TingYuan1';
 import type { TrayButton, UI_DOWN_TingYuan1 } from '../../src/script/game/TingYuan1/UI_DOWN_TingYuan1';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { goTo, startAtTitle } from '../support/sceneFlow';
-
-export type Parent = 'mama' | 'baba';
+import { centre, LevelPlayer, type Parent } from '../support/levelPlayer';
 
 /** Where a touch that only feeds the in-level interstitial goes: the street below the fence. */
 const BARE: Vec2 = { x: 667, y: 8 };
 /** The copy of a dragged tool sits this far left of and above the finger. */
 const COPY_OFFSET = 30;
-const STEP = 0.1;
 
-export function centre(n: Node): Vec2 {
-  const b = n.getLocalBox();
-  return n.convertToWorldSpaceAR({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
-}
+export { centre, type Parent };
 
-export class Player {
+export class Player extends LevelPlayer {
+  protected readonly bareTouch = BARE;
   answered = { erzi: false, baobao: false };
-  readonly styles: string[] = [];
   answerSideEvents = true;
 
-  constructor(readonly game: Game) {}
+  constructor(readonly game: Game) {
+    super();
+  }
 
   static async enter(opts: StartOptions = {}): Promise<Player> {
     const game = await startAtTitle({ seed: 3, ...opts, storage: { YINDAO_GAME: '-1', FirstGame: 'false', ...opts.storage } });
@@ -61,46 +57,6 @@ export class Player {
     const found = this.game.find('Canvas/main_layer/TingYuan1')!.findDeep(name);
     if (!found) throw new Error(`no node "${name}" in the garden`);
     return found;
-  }
-
-  isFree(who: Parent): boolean {
-    return who === 'mama' ? this.level.mamaStep === MAMA_STEP.STEP_DENGDAIYIDONG : this.level.babaStep === BABA_STEP.STEP_DENGDAIYIDONG;
-  }
-  waitsForTool(who: Parent): boolean {
-    return who === 'mama' ? this.level.mamaStep === MAMA_STEP.STEP_DENGDAIGONGJU : this.level.babaStep === BABA_STEP.STEP_DENGDAIGONGJU;
-  }
-
-  until(pred: () => boolean, seconds: number, what: string): void {
-    for (let t = 0; t < seconds; t += STEP) {
-      if (pred()) return;
-      this.sideEvents();
-      this.game.advance(STEP);
-    }
-    if (!pred()) throw new Error(`waited ${seconds} s for ${what}`);
-  }
-
-  wait(seconds: number): void {
-    for (let t = 0; t < seconds - 1e-9; t += STEP) {
-      this.sideEvents();
-      this.game.advance(Math.min(STEP, seconds - t));
-    }
-  }
-
-  private beforeTouch(needs = 0): void {
-    const main = this.game.find('Canvas')!.getComponent<{ gameTime: number } & Component>('GameMain');
-    if (!main) return;
-    if (main.gameTime > 0 && main.gameTime < needs) this.wait(main.gameTime + STEP);
-    if (main.gameTime <= 0) this.game.tap(BARE);
-  }
-
-  tap(target: Node | Vec2): void {
-    this.beforeTouch();
-    this.game.tap(target instanceof Node ? centre(target) : target);
-  }
-
-  drag(from: Vec2, to: Vec2, steps = 12, seconds = 0.4): void {
-    this.beforeTouch(2);
-    this.game.drag(from, to, { steps, seconds });
   }
 
   /** Taps bubble i once it has popped in. */
@@ -130,19 +86,6 @@ export class Player {
     this.dropTool(button, who);
   }
 
-  tool(): Node {
-    this.until(() => (this.game.find('Canvas/tool_layer')?.childrenCount ?? 0) > 0, 10, 'a gesture tool');
-    this.game.advance(0.35);
-    const kids = this.game.find('Canvas/tool_layer')!.children;
-    return kids[kids.length - 1]!;
-  }
-
-  trace(): void {
-    const t = this.tool();
-    this.drag(centre(t.findDeep('tou')!), centre(t.findDeep('jiantou')!), 12, 0.3);
-    this.game.advance(0.3);
-  }
-
   /** Presses the hold tool for its 3 s. */
   hold(): void {
     const t = this.tool();
@@ -163,23 +106,6 @@ export class Player {
     this.level.OpenTiShi();
   }
 
-  private picker(): qipaoview | null {
-    return this.game.find('Canvas/main_layer/qipaoview2')?.getComponent<qipaoview>('qipaoview') ?? null;
-  }
-
-  chooseStyle(nth = 0): void {
-    this.until(() => this.picker() !== null, 10, 'a style picker');
-    this.game.advance(0.7);
-    const view = this.picker()!;
-    const free = view.currInfo.flatMap((v, slot) => (v === 1 ? [slot] : []));
-    const slot = free[nth % free.length]!;
-    this.tap(view.tiles()[slot]!);
-    this.game.advance(0.5);
-    this.tap(view.btnstart!);
-    this.styles.push(view.currNode?.name ?? '');
-    this.game.advance(0.4);
-  }
-
   /** Drags a node by its centre until the touch point lies on target's centre. */
   dragOnto(n: Node, target: Node): void {
     this.drag(centre(n), centre(target), 14, 0.5);
@@ -192,7 +118,7 @@ export class Player {
     return this.level.mamapos === spot || this.level.babapos === spot;
   }
 
-  private sideEvents(): void {
+  protected sideEvents(): void {
     if (!this.answerSideEvents) return;
     const l = this.level;
     if (l.isGameOver || !EventManager.getInstance()._isTouchEnbale || !l.isTouchEnbale) return;

@@ -5,38 +5,36 @@
  * player closes it the way a view closes (tray, pause bar, the level's callback, the idle hint).
  * Reading the game's state is only for knowing when to act. Not part of the game.
  */
-import { type Component, Node, type Vec2 } from '../../src/engine';
+import type { Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
-import type { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import type { woshi1 } from '../../src/script/game/WoShi1/woshi1';
 import type { UI_DOWN_WoShi1 } from '../../src/script/game/WoShi1/UI_DOWN_WoShi1';
 import { pauseBarOf } from '../../src/script/game/LevelBase';
 import { LEVELS } from '../../src/script/game/LevelRows';
 import { type Bedroom, tray } from './support';
+import { centre, LevelPlayer, type Parent } from '../support/levelPlayer';
 
-export type Parent = 'mama' | 'baba';
 type Button = 'btnsaoba' | 'btnquwuji' | 'btngongjuxiang';
 
 /** Where a touch that only feeds the in-level interstitial goes: the left wall, where nothing listens. */
 const BARE_WALL: Vec2 = { x: -640, y: -300 };
 /** The copy of a dragged tool sits this far left of and above the finger. */
 const COPY_OFFSET = 30;
-const STEP = 0.1;
 
-export function centre(n: Node): Vec2 {
-  const b = n.getLocalBox();
-  return n.convertToWorldSpaceAR({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
-}
+export { centre, type Parent };
 
-export class Player {
+export class Player extends LevelPlayer {
+  protected readonly bareTouch = BARE_WALL;
+  protected pickerSeconds = 15;
   /** The son's ring was tapped. */
   answered = false;
   /** Answer the son's ring while waiting. */
   answerSon = true;
-  readonly styles: string[] = [];
 
-  constructor(readonly b: Bedroom) {}
+  constructor(readonly b: Bedroom) {
+    super();
+  }
 
   get game(): Game {
     return this.b.game;
@@ -46,44 +44,6 @@ export class Player {
   }
   get tray(): UI_DOWN_WoShi1 {
     return tray()!;
-  }
-
-  isFree(who: Parent): boolean {
-    return who === 'mama' ? this.level.mamaStep === MAMA_STEP.STEP_DENGDAIYIDONG : this.level.babaStep === BABA_STEP.STEP_DENGDAIYIDONG;
-  }
-
-  until(pred: () => boolean, seconds: number, what: string): void {
-    for (let t = 0; t < seconds; t += STEP) {
-      if (pred()) return;
-      this.sideEvent();
-      this.game.advance(STEP);
-    }
-    if (!pred()) throw new Error(`waited ${seconds} s for ${what}`);
-  }
-
-  wait(seconds: number): void {
-    for (let t = 0; t < seconds - 1e-9; t += STEP) {
-      this.sideEvent();
-      this.game.advance(Math.min(STEP, seconds - t));
-    }
-  }
-
-  /** Every 50 s of play the next touch only asks for an interstitial; the player spends it on the wall. */
-  private beforeTouch(needs = 0): void {
-    const main = this.game.find('Canvas')!.getComponent<{ gameTime: number } & Component>('GameMain');
-    if (!main) return;
-    if (main.gameTime > 0 && main.gameTime < needs) this.wait(main.gameTime + STEP);
-    if (main.gameTime <= 0) this.game.tap(BARE_WALL);
-  }
-
-  tap(target: Node | Vec2): void {
-    this.beforeTouch();
-    this.game.tap(target instanceof Node ? centre(target) : target);
-  }
-
-  drag(from: Vec2, to: Vec2, steps = 12, seconds = 0.4): void {
-    this.beforeTouch(2);
-    this.game.drag(from, to, { steps, seconds });
   }
 
   /** Taps bubble index once it has popped in and a parent can take it. */
@@ -109,29 +69,6 @@ export class Player {
     this.game.advance(0.4);
   }
 
-  /** The gesture tool that opened last on ToolLayer, once it has grown in. */
-  private tool(): Node {
-    this.until(() => (this.game.find('Canvas/tool_layer')?.childrenCount ?? 0) > 0, 10, 'a gesture tool');
-    this.game.advance(0.35);
-    const kids = this.game.find('Canvas/tool_layer')!.children;
-    return kids[kids.length - 1]!;
-  }
-
-  trace(): void {
-    const t = this.tool();
-    this.drag(centre(t.findDeep('tou')!), centre(t.findDeep('jiantou')!), 12, 0.3);
-    this.game.advance(0.3);
-  }
-
-  fourTaps(): void {
-    const t = this.tool();
-    for (let i = 0; i < 4; i++) {
-      this.tap(t.findDeep('click')!);
-      this.game.advance(0.1);
-    }
-    this.game.advance(0.3);
-  }
-
   /** A mini-game view closes as the bedroom's views do: tray back, pause bar in, the level's callback, the idle hint. */
   viewDone(callback: keyof woshi1): void {
     this.game.advance(0.5);
@@ -152,23 +89,7 @@ export class Player {
     this.game.advance(1.1);
   }
 
-  private picker(): qipaoview | null {
-    return this.game.find('Canvas/main_layer/qipaoview2')?.getComponent<qipaoview>('qipaoview') ?? null;
-  }
-
-  chooseStyle(nth = 0): void {
-    this.until(() => this.picker() !== null, 15, 'a style picker');
-    this.game.advance(0.7);
-    const view = this.picker()!;
-    const free = view.currInfo.flatMap((v, slot) => (v === 1 ? [slot] : []));
-    this.tap(view.tiles()[free[nth % free.length]!]!);
-    this.game.advance(0.5);
-    this.tap(view.btnstart!);
-    this.styles.push(view.currNode?.name ?? '');
-    this.game.advance(0.4);
-  }
-
-  private sideEvent(): void {
+  protected sideEvents(): void {
     if (!this.answerSon || this.answered) return;
     const l = this.level;
     const ring = l.tuyaslider;

@@ -7,11 +7,12 @@
  * follow-ups: one-shot timers of the level, which a later state does not cancel.
  *
  * The son's, the mover's and the grandparents' tables serve every level as they stand; each level
- * gives its own tables for the parents (their work strokes differ from room to room).
+ * gives its own tables for the parents (their work strokes differ from room to room), spreading the
+ * parents' shared rows below and adding or replacing only the rows where the room differs.
  */
 import { type Component, type Node, Skeleton } from '../../engine';
 import { SoundManager } from '../private/manager/SoundManager';
-import { BANYUNGONG_ANI, ERZI_ANI, NAINAI_ANI, YEYE_ANI } from './LevelEnums';
+import { BABA_ANI, BANYUNGONG_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from './LevelEnums';
 
 /** Playback speed of the back-walking poses; nothing sets it back, so later back-pose animations keep it. */
 export const BACK_WALK_SPEED = 1.3;
@@ -81,6 +82,42 @@ export const NAINAI_POSES: PoseTable<NAINAI_ANI> = {
   [NAINAI_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
   [NAINAI_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
   [NAINAI_ANI.ANI_BeiMianZouLu]: back('animation'),
+};
+
+/** The mother's rows that every room has: front idle, the walks, the hand stroke and the angry pose. */
+export const MAMA_SHARED_POSES: PoseTable<MAMA_ANI> = {
+  [MAMA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
+  [MAMA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
+  [MAMA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
+  [MAMA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
+  [MAMA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
+  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
+  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
+  [MAMA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nv' },
+};
+
+/** The father's rows that every room has, as the mother's. */
+export const BABA_SHARED_POSES: PoseTable<BABA_ANI> = {
+  [BABA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
+  [BABA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
+  [BABA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
+  [BABA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
+  [BABA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
+  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
+  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
+  [BABA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nan' },
+};
+
+/** The mother's sweep, in the rooms that have one: the stroke once more at 1 s, front idle at 2 s. */
+export const MAMA_SAODI: PoseRow = {
+  pose: 'zhengmian',
+  anim: 'saodi',
+  loop: false,
+  sound: 'game/saodi',
+  follow: [
+    { at: 1, then: 'again' },
+    { at: 2, then: 'idle' },
+  ],
 };
 
 /** The children of every pose a figure's table names: what the room prefab must give each figure. */

@@ -1,5 +1,5 @@
-import { comp, node, type PrefabNode, Sprite } from '../../../engine';
-import { game_qipao } from '../../../script/game/game_qipao';
+import type { PrefabNode } from '../../../engine';
+import { type BubblePlace as Place, bubbleNode, ownerFlags } from '../qipaoBubble';
 import { QIPAO_TABLE } from '../../../script/game/KeTing1/KeTing1_1Data';
 import { cell } from './room';
 
@@ -34,13 +34,6 @@ const TOOL_CAPTION = {
   mop: 'Mop',
   toolbox: 'Toolbox',
 } as const;
-
-interface Place {
-  x: number;
-  y: number;
-  /** What the bubble asks for. */
-  caption: string;
-}
 
 /** Where each bubble stands and what it shows, by index of the bubble table. */
 const PLACES: readonly Place[] = [
@@ -94,22 +87,6 @@ export function qipaoNodes(): PrefabNode[] {
   return QIPAO_TABLE.map((row, i) => {
     const place = PLACES[i]!;
     const look = LOOK[row.kind];
-    return node(row.name, {
-      x: place.x,
-      y: place.y,
-      w: look.size,
-      h: look.size,
-      scale: 0,
-      active: false,
-      comps: [
-        comp(Sprite, { spriteFrame: look.frame, fill: look.fill, shape: 'ellipse', caption: place.caption }),
-        comp(game_qipao, {
-          isren: row.kind === 'person' || row.kind === 'door',
-          ismama: row.owner === 'mama',
-          isbaba: row.owner === 'baba',
-          isbaba_mama: row.owner === 'either',
-        }),
-      ],
-    });
+    return bubbleNode({ name: row.name, place, look, flags: { isren: row.kind === 'person' || row.kind === 'door', ...ownerFlags(row.owner) } });
   });
 }

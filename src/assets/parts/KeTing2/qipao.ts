@@ -1,5 +1,5 @@
 import { comp, node, type PrefabNode, Sprite } from '../../../engine';
-import { game_qipao } from '../../../script/game/game_qipao';
+import { type BubblePlace as Place, bubbleNode, ownerFlags } from '../qipaoBubble';
 import { QIPAO_TABLE } from '../../../script/game/KeTing2/KeTing1_2Data';
 import { cell } from '../KeTing1/room';
 
@@ -13,12 +13,6 @@ import { cell } from '../KeTing1/room';
 function overHead(x: number, y: number): { x: number; y: number } {
   const p = cell(x, y);
   return p.y + 205 <= 245 ? { x: p.x, y: p.y + 205 } : { x: p.x + 78, y: p.y + 110 };
-}
-
-interface Place {
-  x: number;
-  y: number;
-  caption: string;
 }
 
 const away = { x: 0, y: 0, caption: '' };
@@ -79,22 +73,6 @@ export function qipaoNodes(): PrefabNode[] {
             node('cuowu', { x: 26, y: -26, w: 34, h: 34, active: false, comps: [comp(Sprite, { spriteFrame: 'common_png/cuowu', fill: '#e53935', shape: 'ellipse', caption: '✗' })] }),
           ]
         : [];
-    return node(row.name, {
-      x: place.x,
-      y: place.y,
-      w: look.size,
-      h: look.size,
-      scale: 0,
-      active: false,
-      comps: [
-        comp(Sprite, { spriteFrame: look.frame, fill: look.fill, shape: 'ellipse', caption: place.caption }),
-        comp(game_qipao, {
-          isren: row.kind === 'person' || row.kind === 'door',
-          ismama: row.owner === 'mama',
-          isbaba: row.owner === 'baba',
-          isbaba_mama: row.owner === 'either',
-        }),
-      ],
-    }, marks);
+    return bubbleNode({ name: row.name, place, look, flags: { isren: row.kind === 'person' || row.kind === 'door', ...ownerFlags(row.owner) }, children: marks });
   });
 }

@@ -1,7 +1,7 @@
 import { comp, node, type PrefabNode, Sprite } from '../../../engine';
 import { poseNames } from '../../../script/game/FamilyPoses';
 import { BANYUNGONG_POSES, ERZI_POSES } from '../../../script/game/FamilyPoses';
-import { game_qipao } from '../../../script/game/game_qipao';
+import { bubbleNode, ownerFlags } from '../qipaoBubble';
 import { BABA_POSES, MAMA_POSES, QIPAO_TABLE } from '../../../script/game/TingYuan1/TingYuan1Data';
 import { cell, figure, pic } from '../KeTing1/room';
 
@@ -233,22 +233,6 @@ export function qipaoNodes(): PrefabNode[] {
   return QIPAO_TABLE.map((row, i) => {
     const place = PLACES[i]!;
     const look = LOOK[row.kind];
-    return node(row.name, {
-      x: place.x,
-      y: place.y,
-      w: look.size,
-      h: look.size,
-      scale: 0,
-      active: false,
-      comps: [
-        comp(Sprite, { spriteFrame: look.frame, fill: look.fill, shape: 'ellipse', caption: place.caption }),
-        comp(game_qipao, {
-          isren: row.kind === 'person',
-          ismama: row.owner === 'mama',
-          isbaba: row.owner === 'baba',
-          isbaba_mama: row.owner === 'either',
-        }),
-      ],
-    });
+    return bubbleNode({ name: row.name, place, look, flags: { isren: row.kind === 'person', ...ownerFlags(row.owner) } });
   });
 }

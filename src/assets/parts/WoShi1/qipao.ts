@@ -1,5 +1,5 @@
-import { comp, node, type PrefabNode, Sprite } from '../../../engine';
-import { game_qipao } from '../../../script/game/game_qipao';
+import type { PrefabNode } from '../../../engine';
+import { type BubblePlace as Place, bubbleNode } from '../qipaoBubble';
 import { QIPAO_TABLE } from '../../../script/game/WoShi1/woshi1Data';
 import { cell } from '../KeTing1/room';
 
@@ -19,12 +19,6 @@ function overHead(x: number, y: number): { x: number; y: number } {
 function over(x: number, y: number, dy = 90): { x: number; y: number } {
   const p = cell(x, y);
   return { x: p.x, y: Math.min(TOP_LIMIT, p.y + dy) };
-}
-
-interface Place {
-  x: number;
-  y: number;
-  caption: string;
 }
 
 const TOOLBOX = 'Toolbox';
@@ -68,17 +62,6 @@ export function qipaoNodes(): PrefabNode[] {
   return QIPAO_TABLE.map((row, i) => {
     const place = PLACES[i]!;
     const look = row.kind === 'tool' ? LOOK.tool : LOOK.person;
-    return node(row.name, {
-      x: place.x,
-      y: place.y,
-      w: look.size,
-      h: look.size,
-      scale: 0,
-      active: false,
-      comps: [
-        comp(Sprite, { spriteFrame: look.frame, fill: look.fill, shape: 'ellipse', caption: place.caption }),
-        comp(game_qipao, { isren: row.kind === 'person', ismama: false, isbaba: false, isbaba_mama: false }),
-      ],
-    });
+    return bubbleNode({ name: row.name, place, look, flags: { isren: row.kind === 'person', ismama: false, isbaba: false, isbaba_mama: false } });
   });
 }

@@ -2,25 +2,19 @@
  * The parents' pose tables of the second living-room level: the first visit's walks and idles, the
  * side and back idles, and the tray-carrying walks and idles (the mother holds a tray on her palm,
  * the father carries a dish in both hands). The son's, the mover's and the grandparents' tables are
- * the family's shared ones. A state without a row leaves the figure with no pose shown.
+ * the family's shared ones, and so are the parents' walks, hand strokes and angry poses. A state
+ * without a row leaves the figure with no pose shown.
  */
-import { back, loop, once, type PoseTable } from '../FamilyPoses';
+import { BABA_SHARED_POSES, loop, MAMA_SHARED_POSES, once, type PoseTable } from '../FamilyPoses';
 import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
 
 export const MAMA_POSES: PoseTable<MAMA_ANI> = {
-  [MAMA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
-  [MAMA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
+  ...MAMA_SHARED_POSES,
   [MAMA_ANI.ANI_CeMianDaiJi_Zuo]: loop('zuoce', 'daiji'),
-  [MAMA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
   [MAMA_ANI.ANI_CeMianDaiJi_You]: loop('youce', 'daiji'),
-  [MAMA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
   [MAMA_ANI.ANI_BeiMianDaiJi]: loop('beimian', 'daiji'),
-  [MAMA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
-  [MAMA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nv' },
   [MAMA_ANI.ANI_TuiYingErChe]: loop('youce', 'tuiyingerche'),
   [MAMA_ANI.ANI_CaoZuo_BeiMian]: { ...once('beimian', 'caozuo'), follow: [{ at: 1, then: MAMA_ANI.ANI_BeiMianDaiJi }] },
-  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
-  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
   [MAMA_ANI.ANI_TuoPanZi_ZhengMian_ZouLu]: loop('zhengmian', 'tuopanzi_zoulu'),
   [MAMA_ANI.ANI_TuoPanZi_Zuo_ZouLu]: loop('zuoce', 'tuopanzi_zoulu'),
   [MAMA_ANI.ANI_TuoPanZi_You_ZouLu]: loop('youce', 'tuopanzi_zoulu'),
@@ -36,18 +30,11 @@ export const MAMA_POSES: PoseTable<MAMA_ANI> = {
 };
 
 export const BABA_POSES: PoseTable<BABA_ANI> = {
-  [BABA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
-  [BABA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
-  [BABA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
-  [BABA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
-  [BABA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
-  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
-  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
+  ...BABA_SHARED_POSES,
   [BABA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
   [BABA_ANI.ANI_TuiYingErChe]: loop('youce', 'tuiyingerche'),
   [BABA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'qeicai'),
   [BABA_ANI.ANI_CaoZuo_QieCai]: once('zhengmian_qiecai', 'qeicai'),
-  [BABA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nan' },
   [BABA_ANI.ANI_TuoPanZi_ZhengMian_ZouLu]: loop('zhengmian', 'duanpanzi_zoulu'),
   [BABA_ANI.ANI_TuoPanZi_Zuo_ZouLu]: loop('zuoce', 'duanpanzi_zoulu'),
   [BABA_ANI.ANI_TuoPanZi_You_ZouLu]: loop('youce', 'duanpanzi_zoulu'),

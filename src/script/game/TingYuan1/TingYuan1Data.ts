@@ -8,7 +8,7 @@
  * (bottom of the screen) and row 14 at the house.
  */
 import type { Cell } from '../../lib/AStar';
-import { BANYUNGONG_POSES, back, ERZI_POSES, loop, once, type PoseRow, type PoseTable } from '../FamilyPoses';
+import { BABA_SHARED_POSES, back, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, type PoseRow, type PoseTable } from '../FamilyPoses';
 import type { LevelData } from '../LevelBase';
 import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../LevelEnums';
 import { LEVELS } from '../LevelRows';
@@ -238,56 +238,33 @@ const stroke = (pose: string, anim: string): PoseRow => ({ pose, anim, loop: fal
  * (the controller arms it), the other single strokes through a timer.
  */
 export const MAMA_POSES: PoseTable<MAMA_ANI> = {
-  [MAMA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
-  [MAMA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
-  [MAMA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
-  [MAMA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
+  ...MAMA_SHARED_POSES,
   [MAMA_ANI.ANI_CeMianDaiJi_Zuo]: loop('zuoce', 'daiji'),
   [MAMA_ANI.ANI_CeMianDaiJi_You]: loop('youce', 'daiji'),
-  [MAMA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
   [MAMA_ANI.ANI_CaoZuo_TuiChe_BeiMian]: back('tui'),
   [MAMA_ANI.ANI_BeiMianDaiJi]: loop('beimian', 'daiji'),
-  [MAMA_ANI.ANI_SaoDi]: {
-    pose: 'zhengmian',
-    anim: 'saodi',
-    loop: false,
-    sound: 'game/saodi',
-    follow: [
-      { at: 1, then: 'again' },
-      { at: 2, then: 'idle' },
-    ],
-  },
+  [MAMA_ANI.ANI_SaoDi]: MAMA_SAODI,
   [MAMA_ANI.ANI_TuoDi_ZhengMian]: stroke('zhengmian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_BeiMian]: stroke('beimian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_You]: stroke('youce', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_Zuo]: stroke('zuoce', 'tuodi_zou'),
   [MAMA_ANI.ANI_CaoZuo_BeiMian]: { pose: 'beimian', anim: 'caozuo', loop: false, follow: [{ at: 1, then: MAMA_ANI.ANI_BeiMianDaiJi }] },
-  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
-  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
   [MAMA_ANI.ANI_CaoZuo_CaChaJi]: stroke('zhengmian_ca', 'animation'),
   [MAMA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'animation'),
   [MAMA_ANI.ANI_TuiYingErChe]: loop('youce', 'tuiyingerche'),
   [MAMA_ANI.ANI_CaoZuo_ChanZi_Zuo]: stroke('zuoce', 'chanzi'),
   [MAMA_ANI.ANI_CaoZuo_ChanZi_You]: stroke('youce', 'chanzi'),
-  [MAMA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nv' },
 };
 
 /** The father. His digging strokes sound 0.5 s in and go back to front idle 1 s later through a tween (the controller arms both). */
 export const BABA_POSES: PoseTable<BABA_ANI> = {
-  [BABA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
-  [BABA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
-  [BABA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
-  [BABA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
-  [BABA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
+  ...BABA_SHARED_POSES,
   [BABA_ANI.ANI_CaoZuo_TuiChe_BeiMian]: back('tui'),
-  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
-  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
   [BABA_ANI.ANI_CaoZuo_BeiMian]: loop('beimian', 'caozuo'),
   [BABA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'qeicai'),
   [BABA_ANI.ANI_CaoZuo_QieCai]: stroke('zhengmian_qiecai', 'qeicai'),
   [BABA_ANI.ANI_CaoZuo_ChanZi_Zuo]: stroke('zuoce', 'chanzi'),
   [BABA_ANI.ANI_CaoZuo_ChanZi_You]: stroke('youce', 'chanzi'),
-  [BABA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nan' },
 };
 
 /** The footstep loops of the garden's walks (grass, not the wooden floor). */

@@ -7,7 +7,7 @@
  */
 import type { Node } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
-import { BANYUNGONG_POSES, back, ERZI_POSES, loop, once, type PoseTable } from '../FamilyPoses';
+import { BABA_SHARED_POSES, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseTable } from '../FamilyPoses';
 import type { LevelData } from '../LevelBase';
 import { type SonEvent } from '../LevelSideEvents';
 import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../LevelEnums';
@@ -190,27 +190,11 @@ export const BOX_TABLE = [
 
 /** The parents' poses in the bedroom (the son's and the mover's are the shared tables). */
 export const MAMA_POSES: PoseTable<MAMA_ANI> = {
-  [MAMA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
-  [MAMA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
-  [MAMA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
-  [MAMA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
-  [MAMA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
-  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
-  [MAMA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
+  ...MAMA_SHARED_POSES,
   [MAMA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
   [MAMA_ANI.ANI_CaoZuo_TaiDongXi_You]: loop('youce', 'taidongxi'),
   [MAMA_ANI.ANI_CaoZuo_TaiDongXi_Zuo]: loop('zuoce', 'taidongxi'),
-  [MAMA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nv' },
-  [MAMA_ANI.ANI_SaoDi]: {
-    pose: 'zhengmian',
-    anim: 'saodi',
-    loop: false,
-    sound: 'game/saodi',
-    follow: [
-      { at: 1, then: 'again' },
-      { at: 2, then: 'idle' },
-    ],
-  },
+  [MAMA_ANI.ANI_SaoDi]: MAMA_SAODI,
   [MAMA_ANI.ANI_TuoDi_ZhengMian]: once('zhengmian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_BeiMian]: once('beimian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_You]: once('youce', 'tuodi_zou'),
@@ -218,16 +202,9 @@ export const MAMA_POSES: PoseTable<MAMA_ANI> = {
 };
 
 export const BABA_POSES: PoseTable<BABA_ANI> = {
-  [BABA_ANI.ANI_ZhengMianDaiJi]: loop('zhengmian', 'zhengchang'),
-  [BABA_ANI.ANI_ZhengMianZouLu]: loop('zhengmian', 'zoulu'),
-  [BABA_ANI.ANI_CeMianZouLu_Zuo]: loop('zuoce', 'zoulu'),
-  [BABA_ANI.ANI_CeMianZouLu_You]: loop('youce', 'zoulu'),
-  [BABA_ANI.ANI_BeiMianZouLu]: back('zoulu'),
-  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_You]: once('youce', 'taishoubainong'),
-  [BABA_ANI.ANI_CaoZuo_TaiShouBaiNong_Zuo]: once('zuoce', 'taishoubainong'),
+  ...BABA_SHARED_POSES,
   [BABA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
   [BABA_ANI.ANI_CaoZuo_TaiDongXi_You]: loop('youce', 'taidongxi'),
-  [BABA_ANI.ANI_ShengQi]: { ...loop('zhengmian', 'shengqi_qiayao'), sound: 'game/shengqi_nan' },
 };
 
 /** The first bedroom level as the level base reads it. */
