@@ -6,6 +6,7 @@ import { SDKManager } from '../../src/platform_script/SDKManager';
 import { RewardVideoManager } from '../../src/script/common/manager/RewardVideoManager';
 import { Player } from '../keting1/player';
 import { playToSuccess } from '../keting1/route';
+import { level, shown, TITLE, UI } from '../map/mapGame';
 import { takeEndPhoto } from '../support/endPhoto';
 
 /**
@@ -19,14 +20,13 @@ afterEach(() => {
   for (const g of running.splice(0)) g.dispose();
 });
 
-const TITLE_START = 'Canvas/main_layer/kaichang/kaishi';
-const REPAIR = 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli';
-const FIRST_LEVEL = 'Canvas/ui_layer/zhujiemianUI/btns/guanqia1';
+const TITLE_START = `${TITLE}/kaishi`;
+const REPAIR = `${UI}/dasaoxiuli`;
+const FIRST_LEVEL = level(0);
 const GIFT = 'Canvas/ui_layer/LiWuView';
 const RESULT = 'Canvas/ui_layer/keting1_1jiesuan';
 const OWN_BRAND_CLOSE = 'Canvas/ad_layer/chaye/close';
 
-const shown = (g: Game, path: string) => g.find(path)?.activeInHierarchy ?? false;
 const popped = (g: Game, path: string, scale: number) => shown(g, path) && g.find(path)!.scaleX >= scale - 0.01;
 
 /** Runs until pred holds, closing an own-brand interstitial page whenever one is up, as a player would. */
