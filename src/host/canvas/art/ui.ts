@@ -4,13 +4,14 @@
  */
 import { drawCarton } from './figures';
 import { drawDirt } from './dirt';
+import { drawGarden, type GardenPiece } from './garden';
 import { KINDS } from './furniture';
 import { box, circle, type G, line, mix, oval, paint, poly, rr, shade, star, TAU, tick } from './paint';
 import { ITEM_STYLES } from './styles';
 import { drawTool, type Tool } from './tools';
 
 /** What a bubble or an icon shows: a tool, a task or a thing, by a word of its caption. */
-export type Icon = { tool: Tool } | { item: string } | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' };
+export type Icon = { tool: Tool } | { item: string } | { garden: GardenPiece } | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' };
 
 /** Words of a caption, lowercase, to what a bubble shows. The first word found wins. */
 const ICON_WORDS: [string, Icon][] = [
@@ -49,6 +50,21 @@ const ICON_WORDS: [string, Icon][] = [
   ['fix floor', { tool: 'hammer' }],
   ['bed', { item: 'chuang' }],
   ['wardrobe', { item: 'yigui' }],
+  // The garden's tasks and tools.
+  ['shovel', { tool: 'shovel' }],
+  ['pump', { tool: 'pump' }],
+  ['hose', { tool: 'hose' }],
+  ['lawn', { garden: 'lawn' }],
+  ['flowers', { garden: 'bush' }],
+  ['border', { garden: 'stones' }],
+  ['path', { garden: 'stones' }],
+  ['water', { garden: 'pond' }],
+  ['litter', { garden: 'rubbish' }],
+  ['dirt', { task: 'sweep' }],
+  ['mud', { task: 'scrub' }],
+  ['post', { tool: 'hammer' }],
+  ['fence', { tool: 'hammer' }],
+  ['swing', { tool: 'wrench' }],
 ];
 
 export function iconOf(caption: string): Icon | null {
@@ -63,6 +79,7 @@ export function drawIcon(g: G, icon: Icon, x: number, y: number, w: number, h: n
   g.save();
   g.translate(x, y);
   if ('tool' in icon) drawTool(g, icon.tool, w, h);
+  else if ('garden' in icon) drawGarden(g, icon.garden, w, h, 3);
   else if ('item' in icon) {
     const row = ITEM_STYLES[icon.item];
     if (icon.item === 'son') face(g, w / 2, h / 2, Math.min(w, h) * 0.42, '#f3c8a2', '#2c1e14', false);
