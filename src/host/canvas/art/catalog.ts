@@ -90,22 +90,10 @@ import {
   rollerHandle,
 } from './ui';
 
-/** What a drawing is told besides its box: the prefab's colour, what the picture shows, a seed. */
-export interface ArtCtx {
-  fill: string;
-  /** The sprite's subject word (its caption field), "" when none. */
-  subject: string;
-  seed: number;
-}
+import { type Art, type ArtCtx, art } from './artBase';
+import { roomArt } from './rooms';
 
-export interface Art {
-  draw(g: G, w: number, h: number, c: ArtCtx): void;
-  /** Drawn once into a cached picture and blitted (false: a flat fill, cheaper drawn each time). */
-  cache: boolean;
-}
-
-type DrawFn = Art['draw'];
-const art = (draw: DrawFn, cache = true): Art => ({ draw, cache });
+export type { Art, ArtCtx };
 
 /** Width over height of each kind's natural picture, for fitting it into a square tile. */
 const ASPECT: Readonly<Record<Kind, number>> = {
@@ -1090,6 +1078,8 @@ export function resolveSign(subject: string): Art | null {
 
 export function resolveArt(path: string): Art | null {
   if (!path) return null;
+  const own = roomArt(path);
+  if (own) return own;
   if (path.startsWith('UI/jiesuan/') && path.split('/').length === 4) return taskPicture(path.slice(path.lastIndexOf('/') + 1));
   const sp = parseStylePath(path);
   if (sp) return styleArt(sp);

@@ -1,0 +1,17 @@
+/**
+ * Pictures that belong to one room visit or its mini-games, one module per visit, each a table
+ * keyed by the full picture path ("WoShi2/niaobu", "UI/caozuo/…"). They are looked up before the
+ * shared families, so a room can give its own drawing to a path the word rules would guess.
+ * A module here may use the families (paint, ui, furniture, tools, …) but not the catalog.
+ */
+import type { Art } from '../artBase';
+
+export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [];
+
+export function roomArt(path: string): Art | null {
+  for (const table of ROOM_ART) {
+    const a = table[path];
+    if (a) return a;
+  }
+  return null;
+}
