@@ -282,7 +282,7 @@ describe('seats, lifting and the depth sort', () => {
     expect(ed.mama!.active).toBe(true);
   });
 
-  it('lifting from a sofa place frees only that place', async () => {
+  it('lifting from a sofa place frees only that place; let go on the sofa, it takes the first free place again', async () => {
     const g = await inRoom();
     const ed = editor(g);
     const pose = at(g, `${ROOM}/shafa/erzi_shafa`);
@@ -290,8 +290,10 @@ describe('seats, lifting and the depth sort', () => {
     pose.active = true;
     ed.shafaBol = [true, true];
     ed.canzhuopos = [true, false, false, false, false, false];
-    g.tap(pose);
-    expect([ed.shafaBol, ed.canzhuopos[0]]).toEqual([[true, false], true]);
+    g.touchBegin(pose);
+    expect([ed.shafaBol, ed.canzhuopos[0], pose.active]).toEqual([[true, false], true, false]);
+    g.touchEnd();
+    expect([ed.shafaBol, pose.active, pose.getComponent(HuanZhuangSlot)!.index, ed.erzi!.opacity]).toEqual([[true, true], true, 2, 1]);
   });
 
   it('within 0.1 s a figure lower on the screen is drawn in front of one standing higher', async () => {

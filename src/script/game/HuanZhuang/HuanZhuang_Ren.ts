@@ -183,6 +183,12 @@ export class HuanZhuang_Ren extends BaseView {
     this.bindRoom(currentEditor(), ROOM_DROPS[scene] ?? null);
   }
 
+  /** The bound room, bound now when the bar started before its room did. */
+  private boundRoom(): { room: RoomFields; drops: RoomDrops } | null {
+    if (!this.room || !this.drops) this.bindCurrentRoom();
+    return this.room && this.drops ? { room: this.room, drops: this.drops } : null;
+  }
+
   icon(f: FigureName): Node | null {
     return (this.self[f] as Node | null | undefined) ?? null;
   }
@@ -413,9 +419,10 @@ export class HuanZhuang_Ren extends BaseView {
 
   /** The pose node that shows the figure seated, or null while it stands or waits in the bar. */
   seatedPose(f: FigureName): Node | null {
-    if (!this.room || !this.drops) return null;
-    for (const seat of this.drops.seats) {
-      const pose = poseNode(this.room, seat, f);
+    const bound = this.boundRoom();
+    if (!bound) return null;
+    for (const seat of bound.drops.seats) {
+      const pose = poseNode(bound.room, seat, f);
       if (pose?.active) return pose;
     }
     return null;
@@ -426,9 +433,10 @@ export class HuanZhuang_Ren extends BaseView {
    * figure shown where it stood. The caller makes the figure node its own clickNode.
    */
   liftFigure(f: FigureName): void {
+    const bound = this.boundRoom();
     const fig = this.figureNode(f);
     if (!fig) return;
-    if (this.room && this.drops) unseatFigure(this.room, this.drops.seats, f);
+    if (bound) unseatFigure(bound.room, bound.drops.seats, f);
     Tween.stopAllByTarget(fig);
     this.settleScale(fig);
     fig.opacity = 255;
@@ -457,6 +465,7 @@ export class HuanZhuang_Ren extends BaseView {
       return;
     }
     this.setShown(d, false);
+    this.boundRoom();
     const fig = this.figureNode(f);
     if (!fig) return;
     this.place(f, fig, world, moving);
@@ -466,9 +475,9 @@ export class HuanZhuang_Ren extends BaseView {
 
   /** What the room's chain makes of a release at a world point, for this figure. */
   placementFor(f: FigureName, world: Vec2, moving: boolean): Placement {
-    const room = this.room;
-    const drops = this.drops;
-    if (!room || !drops) return { kind: 'finger' };
+    const bound = this.boundRoom();
+    if (!bound) return { kind: 'finger' };
+    const { room, drops } = bound;
     const outcome = walkChain(drops.chain(f, moving), f, (row, hit) => {
       const target = roomNode(room, row.target);
       const n = row.child ? (target?.getChildByName(row.child) ?? null) : target;
