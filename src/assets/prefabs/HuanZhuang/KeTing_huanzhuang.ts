@@ -53,8 +53,9 @@ const pos = (y = 0): PrefabNode => node('pos', { y });
  */
 function seatPose(name: string, figureName: string, seat: 'canzhuo' | 'shafa', x: number, y: number, facings: readonly string[]): PrefabNode {
   const asset = `spine/${figureName === 'gongren' ? 'banjiagongren' : figureName}`;
-  // The side facing is drawn turned right; the editor mirrors it for the left.
-  const drawn: Record<string, string> = { zhengmian: 'zhengmian', cemian: 'youce', beimian: 'beimian' };
+  // The side facing is drawn turned left, towards the table from its right end; the editor mirrors
+  // it for the chairs at the left end.
+  const drawn: Record<string, string> = { zhengmian: 'zhengmian', cemian: 'zuoce', beimian: 'beimian' };
   return node(name, { x, y, w: 60, h: 96, ay: 0, active: false, comps: [comp(HuanZhuangSlot)] }, facings.map((f, i) =>
     node(f, { w: 60, h: 96, ay: 0, active: i === 0 }, [
       node(`${seat}_${drawn[f]}`, { w: 60, h: 96, ay: 0, comps: [comp(Skeleton, { asset, animation: 'zuo' })] }),
