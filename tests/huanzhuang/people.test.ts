@@ -9,7 +9,7 @@ import type { FigureName } from '../../src/script/game/HuanZhuang/dropChain';
 import { HuanZhuang_Ren } from '../../src/script/game/HuanZhuang/HuanZhuang_Ren';
 import { HuanZhuangSlot } from '../../src/script/game/HuanZhuang/HuanZhuangSlot';
 import { at, shown } from '../map/mapGame';
-import { DataManager, editor, inRoom, PEOPLE, ROOM } from './support';
+import { BACK, DataManager, editor, inRoom, PEOPLE, ROOM, ZUO } from './support';
 
 const BAR = 'Canvas/main_layer/HuanZhuang_Ren';
 
@@ -216,11 +216,28 @@ describe('locks, videos and the hint', () => {
     expect([g.hostCalls().length, b.drag('yeye')!.active]).toEqual([calls, false]);
   });
 
-  it('the hint hand shows on each slide-in until a figure icon is first touched, and never again once that is saved', async () => {
-    const g = await peopleMode({ profile: 'loadInfo2' }, () => (DataManager.zhuangxiu_ren_tishi = false));
+  it('the hint hand shows on each slide-in until a figure icon is first touched, a badged one too, and never again', async () => {
+    const g = await peopleMode({ profile: 'loadInfo2', storage: { ren_lock: '[true,true,true,true,false]' } }, () => (DataManager.zhuangxiu_ren_tishi = false));
     expect(shown(g, `${BAR}/tishi`)).toBe(true);
-    g.tap(bar(g).icon('baobao')!);
+    // The return button: the bar slides 400 down, the buttons and the room's back button come back.
+    const b = bar(g);
+    g.tap(`${BAR}/BtnFanHui`);
+    g.advance(0.6);
+    expect([b.isFlase, Math.round(b.node.y - b.homeY), shown(g, `${ZUO}/an_zhuangxiu`), shown(g, `${BACK}/an_fanhui`), shown(g, `${ROOM}/clickBG`)]).toEqual([
+      true, -400, true, true, false,
+    ]);
+    g.tap(PEOPLE);
+    g.advance(0.6);
+    expect(shown(g, `${BAR}/tishi`)).toBe(true);
+    g.tap(b.icon('baobao')!);
     expect(shown(g, `${BAR}/tishi`)).toBe(false);
     expect(g.storage().zhuangxiu_ren_tishi).toBe('true');
+    g.answerRewardVideo(false);
+    g.advance(0.6);
+    g.tap(`${BAR}/BtnFanHui`);
+    g.advance(0.6);
+    g.tap(PEOPLE);
+    g.advance(0.6);
+    expect(shown(g, `${BAR}/tishi`)).toBe(false);
   });
 });
