@@ -88,6 +88,15 @@ describe('dropping figures from the bar in the living room', () => {
     expect(pos(ed.baba!)).toEqual([667 - 37, -370]);
   });
 
+  it.each([
+    [true, [400, -160]],
+    [false, [500, 150]],
+  ])('with the second part of the room shown %s, a drop on the water dispenser stands at %j', async (second, want) => {
+    const g = await peopleMode({ profile: 'loadInfo2' }, () => (DataManager.LevelLock = [true, true, second, true, true, true]));
+    fromBar(g, 'mama', room(500, 150));
+    expect(pos(editor(g).mama!)).toEqual(want);
+  });
+
   it('a release over the bar puts the icon back at that point of the row, even over a room target', async () => {
     const g = await peopleMode();
     const b = bar(g);

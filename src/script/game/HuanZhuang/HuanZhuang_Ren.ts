@@ -452,7 +452,7 @@ export class HuanZhuang_Ren extends BaseView {
   dropFigure(f: FigureName, world: Vec2, moving: boolean): void {
     const d = this.drag(f);
     const icon = this.icon(f);
-    if (this.node.activeInHierarchy && this.getIsClickNode(this.bg, world)) {
+    if (this.getIsClickNode(this.bg, world)) {
       if (d) Tween.stopAllByTarget(d);
       this.resetNodePostion2(icon, world);
       const home = icon && d?.parent ? d.parent.convertToNodeSpaceAR(icon.worldPosition) : null;
@@ -481,7 +481,10 @@ export class HuanZhuang_Ren extends BaseView {
     const outcome = walkChain(drops.chain(f, moving), f, (row, hit) => {
       const target = roomNode(room, row.target);
       const n = row.child ? (target?.getChildByName(row.child) ?? null) : target;
-      return hit === 'node' ? this.getIsClickNode(n, world) : this.getIsInArea(n, world);
+      // An item the room keeps hidden (the second part of the living room before its visit) catches
+      // no figure by its area either: the player sees nothing there.
+      if (hit === 'node') return this.getIsClickNode(n, world);
+      return n !== null && n.activeInHierarchy && this.getIsInArea(n, world);
     });
     return resolveOutcome(outcome, f, drops.seats, (name) => roomFlags(room, name));
   }
