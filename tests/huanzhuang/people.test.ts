@@ -111,6 +111,15 @@ describe('dropping figures from the bar in the living room', () => {
     // The strip is 110 an icon, the row centred on it.
     expect(at(g, `${BAR}/zhankai`).width).toBe(770);
     expect(icons().map((n) => Math.round(b.icon(n as FigureName)!.x))).toEqual([-330, -220, -110, 0, 110, 220, 330]);
+    // Over the shelf where the sofa lies behind it: back into the bar, the sofa left free, the
+    // icon after the last one left of the point (x 50 on the strip, which stands 50 left of the middle).
+    g.drag(b.icon('mama')!, room(0, -250), { steps: 8, seconds: 0.4 });
+    g.advance(0.5);
+    expect([icons(), editor(g).shafaBol, editor(g).mama!.active]).toEqual([
+      ['baba', 'erzi', 'baobao', 'mama', 'yeye', 'nainai', 'gongren'],
+      [false, false],
+      false,
+    ]);
   });
 
   it('picking the third icon re-centres the rest in 0.3 s; with every figure out the strip is empty', async () => {
