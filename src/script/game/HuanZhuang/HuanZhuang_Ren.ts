@@ -14,6 +14,8 @@
  *   all false at start); and the pose nodes at the seat rows' paths. A pose node that remembers a
  *   place (`record` 'index' or '_index') keeps it in its HuanZhuangSlot component, which the bar
  *   adds when the prefab has none. Area hits need a PolygonCollider on the target.
+ * - An editor reaches the bar with `peopleBar()` of HuanZhuangShared (typed as PeopleBar there), so
+ *   that it need not import this view.
  * - Lifting a placed figure (the editor's onTouchBegan, once it has found the figure or the seat
  *   pose under the finger): `liftFigure(figure)` hides the figure node, frees its seat and shows
  *   the bar's drag figure in its place; the editor makes the figure node its clickNode.
