@@ -12,6 +12,8 @@ import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
 import type { TingYuan2 } from '../../src/script/game/TingYuan2/TingYuan2';
 import type { TrayButton, UI_DOWN_TingYuan2 } from '../../src/script/game/TingYuan2/UI_DOWN_TingYuan2';
 import { EventManager } from '../../src/script/private/manager/EventManager';
+import { DataManager } from '../../src/script/common/manager/DataManager';
+import { toMap, visited } from '../map/mapGame';
 import { goTo, startAtTitle } from '../support/sceneFlow';
 import { centre, LevelPlayer, type Parent } from '../support/levelPlayer';
 
@@ -38,6 +40,37 @@ export class Player extends LevelPlayer {
     const game = await startAtTitle({ seed: 3, ...opts, storage: { YINDAO_GAME: '-1', FirstGame: 'false', LevelAD: '[true,true,true,true,true,true]', ...opts.storage } });
     goTo(game, SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2);
     const p = new Player(game);
+    p.untilPlay();
+    return p;
+  }
+
+  /**
+   * From the home map as a person gets there: the title's start button, "cleaning and repair", the
+   * sixth level button; the level is still locked (LevelAD[5] false), so the unlock view shows and
+   * its video is watched. Returns once play has started.
+   */
+  static async fromMap(opts: StartOptions = {}): Promise<Player> {
+    const { g: game } = await toMap({ seed: 4, ...opts, storage: { YINDAO_GAME: '-1', ...opts.storage } }, () => {
+      visited();
+      DataManager.LevelLock = [true, true, true, true, true, true];
+      DataManager.LevelAD = [true, true, true, true, true, false];
+    });
+    const p = new Player(game);
+    const tapWhen = (path: string, seconds: number) => {
+      if (!game.until(() => game.find(path)?.activeInHierarchy === true && (game.find(path)?.scaleX ?? 0) >= 0.99, seconds)) throw new Error(`no "${path}"`);
+      game.advance(0.3);
+      game.tap(path);
+    };
+    // The map's buttons take taps 1.05 s after it arrives; the level buttons 3.55 s after the mode's.
+    game.advance(1.05);
+    game.tap('Canvas/ui_layer/zhujiemianUI/dasaoxiuli');
+    game.advance(3.6);
+    tapWhen('Canvas/ui_layer/zhujiemianUI/btns/guanqia6', 5);
+    if (!game.until(() => game.find('Canvas/ui_layer/jiesuoview') !== null, 10)) throw new Error('no unlock view');
+    game.advance(1.3);
+    game.tap('Canvas/ui_layer/jiesuoview/btnshipin');
+    game.advance(0.5);
+    if (!game.answerRewardVideo(true)) throw new Error('no video asked for');
     p.untilPlay();
     return p;
   }

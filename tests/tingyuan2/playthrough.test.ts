@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JIESUAN_TABLE, planJieSuan } from '../../src/script/game/JieSuan/jiesuanTable';
+import { DataManager } from '../../src/script/common/manager/DataManager';
 import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
+import { EventManager } from '../../src/script/private/manager/EventManager';
+import { takeEndPhoto } from '../support/endPhoto';
 import { Player } from './player';
 import { BENCH, BUSH, playBench, playBush } from './views';
 
@@ -10,6 +12,9 @@ afterEach(() => {
   player?.game.dispose();
   player = null;
 });
+
+const GIFT = 'Canvas/ui_layer/LiWuView';
+const RESULT = 'Canvas/ui_layer/tingyuan2_jiesuan';
 
 /** Plays every task in an order the gates allow, each style chosen, every side event answered. */
 function playAll(p: Player): void {
@@ -28,7 +33,7 @@ function playAll(p: Player): void {
   p.hold();
   p.chooseStyle(0);
   expect(l.AllFinish[0]).toBe(true);
-  // The bush.
+  // The bush, in its pop-up.
   p.job(Q.bush, 'mama', S.ALLPOS_LIST_HUATAN1, 'btngongjuxiang');
   p.until(() => g.find(BUSH) !== null, 5, 'the bush view');
   g.advance(0.8);
@@ -38,7 +43,7 @@ function playAll(p: Player): void {
   p.until(() => p.isFree('mama'), 30, 'the mother');
   p.bubble(Q.sandPit);
   p.until(() => l.AllFinish[2]! && (l.qiuqianerzi?.active ?? false), 30, 'the sand pit and the son on the swing');
-  // Stage 2: the flower bed, the swing, the bench.
+  // Stage 2: the flower bed, the swing, the bench (in its pop-up).
   p.job(Q.flowerBed, 'mama', S.ALLPOS_LIST_HUATAN2, 'btnshuihu');
   p.hold();
   p.until(() => p.isFree('mama'), 10, 'the mother');
@@ -63,17 +68,36 @@ function playAll(p: Player): void {
 }
 
 describe('the second garden level, played by touch', () => {
-  it('every task, the two views, both styles and all three side events: the success road with eight checks and the photo', async () => {
-    player = await Player.enter();
+  it('from the map through the unlock view: every task, both views, both styles, all three side events, the photo and eight checks', async () => {
+    player = await Player.fromMap();
     const p = player;
     const g = p.game;
+    expect(DataManager.LevelAD[5]).toBe(true);
+    expect(g.storage().LevelAD).toBe('[true,true,true,true,true,true]');
     playAll(p);
     const l = p.level;
     expect(p.styles).toEqual(['zhuangshi', 'changyi']);
     expect(p.answered).toEqual({ baobao: true, yeye: true, baobao2: true });
     expect(l.isFinishBaoBao).toBe(true);
     expect(p.topBar.GameTime).toBeGreaterThan(0);
-    expect(planJieSuan(JIESUAN_TABLE.jiesuan_tingyuan2.checks, l.AllFinish).ticks).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(p.tray.btngongjuxiang!.getChildByName('duigou')!.active).toBe(true);
+
+    // The success road: the lines, then the completion effect and the photo tools at 3 s.
+    let cheered = false;
+    expect(g.until(() => (cheered ||= g.find('Canvas/gamexinxi_layer/overEft') !== null) && EventManager.getInstance()._isTouchEnbale, 6)).toBe(true);
+    expect(cheered).toBe(true);
+    expect(g.files().size).toBe(0);
+    takeEndPhoto(g);
+    // The souvenir photo is in the album's folder, then the gift offer comes.
+    expect(g.files().size).toBe(1);
+    expect(g.until(() => g.find(GIFT) !== null, 6)).toBe(true);
+    g.advance(2.5);
+    g.tap(g.find(GIFT)!.findDeep('btn_close')!);
+    expect(g.until(() => g.find(RESULT) !== null, 5)).toBe(true);
+    g.advance(3);
+    const screen = g.find(RESULT)!;
+    expect(screen.getChildByName('allitems')!.children.map((c) => c.getChildByName('duigou')!.active)).toEqual(new Array(8).fill(true));
+    expect(screen.getChildByPath('baobao/duigou')!.active).toBe(true);
     expect(g.errors()).toEqual([]);
   }, 180_000);
 });
