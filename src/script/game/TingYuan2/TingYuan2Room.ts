@@ -97,6 +97,8 @@ export abstract class TingYuan2Room extends LevelBase implements TingYuan2Acts {
     super.onEnter();
     this.bindRoomNodes(ROOM_NODE_NAMES);
     const nm = NodeManager.getInstance();
+    // The bubbles stand in the scroll view's content, not on the root.
+    this.allqipao = nm.getChildByName(this.node, 'allqipao');
     const scrollNode = this.node.getChildByName('scroll');
     this.scroll = scrollNode?.getComponent(ScrollView) ?? null;
     if (this.scroll) this.scroll.enabled = false;
