@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { SoundEntry } from '../../src/headless';
+import type { SoundEntry } from '../../src/host/headless/SoundLog';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
