@@ -41,13 +41,17 @@ function pool(): PrefabNode[] {
   return [
     node('shuichi', { x: 650, y: -110, w: 260, h: 220, z: -4200 }, [
       pic('shuichi_bian', G('shuichi_bian'), { w: 260, h: 220, fill: '#9e9e9e', shape: 'round', caption: '' }),
-      pic('shuichi_4', D('shuichi_1'), { w: 240, h: 200 }, [pic('shui', G1('shui'), { y: -40, ay: 0, w: 220, h: 60, opacity: 0, fill: '#4fc3f7', shape: 'round', caption: '' })]),
-      node('zang', {}, [
-        pic('shuichi_zang_2', G('yuni'), { w: 240, h: 200, fill: '#6d5f3a', shape: 'round', caption: '' }),
-        pic('shuichi_zang_1', G('zangshui'), { y: -90, ay: 0, w: 220, h: 170, opacity: 220, fill: '#7a8c4a', shape: 'round', caption: '' }),
+      // The water rises from the basin's floor to a height of 305 in the 3 s hold; drawn at 0.6 it fills the basin.
+      pic('shuichi_4', D('shuichi_1'), { w: 240, h: 200 }, [
+        node('shui', { y: -92, ay: 0, w: 360, h: 40, scale: 0.6, opacity: 0, comps: [comp(Sprite, { spriteFrame: G1('shui'), fill: '#4fc3f7', shape: 'round', caption: '' })] }),
+      ]),
+      // Drawn at 0.7, so that the sludge the pump draws up (to a height of 280) stays in the basin.
+      node('zang', { scale: 0.7 }, [
+        pic('shuichi_zang_2', G('yuni'), { w: 343, h: 286, fill: '#6d5f3a', shape: 'round', caption: '' }),
+        pic('shuichi_zang_1', G('zangshui'), { y: -136, ay: 0, w: 314, h: 200, opacity: 220, fill: '#7a8c4a', shape: 'round', caption: '' }),
       ]),
     ]),
-    pic('zhuangshi', D('zhuangshi_1'), { x: 560, y: 20, w: 70, h: 70, z: -4100 }, [pic('zhuangshi_1', D('zhuangshi_1'), { w: 70, h: 70 })]),
+    node('zhuangshi', { x: 560, y: 20, w: 70, h: 70, z: -4100 }, [pic('zhuangshi_1', D('zhuangshi_1'), { w: 70, h: 70 })]),
     // The pump beside the pool; all but clear until the pump is dropped, with its hose inside.
     node('choushuijicaozuo', { x: 540, y: -250, w: 90, h: 90 }, [
       pic('choushuiji', G('choushuiji'), { w: 80, h: 80, fill: '#e53935', shape: 'round', caption: '' }),
@@ -165,7 +169,7 @@ const PLACES: readonly { x: number; y: number; caption: string }[] = [
   { x: -230, y: 250, caption: 'Flowers' }, // 5 the bush
   { ...overHead(6, 9), caption: 'Toolbox' }, // 6
   { x: -60, y: 110, caption: 'Sand pit' }, // 7 the sand pit
-  { x: 240, y: -215, caption: 'Flowers' }, // 8 the flower bed
+  { x: 460, y: -265, caption: 'Flowers' }, // 8 the flower bed, clear of the mowing
   { ...overHead(16, 3), caption: 'Watering can' }, // 9
   { x: 230, y: -10, caption: 'Bench' }, // 10 the bench
   { ...overHead(14, 4), caption: 'Toolbox' }, // 11

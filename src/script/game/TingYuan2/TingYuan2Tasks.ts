@@ -393,8 +393,9 @@ export function QiuQianCallBack(level: TingYuan2Room): void {
 
 // ---- the lawn ----
 
-/** Each mowing leg takes this long. */
+/** Each mowing leg takes this long; the mower runs this far (design pixels) ahead of the father. */
 const MOW_TIME = 2;
+const MOWER_AHEAD = 45;
 
 function toLawn(level: TingYuan2Room): void {
   level.sendTo({
@@ -412,11 +413,21 @@ function mow(level: TingYuan2Room, pose: BABA_ANI, to: { x: number; y: number },
   const baba = level.baba;
   level.SetBaBaAni(pose);
   sound().playLoopEffect('game3/gecao');
-  if (level.gecao) level.gecao.active = true;
   const grass = level.caocong;
   if (grass) tween(grass).by(MOW_TIME, { opacity: -Math.ceil(grass.opacity / 2) }).start();
   if (!baba) return;
   const end = level.cellPos(to);
+  // The mower goes ahead of him, in the garden's space (its parent is the figures').
+  const mower = level.gecao;
+  if (mower) {
+    const ahead = end.x < baba.x ? -MOWER_AHEAD : MOWER_AHEAD;
+    // Its handle (drawn on its left) points back at him; it is drawn just in front of him.
+    mower.setPosition(baba.x + ahead, baba.y + 10);
+    mower.scaleX = ahead < 0 ? -1 : 1;
+    mower.zIndex = -baba.y + 1;
+    mower.active = true;
+    tween(mower).to(MOW_TIME, { x: end.x + ahead, y: end.y + 10 }).start();
+  }
   tween(baba)
     .to(MOW_TIME, { x: end.x, y: end.y })
     .call(() => {
