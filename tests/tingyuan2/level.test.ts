@@ -183,4 +183,53 @@ describe('the second garden level', () => {
     expect(l.isGameOver).toBe(false);
     expect(p.game.errors()).toEqual([]);
   });
+
+  it('sends only a parent who is not already on the way to the baby, and lets the baby be fetched in the slider\'s last second', async () => {
+    const p = (player = await Player.enter());
+    const l = p.level;
+    const g = p.game;
+    p.answerSideEvents = false;
+    p.job(Q.bush, 'mama', S.ALLPOS_LIST_HUATAN1, 'btngongjuxiang');
+    const slider = l.baobaoslider!;
+    p.until(() => slider.activeInHierarchy && slider.scale >= 1, 10, 'the baby crying');
+    // The bush pop-up is open over the garden: it goes unplayed, so that the slider can be tapped.
+    for (const c of [...g.find('Canvas/view_layer')!.children]) c.destroy();
+    g.advance(55);
+    p.panTo(slider);
+    p.tap(slider.getChildByName('bg')!);
+    expect(l.babapos).toBe(S.ALLPOS_LIST_MENKOU);
+    expect(l.babaStep).toBe(BABA_STEP.STEP_YIDONG);
+    // The mother is free meanwhile: a second tap sends nobody, since the father is on his way.
+    l.SetMaMaStep(MAMA_STEP.STEP_DENGDAIYIDONG);
+    p.tap(slider.getChildByName('bg')!);
+    expect(l.mamaStep).toBe(MAMA_STEP.STEP_DENGDAIYIDONG);
+    expect(l.mamapos).toBe(S.ALLPOS_LIST_HUATAN1);
+    // The slider runs out while he walks; he still goes in, and comes back with the baby's check.
+    p.until(() => l.baba?.active === false, 20, 'the father inside');
+    expect(l.isFinishBaoBao).toBe(false);
+    g.advance(3.1);
+    expect(l.isFinishBaoBao).toBe(true);
+    expect(l.baba?.active).toBe(true);
+    p.until(() => l.babaStep === BABA_STEP.STEP_DENGDAIYIDONG, 20, 'the father back');
+    expect(l._map?.startpos_baba).toEqual({ x: 18, y: 9 });
+  });
+
+  it('tells its success story: the father\'s line, the mother\'s and the son\'s together, then the effect, the bars out and the photo tools', async () => {
+    const p = (player = await Player.enter());
+    const l = p.level;
+    const g = p.game;
+    l.JudgeGameOver();
+    const boxes = () => g.findAll('duihuakuang_UI').length;
+    g.advance(1.05);
+    expect(boxes()).toBe(1);
+    g.advance(1.5);
+    expect(boxes()).toBeGreaterThanOrEqual(2);
+    expect(g.find('Canvas/main_layer/PaiZhaoTool2')).toBeNull();
+    g.advance(1.5);
+    expect(g.find('Canvas/gamexinxi_layer/overEft')).not.toBeNull();
+    expect(g.find('Canvas/main_layer/PaiZhaoTool2')).not.toBeNull();
+    g.advance(0.6);
+    expect(p.tray.isshow).toBe(false);
+    expect(g.errors()).toEqual([]);
+  });
 });
