@@ -5,23 +5,19 @@
  */
 import { type Art, art } from '../artBase';
 import { drawDirt } from '../dirt';
-import { drawFigure, MEMBERS } from '../figures';
 import { drawGarden } from '../garden';
 import { box, circle, type G, hash01, line, oval, poly, rr, paint, shade, TAU } from '../paint';
 import { drawTool } from '../tools';
-import { ring } from '../ui';
+import { face, ring } from '../ui';
 
 const WOOD = '#b07a45';
 
-/** A face in a disc: who a countdown slider is for. */
+/** A face in a disc: who a countdown slider is for (the baby's curl, the grandfather's white hair). */
 function faceDisc(g: G, w: number, h: number, who: 'baobao' | 'yeye'): void {
   circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, '#ffffff', '#9e9e9e', 1.5);
-  g.save();
-  g.beginPath();
-  g.arc(w / 2, h / 2, Math.min(w, h) / 2 - 2, 0, TAU);
-  g.clip();
-  drawFigure(g, MEMBERS[who]!, { facing: 'front', action: 'idle', baby: false }, { w, h: h * 1.9, time: 0 });
-  g.restore();
+  const r = Math.min(w, h) * 0.36;
+  if (who === 'baobao') face(g, w / 2, h / 2, r, '#fbd9bf', '#9a6a40', true);
+  else face(g, w / 2, h / 2 + r * 0.1, r, '#eec19a', '#e4e4e4', false);
 }
 
 /** A stone rim round a basin. */
