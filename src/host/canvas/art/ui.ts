@@ -58,6 +58,7 @@ const ICON_WORDS: [string, Icon][] = [
   ['flowers', { garden: 'bush' }],
   ['border', { garden: 'stones' }],
   ['path', { garden: 'stones' }],
+  ['watering can', { tool: 'wateringcan' }],
   ['water', { garden: 'pond' }],
   ['litter', { garden: 'rubbish' }],
   ['dirt', { task: 'sweep' }],
@@ -65,6 +66,8 @@ const ICON_WORDS: [string, Icon][] = [
   ['post', { tool: 'hammer' }],
   ['fence', { tool: 'hammer' }],
   ['swing', { tool: 'wrench' }],
+  ['bench', { item: 'changyi' }],
+  ['sand', { tool: 'shovel' }],
 ];
 
 export function iconOf(caption: string): Icon | null {
