@@ -65,6 +65,12 @@ const ICON_WORDS: [string, Icon][] = [
   ['post', { tool: 'hammer' }],
   ['fence', { tool: 'hammer' }],
   ['swing', { tool: 'wrench' }],
+  // The second bedroom's jobs.
+  ['lamp', { item: 'taideng' }],
+  ['crib', { item: 'yingerchuang' }],
+  ['console', { item: 'youxiji' }],
+  ['mat', { item: 'baobaoditan' }],
+  ['toy box', { item: 'chuwuxiang' }],
 ];
 
 export function iconOf(caption: string): Icon | null {
