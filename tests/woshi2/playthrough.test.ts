@@ -112,7 +112,9 @@ it('plays the second bedroom by touch from the map: nine tasks, the son answered
   expect(level.AllFinish.slice(0, 9)).toEqual(new Array(9).fill(true));
   expect(p.answered).toBe(true);
   expect(level.isFinishErZi).toBe(true);
+  // Nine steps of 1/8: full after the eighth, the ninth adds nothing.
   expect(steps).toBe(9);
+  expect((bar as unknown as { fill: { fillRange: number } }).fill.fillRange).toBe(1);
   expect(bar.GameTime).toBeGreaterThan(0);
   expect(level.kezhuo!.getChildByPath('zhuozi/erzi_kezhuo')!.active).toBe(false);
 
