@@ -8,7 +8,8 @@
  * Lifecycle: as every tray (LevelToolTray): hidden until the first tool bubble, in and out as tool
  * bubbles come and go, out in the closing story.
  */
-import { type Node, registerComponent } from '../../../engine';
+import { type Node, registerComponent, type Touch } from '../../../engine';
+import { HeadManager } from '../../common/manager/HeadManager';
 import { ViewLayer } from '../layer/ViewLayer';
 import { ALLPOS_LIST } from '../LevelEnums';
 import type { Parent } from '../LevelTables';
@@ -51,6 +52,18 @@ export class UI_DOWN_WoShi2 extends LevelToolTray<TrayAct, woshi2> {
     { qipao: Q.LAMP_TOOL, button: 'btngongjuxiang', parent: 'baba' as const },
     { qipao: Q.CONSOLE_TOOL, button: 'btngongjuxiang', parent: 'baba' as const },
   ];
+
+  /** Picking up any of the three tools takes the moving hint hands away, and so does every drop. */
+  override onTouchBegan(touch: Touch): boolean {
+    const taken = super.onTouchBegan(touch);
+    if (taken) HeadManager.getInstance().removeAllMoveHead();
+    return taken;
+  }
+
+  override onTouchEnd(touch: Touch): void {
+    if (this.clickNode) HeadManager.getInstance().removeAllMoveHead();
+    super.onTouchEnd(touch);
+  }
 
   protected carryOut(level: woshi2, r: DropRow<TrayAct>): void {
     const act = r.act;

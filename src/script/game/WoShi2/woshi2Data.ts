@@ -195,7 +195,7 @@ export const MAMA_POSES: PoseTable<MAMA_ANI> = {
   [MAMA_ANI.ANI_CeMianDaiJi_Zuo]: loop('zuoce', 'daiji'),
   [MAMA_ANI.ANI_CeMianDaiJi_You]: loop('youce', 'daiji'),
   [MAMA_ANI.ANI_BeiMianDaiJi]: loop('beimian', 'daiji'),
-  [MAMA_ANI.ANI_SaoDi]: { ...MAMA_SAODI, sound: undefined },
+  [MAMA_ANI.ANI_SaoDi]: { pose: MAMA_SAODI.pose, anim: MAMA_SAODI.anim, loop: false, follow: MAMA_SAODI.follow },
   [MAMA_ANI.ANI_TuoDi_ZhengMian]: once('zhengmian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_BeiMian]: once('beimian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_You]: once('youce', 'tuodi_zou'),
@@ -203,7 +203,7 @@ export const MAMA_POSES: PoseTable<MAMA_ANI> = {
   [MAMA_ANI.ANI_CaoZuo_BeiMian]: { pose: 'beimian', anim: 'caozuo', loop: false, follow: [{ at: 1, then: MAMA_ANI.ANI_BeiMianDaiJi }] },
   [MAMA_ANI.ANI_CaoZuo_CaChaJi]: { pose: 'zhengmian_ca', anim: 'animation', loop: false },
   [MAMA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'animation'),
-  // Rocking the crib; the controller stops the mother's tweens first and times the return itself.
+  // Rocking the crib; the room stops the mother's tweens first and times the return by a tween on her node.
   [MAMA_ANI.ANI_TuiYingErChe]: { pose: 'zuoce', anim: 'tuiyingerche', loop: false },
   [MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi]: holding('zhengmian', 'zhengchang'),
   [MAMA_ANI.ANI_BaoBao_ZhengMian_zoulu]: holding('zhengmian', 'zoulu'),

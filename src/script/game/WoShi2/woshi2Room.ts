@@ -173,20 +173,30 @@ export abstract class woshi2Room extends LevelBase implements woshi2Acts {
     if (baby) baby.active = shown;
   }
 
-  /** A parent pushes the crib: the parent's tweens stop, the push plays, and 1 s later the parent is front idle again. */
+  /** A parent pushes the crib. */
   rockPose(who: Parent): void {
-    const figure = this.figureOf(who);
-    if (!figure) return;
-    Tween.stopAllByTarget(figure);
     if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_TuiYingErChe);
     else this.SetBaBaAni(BABA_ANI.ANI_TuiYingErChe);
-    tween(figure)
-      .delay(ROCK_POSE)
-      .call(() => {
-        if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_ZhengMianDaiJi);
-        else this.SetBaBaAni(BABA_ANI.ANI_ZhengMianDaiJi);
-      })
-      .start();
+  }
+
+  /** The push on the crib stops every tween of the mother first and returns her to front idle 1 s later, by a tween on her node. */
+  override SetMaMaAni(state: MAMA_ANI): void {
+    const push = state === MAMA_ANI.ANI_TuiYingErChe;
+    if (push && this.mama) Tween.stopAllByTarget(this.mama);
+    super.SetMaMaAni(state);
+    if (push && this.mama) this.backToIdleAfterPush(this.mama, () => this.SetMaMaAni(MAMA_ANI.ANI_ZhengMianDaiJi));
+  }
+
+  /** The father's push, as the mother's. */
+  override SetBaBaAni(state: BABA_ANI): void {
+    const push = state === BABA_ANI.ANI_TuiYingErChe;
+    if (push && this.baba) Tween.stopAllByTarget(this.baba);
+    super.SetBaBaAni(state);
+    if (push && this.baba) this.backToIdleAfterPush(this.baba, () => this.SetBaBaAni(BABA_ANI.ANI_ZhengMianDaiJi));
+  }
+
+  private backToIdleAfterPush(figure: Node, idle: () => void): void {
+    tween(figure).delay(ROCK_POSE).call(idle).start();
   }
 
   /** Walks the mother with the baby in her arms: each segment turns to the carrying walk of its facing. */
