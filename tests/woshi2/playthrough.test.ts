@@ -146,12 +146,20 @@ it('runs out of time: the parents turn angry, no photo, the gift offer opens', a
   expect(slider.active).toBe(true);
   p.tap(slider);
   expect([p.isFree('mama'), p.isFree('baba')]).toEqual([true, true]);
-  // The time runs out while the father waits at the lamp for the toolbox.
+  // The time runs out with the lamp view open and the crib's swipe waiting for the mother.
+  p.bubble(Q.CRIB, mamaFree);
   p.bubble(Q.LAMP, babaFree);
   p.untilWaiting('baba', S.ALLPOS_LIST_TAIDENG);
-  topBar()!.GameTime = 0.5;
-  p.wait(1);
+  p.until(() => (game.find('Canvas/tool_layer')?.childrenCount ?? 0) > 0, 10, 'the crib swipe');
+  p.dropTool('btngongjuxiang', 'baba');
+  p.view('dengpaocaozuo');
+  topBar()!.GameTime = 0.3;
+  p.wait(0.35);
   expect(level.isGameOver).toBe(true);
+  p.wait(0.7);
+  expect(game.find('Canvas/view_layer')!.childrenCount).toBe(0);
+  expect(game.find('Canvas/tool_layer')!.childrenCount).toBe(0);
+  expect([level.AllFinish[1], level.AllFinish[2]]).toEqual([false, false]);
   expect([level.mamaAni, level.babaAni]).toEqual([MAMA_ANI.ANI_ShengQi, BABA_ANI.ANI_ShengQi]);
   expect(level.kezhuo!.getChildByPath('zhuozi/erzi_kezhuo')!.active).toBe(false);
   expect(level.isFinishErZi).toBe(false);
