@@ -44,19 +44,19 @@ const STORY_END = 3;
 const COMPLETION_EFFECT = 'prefabs/overEft';
 const GIFT_VIEW = 'game/profabs/LiWuView';
 
-type Leg = readonly [seconds: number, cell: string, then: MAMA_ANI];
-/** The opening's legs: straight moves between cells, each followed by a pose (the two enums share these values). */
-const MOTHER_LEGS: readonly Leg[] = [
+type Leg<P> = readonly [seconds: number, cell: string, then: P];
+/** The opening's legs: straight moves between cells, each followed by a pose. */
+const MOTHER_LEGS: readonly Leg<MAMA_ANI>[] = [
   [1.5, '4-8', MAMA_ANI.ANI_ZhengMianZouLu],
   [0.5, '4-6', MAMA_ANI.ANI_CeMianZouLu_You],
   [0.5, '7-6', MAMA_ANI.ANI_ZhengMianZouLu],
   [0.2, '7-5', MAMA_ANI.ANI_CeMianZouLu_You],
   [0.5, '9-5', MAMA_ANI.ANI_ZhengMianDaiJi],
 ];
-const FATHER_LEGS: readonly Leg[] = [
-  [1.2, '3-8', MAMA_ANI.ANI_ZhengMianZouLu],
-  [1, '3-6', MAMA_ANI.ANI_CeMianZouLu_You],
-  [1, '7-6', MAMA_ANI.ANI_ZhengMianZouLu],
+const FATHER_LEGS: readonly Leg<BABA_ANI>[] = [
+  [1.2, '3-8', BABA_ANI.ANI_ZhengMianZouLu],
+  [1, '3-6', BABA_ANI.ANI_CeMianZouLu_You],
+  [1, '7-6', BABA_ANI.ANI_ZhengMianZouLu],
 ];
 const FATHER_LAST: readonly [number, string] = [0.2, '7-5'];
 
@@ -82,7 +82,7 @@ export class woshi2 extends woshi2Room {
       let t = tween(this.baba).delay(0.5);
       for (const [s, cell, pose] of FATHER_LEGS) {
         const p = this.cellPos(cell);
-        t = t.to(s, { x: p.x, y: p.y }).call(() => this.SetBaBaAni(pose as unknown as BABA_ANI));
+        t = t.to(s, { x: p.x, y: p.y }).call(() => this.SetBaBaAni(pose));
       }
       const last = this.cellPos(FATHER_LAST[1]);
       t.to(FATHER_LAST[0], { x: last.x, y: last.y })
