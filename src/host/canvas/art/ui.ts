@@ -68,6 +68,12 @@ const ICON_WORDS: [string, Icon][] = [
   ['swing', { tool: 'wrench' }],
   ['bench', { item: 'changyi' }],
   ['sand', { tool: 'shovel' }],
+  // The second bedroom's jobs.
+  ['lamp', { item: 'taideng' }],
+  ['crib', { item: 'yingerchuang' }],
+  ['console', { item: 'youxiji' }],
+  ['mat', { item: 'baobaoditan' }],
+  ['toy box', { item: 'chuwuxiang' }],
 ];
 
 export function iconOf(caption: string): Icon | null {

@@ -7,10 +7,12 @@
 import type { Art } from '../artBase';
 import { PEOPLE_BAR_ART } from './peopleBar';
 import { TINGYUAN2_ART } from './tingyuan2';
+import { WOSHI2_ART } from './woshi2';
 
 export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [
   PEOPLE_BAR_ART,
   TINGYUAN2_ART,
+  WOSHI2_ART,
 ];
 
 export function roomArt(path: string): Art | null {
