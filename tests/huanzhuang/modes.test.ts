@@ -95,6 +95,8 @@ describe('people mode', () => {
 
   it('without a people bar the room stays in browse mode', async () => {
     const g = await inRoom();
+    at(g, 'Canvas/main_layer/HuanZhuang_Ren').destroy();
+    g.advance(0.05);
     g.tap(PEOPLE);
     g.advance(0.6);
     expect(groupsShown(g)).toEqual([true, true, true]);

@@ -6,8 +6,9 @@
  */
 import type { Art } from '../artBase';
 import { HUANZHUANG_ART } from './huanzhuang';
+import { PEOPLE_BAR_ART } from './peopleBar';
 
-export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [HUANZHUANG_ART];
+export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [HUANZHUANG_ART, PEOPLE_BAR_ART];
 
 export function roomArt(path: string): Art | null {
   for (const table of ROOM_ART) {

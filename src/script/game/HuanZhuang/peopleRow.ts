@@ -1,0 +1,36 @@
+/**
+ * The people bar's row of icons as plain arithmetic. Icons sit side by side with a gap of 20
+ * design pixels; the strip behind them is 110 per icon (icons are drawn 90 wide).
+ *
+ * Example: seven icons 90 wide, centred (offset 385 = half the strip of 770): x = -330, -220, …,
+ * 330. Picking the third leaves six on a strip of 660: the two on its left glide 55 right, the
+ * four on its right 55 left.
+ */
+
+/** Gap between two icons, design pixels. */
+export const ROW_GAP = 20;
+/** Strip width per icon: a 90-wide icon and its gap. */
+export const ROW_PITCH = 110;
+
+/** The x of each icon: the widths and gaps before it, half its own box, less the offset. */
+export function rowXs(widths: readonly number[], offset: number): number[] {
+  let before = 0;
+  return widths.map((w) => {
+    const x = before + (ROW_GAP + w) / 2 - offset;
+    before += w + ROW_GAP;
+    return x;
+  });
+}
+
+/**
+ * Where a returning icon goes in a row sorted by x: right after the last icon at or left of the
+ * point that shows no padlock, or first when there is none. So a figure never lands right of the
+ * padlocked icons at the row's end.
+ */
+export function insertionIndex(sorted: readonly { readonly x: number; readonly padlocked: boolean }[], px: number): number {
+  let after = -1;
+  sorted.forEach((icon, i) => {
+    if (icon.x <= px && !icon.padlocked) after = i;
+  });
+  return after + 1;
+}

@@ -1,0 +1,67 @@
+import type { ChainRow, DropChain, Outcome, RoomDrops, SeatKindRow } from './dropChain';
+
+/**
+ * The bedroom's drop rules: the desk (one place, everyone but the baby) and the game console
+ * (three places, the parents and the son), and its chain of 15 targets.
+ */
+
+const at = (x: number, y: number): Outcome => ({ kind: 'at', at: { x, y } });
+const FINGER: Outcome = { kind: 'finger' };
+const node = (target: string, outcome: Outcome, extra: Partial<ChainRow> = {}): ChainRow => ({ target, hit: 'node', outcome, ...extra });
+
+export const WOSHI_SEATS: readonly SeatKindRow[] = [
+  {
+    kind: 'desk',
+    flags: 'kezhuoBol',
+    pose: 'kezhuo/zhuozi/{f}_kezhuo',
+    sitters: ['baba', 'mama', 'erzi', 'yeye', 'nainai', 'gongren'],
+    places: [{ stand: { x: 346, y: -271 } }],
+    full: { x: 243, y: -160 },
+    choose: 'firstFree',
+    record: 'none',
+  },
+  {
+    kind: 'console',
+    flags: 'youxijiBol',
+    // The console poses are the editor's own nodes, not children of the console.
+    pose: '{f}_youxi',
+    sitters: ['baba', 'mama', 'erzi'],
+    places: [
+      { stand: { x: 230, y: -3 }, poseX: 235 },
+      { stand: { x: 305, y: -3 }, poseX: 305 },
+      { stand: { x: 385, y: -3 }, poseX: 385 },
+    ],
+    full: { x: 305, y: -40 },
+    choose: 'firstFree',
+    record: 'index',
+  },
+];
+
+/** The grandparents and the mover stand before the console; the baby (no sitter) a little lower. */
+const BESIDE_CONSOLE = at(305, -10);
+
+const CHAIN: DropChain = {
+  rows: [
+    node('kezhuo', { kind: 'seat', seat: 'desk' }),
+    node('shubao', at(158, -276)),
+    node('chuwuxiang', at(-377, -284)),
+    node('yingerchuang', at(-128, -264)),
+    node('xuanguangui', at(-371, -155)),
+    node('chuangweideng', at(91, -67)),
+    node('chuang', at(-176, -17)),
+    node('huaping2', at(-377, 122)),
+    node('luodideng', at(-247, 122)),
+    node('chuangtougui', at(137, 82)),
+    node('diashizhuo', at(308, 82)),
+    node('huaping', at(468, 82)),
+    node('qiangmian', at(-314, 136)),
+    node('youxiji', { kind: 'seat', seat: 'console' }, { byFigure: { yeye: BESIDE_CONSOLE, nainai: BESIDE_CONSOLE, gongren: BESIDE_CONSOLE } }),
+    { target: 'shiwai', hit: 'area', outcome: at(-270, 0) },
+  ],
+  last: FINGER,
+};
+
+export const WOSHI_DROPS: RoomDrops = {
+  seats: WOSHI_SEATS,
+  chain: () => CHAIN,
+};
