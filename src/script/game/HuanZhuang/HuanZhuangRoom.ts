@@ -1,4 +1,4 @@
-import { currentEngine, type Node, Tween, tween, type Vec2 } from '../../../engine';
+import { currentEngine, type Node, type Vec2 } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { util } from '../../lib/util';
@@ -8,8 +8,9 @@ import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { loop, showPose } from '../FamilyPoses';
 import { qipaoManager } from '../QiPao/qipaoManager';
-import { closeOpenPicker, PICKER_NODE, peopleBar, type PeopleBar, setReturnShown, slideGroups, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
-import { figureRow, POSED_FIGURES, type PosedFigure, ROOM_FIGURES, type RoomFigure } from './roomFigures';
+import type { HuanZhuang_Ren } from './HuanZhuang_Ren';
+import { closeOpenPicker, PICKER_NODE, peopleBar, setReturnShown, slideGroups, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
+import { POSED_FIGURES, type PosedFigure, ROOM_FIGURES, type RoomFigure } from './roomFigures';
 import { outlineOwners, type RoomItem } from './roomItems';
 
 /** Seconds between two depth sorts of the figures. */
@@ -19,17 +20,6 @@ export const DROP_LOCK = 0.5;
 /** The outline colour of the tapped item. */
 const CHOSEN = { r: 0, g: 188, b: 11 } as const;
 const WHITE = { r: 255, g: 255, b: 255 } as const;
-/** The landing bounce: a drop of 20 design pixels with a fade-in over 0.2 s, then three squash steps of 0.1 s. */
-const LAND_RISE = 20;
-const LAND_FALL_TIME = 0.2;
-const SQUASH_TIME = 0.1;
-/** Seconds the drag figure takes to glide into the bar. */
-const TO_BAR_TIME = 0.1;
-
-/** What a room editor uses of the people bar besides sliding it. */
-export interface RoomPeopleBar extends PeopleBar {
-  resetNodePostion2?(icon: Node, point: Vec2): void;
-}
 
 type Fields = Record<string, unknown>;
 
@@ -221,12 +211,9 @@ export abstract class HuanZhuangRoom extends BaseView {
 
   // ---- figures ----
 
-  protected dragFigure(f: RoomFigure): Node | null {
-    return ((peopleBar() as unknown as Fields | null)?.[figureRow(f).drag] as Node | null | undefined) ?? null;
-  }
-
-  protected barIcon(f: RoomFigure): Node | null {
-    return ((peopleBar() as unknown as Fields | null)?.[figureRow(f).icon] as Node | null | undefined) ?? null;
+  /** The people bar, which carries the figures and places them by the room's drop rules. */
+  protected bar(): HuanZhuang_Ren | null {
+    return peopleBar() as unknown as HuanZhuang_Ren | null;
   }
 
   protected figureOf(n: Node | null): RoomFigure | null {
@@ -234,19 +221,15 @@ export abstract class HuanZhuangRoom extends BaseView {
     return ROOM_FIGURES.find((f) => this[f.field] === n)?.field ?? null;
   }
 
-  /** Lifts a figure: its node hides at full opacity and the bar's drag figure shows in its place. */
+  /**
+   * Lifts a figure: the bar frees its seat, hides its node at full opacity and shows its drag
+   * figure in its place; the figure node becomes this touch's node.
+   */
   protected lift(f: RoomFigure): void {
     const fig = this[f];
     if (!fig) return;
     this.clickNode = fig;
-    fig.opacity = 255;
-    fig.active = false;
-    const drag = this.dragFigure(f);
-    if (drag?.parent) {
-      drag.setPosition(drag.parent.convertToNodeSpaceAR(fig.worldPosition));
-      drag.active = true;
-    }
-    SoundManager.getInstance().playClickTool();
+    this.bar()?.liftFigure(f);
     this.onLifted(f);
   }
 
@@ -256,80 +239,19 @@ export abstract class HuanZhuangRoom extends BaseView {
   protected onPutDown(_f: RoomFigure): void {}
 
   protected carry(f: RoomFigure, p: Vec2): void {
-    const drag = this.dragFigure(f);
-    if (drag?.parent) drag.setPosition(drag.parent.convertToNodeSpaceAR(p));
+    this.bar()?.carryFigure(f, p);
   }
 
   /**
-   * A carried figure is released: over the bar's backdrop it goes back into the bar at the release
-   * point; anywhere else the room's drop chain places it.
+   * A carried figure is released: the click, the tap lock for the length of the landing bounce,
+   * then the bar puts it back into its row (over the backdrop) or places it by the chain the room
+   * gives a figure carried within it.
    */
   protected release(f: RoomFigure, p: Vec2): void {
     SoundManager.getInstance().playClickTool();
     this.lockTaps(DROP_LOCK);
-    const bar = peopleBar() as RoomPeopleBar | null;
-    const drag = this.dragFigure(f);
-    const fig = this[f];
-    const backdrop = bar?.node.getChildByName('bg') ?? null;
-    if (bar && drag && this.getIsClickNode(backdrop, p)) {
-      Tween.stopAllByTarget(drag);
-      const icon = this.barIcon(f);
-      if (icon) bar.resetNodePostion2?.(icon, p);
-      const to = icon && drag.parent ? drag.parent.convertToNodeSpaceAR(icon.worldPosition) : drag.position;
-      tween(drag)
-        .to(TO_BAR_TIME, { x: to.x, y: to.y })
-        .call(() => {
-          drag.active = false;
-          if (icon) icon.active = true;
-        })
-        .start();
-      this.onPutDown(f);
-      return;
-    }
-    if (drag) drag.active = false;
-    if (fig) {
-      this.dropInRoom(f, p);
-      fig.active = true;
-      if (drag?.parent) drag.setPosition(drag.parent.convertToNodeSpaceAR(fig.worldPosition));
-    }
+    this.bar()?.dropFigure(f, p, true);
     this.onPutDown(f);
-  }
-
-  /** Places a released figure by the room's drop chain: a seat, a landing spot, or the release point. */
-  protected abstract dropInRoom(f: RoomFigure, p: Vec2): void;
-
-  /** The figure stands at a point of its parent's space, with the landing bounce. */
-  protected land(f: RoomFigure, at: Vec2): void {
-    const fig = this[f];
-    if (!fig) return;
-    fig.setPosition(at.x, at.y);
-    this.playLandingBounce(fig);
-  }
-
-  /** The figure stands at the release point (in its parent's space), with the landing bounce. */
-  protected landAtPoint(f: RoomFigure, p: Vec2): void {
-    const fig = this[f];
-    if (fig?.parent) this.land(f, fig.parent.convertToNodeSpaceAR(p));
-  }
-
-  /** Fades in while dropping 20 design pixels, then squashes and springs back: 0.5 s, ending at the starting scale. */
-  playLandingBounce(n: Node): void {
-    n.opacity = 0;
-    n.y += LAND_RISE;
-    tween(n)
-      .by(LAND_FALL_TIME, { y: -LAND_RISE, opacity: 255 })
-      .by(SQUASH_TIME, { scaleX: 0.1, scaleY: -0.1 })
-      .by(SQUASH_TIME, { scaleX: -0.2, scaleY: 0.2 })
-      .by(SQUASH_TIME, { scaleX: 0.1, scaleY: -0.1 })
-      .start();
-  }
-
-  /** A seated figure: its room node stays shown but all but invisible at the seat's standing point. */
-  protected seatAt(f: RoomFigure, x: number, y: number): void {
-    const fig = this[f];
-    if (!fig) return;
-    fig.setPosition(x, y);
-    fig.opacity = 1;
   }
 
   // ---- touches ----

@@ -181,11 +181,5 @@ export class TingYuanHuanZhuang extends HuanZhuangRoom {
   protected override onPutDown(): void {
     this.scrollLock.release(CARRY);
   }
-
-  // ---- drops ----
-
-  protected dropInRoom(f: RoomFigure, p: Vec2): void {
-    this.landAtPoint(f, p);
-  }
 }
 registerComponent('TingYuanHuanZhuang', TingYuanHuanZhuang);

@@ -192,11 +192,5 @@ export class WoShiHuanZhuang extends HuanZhuangRoom {
     else if (f) this.release(f, touch.location);
     else if (DataManager.isKeYiZhuangXiu) this.restyleTap(n);
   }
-
-  // ---- drops ----
-
-  protected dropInRoom(f: RoomFigure, p: Vec2): void {
-    this.landAtPoint(f, p);
-  }
 }
 registerComponent('WoShiHuanZhuang', WoShiHuanZhuang);
