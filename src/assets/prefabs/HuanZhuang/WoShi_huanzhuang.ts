@@ -130,7 +130,8 @@ function floorSide(): PrefabNode[] {
     standing('chuang', -60, -70, 290, 215, [
       node('1', {}, parts('chuang1', { 6: { y: 108, w: 290, h: 215 }, 5: { y: 60, w: 250, h: 70, active: false }, 4: { y: 60, w: 250, h: 70, active: false }, 3: { y: 60, w: 250, h: 70, active: false }, 2: { x: -70, y: 150, w: 90, h: 30, active: false }, 1: { x: 70, y: 150, w: 90, h: 30, active: false } })),
       outline(`${KUANG}/shuangrenchuang_1`, { y: 108, w: 290, h: 215 }),
-    ]),
+      // Drawn behind whoever stands or lies on it (its landing spots lie on the mattress).
+    ], -100),
     standing('chuangweideng', -60, -118, 210, 50, [
       ...parts('chuangdeng1', { 4: { y: 25, w: 210, h: 50 }, 3: { y: 44, w: 40, h: 14 }, 2: { x: -60, y: 44, w: 40, h: 14 }, 1: { x: 60, y: 44, w: 40, h: 14 } }),
       outline(`${KUANG}/chuangweideng_1`, { y: 25, w: 210, h: 50 }),
@@ -144,12 +145,12 @@ function floorSide(): PrefabNode[] {
       ...parts('xuanguangui1', { 3: { y: 48, w: 160, h: 96 }, 2: { x: -40, y: 48, w: 50, h: 30 }, 1: { x: 50, y: 118, w: 36, h: 46 } }),
       outline(`${KUANG}/xuanguangui_1`, { y: 48, w: 160, h: 96 }),
     ]),
-    standing('chuwuxiang', -420, -305, 120, 86, [
+    standing('chuwuxiang', -450, -305, 120, 86, [
       ...parts('chuwuxiang1', { 4: { y: 43, w: 120, h: 86 }, 3: { x: -30, y: 92, w: 30, h: 30 }, 2: { y: 94, w: 30, h: 30 }, 1: { x: 30, y: 92, w: 28, h: 28 } }),
       outline(`${KUANG}/chuwuxiang_1`, { y: 43, w: 120, h: 86 }),
     ]),
     flat('youwanditan', 30, -175, 190, 76, -4300, [pic('ditan_1', `${DAOJU}/ditan_1`, { w: 190, h: 76 }), outline(`${KUANG}/daditan_1`, { w: 190, h: 76 })]),
-    standing('yingerchuang', -170, -320, 140, 120, [
+    standing('yingerchuang', -190, -320, 140, 120, [
       node('che', {}, parts('yingerchuang1', { 2: { y: 60, w: 140, h: 120 }, 1: { y: 140, w: 70, h: 40 } })),
       outline(`${KUANG}/yingerchuang_1`, { y: 60, w: 140, h: 120 }),
     ]),
