@@ -4,7 +4,8 @@
  * style 0 as an outline, the pointing hand, the visit count, and the way back to the map.
  */
 import { describe, expect, it } from 'vitest';
-import { type Node, Sprite, type Vec2 } from '../../src/engine';
+import { type Node, Skeleton, Sprite, type Vec2 } from '../../src/engine';
+import { BABA_ANI, MAMA_ANI } from '../../src/script/game/LevelEnums';
 import type { Game } from '../../src/headless';
 import { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { HUANZHUANG_LIST as H } from '../../src/script/game/QiPao/HUANZHUANG_LIST';
@@ -284,3 +285,46 @@ describe('people mode', () => {
   });
 });
 
+
+describe('pose setters', () => {
+  /** The shown pose child of a figure and its animation, or null when none shows. */
+  const pose = (n: Node | null) => {
+    const shownPose = n?.getChildByName('anis')?.children.find((c) => c.active);
+    const sk = shownPose?.getComponent(Skeleton);
+    return shownPose ? [shownPose.name, sk?.animation, sk?.loop] : null;
+  };
+
+  it('the bedroom parents follow their whole table, with its follow-ups; the garden parents know front idle only', async () => {
+    const g = await inDecoration('woshi');
+    const ed = woshi(g);
+    ed.SetMaMaAni(MAMA_ANI.ANI_CeMianDaiJi_You);
+    expect([pose(ed.mama), ed.mamaAni]).toEqual([['youce', 'daiji', true], MAMA_ANI.ANI_CeMianDaiJi_You]);
+    ed.SetBaBaAni(BABA_ANI.ANI_CeMianDaiJi_You);
+    expect(pose(ed.baba)).toBeNull();
+    // Working with the back turned: the mother turns to her back idle 1 s later, the father to front idle.
+    ed.SetMaMaAni(MAMA_ANI.ANI_CaoZuo_BeiMian);
+    ed.SetBaBaAni(BABA_ANI.ANI_CaoZuo_BeiMian);
+    expect([pose(ed.mama), pose(ed.baba)]).toEqual([
+      ['beimian', 'caozuo', false],
+      ['beimian', 'caozuo', false],
+    ]);
+    g.advance(1.05);
+    expect([pose(ed.mama), ed.mamaAni, pose(ed.baba)]).toEqual([['beimian', 'daiji', true], MAMA_ANI.ANI_BeiMianDaiJi, ['zhengmian', 'zhengchang', true]]);
+    // The pram: a delay tween on the figure hands back to front idle.
+    ed.SetBaBaAni(BABA_ANI.ANI_TuiYingErChe);
+    expect(pose(ed.baba)).toEqual(['zuoce', 'tuiyingerche', false]);
+    g.advance(1.05);
+    expect(pose(ed.baba)).toEqual(['zhengmian', 'zhengchang', true]);
+    ed.SetMaMaAni(MAMA_ANI.ANI_CaoZuo_CaChaJi);
+    g.advance(2);
+    expect(pose(ed.mama)).toEqual(['zhengmian_ca', 'animation', false]);
+
+    const garden = await inDecoration('tingyuan');
+    const ty = tingyuan(garden);
+    ty.SetMaMaAni(MAMA_ANI.ANI_CeMianZouLu_Zuo);
+    expect(pose(ty.mama)).toBeNull();
+    ty.SetMaMaAni(MAMA_ANI.ANI_ZhengMianDaiJi);
+    expect(pose(ty.mama)).toEqual(['zhengmian', 'zhengchang', true]);
+    expect(g.errors()).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { comp, Mask, node, PolygonCollider, type PrefabNode, ref, ScrollView, Skeleton } from '../../../engine';
+import { NAINAI_POSES, poseNames, YEYE_POSES } from '../../../script/game/FamilyPoses';
 import { HuanZhuangSlot } from '../../../script/game/HuanZhuang/HuanZhuangSlot';
 import { BENCH_POSES, SWING_POSES, TingYuanHuanZhuang } from '../../../script/game/HuanZhuang/TingYuanHuanZhuang';
 import { figure, pic } from '../../parts/KeTing1/room';
@@ -206,8 +207,8 @@ function family(): PrefabNode[] {
     hide(figure('baba', { x: 80, y: -60, w: 74, h: 146, poses: front, anim: 'zhengchang', tag: { cn: '爸爸', en: 'Dad' } })),
     hide(figure('erzi', { x: -80, y: -60, w: 56, h: 100, poses: front, anim: 'zhengchang', tag: { cn: '儿子', en: 'Son' } })),
     hide(figure('baobao', { x: -140, y: -60, w: 44, h: 50, poses: front, anim: 'zhengchang', tag: { cn: '宝宝', en: 'Baby' } }), false),
-    hide(figure('yeye', { x: 160, y: -60, w: 70, h: 136, poses: front, anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } })),
-    hide(figure('nainai', { x: 240, y: -60, w: 70, h: 130, poses: front, anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } })),
+    hide(figure('yeye', { x: 160, y: -60, w: 70, h: 136, poses: poseNames(YEYE_POSES), anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } })),
+    hide(figure('nainai', { x: 240, y: -60, w: 70, h: 130, poses: poseNames(NAINAI_POSES), anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } })),
     hide(figure('banjiagongren', { x: -220, y: -60, w: 76, h: 140, poses: ['zhengmian_zou'], anim: 'zoulu', tag: { cn: '搬家工人', en: 'Mover' } }), false),
   ];
 }

@@ -1,5 +1,5 @@
 import { comp, Mask, node, PolygonCollider, type PrefabNode, Skeleton } from '../../../engine';
-import { poseNames } from '../../../script/game/FamilyPoses';
+import { NAINAI_POSES, poseNames, YEYE_POSES } from '../../../script/game/FamilyPoses';
 import { HuanZhuangSlot } from '../../../script/game/HuanZhuang/HuanZhuangSlot';
 import { CONSOLE_POSES, DESK_POSES, WoShiHuanZhuang } from '../../../script/game/HuanZhuang/WoShiHuanZhuang';
 import { WOSHI_BABA_POSES, WOSHI_MAMA_POSES } from '../../../script/game/HuanZhuang/woShiPoses';
@@ -183,8 +183,8 @@ function family(): PrefabNode[] {
     hide(figure('baba', { x: 80, y: -60, w: 74, h: 146, poses: poseNames(WOSHI_BABA_POSES), anim: 'zhengchang', tag: { cn: '爸爸', en: 'Dad' } })),
     hide(figure('erzi', { x: -80, y: -60, w: 56, h: 100, poses: front, anim: 'zhengchang', tag: { cn: '儿子', en: 'Son' } })),
     hide(figure('baobao', { x: -140, y: -60, w: 44, h: 50, poses: front, anim: 'zhengchang', tag: { cn: '宝宝', en: 'Baby' } }), false),
-    hide(figure('yeye', { x: 160, y: -60, w: 70, h: 136, poses: front, anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } })),
-    hide(figure('nainai', { x: 240, y: -60, w: 70, h: 130, poses: front, anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } })),
+    hide(figure('yeye', { x: 160, y: -60, w: 70, h: 136, poses: poseNames(YEYE_POSES), anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } })),
+    hide(figure('nainai', { x: 240, y: -60, w: 70, h: 130, poses: poseNames(NAINAI_POSES), anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } })),
     hide(figure('banjiagongren', { x: -220, y: -60, w: 76, h: 140, poses: ['zhengmian_zou'], anim: 'zoulu', tag: { cn: '搬家工人', en: 'Mover' } }), false),
     // The console players sit on the floor before the TV, backs to the room.
     ...CONSOLE_POSES.map((p) => seatPose(p.pose, p.figure, 'youxi', 305, -3, 'beimian')),

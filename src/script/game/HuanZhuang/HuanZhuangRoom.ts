@@ -6,11 +6,12 @@ import { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { loop, showPose } from '../FamilyPoses';
+import { BANYUNGONG_POSES, loop, NAINAI_POSES, showPose, YEYE_POSES } from '../FamilyPoses';
+import type { BANYUNGONG_ANI, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
 import { qipaoManager } from '../QiPao/qipaoManager';
 import type { HuanZhuang_Ren } from './HuanZhuang_Ren';
 import { closeOpenPicker, PICKER_NODE, peopleBar, setReturnShown, slideGroups, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
-import { POSED_FIGURES, type PosedFigure, ROOM_FIGURES, type RoomFigure } from './roomFigures';
+import { POSED_FIGURES, ROOM_FIGURES, type RoomFigure } from './roomFigures';
 import { outlineOwners, type RoomItem } from './roomItems';
 
 /** Seconds between two depth sorts of the figures. */
@@ -196,15 +197,23 @@ export abstract class HuanZhuangRoom extends BaseView {
   SetErZiAni(state: number): void {
     this.erziAni = this.frontIdle('erzi', state);
   }
+  /** The grandparents' setters handle their whole tables; these rooms only ask for front idle. */
   SetYeYeAni(state: number): void {
-    this.yeyeAni = this.frontIdle('yeye', state);
+    showPose(this.yeye, YEYE_POSES[state as YEYE_ANI]);
+    this.yeyeAni = state;
   }
   SetNaiNaiAni(state: number): void {
-    this.nainaiAni = this.frontIdle('nainai', state);
+    showPose(this.nainai, NAINAI_POSES[state as NAINAI_ANI]);
+    this.nainaiAni = state;
+  }
+  /** The mover keeps the pose the room gives him: nothing in these rooms calls this. */
+  SetBanYunGongAni(state: number): void {
+    showPose(this.gongren, BANYUNGONG_POSES[state as BANYUNGONG_ANI]);
+    this.banyungongAni = state;
   }
 
-  /** Front idle is state 0 of every pose enum; these rooms ask for nothing else of these setters. */
-  protected frontIdle(f: PosedFigure, state: number): number {
+  /** Front idle is state 0 of every pose enum; the son's setter and the garden parents' handle nothing else. */
+  protected frontIdle(f: 'mama' | 'baba' | 'erzi', state: number): number {
     showPose(this[f], state === 0 ? loop('zhengmian', 'zhengchang') : undefined);
     return state;
   }

@@ -80,14 +80,10 @@ export class TingYuanHuanZhuang extends HuanZhuangRoom {
     return this.scroll?.getComponent(ScrollView) ?? null;
   }
 
+  /** The viewport, the scroll view's own box (which bounds the pan) and the catcher span the screen's width. */
   protected override bindRoom(): void {
-    const view = this.scroll?.getChildByName('view');
-    if (view) view.width = NodeManager.getInstance().getScreenSizeWithFullHeight().width;
-  }
-
-  /** The mover keeps the pose the room gives him; nothing here calls this. */
-  SetBanYunGongAni(state: number): void {
-    this.banyungongAni = state;
+    const width = NodeManager.getInstance().getScreenSizeWithFullHeight().width;
+    for (const n of [this.scroll?.getChildByName('view'), this.scroll, this.clickBG]) if (n) n.width = width;
   }
 
   swingPose(f: RoomFigure): Node | null {

@@ -99,11 +99,6 @@ export class WoShiHuanZhuang extends HuanZhuangRoom {
     this.babaAni = this.setParentPose('baba', WOSHI_BABA_POSES, state, (s) => this.SetBaBaAni(s));
   }
 
-  /** The mover keeps the pose the room gives him; nothing here calls this. */
-  SetBanYunGongAni(state: number): void {
-    this.banyungongAni = state;
-  }
-
   private setParentPose(f: 'mama' | 'baba', table: PoseTable<number>, state: number, again: (s: number) => void): number {
     const fig = this[f];
     const row: PoseRow | undefined = table[state];
