@@ -4,14 +4,13 @@
  * tap that ends people mode.
  */
 import { describe, expect, it } from 'vitest';
-import { Component, componentClassByName, Node, registerComponent, Sprite } from '../../src/engine';
+import { Node, Sprite } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { type PeopleBar, peopleBar } from '../../src/script/game/HuanZhuang/HuanZhuangShared';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
 import { HuanZhuangSlot } from '../../src/script/game/HuanZhuang/HuanZhuangSlot';
 import { qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { qipaoview } from '../../src/script/game/QiPao/qipaoview';
-import { MainLayer } from '../../src/script/private/layer/MainLayer';
 import { arriveAt, at, MAP, shown } from '../map/mapGame';
 import { atMap, BACK, DataManager, DONE, editor, enterFromMap, inRoom, item, openPicker, RESTYLE, ROOM, settle } from './support';
 
@@ -182,22 +181,9 @@ describe('restyle mode', () => {
   });
 });
 
-/** A stand-in people bar, for as long as the game has none of its own: shown (isFlase false). */
-class PeopleBarStub extends Component {
-  isFlase = false;
-  onListVisible(_show: boolean): void {}
-}
-if (!componentClassByName('HuanZhuang_Ren')) registerComponent('HuanZhuang_Ren', PeopleBarStub);
-
 /** The room's people bar, shown, with a record of the slides asked of it. */
 function withBar(): { bar: PeopleBar; slides: boolean[] } {
-  let bar = peopleBar();
-  if (!bar) {
-    const n = new Node('HuanZhuang_Ren');
-    MainLayer.getInstance().getLayer()!.addChild(n);
-    n.addComponent('HuanZhuang_Ren');
-    bar = peopleBar()!;
-  }
+  const bar = peopleBar()!;
   bar.isFlase = false;
   const slides: boolean[] = [];
   const slide = bar.onListVisible.bind(bar);
@@ -282,7 +268,7 @@ describe('seats, lifting and the depth sort', () => {
     expect(ed.mama!.active).toBe(true);
   });
 
-  it('lifting from a sofa place frees only that place', async () => {
+  it('lifting from a sofa place frees only that place; let go on the sofa, it takes the first free place again', async () => {
     const g = await inRoom();
     const ed = editor(g);
     const pose = at(g, `${ROOM}/shafa/erzi_shafa`);
@@ -290,8 +276,10 @@ describe('seats, lifting and the depth sort', () => {
     pose.active = true;
     ed.shafaBol = [true, true];
     ed.canzhuopos = [true, false, false, false, false, false];
-    g.tap(pose);
-    expect([ed.shafaBol, ed.canzhuopos[0]]).toEqual([[true, false], true]);
+    g.touchBegin(pose);
+    expect([ed.shafaBol, ed.canzhuopos[0], pose.active]).toEqual([[true, false], true, false]);
+    g.touchEnd();
+    expect([ed.shafaBol, pose.active, pose.getComponent(HuanZhuangSlot)!.index, ed.erzi!.opacity]).toEqual([[true, true], true, 2, 1]);
   });
 
   it('within 0.1 s a figure lower on the screen is drawn in front of one standing higher', async () => {

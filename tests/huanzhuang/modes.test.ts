@@ -3,12 +3,11 @@
  * back to the map) and the decoration tutorial's stages across the map, the room and the picker.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Component, componentClassByName, Node, registerComponent } from '../../src/engine';
+import { Node } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { XINSHOU_STEP, XinShouManager } from '../../src/script/common/xinshou/XinShouManager';
 import { qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { qipaoview } from '../../src/script/game/QiPao/qipaoview';
-import { MainLayer } from '../../src/script/private/layer/MainLayer';
 import { XinShouLayer } from '../../src/script/private/layer/XinShouLayer';
 import { arriveAt, at, MAP, shown, toMap, UI } from '../map/mapGame';
 import { BACK, DataManager, DONE, editor, inRoom, openPicker, PEOPLE, RESTYLE, REN, ROOM, settle, YOU, ZUO } from './support';
@@ -16,28 +15,6 @@ import { BACK, DataManager, DONE, editor, inRoom, openPicker, PEOPLE, RESTYLE, R
 afterEach(() => vi.restoreAllMocks());
 
 const groupsShown = (g: Game) => [ZUO, YOU, REN].map((p) => shown(g, p));
-
-/** A stand-in people bar for as long as the game has none of its own. */
-class PeopleBarStub extends Component {
-  isFlase = true;
-  baba: Node | null = null;
-  onListVisible(show: boolean): void {
-    this.isFlase = !show;
-  }
-  ShowTiShi(): void {}
-}
-if (!componentClassByName('HuanZhuang_Ren')) registerComponent('HuanZhuang_Ren', PeopleBarStub);
-
-function addBar(g: Game): void {
-  if (g.find('Canvas/main_layer/HuanZhuang_Ren')) return;
-  const n = new Node('HuanZhuang_Ren');
-  const baba = new Node('baba');
-  baba.setContentSize(80, 80);
-  n.addChild(baba);
-  MainLayer.getInstance().getLayer()!.addChild(n);
-  const bar = n.addComponent('HuanZhuang_Ren') as PeopleBarStub;
-  bar.baba = baba;
-}
 
 describe('restyle mode on and off', () => {
   it('the restyle button slides the groups out, swaps the back button for the return button at once, clears the queue and saves "firstzhuangxiu" once', async () => {
@@ -82,7 +59,6 @@ describe('restyle mode on and off', () => {
 describe('people mode', () => {
   it('hands the room to the people bar: the buttons slide away, the back button hides at once and the catcher shows', async () => {
     const g = await inRoom();
-    addBar(g);
     const tapped = g.engine.time;
     g.tap(PEOPLE);
     expect(shown(g, `${BACK}/an_fanhui`)).toBe(false);
@@ -184,7 +160,6 @@ describe('the decoration tutorial', () => {
     g.advance(0.6);
     expect([xs._xinshouStep, xs._xinshouNode]).toEqual([XINSHOU_STEP.XINSHOU_ZHUANGSHI_BTNREN, at(g, PEOPLE)]);
     expect(g.storage().YINDAO_ZHAUNGSHI).toBe('0');
-    addBar(g);
     g.tap(PEOPLE);
     expect(stage()).toBe(-1);
     expect(g.storage().YINDAO_ZHAUNGSHI).toBe('-1');

@@ -41,10 +41,11 @@ const PADLOCKED: readonly FigureName[] = ['yeye', 'nainai', 'gongren'];
 
 function icon(f: FigureName, x: number): PrefabNode {
   const look = LOOKS[f];
-  return node(f, { x, y: 14, w: ICON, h: ICON }, [
+  return node(f, { x, y: 12, w: ICON, h: ICON }, [
     box('di', 'UI/huanzhuang/ren_di', { w: ICON, h: ICON, fill: look.disc, shape: 'ellipse' }),
     standing(f, look.icon[0], look.icon[1], -ICON / 2 + 4),
-    bilingual('mingzi', { cn: look.cn, en: look.en }, { y: -ICON / 2 - 14, w: 120, h: 26, size: 20 }),
+    // Under the disc, clear of the video badge on its lower right.
+    bilingual('mingzi', { cn: look.cn, en: look.en }, { y: -ICON / 2 - 18, w: 120, h: 26, size: 20 }),
     box('lock', 'UI/huanzhuang/ren_lock', { y: 4, w: 44, h: 50, active: PADLOCKED.includes(f) }),
   ]);
 }
@@ -57,15 +58,16 @@ function dragFigure(f: FigureName): PrefabNode {
 const STRIP_X = -50;
 const xs = rowXs(FIGURE_NAMES.map(() => ICON), (FIGURE_NAMES.length * 110) / 2);
 
-export default node('HuanZhuang_Ren', { group: 'ui', x: 0, y: -290, w: 1000, h: 170, comps: [comp(HuanZhuang_Ren)] }, [
-  box('bg', 'UI/huanzhuang/ren_bg', { w: 980, h: 160, fill: '#b98556', shape: 'round' }),
+// Low along the bottom edge, so that the sofa and the front of the room stay in view above it.
+export default node('HuanZhuang_Ren', { group: 'ui', x: 0, y: -305, w: 1000, h: 150, comps: [comp(HuanZhuang_Ren)] }, [
+  box('bg', 'UI/huanzhuang/ren_bg', { w: 980, h: 140, fill: '#b98556', shape: 'round' }),
   box(
     'zhankai',
     'UI/huanzhuang/ren_zhankai',
-    { x: STRIP_X, y: 4, w: FIGURE_NAMES.length * 110, h: 140, fill: '#f3e2c4', shape: 'round' },
+    { x: STRIP_X, y: 2, w: FIGURE_NAMES.length * 110, h: 128, fill: '#f3e2c4', shape: 'round' },
     FIGURE_NAMES.map((f, i) => icon(f, xs[i]!)),
   ),
-  box('BtnFanHui', 'UI/ditu/fanhui', { x: 420, y: 4, w: 96, h: 96, fill: '#f6b042', shape: 'ellipse' }, [
+  box('BtnFanHui', 'UI/ditu/fanhui', { x: 420, y: 2, w: 96, h: 96, fill: '#f6b042', shape: 'ellipse' }, [
     text('jiantou', '◀', { w: 80, size: 40, color: '#ffffff', outline: '#5a3a1a' }),
   ]),
   node('tishi', { w: 60, h: 80, active: false, comps: [comp(Skeleton, { asset: 'spine/zhishishou_hong_1', animation: 'animation' })] }),

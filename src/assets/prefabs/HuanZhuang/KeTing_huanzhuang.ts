@@ -1,6 +1,7 @@
-import { comp, Mask, node, type PrefabNode, Skeleton } from '../../../engine';
+import { comp, Mask, node, PolygonCollider, type PrefabNode, Skeleton } from '../../../engine';
 import { HuanZhuangSlot } from '../../../script/game/HuanZhuang/HuanZhuangSlot';
 import { KeTingHuanZhuang } from '../../../script/game/HuanZhuang/KeTingHuanZhuang';
+import { KETING_SEATS } from '../../../script/game/HuanZhuang/keTingDrops';
 import { DINING_POSES, SOFA_POSES } from '../../../script/game/HuanZhuang/keTingItems';
 import { cell, figure, pic } from '../../parts/KeTing1/room';
 
@@ -24,6 +25,25 @@ const OUTLINE = 120;
 const outline = (name: string, frame: string, o: { x?: number; y?: number; w: number; h: number; shape?: 'ellipse' }): PrefabNode =>
   pic(name, frame, { ...o, opacity: OUTLINE, active: false, caption: '', fill: '#ffffff' });
 
+/**
+ * The drop area of a figure released over an item (a polygon in the node's space): the rectangle
+ * from `y1` to `y2` across the node's width, or the ellipse inside its box.
+ */
+function area(n: PrefabNode, o: { shape?: 'ellipse'; y1?: number; y2?: number } = {}): PrefabNode {
+  const w = n.w ?? 0;
+  const h = n.h ?? 0;
+  const y1 = o.y1 ?? -h / 2;
+  const y2 = o.y2 ?? h / 2;
+  const points =
+    o.shape === 'ellipse'
+      ? Array.from({ length: 16 }, (_, i) => ({ x: (Math.cos((i / 16) * Math.PI * 2) * w) / 2, y: (Math.sin((i / 16) * Math.PI * 2) * h) / 2 }))
+      : [{ x: -w / 2, y: y1 }, { x: w / 2, y: y1 }, { x: w / 2, y: y2 }, { x: -w / 2, y: y2 }];
+  return { ...n, comps: [...(n.comps ?? []), comp(PolygonCollider, { points })] };
+}
+
+/** A standing item's area: its whole box above its base. */
+const standingArea = (n: PrefabNode): PrefabNode => area(n, { y1: 0, y2: n.h ?? 0 });
+
 /** The anchor a pointing hand and the picker use: the middle of an item's picture. */
 const pos = (y = 0): PrefabNode => node('pos', { y });
 
@@ -33,8 +53,9 @@ const pos = (y = 0): PrefabNode => node('pos', { y });
  */
 function seatPose(name: string, figureName: string, seat: 'canzhuo' | 'shafa', x: number, y: number, facings: readonly string[]): PrefabNode {
   const asset = `spine/${figureName === 'gongren' ? 'banjiagongren' : figureName}`;
-  // The side facing is drawn turned right; the editor mirrors it for the left.
-  const drawn: Record<string, string> = { zhengmian: 'zhengmian', cemian: 'youce', beimian: 'beimian' };
+  // The side facing is drawn turned left, towards the table from its right end; the editor mirrors
+  // it for the chairs at the left end.
+  const drawn: Record<string, string> = { zhengmian: 'zhengmian', cemian: 'zuoce', beimian: 'beimian' };
   return node(name, { x, y, w: 60, h: 96, ay: 0, active: false, comps: [comp(HuanZhuangSlot)] }, facings.map((f, i) =>
     node(f, { w: 60, h: 96, ay: 0, active: i === 0 }, [
       node(`${seat}_${drawn[f]}`, { w: 60, h: 96, ay: 0, comps: [comp(Skeleton, { asset, animation: 'zuo' })] }),
@@ -55,7 +76,10 @@ function diningTable(): PrefabNode {
   };
   // The box reaches 60 below the base, so that a band before the table stays clear of the squares
   // in which the objects on its top are picked up.
-  return node('canzhuo', { x: cell(14, 8).x, y: base, w: 270, h: 210, ay: 60 / 210, z: -base }, [
+  // The six place marks: a box over each chair, where a figure dropped takes that chair.
+  const dining = KETING_SEATS.find((k) => k.kind === 'dining')!;
+  const marks = dining.places.map((p, i) => node(`canzhuopos${i + 1}`, { x: p.poseX, y: (p.poseY ?? 0) - 10, w: 70, h: 90, ay: 0 }));
+  return area(node('canzhuo', { x: cell(14, 8).x, y: base, w: 270, h: 210, ay: 60 / 210, z: -base }, [
     node('zhuozi', {}, [
       // As in the level: the table, its left and right chairs, the fruit plate on the top.
       pic('canzhuo1_4', 'UI/huanzhuang/canzhuo1_4', { y: 60, w: 250, h: 90, caption: 'Dining set' }),
@@ -66,8 +90,9 @@ function diningTable(): PrefabNode {
     ]),
     outline('choose', 'UI/kuangs/keting/canzhuo/canzhuo_1_1', { y: 60, w: 250, h: 90 }),
     outline('choose1', 'UI/kuangs/keting/canzhuo/canzhuo_1_2', { y: 110, w: 120, h: 30 }),
+    ...marks,
     pos(75),
-  ]);
+  ]), { y1: -60, y2: 150 });
 }
 
 function sofa(): PrefabNode {
@@ -99,14 +124,14 @@ function items(): PrefabNode[] {
   return [
     node('diban', { y: -110, w: 1160, h: 530, z: -5200 }, [pic('pic', 'UI/huanzhuang/diban_1', { w: 1160, h: 530, shape: 'rect', caption: '' }), pos()]),
     node('qiang', { y: 266, w: W, h: 220, z: -5000 }, [pic('jiubeijing_5', 'UI/huanzhuang/qiang_1', { w: 1160, h: 220, shape: 'rect', caption: '' }), pos()]),
-    flat('ditan1', cell(9, 1).x, cell(9, 1).y, 240, 60, -4500, [
+    area(flat('ditan1', cell(9, 1).x, cell(9, 1).y, 240, 60, -4500, [
       pic('pic', 'UI/huanzhuang/ditan1_1', { w: 240, h: 60, shape: 'ellipse', caption: 'Carpet' }),
       outline('choose', 'UI/kuangs/keting/ditan1', { w: 240, h: 60, shape: 'ellipse' }),
-    ]),
-    flat('ditan2', cell(14, 5).x, cell(14, 5).y, 260, 70, -4500, [
+    ]), { shape: 'ellipse' }),
+    area(flat('ditan2', cell(14, 5).x, cell(14, 5).y, 260, 70, -4500, [
       pic('pic', 'UI/huanzhuang/ditan2_1', { w: 260, h: 70, caption: 'Carpet' }),
       outline('choose', 'UI/kuangs/keting/ditan2', { w: 260, h: 70 }),
-    ]),
+    ])),
     flat('xiangkuang', 110, 292, 90, 70, -4000, [
       pic('xiangkuang1_4', 'UI/huanzhuang/xiangkuang1_4', { w: 90, h: 70, caption: '' }),
       pic('xiangkuang1_3', 'UI/huanzhuang/xiangkuang1_3', { w: 70, h: 50, caption: 'Picture' }),
@@ -144,21 +169,21 @@ function items(): PrefabNode[] {
       node('shuicao', { y: 60, w: 310, h: 120 }, [pic('pic', 'UI/huanzhuang/luzao_1', { w: 310, h: 120, caption: 'stove and sink' })]),
       outline('choose', 'UI/kuangs/keting/luzao', { y: 60, w: 310, h: 120 }),
     ]),
-    standing('yinshuiji', cell(19, 9).x + 32, cell(19, 9).y, 60, 130, [
+    standingArea(standing('yinshuiji', cell(19, 9).x + 32, cell(19, 9).y, 60, 130, [
       pic('yinshuiji_1', 'UI/huanzhuang/yinshuiji_1', { y: 65, w: 60, h: 130, caption: '' }),
       pic('yinshuiji_8', 'UI/huanzhuang/yinshuiji_8', { y: 120, w: 40, h: 30, caption: '' }),
       pic('yinshuiji_9', 'UI/huanzhuang/yinshuiji_9', { y: 40, w: 30, h: 20, caption: '' }),
       outline('choose', 'UI/kuangs/keting/yinshuiji', { y: 65, w: 60, h: 130 }),
-    ]),
+    ])),
     standing('jiugongzuotai', island.x, island.y - 24, 250, 96, [
       pic('pic', 'UI/huanzhuang/gongzuotai_1', { y: 48, w: 250, h: 96, caption: 'Worktop' }),
       outline('choose', 'UI/kuangs/keting/gongzuotai', { y: 48, w: 250, h: 96 }),
     ]),
     diningTable(),
-    standing('chaji', -216, -170, 110, 56, [
+    standingArea(standing('chaji', -216, -170, 110, 56, [
       pic('pic', 'UI/huanzhuang/chaji_1', { y: 28, w: 110, h: 56, caption: 'Coffee table' }),
       outline('choose', 'UI/kuangs/keting/chaji/chaji1', { y: 28, w: 110, h: 56 }),
-    ]),
+    ])),
     standing('xiegui', cell(11.5, 2).x, cell(11.5, 2).y - 20, 100, 70, [
       pic('pic', 'UI/huanzhuang/xiegui_1', { y: 35, w: 100, h: 70, caption: 'Shoe rack' }),
       outline('choose', 'UI/kuangs/keting/xiegui/xiegui1', { y: 35, w: 100, h: 70 }),
@@ -167,10 +192,10 @@ function items(): PrefabNode[] {
       pic('pic', 'UI/huanzhuang/yijia_1', { y: 75, w: 80, h: 150, caption: 'Coat rack' }),
       outline('choose', 'UI/kuangs/keting/yijia/yijia1', { y: 75, w: 80, h: 150 }),
     ]),
-    standing('dianshizhuo', tv.x, tv.y - 24, 210, 92, [
+    standingArea(standing('dianshizhuo', tv.x, tv.y - 24, 210, 92, [
       pic('pic', 'UI/huanzhuang/dianshizhuo_1', { y: 46, w: 210, h: 92, caption: 'TV table' }),
       outline('choose', 'UI/kuangs/keting/dianshizhuo/dianshizhuo1', { y: 46, w: 210, h: 92 }),
-    ]),
+    ])),
     // The TV stands on the table top; its own box covers its pictures for taps.
     node('dianshi', { x: tv.x, y: tv.y - 25 + 92, w: 150, h: 104, ay: 0, z: -(tv.y - 25) }, [
       pic('4', 'UI/huanzhuang/dianshi1_4', { y: 52, w: 150, h: 96, caption: 'TV' }),
@@ -182,11 +207,11 @@ function items(): PrefabNode[] {
     ]),
     sofa(),
     // The door mat lies in the doorway, over the front wall.
-    node('zangmendian', { x: door.x, y: door.y + 6, w: 130, h: 34, z: 3001 }, [
+    area(node('zangmendian', { x: door.x, y: door.y + 6, w: 130, h: 34, z: 3001 }, [
       pic('pic', 'UI/huanzhuang/mendian_3', { w: 130, h: 34, caption: 'Mat' }),
       outline('choose', 'UI/kuangs/keting/mendian', { w: 130, h: 34 }),
       pos(),
-    ]),
+    ])),
   ];
 }
 
@@ -201,15 +226,15 @@ function shell(): PrefabNode[] {
     pic('qiangjiao', 'KeTing1/qiangjiao', { y: 158, w: 1160, h: 12, z: -4990, fill: '#8a6a4a', shape: 'rect', caption: '' }),
     pic('zuoqiang', 'KeTing1/ceqiang', { x: -605, w: 50, h: H, z: -4900, fill: '#8f7358', shape: 'rect', caption: '' }),
     pic('youqiang', 'KeTing1/ceqiang', { x: 605, w: 50, h: H, z: -4900, fill: '#8f7358', shape: 'rect', caption: '' }),
-    node('zangrukoudian', { x: cell(14, 1).x, y: cell(14, 1).y, w: 150, h: 44, z: -4500 }, [
+    area(node('zangrukoudian', { x: cell(14, 1).x, y: cell(14, 1).y, w: 150, h: 44, z: -4500 }, [
       pic('pic', 'KeTing1/rukoudian', { w: 150, h: 44, fill: '#a05a4a', caption: 'Mat' }),
       outline('choose', 'UI/kuangs/keting/mendian', { w: 150, h: 44 }),
-    ]),
+    ])),
     frontWall('qianqiang_zuo', -580, door.x1),
     frontWall('qianqiang_you', door.x2, 580),
     // Outdoors: beyond the window, and beyond the door.
-    node('shiwai', { x: 300, y: 255, w: 160, h: 190, z: -3990 }),
-    node('shiwai2', { x: cell(14, 0).x, y: -366, w: 150, h: 20, z: -3990 }),
+    area(node('shiwai', { x: 300, y: 255, w: 160, h: 190, z: -3990 })),
+    area(node('shiwai2', { x: cell(14, 0).x, y: -366, w: 150, h: 20, z: -3990 })),
   ];
 }
 

@@ -3,12 +3,13 @@
  * bar and each other (by class name, so that no view imports another), the picker's removal, and
  * the two hit-test orders every room editor uses.
  */
-import type { Component, Node } from '../../../engine';
+import type { Component, Node, Vec2 } from '../../../engine';
 import { SceneManager } from '../../common/manager/SceneManager';
 import type { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
 import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+import type { FigureName } from './dropChain';
 
 /** The editor class of each decoration room. */
 const EDITORS: Partial<Record<number, string>> = {
@@ -44,10 +45,16 @@ export interface SlidingGroup extends BaseView {
   onListVisible(show: boolean): void;
 }
 
-/** What the decoration rooms use of the people bar. */
+/** What the decoration rooms use of the people bar (HuanZhuang_Ren tells how a room hosts it). */
 export interface PeopleBar extends SlidingGroup {
   /** True while the bar is off-screen. */
   isFlase: boolean;
+  /** Frees the placed figure's seat, hides its node and shows its drag figure in its place. */
+  liftFigure(figure: FigureName): void;
+  /** The held figure's drag figure follows the finger (world design pixels). */
+  carryFigure(figure: FigureName, world: Vec2): void;
+  /** Lets go of a held figure: back into the bar over its backdrop, else placed by the room's chain. */
+  dropFigure(figure: FigureName, world: Vec2, moving: boolean): void;
 }
 
 /** The three button groups, in the order the controls slide them. */

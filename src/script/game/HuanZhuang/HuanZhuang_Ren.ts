@@ -14,6 +14,8 @@
  *   all false at start); and the pose nodes at the seat rows' paths. A pose node that remembers a
  *   place (`record` 'index' or '_index') keeps it in its HuanZhuangSlot component, which the bar
  *   adds when the prefab has none. Area hits need a PolygonCollider on the target.
+ * - An editor reaches the bar with `peopleBar()` of HuanZhuangShared (typed as PeopleBar there), so
+ *   that it need not import this view.
  * - Lifting a placed figure (the editor's onTouchBegan, once it has found the figure or the seat
  *   pose under the finger): `liftFigure(figure)` hides the figure node, frees its seat and shows
  *   the bar's drag figure in its place; the editor makes the figure node its clickNode.
@@ -181,6 +183,12 @@ export class HuanZhuang_Ren extends BaseView {
   private bindCurrentRoom(): void {
     const scene = SceneManager.getInstance().getCurrentScene();
     this.bindRoom(currentEditor(), ROOM_DROPS[scene] ?? null);
+  }
+
+  /** The bound room, bound now when the bar started before its room did. */
+  private boundRoom(): { room: RoomFields; drops: RoomDrops } | null {
+    if (!this.room || !this.drops) this.bindCurrentRoom();
+    return this.room && this.drops ? { room: this.room, drops: this.drops } : null;
   }
 
   icon(f: FigureName): Node | null {
@@ -413,9 +421,10 @@ export class HuanZhuang_Ren extends BaseView {
 
   /** The pose node that shows the figure seated, or null while it stands or waits in the bar. */
   seatedPose(f: FigureName): Node | null {
-    if (!this.room || !this.drops) return null;
-    for (const seat of this.drops.seats) {
-      const pose = poseNode(this.room, seat, f);
+    const bound = this.boundRoom();
+    if (!bound) return null;
+    for (const seat of bound.drops.seats) {
+      const pose = poseNode(bound.room, seat, f);
       if (pose?.active) return pose;
     }
     return null;
@@ -426,9 +435,10 @@ export class HuanZhuang_Ren extends BaseView {
    * figure shown where it stood. The caller makes the figure node its own clickNode.
    */
   liftFigure(f: FigureName): void {
+    const bound = this.boundRoom();
     const fig = this.figureNode(f);
     if (!fig) return;
-    if (this.room && this.drops) unseatFigure(this.room, this.drops.seats, f);
+    if (bound) unseatFigure(bound.room, bound.drops.seats, f);
     Tween.stopAllByTarget(fig);
     this.settleScale(fig);
     fig.opacity = 255;
@@ -444,7 +454,7 @@ export class HuanZhuang_Ren extends BaseView {
   dropFigure(f: FigureName, world: Vec2, moving: boolean): void {
     const d = this.drag(f);
     const icon = this.icon(f);
-    if (this.node.activeInHierarchy && this.getIsClickNode(this.bg, world)) {
+    if (this.getIsClickNode(this.bg, world)) {
       if (d) Tween.stopAllByTarget(d);
       this.resetNodePostion2(icon, world);
       const home = icon && d?.parent ? d.parent.convertToNodeSpaceAR(icon.worldPosition) : null;
@@ -457,6 +467,7 @@ export class HuanZhuang_Ren extends BaseView {
       return;
     }
     this.setShown(d, false);
+    this.boundRoom();
     const fig = this.figureNode(f);
     if (!fig) return;
     this.place(f, fig, world, moving);
@@ -466,13 +477,16 @@ export class HuanZhuang_Ren extends BaseView {
 
   /** What the room's chain makes of a release at a world point, for this figure. */
   placementFor(f: FigureName, world: Vec2, moving: boolean): Placement {
-    const room = this.room;
-    const drops = this.drops;
-    if (!room || !drops) return { kind: 'finger' };
+    const bound = this.boundRoom();
+    if (!bound) return { kind: 'finger' };
+    const { room, drops } = bound;
     const outcome = walkChain(drops.chain(f, moving), f, (row, hit) => {
       const target = roomNode(room, row.target);
       const n = row.child ? (target?.getChildByName(row.child) ?? null) : target;
-      return hit === 'node' ? this.getIsClickNode(n, world) : this.getIsInArea(n, world);
+      // An item the room keeps hidden (the second part of the living room before its visit) catches
+      // no figure by its area either: the player sees nothing there.
+      if (hit === 'node') return this.getIsClickNode(n, world);
+      return n !== null && n.activeInHierarchy && this.getIsInArea(n, world);
     });
     return resolveOutcome(outcome, f, drops.seats, (name) => roomFlags(room, name));
   }

@@ -50,8 +50,6 @@ const STAGE_CHAJI = 3;
 /** Facings of a dining pose: 1 front, 2 side, 3 side mirrored, 4 back. */
 type Facing = 1 | 2 | 3 | 4;
 
-/** The people bar's drag figures, by name, as this editor moves them. */
-type DragFigures = Record<string, Node | null | undefined>;
 type WithNode<K extends string> = BaseView & { [k in K]?: Node | null };
 
 /**
@@ -344,30 +342,17 @@ export class KeTingHuanZhuang extends BaseView {
     return row ? (this.shafa?.getChildByName(row.pose) ?? null) : null;
   }
 
-  private dragFigure(f: FigureField): Node | null {
-    const row = KETING_FIGURES.find((r) => r.field === f)!;
-    return ((peopleBar() as unknown as DragFigures | null)?.[row.drag] as Node | null | undefined) ?? null;
-  }
-
-  /** Lifts a figure off its seat or the floor: its node hides, the bar's drag figure takes its place. */
-  private lift(f: FigureField, seat: Node | null, seatKind: 'dining' | 'sofa' | null): void {
+  /**
+   * Lifts a figure off its seat or the floor (whichever it is on: a figure shows at most one seat
+   * pose): the people bar frees the seat, hides the node and shows its drag figure in its place.
+   */
+  private lift(f: FigureField): boolean {
     const fig = this[f];
-    if (!fig) return;
+    const bar = peopleBar();
+    if (!fig || !bar) return false;
     this.clickNode = fig;
-    fig.opacity = 255;
-    fig.active = false;
-    const drag = this.dragFigure(f);
-    if (drag?.parent) {
-      drag.setPosition(drag.parent.convertToNodeSpaceAR(fig.worldPosition));
-      drag.active = true;
-    }
-    if (seat) {
-      seat.active = false;
-      const slot = seat.getComponent(HuanZhuangSlot);
-      if (seatKind === 'dining' && slot && slot._index >= 0) this.canzhuopos[slot._index] = false;
-      if (seatKind === 'sofa' && slot && (slot.index === 1 || slot.index === 2)) this.shafaBol[slot.index - 1] = false;
-    }
-    SoundManager.getInstance().playClickTool();
+    bar.liftFigure(f);
+    return true;
   }
 
   private figureOf(n: Node | null): FigureField | null {
@@ -381,25 +366,18 @@ export class KeTingHuanZhuang extends BaseView {
     if (!this.isclick) {
       for (const row of DINING_POSES) {
         const pose = this.diningPose(row.figure);
-        if (pose && this.getIsClickNode(pose, p)) {
-          this.lift(row.figure, pose, 'dining');
-          return true;
-        }
+        if (pose && this.getIsClickNode(pose, p) && this.lift(row.figure)) return true;
       }
       for (const pose of this.GetSortItem_shafa()) {
         const row = SOFA_POSES.find((r) => r.pose === pose.name);
-        if (row && this.getIsClickNode(pose, p)) {
-          this.lift(row.figure, pose, 'sofa');
-          return true;
-        }
+        if (row && this.getIsClickNode(pose, p) && this.lift(row.figure)) return true;
       }
       if (this.pickObject(p)) return true;
       for (const fig of this.GetSortItem2()) {
         const f = this.figureOf(fig);
         if (!f || !this.getIsClickNode(fig, p)) continue;
         if (this.diningPose(f)?.active || this.sofaPose(f)?.active) continue;
-        this.lift(f, null, null);
-        return true;
+        if (this.lift(f)) return true;
       }
     }
     const bar = peopleBar();
@@ -431,8 +409,7 @@ export class KeTingHuanZhuang extends BaseView {
       return;
     }
     const f = this.figureOf(n);
-    const drag = f ? this.dragFigure(f) : null;
-    if (drag?.parent) drag.setPosition(drag.parent.convertToNodeSpaceAR(touch.location));
+    if (f) peopleBar()?.carryFigure(f, touch.location);
   }
 
   override onTouchEnd(touch: Touch): void {
@@ -466,14 +443,13 @@ export class KeTingHuanZhuang extends BaseView {
   }
 
   /**
-   * Where a lifted figure lands is the people bar's drop chain, which this room does not have yet:
-   * until it does, the figure stands again where it was lifted from and its drag figure hides.
+   * A placed figure let go of: the tap lock for 0.5 s, then back into the bar over its backdrop or
+   * placed again by the living room's chain (the father tries the carpet before the table).
    */
-  protected onFigureRelease(f: FigureField, _touch: Touch): void {
-    const fig = this[f];
-    if (fig) fig.active = true;
-    const drag = this.dragFigure(f);
-    if (drag) drag.active = false;
+  protected onFigureRelease(f: FigureField, touch: Touch): void {
+    SoundManager.getInstance().playClickTool();
+    this.lockTaps(TAP_LOCK);
+    peopleBar()?.dropFigure(f, touch.location, true);
   }
 
   private lockTaps(seconds: number): void {

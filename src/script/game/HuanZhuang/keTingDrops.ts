@@ -43,9 +43,11 @@ export const KETING_SEATS: readonly SeatKindRow[] = [
     flags: 'shafaBol',
     pose: 'shafa/{f}_shafa',
     sitters: SITTERS,
+    // This room's sofa is seen from the front: its two places sit side by side on the cushion,
+    // the first on the left.
     places: [
-      { stand: { x: -120, y: -155 }, poseY: 70, sibling: 3 },
-      { stand: { x: -120, y: -250 }, poseY: 10, sibling: 4 },
+      { stand: { x: -120, y: -155 }, poseX: -45, poseY: 10, sibling: 3 },
+      { stand: { x: -120, y: -250 }, poseX: 45, poseY: 10, sibling: 4 },
     ],
     full: SOFA_FULL,
     choose: 'firstFree',
