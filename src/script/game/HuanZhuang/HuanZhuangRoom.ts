@@ -9,8 +9,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { BANYUNGONG_POSES, loop, NAINAI_POSES, showPose, YEYE_POSES } from '../FamilyPoses';
 import type { BANYUNGONG_ANI, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
 import { qipaoManager } from '../QiPao/qipaoManager';
-import type { HuanZhuang_Ren } from './HuanZhuang_Ren';
-import { closeOpenPicker, PICKER_NODE, peopleBar, setReturnShown, slideGroups, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
+import { closeOpenPicker, PICKER_NODE, peopleBar, type PeopleBar, setReturnShown, slideGroups, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
 import { POSED_FIGURES, ROOM_FIGURES, type RoomFigure } from './roomFigures';
 import { outlineOwners, type RoomItem } from './roomItems';
 
@@ -221,8 +220,8 @@ export abstract class HuanZhuangRoom extends BaseView {
   // ---- figures ----
 
   /** The people bar, which carries the figures and places them by the room's drop rules. */
-  protected bar(): HuanZhuang_Ren | null {
-    return peopleBar() as unknown as HuanZhuang_Ren | null;
+  protected bar(): PeopleBar | null {
+    return peopleBar();
   }
 
   protected figureOf(n: Node | null): RoomFigure | null {
