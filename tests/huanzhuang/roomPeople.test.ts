@@ -9,7 +9,8 @@ import { type ChainRow, type HitKind, resolveOutcome, walkChain } from '../../sr
 import { TINGYUAN_DROPS, TINGYUAN_SEATS } from '../../src/script/game/HuanZhuang/tingYuanDrops';
 import { WOSHI_DROPS, WOSHI_SEATS } from '../../src/script/game/HuanZhuang/woShiDrops';
 import { at, shown } from '../map/mapGame';
-import { BAR, dragTo, fromBar, inDecoration, mid, tingyuan, TINGYUAN, toPeople, toRestyle, world, WOSHI, woshi } from './rooms';
+import { HUANZHUANG_LIST as H } from '../../src/script/game/QiPao/HUANZHUANG_LIST';
+import { BAR, queued, dragTo, fromBar, inDecoration, mid, tingyuan, TINGYUAN, toPeople, toRestyle, world, WOSHI, woshi } from './rooms';
 
 const CONTENT = `${TINGYUAN}/scroll/view/content`;
 const round = (p: Vec2) => ({ x: Math.round(p.x), y: Math.round(p.y) });
@@ -179,7 +180,7 @@ describe('seats in the bedroom', () => {
 });
 
 describe('the garden pan', () => {
-  it('pans by drag in restyle mode, but not while a figure is carried, and the tapped item still opens', async () => {
+  it('pans by drag in restyle mode, opening the item the drag began on, but not while a figure is carried', async () => {
     const g = await inDecoration('tingyuan');
     const ed = tingyuan(g);
     const content = at(g, CONTENT);
@@ -191,8 +192,13 @@ describe('the garden pan', () => {
     g.advance(0.8);
     toRestyle(g);
     const x0 = content.x;
-    dragTo(g, world(content, { x: 0, y: 250 }), world(content, { x: 200, y: 250 }));
+    // A drag that starts on flower bed 1 pans the garden and still opens the bed's picker.
+    const bed = mid(at(g, `${CONTENT}/huatan1`));
+    dragTo(g, bed, { x: bed.x + 200, y: bed.y });
     expect(content.x).toBeGreaterThan(x0 + 100);
+    expect(queued()).toEqual([[H.HUANZHUANG_LIST_HUATAN1, 'huatan1']]);
+    g.tap(`${TINGYUAN}/clickBG`);
+    g.advance(0.6);
     const x1 = content.x;
     dragTo(g, mid(ed.mama!), { x: mid(ed.mama!).x - 150, y: mid(ed.mama!).y });
     expect(content.x).toBe(x1);
