@@ -102,14 +102,33 @@ describe('seats in the garden', () => {
     const ed = tingyuan(g);
     const content = at(g, CONTENT);
     toPeople(g);
+    // Up by the house wall, clear of the play areas, right of the bench's anchor and then level with it.
     const bench = at(g, `${CONTENT}/changyi`).worldPosition;
-    fromBar(g, 'baobao', { x: bench.x + 40, y: bench.y + 150 });
+    const wallY = world(content, { x: 0, y: 220 }).y;
+    fromBar(g, 'baobao', { x: bench.x + 40, y: wallY });
     expect(round(ed.baobao!.position)).toEqual({ x: 375, y: -120 });
-    dragTo(g, ed.baobao!.worldPosition, { x: bench.x, y: bench.y + 150 });
+    dragTo(g, mid(ed.baobao!), { x: bench.x, y: wallY });
     expect(round(ed.baobao!.position)).toEqual({ x: -145, y: -120 });
     const play = world(content, { x: -200, y: 10 });
     dragTo(g, mid(ed.baobao!), play);
     expect(round(ed.baobao!.position)).toEqual({ x: -200, y: 10 });
+  });
+
+  it('the open patch of lawn catches the son by its box and the mother only inside its outline', async () => {
+    const g = await inDecoration('tingyuan');
+    const ed = tingyuan(g);
+    const content = at(g, CONTENT);
+    toPeople(g);
+    // The patch's lower left corner: in its box, outside its cut-off outline.
+    const corner = world(content, { x: -285, y: -195 });
+    fromBar(g, 'erzi', corner);
+    fromBar(g, 'mama', corner);
+    expect([round(ed.erzi!.position), round(ed.mama!.position)]).toEqual([
+      { x: -145, y: -120 },
+      { x: -285, y: -195 },
+    ]);
+    fromBar(g, 'baba', world(content, { x: -145, y: -110 }));
+    expect(round(ed.baba!.position)).toEqual({ x: -145, y: -120 });
   });
 
   it('a figure released over the bar goes back into it, its seat free', async () => {

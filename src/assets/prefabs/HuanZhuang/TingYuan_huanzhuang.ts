@@ -171,14 +171,18 @@ function zones(): PrefabNode[] {
     zone('other2', 363, 110, 240, 110),
     zone('other3', -207, -70, 120, 80),
     zone('other4', -270, -160, 80, 60),
-    // The open garden: a box over the lawn, and the lawn's own outline inside it for the area test.
-    zone('shiwai', 0, -100, 1500, 430, [
-      [-700, -190],
-      [-560, -200],
-      [560, -200],
-      [700, -190],
-      [700, 160],
-      [-700, 160],
+    // The open patch of lawn before the swing and the sandpit: a figure let go on it steps onto
+    // its middle. Its box catches the son, the mover (and, moved within the garden, the
+    // grandparents); its polygon the others. Elsewhere on the lawn figures stand at the finger.
+    zone('shiwai', -145, -110, 300, 180, [
+      [-140, -40],
+      [-90, -80],
+      [90, -80],
+      [140, -40],
+      [140, 40],
+      [90, 80],
+      [-90, 80],
+      [-140, 40],
     ]),
     zone('baobaoquyu1', -190, 20, 220, 140, [
       [-110, -60],
@@ -186,11 +190,12 @@ function zones(): PrefabNode[] {
       [110, 60],
       [-110, 60],
     ]),
-    zone('baobaoquyu2', 360, -90, 160, 100, [
-      [-80, -50],
-      [80, -50],
-      [80, 50],
-      [-80, 50],
+    // The middle of the lawn, from the arbour to the pool.
+    zone('baobaoquyu2', 250, -40, 460, 180, [
+      [-230, -90],
+      [230, -90],
+      [230, 90],
+      [-230, 90],
     ]),
   ];
 }
