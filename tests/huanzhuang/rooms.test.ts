@@ -12,7 +12,7 @@ import { HUANZHUANG_LIST as H } from '../../src/script/game/QiPao/HUANZHUANG_LIS
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { arriveAt, at, changeTo, MAP, shown, UI } from '../map/mapGame';
 import { atMap, BACK, DONE, openPicker, PEOPLE, ROOM, settle } from './support';
-import { DataManager, green, inDecoration, mid, world, queued, type RoomName, ROOMS, toRestyle, white, WOSHI, woshi, tingyuan } from './rooms';
+import { BAR, DataManager, fromBar, green, inDecoration, mid, toPeople, world, queued, type RoomName, ROOMS, toRestyle, white, WOSHI, woshi, tingyuan } from './rooms';
 
 const frame = (g: Game, path: string) => g.find(path)?.getComponent(Sprite)?.framePath ?? '';
 const pickerTiles = () => openPicker()?.getComponent(qipaoview)?.tiles() ?? [];
@@ -24,9 +24,15 @@ function closePicker(g: Game, root: string): void {
 }
 
 describe('opening the rooms from the map', () => {
-  it.each(['woshi', 'tingyuan'] as const)('the %s room opens behind its unlock video, works once watched, and returns to the map', async (room) => {
+  const ROAD = {
+    woshi: { unlock: 'ShuangRenChuangInfo', item: 'chuang', part: '1/chuang1_6', drawn: 'UI/woshi/daoju/chuang3_6', seat: { x: 410, y: -180 }, pose: 'kezhuo/zhuozi/baba_kezhuo' },
+    tingyuan: { unlock: 'QiuQianInfo', item: 'qiuqian', part: 'qiuqian1_7', drawn: 'UI/tingyuan/daoju/qiuqian3_7', seat: { x: -390, y: -100 }, pose: 'qiuqian/baba_qiuqian' },
+  } as const;
+
+  it.each(['woshi', 'tingyuan'] as const)('the %s room opens behind its unlock video, restyles an item, seats the father and returns to the map', async (room) => {
     const r = ROOMS[room];
-    const g = await atMap();
+    const road = ROAD[room];
+    const g = await atMap({}, () => (DataManager as unknown as Record<string, number[]>)[road.unlock]!.splice(0, 4, 1, 1, 1, 1));
     const count = DataManager.ZiYouCaoZuoCount;
     g.tap(`${UI}/ziyouzhuangxiu`);
     g.advance(2.5);
@@ -39,11 +45,23 @@ describe('opening the rooms from the map', () => {
     expect(g.find('Canvas/ui_layer/jiesuoview')).toBeNull();
     expect(g.storage()[room === 'woshi' ? 'woshi_zhuangxiu' : 'tingyuan_zhuangxiu']).toBe('true');
     expect(g.scene()).toBe(r.name);
-    expect(DataManager.ZiYouCaoZuoCount).toBe(count + 1);
     expect(g.storage().ZiYouCaoZuoCount).toBe(String(count + 1));
+
+    const item = g.findAll(road.item).find((n) => n.getComponent(Sprite) === null)!;
     toRestyle(g);
-    expect(g.findAll('choose').some((n) => n.activeInHierarchy)).toBe(true);
+    g.tap(mid(item));
+    g.advance(0.7);
+    g.tap(pickerTiles()[2]!);
+    g.advance(0.1);
+    expect(frame(g, `${item.parent === at(g, r.root) ? r.root : `${r.root}/scroll/view/content`}/${road.item}/${road.part}`)).toBe(road.drawn);
+    closePicker(g, r.root);
     g.tap(`${DONE}/an_fanhui`);
+    g.advance(0.8);
+
+    toPeople(g);
+    fromBar(g, 'baba', world(item.parent!, road.seat));
+    expect(item.parent!.getChildByPath(road.pose)?.activeInHierarchy).toBe(true);
+    g.tap(mid(at(g, `${BAR}/BtnFanHui`)));
     g.advance(0.8);
     arriveAt(g, () => g.tap(`${BACK}/an_fanhui`), MAP);
     expect(g.scene()).toBe('SCENE_TYPE_DITU');
