@@ -264,7 +264,7 @@ describe('empty places and hints', () => {
 });
 
 describe('people mode', () => {
-  it('a double tap on the background closes the people bar and brings back the buttons; one tap or a long press does not', async () => {
+  it('a double tap on the background closes the people bar and brings back the buttons; one tap, a long press or three taps do not', async () => {
     const g = await inDecoration('tingyuan');
     g.tap(PEOPLE);
     // Still sliding in: the background does not count.
@@ -281,6 +281,12 @@ describe('people mode', () => {
     g.advance(0.25);
     g.touchEnd();
     g.advance(0.4);
+    // Three quick taps are not a double tap either.
+    for (let i = 0; i < 3; i++) {
+      g.tap(bg);
+      g.advance(0.05);
+    }
+    g.advance(0.5);
     expect(shown(g, 'Canvas/main_layer/HuanZhuang_BtnZuo')).toBe(false);
     g.tap(bg);
     g.advance(0.05);
