@@ -297,6 +297,17 @@ describe('people mode', () => {
     expect(shown(g, `${BACK}/an_fanhui`)).toBe(true);
   });
 
+  it.each(['woshi', 'tingyuan'] as const)('the album button of the %s room opens the album, whose back button comes back to the room', async (room) => {
+    const g = await inDecoration(room, {}, () => (DataManager.YINDAO_XIANGCE = -1));
+    arriveAt(g, () => g.tap('Canvas/main_layer/HuanZhuang_BtnZuo/an_xiangce'), 'Canvas/main_layer/xiangce');
+    expect(DataManager.EnterXiangCe).toBe(room === 'woshi' ? 2 : 3);
+    settle(g);
+    arriveAt(g, () => g.tap('Canvas/button_layer/main_button/last'), ROOMS[room].root);
+    settle(g);
+    expect(g.scene()).toBe(ROOMS[room].name);
+    expect(g.errors()).toEqual([]);
+  });
+
   it('the photo button in each room stores a photo and shows its card', async () => {
     for (const room of ['woshi', 'tingyuan'] as const) {
       const g = await inDecoration(room);
