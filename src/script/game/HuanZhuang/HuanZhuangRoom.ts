@@ -27,7 +27,9 @@ type Fields = Record<string, unknown>;
  * Base of the garden and bedroom decoration editors: binds the room's nodes, draws every item in
  * its current style, shows and hides the outlines, routes restyle taps to the style picker, lifts
  * figures and carries them with the people bar's drag figures, closes the people bar on a double
- * tap of the background, and sorts the figures by height. Seats and drop chains are the rooms' own.
+ * tap of the background, and sorts the figures by height. Each room says which seat pose a touch
+ * lifts first; where a released figure goes is the room's drop rules (woShiDrops, tingYuanDrops,
+ * with the chains of a figure carried within the room), which the people bar applies.
  *
  * Lifecycle: onEnter binds the nodes and draws the items; onRun sets the start state (browse mode,
  * every figure in the bar, the visit counted); update sorts the figures by depth every 0.1 s.
