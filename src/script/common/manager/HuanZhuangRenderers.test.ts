@@ -325,7 +325,7 @@ const outlineKind: Case[] = [
     r: 'changeChuWuXiang',
     node: 'chuwuxiang',
     room: 'woshi',
-    parts: ['chuwuxiang1_4', 'chuwuxiang1_3', 'chuwuxiang1_2', 'chuwuxiang_wanju_3', 'chuwuxiang_wanju_2', 'chuwuxiang_wanju_1'],
+    parts: ['chuwuxiang1_4', 'chuwuxiang1_3', 'chuwuxiang1_2', 'chuwuxiang1_1', 'chuwuxiang_wanju_3', 'chuwuxiang_wanju_2', 'chuwuxiang_wanju_1'],
     frames: {
       chuwuxiang1_4: 'UI/woshi/daoju/chuwuxiang3_4',
       chuwuxiang1_3: 'UI/woshi/daoju/chuwuxiang3_3',
@@ -345,7 +345,7 @@ const outlineKind: Case[] = [
     r: 'changeXuanGuanGui',
     node: 'xuanguangui',
     room: 'woshi',
-    parts: ['xuanguangui1_1'],
+    parts: ['xuanguangui1_3', 'xuanguangui1_2', 'xuanguangui1_1'],
     frames: {
       xuanguangui1_3: 'UI/woshi/daoju/xuanguangui3_3',
       xuanguangui1_2: 'UI/woshi/daoju/xuanguangui3_2',
@@ -364,7 +364,7 @@ const outlineKind: Case[] = [
     r: 'changeChuangWeiGui',
     node: 'chuangweideng',
     room: 'woshi',
-    parts: ['chuangdeng1_2', 'chuangdeng1_1'],
+    parts: ['chuangdeng1_4', 'chuangdeng1_3', 'chuangdeng1_2', 'chuangdeng1_1'],
     frames: {
       chuangdeng1_4: 'UI/woshi/daoju/chuangdeng3_4',
       chuangdeng1_3: 'UI/woshi/daoju/chuangdeng3_3',

@@ -70,8 +70,17 @@ const BABY_CHAIN: DropChain = {
   last: { kind: 'side' },
 };
 
+/**
+ * A figure carried within the garden (the editor's own drops): the same chain, but the open garden
+ * catches the grandparents by its node too, as it does the son and the mover.
+ */
+const MOVING_CHAIN: DropChain = {
+  rows: CHAIN.rows.map((row) => (row.target === 'shiwai' ? { ...row, hitByFigure: { erzi: 'node', gongren: 'node', yeye: 'node', nainai: 'node' } } : row)),
+  last: FINGER,
+};
+
 export const TINGYUAN_DROPS: RoomDrops = {
   seats: TINGYUAN_SEATS,
   sideTarget: 'changyi',
-  chain: (figure) => (figure === 'baobao' ? BABY_CHAIN : CHAIN),
+  chain: (figure, moving) => (figure === 'baobao' ? BABY_CHAIN : moving ? MOVING_CHAIN : CHAIN),
 };

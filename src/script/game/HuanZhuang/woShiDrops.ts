@@ -1,4 +1,4 @@
-import type { ChainRow, DropChain, Outcome, RoomDrops, SeatKindRow } from './dropChain';
+import type { ChainRow, DropChain, FigureName, Outcome, RoomDrops, SeatKindRow } from './dropChain';
 
 /**
  * The bedroom's drop rules: the desk (one place, everyone but the baby) and the game console
@@ -61,7 +61,54 @@ const CHAIN: DropChain = {
   last: FINGER,
 };
 
+/*
+ * A figure carried within the bedroom (the editor's own drops) follows other chains: the father,
+ * the mother and the son test the doorway before the console; the baby lies on the bed a little
+ * further left and stands before the console like the grandfather; the grandmother has a list of
+ * her own in which the desk is a plain spot.
+ */
+const HEAD = CHAIN.rows.slice(0, 13);
+const BED = 6;
+const withBabyBed = HEAD.map((row, i) => (i === BED ? { ...row, byFigure: { baobao: at(-194, -17) } } : row));
+const DOORWAY: ChainRow = { target: 'shiwai', hit: 'area', outcome: at(-270, 0) };
+const CONSOLE: ChainRow = node('youxiji', { kind: 'seat', seat: 'console' });
+
+const MOVING_PARENTS: DropChain = { rows: [...HEAD, DOORWAY, CONSOLE], last: FINGER };
+const MOVING_OTHERS: DropChain = { rows: [...withBabyBed, node('youxiji', BESIDE_CONSOLE), DOORWAY], last: FINGER };
+const MOVING_NAINAI: DropChain = {
+  rows: [
+    node('qiangmian', at(-275, 145)),
+    node('mendian', at(-455, 48)),
+    node('youxiji', at(350, 10)),
+    node('youwanditan', at(-30, -185)),
+    node('huakuang', at(-275, 145)),
+    node('yigui', at(-275, 145)),
+    node('huaping', at(465, 80)),
+    node('huaping2', at(-365, 130)),
+    node('diashizhuo', at(242, 90)),
+    node('dianshi', at(242, 90)),
+    node('chuangtougui', at(137, 90)),
+    node('luodideng', at(-185, 90)),
+    node('taideng', at(137, 90)),
+    node('shubao', at(176, -270)),
+    node('xuanguangui', at(-377, -162)),
+    node('chuwuxiang', at(-376, -280)),
+    node('chuang', at(-182, -23)),
+    node('chuangweideng', at(-143, -61)),
+    node('yingerchuang', at(-143, -345)),
+    node('kezhuo', at(398, -145)),
+    { target: 'shiwai', hit: 'area', outcome: at(-270, 0) },
+  ],
+  last: FINGER,
+};
+
+/** The chain a figure carried within the bedroom follows. */
+export function movingChain(figure: FigureName): DropChain {
+  if (figure === 'nainai') return MOVING_NAINAI;
+  return figure === 'baba' || figure === 'mama' || figure === 'erzi' ? MOVING_PARENTS : MOVING_OTHERS;
+}
+
 export const WOSHI_DROPS: RoomDrops = {
   seats: WOSHI_SEATS,
-  chain: () => CHAIN,
+  chain: (figure, moving) => (moving ? movingChain(figure) : CHAIN),
 };

@@ -5,11 +5,13 @@
  * A module here may use the families (paint, ui, furniture, tools, …) but not the catalog.
  */
 import type { Art } from '../artBase';
+import { HUANZHUANG_ART } from './huanzhuang';
 import { PEOPLE_BAR_ART } from './peopleBar';
 import { TINGYUAN2_ART } from './tingyuan2';
 import { WOSHI2_ART } from './woshi2';
 
 export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [
+  HUANZHUANG_ART,
   PEOPLE_BAR_ART,
   TINGYUAN2_ART,
   WOSHI2_ART,
