@@ -1,9 +1,14 @@
 /**
- * Nothing outlives its scene: after visits to the first level (played at random, mini-games and
- * tools included) and to the title, the home map stands with exactly what it held before (nodes,
- * tweens, timers, touch widgets and listeners, resize listeners, calls for a later frame, the
- * reward-video manager's request and the native stand-in's state), and nothing the game or the
- * engine holds reaches a node that has left the scene.
+ * Nothing outlives its scene: after a visit of every kind (each of the six levels with one of its
+ * mini-games opened, played and closed, the three decoration rooms, the album, the title, and the
+ * unlock view with its video refused and watched), all played at random and left by the player's
+ * way out, the home map stands with exactly what it held before (nodes, tweens, timers, touch
+ * widgets and listeners, resize listeners, calls for a later frame, sound loops, the assets it
+ * loaded, the reward-video manager's request and the native stand-in's state), and nothing the
+ * game or the engine holds reaches a node that has left the scene. Two things may rightly differ
+ * and are bounded instead: the "new" badges a visit can earn (a photo taken in a room) pulse once
+ * each, and the photo folder keeps at most one decoded picture per file. MEMORY_SEED changes the
+ * random play (77 by default).
  *
  * These checks count what the engine and the game hold rather than asking the garbage collector:
  * whether a weak reference has let go by a given moment depends on when the runtime ends a job and
@@ -15,8 +20,9 @@ import { type Game, startGame } from '../../src/headless';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../../src/host/native/NativeHost';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import { heldOutOfScene } from './held';
-import { loadingShown, Monkey, wayIn, wayOut } from './monkey';
-import { live, RETURNING } from './support';
+import { Monkey, wayOut } from './monkey';
+import { live, photoFolder, RETURNING } from './support';
+import { cachedPictures, counts, goHome, EVERY_SCENE, UNLOCK_REFUSED, UNLOCK_WATCHED, type Visit, VISITS } from './visits';
 
 const running: Game[] = [];
 afterEach(() => {
@@ -31,30 +37,30 @@ afterEach(() => {
 const SETTLE = 125;
 
 describe('memory across scene changes', () => {
-  it('the home map comes back to the same live nodes, tweens, timers, widgets and listeners, and nothing held reaches a node of a visit', async () => {
+  it('after a visit of every kind (six levels with a mini-game, three decoration rooms, the album, the title, the unlock view) the home map holds exactly what it held before', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const g = await startGame({ storage: { ...RETURNING }, seed: 4 });
+    // A returning player with every level open, the first garden visit's video still to watch,
+    // and a few photos for the album to load.
+    const g = await startGame({ storage: { ...EVERY_SCENE, LevelAD: JSON.stringify([true, true, true, true, true, false]) }, folder: photoFolder([0, 1, 2]), seed: 4 });
     running.push(g);
     expect(wayOut(g, 60).home).toBe(true);
     g.advance(SETTLE);
-    const baseline = live(g);
-    expect(baseline).toMatchObject({ deadTweenTargets: 0, deadTimerOwners: 0, videoRequest: 'none', lockedNode: false, videoCallbacks: 0 });
+    const baseline = counts(g);
+    expect(baseline).toMatchObject({ deadTweenTargets: 0, deadTimerOwners: 0, videoRequest: 'none', lockedNode: false, videoCallbacks: 0, loops: [] });
     expect(heldOutOfScene(g)).toEqual([]);
-    const m = new Monkey(g, 77);
-    for (let visit = 0; visit < 6; visit++) {
-      if (visit % 3 === 2) {
-        SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_HOME);
-        g.advance(3);
-      } else {
-        expect(wayIn(g, 10)).toBe(true);
-        g.advance(12);
-        // Play in the level only: the map is counted on a fresh arrival, in the state it starts in.
-        for (let i = 0; i < 150 && g.scene() === 'SCENE_TYPE_KETING1_1' && !loadingShown(g); i++) m.act();
-      }
-      expect(wayOut(g, 40).home, m.report('no way home')).toBe(true);
+    const m = new Monkey(g, Number(process.env.MEMORY_SEED ?? 77));
+    // Each kind twice, the unlock view first refused and then watched (the garden level stays open after).
+    const plan: Visit[] = [UNLOCK_REFUSED, UNLOCK_WATCHED, ...VISITS, ...VISITS];
+    for (const [i, visit] of plan.entries()) {
+      const label = `visit ${i}: ${visit.kind}`;
+      visit.play(g, m);
+      const out = goHome(g, 60);
+      expect(out.home, m.report(`${label}: no way home ${JSON.stringify(out)}`)).toBe(true);
       g.advance(SETTLE);
-      expect(live(g), `after visit ${visit}`).toEqual(baseline);
-      expect(heldOutOfScene(g), `after visit ${visit}`).toEqual([]);
+      expect(counts(g), label).toEqual(baseline);
+      // The folder keeps each photo it has decoded, as the engine's loader keeps its assets: one picture a file at most.
+      expect(cachedPictures(g), label).toBeLessThanOrEqual(g.files().size);
+      expect(heldOutOfScene(g), label).toEqual([]);
     }
     expect(g.errors()).toEqual([]);
   });

@@ -6,7 +6,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Game, startGame } from '../../src/headless';
 import { EventManager } from '../../src/script/private/manager/EventManager';
+import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
+import { levelOf } from '../../src/script/game/miniGameContract';
 import { atHomeMap, loadingShown, wayIn, wayOut } from './monkey';
+import { loopsPlaying } from './visits';
 
 const running: Game[] = [];
 afterEach(() => {
@@ -31,6 +34,31 @@ describe('touches after a scene change', () => {
     g.tap('Canvas/button_layer/main_button/last');
     expect(g.until(() => atHomeMap(g), 10)).toBe(true);
     expect(wayIn(g, 10)).toBe(true);
+    expect(g.errors()).toEqual([]);
+  });
+});
+
+describe('sounds after a scene change', () => {
+  it('a figure that sets off with its footsteps under the loading screen of a change leaves no loop playing in the next scene', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const g = await startGame({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' }, seed: 5 });
+    running.push(g);
+    expect(wayOut(g, 60).home).toBe(true);
+    expect(wayIn(g, 10)).toBe(true);
+    expect(g.until(() => g.find('Canvas/main_layer/KeTing1_1') !== null && !loadingShown(g), 20)).toBe(true);
+    g.advance(10);
+    const level = levelOf()!;
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    g.advance(0.8);
+    // The level still runs under the loading screen, its layers about to be emptied: the mother sets off.
+    const mama = level.mama!;
+    level.MoveInPath(mama, [
+      { x: 10, y: 10 },
+      { x: 30, y: 10 },
+    ]);
+    expect(loopsPlaying(g)).toEqual(['sound/game/mudiban']);
+    expect(g.until(() => atHomeMap(g), 10)).toBe(true);
+    expect(loopsPlaying(g)).toEqual([]);
     expect(g.errors()).toEqual([]);
   });
 });

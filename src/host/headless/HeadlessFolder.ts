@@ -154,6 +154,11 @@ export class HeadlessFolder implements WritableFolder {
     this.cache.delete(name);
   }
 
+  /** Pictures held decoded (at most one per file name). */
+  get cachedCount(): number {
+    return this.cache.size;
+  }
+
   remove(name: string): void {
     if (!isPlainFileName(name)) return;
     this.cache.delete(name);

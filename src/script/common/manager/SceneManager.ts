@@ -310,6 +310,10 @@ export class SceneManager extends BaseSceneManager {
       : [ViewLayer, zhuangShiLayer, ToolLayer, UiLayer, EffectLayer, HeadLayer];
     for (const l of rest) nm.removeAllChildren(l.getInstance().getLayer());
     if (full) SoundLayer.getInstance().clearSoundNode();
+    // The old scene ran on under the loading screen and may have started a loop since the change
+    // stopped them (a figure setting off with its footsteps): its nodes are gone now, and nothing
+    // of it would ever stop that loop.
+    SoundManager.getInstance().stopAllLoopEffect();
   }
 
   private loadingView(): LoadingScreen | null {
