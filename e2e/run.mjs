@@ -98,6 +98,8 @@ async function main() {
 
   const checks = readdirSync(here)
     .filter((name) => name.endsWith('.e2e.mjs'))
+    // E2E_ONLY=text runs only the checks whose file name holds the text.
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .sort();
   if (checks.length === 0) {
     console.error('e2e: no e2e/*.e2e.mjs checks found');
