@@ -46,7 +46,8 @@ export default popup('qiuqiancaozuo', QiuQianView, [
   toolButton('Btnmabu', 'qiuqian/btn_mabu', 470, 80),
   group('lianwei', { x: 610, y: -70 }, [part('Btntielian', 'qiuqian/tielian', { x: -140, y: 0, w: 90, h: 150, fill: '#9e9e9e', caption: 'chain' })]),
   group('hanwei', { x: 470, y: -230 }, [toolButton('Btndianhanqiang', 'qiuqian/btn_hanqiang', 0, 0)]),
-  toolButton('Btnshuiqiang', 'qiuqian/btn_shuiqiang', -480, -230, { opacity: 120 }),
+  // The water gun takes no part in this repair: its button stays out of sight.
+  toolButton('Btnshuiqiang', 'qiuqian/btn_shuiqiang', -480, -230, { active: false }),
   part('tool_quwuji', 'qiuqian/quwuji', { x: 470, y: 230, w: 130, h: 170, fill: '#4fc3f7', caption: 'sprayer', active: false }, [
     part('eft', 'qiuqian/penwu', { x: -48, y: 105, w: 70, h: 60, fill: '#e1f5fe', caption: '', active: false }),
   ]),
