@@ -10,7 +10,7 @@ import { SPRAY_TIP, WRENCH_STOP } from '../../../src/script/game/TingYuan1/QiuQi
 import type { TingYuanDaoLuView } from '../../../src/script/game/TingYuan1/TingYuanDaoLuView';
 import { HAMMER_TIP, type ZhaLanView } from '../../../src/script/game/TingYuan1/ZhaLanView';
 import { at, binPlant, fingerFor, glueDots, middle, playZhaLan, sawBoth, slide, turnWrench } from './play';
-import { openGardenGame, useGardenGames } from './support';
+import { CALLBACKS, openGardenGame, useGardenGames } from './support';
 
 useGardenGames();
 
@@ -49,21 +49,6 @@ describe('the flower bed', () => {
     binPlant(game, m.node, 1);
     expect([view.finishs[4], shown(plant)]).toEqual([true, false]);
     expect(game.errors()).toEqual([]);
-  });
-
-  it('taken away at game over: no callback, the watering loop stopped', async () => {
-    const m = await openGardenGame<HuaTanView>('huatancaozuo');
-    const { game, view, n } = m;
-    view.finishs.fill(true, 0, 12);
-    game.touchBegin(at(n('Btnshuihu')));
-    game.touchMove(fingerFor(n('tool_shuihu'), flowerTip('shuihu', 1), at(n('keng1'))));
-    const sounds = () => game.sounds().map((s) => `${s.kind} ${s.path}`);
-    expect(sounds()).toContain('loop sound/game/penshui');
-    m.level.JudgeGameOver();
-    game.advance(3);
-    expect(m.isOpen()).toBe(false);
-    expect(m.log).toEqual(['CloseTiShi(false)']);
-    expect(sounds().filter((s) => s.endsWith('game/penshui')).at(-1)).toBe('stopLoop sound/game/penshui');
   });
 });
 
@@ -180,5 +165,72 @@ describe('the path', () => {
     expect(EventManager.getInstance()._touchTarget).toBe(view);
     game.touchEnd();
     expect(game.errors()).toEqual([]);
+  });
+});
+
+/** A mini-game caught with its loop sound on: the watering, the drying clock, the spray, the weld. */
+const LOOPS: { name: string; loop: string; start: (m: Awaited<ReturnType<typeof openGardenGame>>) => void }[] = [
+  {
+    name: 'huatancaozuo',
+    loop: 'game/penshui',
+    start: ({ game, view, n }) => {
+      (view as HuaTanView).finishs.fill(true, 0, 12);
+      game.touchBegin(at(n('Btnshuihu')));
+      game.touchMove(fingerFor(n('tool_shuihu'), flowerTip('shuihu', 1), at(n('keng1'))));
+    },
+  },
+  {
+    name: 'huatancaozuo2',
+    loop: 'biao',
+    start: ({ game, node }) => {
+      sawBoth(game, node);
+      slide(game, middle(node.findDeep('Btnmuban')!), middle(node.findDeep('xiububufen')!), 6);
+      game.advance(0.55);
+      glueDots(game, node);
+      game.advance(1);
+    },
+  },
+  { name: 'qiuqiancaozuo', loop: 'game/penwu', start: ({ game, n }) => game.touchBegin(at(n('Btnquwuji'))) },
+  {
+    name: 'qiuqiancaozuo',
+    loop: 'game2/hanqiang',
+    start: ({ game, view, n }) => {
+      // Past the wrench, the welder's button risen into place.
+      (view as QiuQianView).finishs.fill(true, 0, 4);
+      n('Btndianhanqiang').y = 0;
+      game.touchBegin(at(n('Btndianhanqiang')));
+    },
+  },
+];
+
+describe('a mini-game taken away', () => {
+  it.each(LOOPS)('$name with its loop "$loop" on: at game over it goes without its callback, and its loop stops', async (row) => {
+    const m = await openGardenGame(row.name);
+    row.start(m);
+    const loopEvents = () => m.game.sounds().filter((s) => s.path === `sound/${row.loop}`).map((s) => s.kind);
+    expect(loopEvents()).toEqual(['loop']);
+    m.level.JudgeGameOver();
+    m.game.advance(3);
+    expect(m.isOpen()).toBe(false);
+    expect(m.log.filter((c) => (CALLBACKS as readonly string[]).includes(c) || c === 'ShowNode')).toEqual([]);
+    expect(loopEvents().at(-1)).toBe('stopLoop');
+    expect(m.game.errors()).toEqual([]);
+  });
+
+  it('taken off its layer by anything else, it stops its own loop', async () => {
+    const m = await openGardenGame<QiuQianView>('qiuqiancaozuo');
+    m.game.touchBegin(at(m.n('Btnquwuji')));
+    m.node.destroy();
+    m.game.advance(0.1);
+    expect(m.game.sounds().filter((s) => s.path === 'sound/game/penwu').map((s) => s.kind)).toEqual(['loop', 'stopLoop']);
+  });
+
+  it.each(['huatancaozuo', 'huatancaozuo2', 'qiuqiancaozuo', 'zhalancaozuo', 'tingyuandaolucaozuo'])('%s at game over right after opening: gone, no callback, nothing left running', async (name) => {
+    const m = await openGardenGame(name);
+    m.level.JudgeGameOver();
+    m.game.advance(6);
+    // The level's own end story slides the pause bar out; nothing of the mini-game's close runs.
+    const closeCalls = m.log.filter((c) => c === 'ShowNode' || c === 'onListVisible(true)' || (CALLBACKS as readonly string[]).includes(c));
+    expect([m.isOpen(), closeCalls, m.game.findAll('move_head'), m.game.errors()]).toEqual([false, [], [], []]);
   });
 });
