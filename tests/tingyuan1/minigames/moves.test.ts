@@ -113,6 +113,21 @@ describe('the swing', () => {
     game.touchEnd();
     expect(game.errors()).toEqual([]);
   });
+  it('wipes two overlapping foam patches with one rub, each stain losing one for each', async () => {
+    const m = await openGardenGame<QiuQianView>('qiuqiancaozuo');
+    const { game, view, n } = m;
+    view.finishs[0] = true;
+    for (const p of n('paomo').children) p.opacity = 255;
+    const stains = () => [n('wuzi1').opacity, n('wuzi2').opacity];
+    const before = stains();
+    game.touchBegin(at(n('Btnmabu')));
+    // Where the third and fourth patches overlap, in the foam holder's space.
+    game.touchMove(n('paomo').convertToWorldSpaceAR({ x: 60, y: -130 }));
+    expect(n('paomo').children.map((p) => p.opacity)).toEqual([255, 255, 251, 251]);
+    expect(stains()).toEqual(before.map((o) => o - 2));
+    game.touchEnd();
+    expect(game.errors()).toEqual([]);
+  });
 });
 
 describe('the fence', () => {
