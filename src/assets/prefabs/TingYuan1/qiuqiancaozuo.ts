@@ -5,8 +5,9 @@ import { group, part, popup, progressBar, rubHint, toolButton } from '../../part
  * The swing's pop-up. The old swing's frame ("laojiu") stands in the middle of the board; the
  * hanging parts ("ganjing", a holder whose origin is 130 above the broken joint) carry the seat,
  * the old chain, the new chain and the rod that is hung on; the joint "quyu1" (its glow is the
- * weld's progress) sits under the beam at (-59, 170). The wrench turns about the bolt right of the
- * joint; its handle "btnbanzi" points right. The foam patches and the rust stains lie over the
+ * weld's progress) sits under the beam at (-59, 170). The wrench turns about the bolt at the
+ * joint; its handle "btnbanzi" points left, so that the upward drag that turns it clockwise lifts
+ * the handle with the finger. The foam patches and the rust stains lie over the
  * swing inside the spray area "quyu". Tools and buttons stand at the right; the chain and the
  * welder wait low and clear until the swing is wiped.
  */
@@ -29,7 +30,7 @@ export default popup('qiuqiancaozuo', QiuQianView, [
   part('quyu1', 'qiuqian/hanjie', { x: JOINT.x, y: JOINT.y, w: 90, h: 90, opacity: 1, fill: '#ffb300', shape: 'ellipse', caption: '' }),
   group('banshou', { x: JOINT.x + 1, y: JOINT.y }, [
     part('xin2', 'qiuqian/luomao', { w: 50, h: 50, fill: '#90a4ae', caption: '' }),
-    part('btnbanzi', 'qiuqian/banshou', { x: 95, y: 0, w: 170, h: 44, fill: '#78909c', caption: 'wrench' }),
+    part('btnbanzi', 'qiuqian/banshou', { x: -95, y: 0, w: 170, h: 44, fill: '#78909c', caption: 'wrench' }),
   ]),
   group('quyu', { x: 40, y: -20, w: 520, h: 440 }),
   group('paomo', { x: 40, y: -20 }, [

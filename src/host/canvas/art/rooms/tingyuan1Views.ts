@@ -343,7 +343,8 @@ export const TINGYUAN1_VIEWS: Readonly<Record<string, Art>> = {
   }),
   [P('qiuqian/banshou')]: art((g, w, h, c) => {
     box(g, w * 0.05, h * 0.25, w * 0.9, h * 0.5, c.fill, shade(c.fill, -0.4), h * 0.25, 2);
-    box(g, w * 0.55, h * 0.3, w * 0.35, h * 0.4, '#e53935', '#b71c1c', h * 0.2, 1.5);
+    // The grip at the far end from the nut, which lies to the handle's right.
+    box(g, w * 0.1, h * 0.3, w * 0.35, h * 0.4, '#e53935', '#b71c1c', h * 0.2, 1.5);
   }),
   [P('qiuqian/paomo')]: art((g, w, h, c) => drawDirt(g, 'foam', w, h, c.seed)),
   [P('qiuqian/quan')]: art((g, w, h, c) => ring(g, w, h, c.fill)),
