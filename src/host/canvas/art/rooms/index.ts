@@ -5,8 +5,9 @@
  * A module here may use the families (paint, ui, furniture, tools, …) but not the catalog.
  */
 import type { Art } from '../artBase';
+import { WOSHI1_VIEWS } from './woshi1Views';
 
-export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [];
+export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [WOSHI1_VIEWS];
 
 export function roomArt(path: string): Art | null {
   for (const table of ROOM_ART) {

@@ -1,0 +1,25 @@
+import type { PrefabNode } from '../../../engine';
+import { part, type PartOpts } from '../KeTing1/caozuo';
+
+/**
+ * Builders of the first bedroom level's pop-ups ("prefabs/WoShi1/...caozuo"): the living room's
+ * board and bar (KeTing1/caozuo) with the bedroom's own pictures, "UI/caozuo/woshi1/...".
+ */
+
+/** A picture of a bedroom pop-up. */
+export function pic(name: string, frame: string, o: PartOpts, children: PrefabNode[] = []): PrefabNode {
+  return part(name, `woshi1/${frame}`, o, children);
+}
+
+/** The strip of buttons along the bottom of an assembly pop-up; the buttons stand in "btns". */
+export function strip(width: number, buttons: PrefabNode[]): PrefabNode[] {
+  return [
+    part('tiao', 'tuopan', { y: -250, w: width, h: 150, fill: '#e9d8bd', caption: '' }),
+    { name: 'btns', y: -250, children: buttons },
+  ];
+}
+
+/** A part's button in the strip: the part's own picture, drawn small. */
+export function partButton(name: string, frame: string, x: number, w = 90, h = 90): PrefabNode {
+  return pic(name, frame, { x, w, h });
+}

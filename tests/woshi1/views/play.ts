@@ -1,0 +1,75 @@
+/**
+ * Plays the first bedroom level's pop-ups by touch, as a player would: parts dragged from the strip
+ * onto their places, tools rubbed over their work areas, screws turned, traces swiped. Each function
+ * starts once the pop-up's opening is over and returns after the touch that finishes the job (the
+ * pop-up then closes by itself). Used by the pop-ups' tests and by the level's play-through. Not
+ * part of the game.
+ */
+import type { Node, Vec2 } from '../../../src/engine';
+import type { Game } from '../../../src/headless';
+
+export function find(root: Node, name: string): Node {
+  const n = root.findDeep(name);
+  if (!n) throw new Error(`no node "${name}" under "${root.name}"`);
+  return n;
+}
+
+export const world = (n: Node): Vec2 => n.worldPosition;
+const add = (a: Vec2, b: Vec2, k = 1): Vec2 => ({ x: a.x + b.x * k, y: a.y + b.y * k });
+const sub = (a: Vec2, b: Vec2): Vec2 => ({ x: a.x - b.x, y: a.y - b.y });
+
+/** Touch down at from, `steps` moves in a straight line to `to`, and (unless held) up there. */
+export function slide(game: Game, from: Vec2, to: Vec2, steps = 10, hold = false): void {
+  game.touchBegin(from);
+  for (let i = 1; i <= steps; i++) game.touchMove(add(from, sub(to, from), i / steps));
+  if (!hold) game.touchEnd();
+}
+
+/** Where the finger goes for a point of the tool's own space to lie on target. */
+export function fingerFor(tool: Node, tip: Vec2, target: Vec2): Vec2 {
+  return sub(target, sub(tool.convertToWorldSpaceAR(tip), tool.worldPosition));
+}
+
+/** The assembly pop-ups' parts, button to target, in an order each pop-up accepts. */
+export const ASSEMBLY = {
+  chuangpinzhuangcaozuo: [
+    ['Btnchuangjia', 'chuang1'],
+    ['Btnchuangdian', 'chuang2'],
+    ['Btnbeidan', 'chuang3'],
+    ['Btnbeizi', 'chuang4'],
+    ['Btnzhentou', 'chuang5'],
+  ],
+  yingerchuangcaozuo: [
+    ['Btnhou', 'hou2'],
+    ['Btnqian', 'qian2'],
+    ['Btnchuang', 'chuang1'],
+    ['Btnchuangdian', 'chuangdian2'],
+  ],
+  shuzhuocaozuo: [
+    ['Btnyizi', 'yizi'],
+    ['Btnzuoye', 'zuoye'],
+    ['Btntaideng', 'taideng'],
+    ['Btndiannao', 'diannao'],
+    ['Btnshujia', 'shujia'],
+  ],
+  dianshizhuocaozuo: [
+    ['Btnhuapen', 'huapen'],
+    ['Btndianshi', 'dianshi'],
+    ['Btnshuji', 'zhuangshi'],
+  ],
+} as const;
+
+export type AssemblyName = keyof typeof ASSEMBLY;
+
+/** Seconds the crib's box takes to open and empty before a part can be taken. */
+export const CRIB_UNBOXING = 3.1;
+
+/** Drags one part from its button onto its target; it goes in as the finger reaches the target. */
+export function placePart(game: Game, panel: Node, button: string, target: string): void {
+  slide(game, world(find(panel, button)), world(find(panel, target)));
+}
+
+export function playAssembly(game: Game, panel: Node, name: AssemblyName): void {
+  if (name === 'yingerchuangcaozuo') game.advance(CRIB_UNBOXING);
+  for (const [button, target] of ASSEMBLY[name]) placePart(game, panel, button, target);
+}
