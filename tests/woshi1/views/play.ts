@@ -73,3 +73,64 @@ export function playAssembly(game: Game, panel: Node, name: AssemblyName): void 
   if (name === 'yingerchuangcaozuo') game.advance(CRIB_UNBOXING);
   for (const [button, target] of ASSEMBLY[name]) placePart(game, panel, button, target);
 }
+
+/** Points of a node's box (local units, inset by 1) on a grid of `step`, in world space, row by row. */
+export function gridOver(area: Node, step: number): Vec2[] {
+  const b = area.getLocalBox();
+  const out: Vec2[] = [];
+  const xs: number[] = [];
+  for (let x = b.x + 1; x < b.x + b.width - 1; x += step) xs.push(x);
+  xs.push(b.x + b.width - 1);
+  for (let y = b.y + 1; ; y += step) {
+    const yy = Math.min(y, b.y + b.height - 1);
+    for (const x of xs) out.push(area.convertToWorldSpaceAR({ x, y: yy }));
+    if (yy >= b.y + b.height - 1) break;
+  }
+  return out;
+}
+
+/** `moves` moves of the finger inside an area, a little to either side of its centre. */
+export function rubFinger(game: Game, area: Node, moves: number): void {
+  const c = world(area);
+  for (let i = 0; i < moves; i++) game.touchMove({ x: c.x + (i % 2 ? 20 : -20), y: c.y + (i % 3) * 5 });
+}
+
+/** Takes the tool at its icon, rubs `moves` finger moves inside the area and lets go. */
+export function rubWith(game: Game, panel: Node, icon: string, area: string, moves = 64): void {
+  game.touchBegin(world(find(panel, icon)));
+  rubFinger(game, find(panel, area), moves);
+  game.touchEnd();
+}
+
+export const WALL_BRUSH_TIP: Vec2 = { x: -40, y: -50 };
+
+/** Takes the brush and strokes its bristles over the whole work area. */
+export function paintWall(game: Game, panel: Node, hold = false): void {
+  const brush = find(panel, 'tool_shuazi');
+  game.touchBegin(world(find(panel, 'Btnshuazi')));
+  for (const p of gridOver(find(panel, 'quyu'), 36)) game.touchMove(fingerFor(brush, WALL_BRUSH_TIP, p));
+  if (!hold) game.touchEnd();
+}
+
+export function playWall(game: Game, panel: Node): void {
+  rubWith(game, panel, 'Btnchandao', 'quyu');
+  game.advance(0.55);
+  rubWith(game, panel, 'Btnshuini', 'quyu');
+  game.advance(0.55);
+  paintWall(game, panel);
+}
+
+/** The floor scratch's four steps, each with what it has to wait for after it. */
+const SCRATCH = [
+  ['btnshazhi', 0.55],
+  ['btnmuqi', 2.05],
+  ['btnpaoguanggao', 0.55],
+  ['btnmabu', 0],
+] as const;
+
+export function playScratch(game: Game, panel: Node, steps = 4): void {
+  SCRATCH.slice(0, steps).forEach(([icon, wait]) => {
+    rubWith(game, panel, icon, 'quyu');
+    game.advance(wait);
+  });
+}

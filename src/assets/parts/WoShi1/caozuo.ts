@@ -1,4 +1,4 @@
-import type { PrefabNode } from '../../../engine';
+import { comp, node, PaintLayer, type PrefabNode } from '../../../engine';
 import { part, type PartOpts } from '../KeTing1/caozuo';
 
 /**
@@ -22,4 +22,9 @@ export function strip(width: number, buttons: PrefabNode[]): PrefabNode[] {
 /** A part's button in the strip: the part's own picture, drawn small. */
 export function partButton(name: string, frame: string, x: number, w = 90, h = 90): PrefabNode {
   return pic(name, frame, { x, w, h });
+}
+
+/** A clear layer over a box that a brush paints into (its painted part shows in `colour`). */
+export function paintLayer(name: string, box: { x: number; y: number; w: number; h: number }, colour: string): PrefabNode {
+  return node(name, { ...box, comps: [comp(PaintLayer, { paintColor: colour })] });
 }

@@ -134,6 +134,97 @@ const flowerPot = art((g, w, h) => {
 
 const booksArt = art((g, w, h) => books(g, 2, 2, w - 4, h - 4));
 
+/** A tool of the shared family, drawn to fill the box. */
+const tool = (t: Parameters<typeof drawTool>[1]) => art((g, w, h) => drawTool(g, t, w, h));
+const dirt = (d: Parameters<typeof drawDirt>[1]) => art((g, w, h, c) => drawDirt(g, d, w, h, c.seed));
+
+/** A paint brush held slanting: the handle up to the right, the bristles at the lower left, where it paints. */
+const slantBrush = art((g, w, h) => {
+  g.save();
+  g.translate(w * 0.2, h * 0.82);
+  g.rotate(-Math.PI / 4);
+  const L = Math.hypot(w, h) * 0.78;
+  box(g, -w * 0.14, -L * 0.22, w * 0.28, L * 0.22, '#f4c430', '#9c7a10', 3);
+  box(g, -w * 0.17, -L * 0.34, w * 0.34, L * 0.13, '#b0bec5', '#607d8b', 2);
+  box(g, -w * 0.07, -L, w * 0.14, L * 0.67, '#a1703f', '#6d4c2a', 6);
+  g.restore();
+});
+
+/** A plain stretch of wall, its plaster lightly mottled. */
+const wallArt = art((g, w, h, c) => {
+  box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.2), 6);
+  for (let i = 0; i < 14; i++) circle(g, (w * ((i * 37) % 100)) / 100, (h * ((i * 59) % 100)) / 100, 3, shade(c.fill, -0.06), null);
+});
+
+/** A patch of putty or paint, its edge soft and uneven. */
+const patch = (fill: string) =>
+  art((g, w, h) => {
+    g.beginPath();
+    const n = 12;
+    for (let i = 0; i <= n; i++) {
+      const a = (i / n) * Math.PI * 2;
+      const k = 0.86 + 0.14 * Math.sin(i * 2.7);
+      const x = w / 2 + Math.cos(a) * (w / 2 - 2) * k;
+      const y = h / 2 + Math.sin(a) * (h / 2 - 2) * k;
+      if (i === 0) g.moveTo(x, y);
+      else g.lineTo(x, y);
+    }
+    g.closePath();
+    paint(g, fill, shade(fill, -0.15), 1.5);
+  });
+
+/** Floorboards running across the box. */
+const planks = art((g, w, h) => {
+  const rows = 5;
+  for (let r = 0; r < rows; r++) {
+    const y = (h * r) / rows;
+    const c = r % 2 ? '#c89560' : '#bf8a52';
+    box(g, 0, y, w, h / rows, c, shade(c, -0.3), 0, 1.5);
+    const off = (r * 137) % 200;
+    for (let x = off; x < w; x += 220) line(g, [x, y + 2, x, y + h / rows - 2], shade(c, -0.3), 1.5);
+  }
+});
+
+/** A sheet of sandpaper: grains on a buff sheet with a folded corner. */
+const sandpaper = art((g, w, h) => {
+  poly(g, [2, 2, w - 2, 2, w - 2, h * 0.7, w * 0.75, h - 2, 2, h - 2], '#d8b878', '#8d6e3a');
+  for (let i = 0; i < 40; i++) circle(g, 6 + ((w - 12) * ((i * 37) % 97)) / 97, 6 + ((h - 12) * ((i * 53) % 89)) / 89, 1.2, '#8d6e3a', null);
+  poly(g, [w * 0.75, h - 2, w - 2, h * 0.7, w * 0.75, h * 0.7], '#f0dcae', '#8d6e3a', 1.5);
+});
+
+/** A tin of wood paint with its brush stripe. */
+const paintTin = art((g, w, h) => {
+  oval(g, w / 2, h * 0.2, w * 0.42, h * 0.1, '#9e9e9e');
+  box(g, w * 0.08, h * 0.2, w * 0.84, h * 0.72, '#bdbdbd', '#757575', 4);
+  box(g, w * 0.08, h * 0.4, w * 0.84, h * 0.3, '#a0522d', null);
+  oval(g, w / 2, h * 0.2, w * 0.34, h * 0.06, '#a0522d', null);
+});
+
+/** A squeezed tube of polishing paste. */
+const pasteTube = art((g, w, h) => {
+  poly(g, [w * 0.05, h * 0.3, w * 0.7, h * 0.2, w * 0.7, h * 0.8, w * 0.05, h * 0.7], '#eceff1', '#78909c');
+  box(g, w * 0.7, h * 0.36, w * 0.14, h * 0.28, '#42a5f5', '#1565c0', 2);
+  box(g, w * 0.2, h * 0.42, w * 0.36, h * 0.16, '#42a5f5', null, 3);
+  circle(g, w * 0.92, h * 0.5, Math.min(w, h) * 0.07, '#ffffff');
+});
+
+/** Sparkles of a fresh shine. */
+const sparkle = art((g, w, h) => {
+  for (const [x, y, r] of [
+    [0.5, 0.5, 0.45],
+    [0.2, 0.25, 0.18],
+    [0.8, 0.75, 0.2],
+  ] as const) {
+    const R = Math.min(w, h) * r;
+    poly(g, [w * x, h * y - R, w * x + R * 0.18, h * y - R * 0.18, w * x + R, h * y, w * x + R * 0.18, h * y + R * 0.18, w * x, h * y + R, w * x - R * 0.18, h * y + R * 0.18, w * x - R, h * y, w * x - R * 0.18, h * y - R * 0.18], '#fffde7', '#ffd54f', 1.5);
+  }
+});
+
+/** Light streaks of a polished surface. */
+const gloss = art((g, w, h) => {
+  for (const k of [0.2, 0.45, 0.7]) line(g, [w * k, h * 0.85, w * (k + 0.2), h * 0.15], 'rgba(255,255,255,0.8)', Math.max(3, w * 0.03));
+});
+
 export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('yz')]: shadowArt,
   // The bed.
@@ -186,8 +277,38 @@ export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('dianshi')]: television,
   [P('huapen')]: flowerPot,
   [P('shuji')]: booksArt,
+  // The wall crack.
+  [P('qiang')]: wallArt,
+  [P('liehen')]: dirt('crack'),
+  [P('liehen_pi')]: dirt('peel'),
+  [P('shuini')]: patch('#bdbdbd'),
+  [P('fenggan')]: patch('#e0ddd5'),
+  [P('gan')]: art((g, w, h, c) => box(g, 0, 0, w, h, c.fill, null, 4)),
+  [P('qi')]: patch('#f6ead5'),
+  [P('chandao')]: tool('scraper'),
+  [P('modao')]: tool('putty'),
+  [P('shuazi')]: slantBrush,
+  // The floor scratch.
+  [P('diban')]: planks,
+  [P('huahen')]: dirt('scratch'),
+  [P('shamian')]: patch('#e3c08f'),
+  [P('tumo')]: patch('rgba(176,102,48,0.85)'),
+  [P('paoguanggao')]: patch('#f5f5f5'),
+  [P('paoguang')]: patch('rgba(255,255,255,0.6)'),
+  [P('guangze')]: gloss,
+  [P('shanguang')]: sparkle,
+  [P('shizhong')]: art((g, w, h) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 3, '#ffffff', '#5a3b1a', 4);
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      const r = Math.min(w, h) / 2 - 10;
+      circle(g, w / 2 + Math.cos(a) * r, h / 2 + Math.sin(a) * r, 2.5, '#5a3b1a', null);
+    }
+  }),
+  [P('gongjulan')]: art((g, w, h) => box(g, 2, 2, w - 4, h - 4, '#e9d8bd', '#b49a74', 18)),
+  [P('shazhizhi')]: sandpaper,
+  [P('muqi')]: paintTin,
+  [P('paoguanggao_guan')]: pasteTube,
+  [P('mabu')]: tool('cloth'),
 };
 
-// Keep the shared families in reach for the repair panels' pictures.
-void drawDirt;
-void drawTool;
