@@ -134,3 +134,38 @@ export function playScratch(game: Game, panel: Node, steps = 4): void {
     game.advance(wait);
   });
 }
+
+/** The trace that opened last over a pop-up, once its entry growth is over. */
+export function openTraceOf(game: Game): Node {
+  game.advance(0.35);
+  const kids = game.find('Canvas/view_layer')!.children;
+  const trace = kids[kids.length - 1]!;
+  if (!trace.findDeep('tou')) throw new Error('no trace over the pop-up');
+  return trace;
+}
+
+/** Swipes the trace that opened last over a pop-up from its handle to its arrow. */
+export function swipeTrace(game: Game): void {
+  const t = openTraceOf(game);
+  slide(game, world(find(t, 'tou')), world(find(t, 'jiantou')), 12);
+  game.advance(0.4);
+}
+
+/** Takes a tool at its icon, carries it onto a node and lets go there. */
+export function carryOnto(game: Game, panel: Node, icon: string, onto: string): void {
+  slide(game, world(find(panel, icon)), world(find(panel, onto)), 8);
+}
+
+export function playFloorCrack(game: Game, panel: Node): void {
+  carryOnto(game, panel, 'luosidao', 'quyu1');
+  swipeTrace(game);
+  game.advance(2.6);
+  carryOnto(game, panel, 'btndiban1', 'quyu3');
+  carryOnto(game, panel, 'btndiban2', 'quyu2');
+  // Board 2 first: the way up to board 1 passes over it.
+  for (const slot of ['quyu2', 'quyu3']) {
+    carryOnto(game, panel, 'xiangjiaochui', slot);
+    swipeTrace(game);
+    game.advance(1.6);
+  }
+}

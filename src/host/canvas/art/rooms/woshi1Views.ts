@@ -225,6 +225,38 @@ const gloss = art((g, w, h) => {
   for (const k of [0.2, 0.45, 0.7]) line(g, [w * k, h * 0.85, w * (k + 0.2), h * 0.15], 'rgba(255,255,255,0.8)', Math.max(3, w * 0.03));
 });
 
+/** One floorboard: a plank with its grain. */
+const plank = (fill: string) =>
+  art((g, w, h) => {
+    box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.35), 3, 2);
+    for (const k of [0.35, 0.65]) line(g, [w * 0.05, h * k, w * 0.95, h * (k + 0.04)], shade(fill, -0.12), 1.5);
+  });
+
+/** The gap under a broken board: dark joists in a hollow. */
+const gap = art((g, w, h) => {
+  box(g, 0, 0, w, h, '#3e2a1a', null, 2);
+  for (const k of [0.25, 0.75]) box(g, 0, h * k - 6, w, 12, '#5d4030', null);
+});
+
+/** A floorboard split along its length. */
+const brokenPlank = art((g, w, h) => {
+  box(g, 1, 1, w - 2, h - 2, '#a87a4a', '#6d4c2a', 3, 2);
+  line(g, [w * 0.02, h * 0.55, w * 0.25, h * 0.4, w * 0.42, h * 0.62, w * 0.6, h * 0.38, w * 0.8, h * 0.6, w * 0.98, h * 0.45], '#3e2a1a', Math.max(3, h * 0.05));
+  line(g, [w * 0.42, h * 0.62, w * 0.48, h * 0.9], '#3e2a1a', 3);
+});
+
+/** A ring marking where to strike. */
+const strikeRing = art((g, w, h) => {
+  oval(g, w / 2, h / 2, w / 2 - 3, h / 2 - 3, null, '#ff7043', 4);
+  oval(g, w / 2, h / 2, w / 4, h / 4, null, '#ffab91', 3);
+});
+
+/** A rubber mallet: a dark rubber head on a wooden handle. */
+const mallet = art((g, w, h) => {
+  line(g, [w * 0.55, h * 0.38, w * 0.9, h * 0.92], '#a1703f', Math.max(5, w * 0.09));
+  box(g, w * 0.08, h * 0.08, w * 0.6, h * 0.36, '#37474f', '#102027', Math.min(w, h) * 0.12, 2);
+});
+
 export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('yz')]: shadowArt,
   // The bed.
@@ -310,5 +342,15 @@ export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('muqi')]: paintTin,
   [P('paoguanggao_guan')]: pasteTube,
   [P('mabu')]: tool('cloth'),
+  // The floor crack.
+  [P('duanlie')]: gap,
+  [P('duanlie_ban')]: brokenPlank,
+  [P('muban')]: plank('#d9a066'),
+  [P('diban_xin')]: art((g, w, h) => {
+    for (let r = 0; r < 2; r++) box(g, 0, (h * r) / 2, w, h / 2, '#c89560', '#8a5a30', 0, 1.5);
+  }),
+  [P('quan')]: strikeRing,
+  [P('luosidao')]: tool('screwdriver'),
+  [P('xiangjiaochui')]: mallet,
 };
 
