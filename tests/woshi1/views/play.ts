@@ -169,3 +169,44 @@ export function playFloorCrack(game: Game, panel: Node): void {
     game.advance(1.6);
   }
 }
+
+export const VASE_NOZZLE: Vec2 = { x: -84, y: 80 };
+export const VASE_SPOUT: Vec2 = { x: -90, y: -10 };
+
+/** `moves` moves of a held tool with its working point on the area, a little to either side of its centre. */
+export function rubTip(game: Game, tool: Node, tip: Vec2, area: Node, moves: number, spread = 20): void {
+  const c = world(area);
+  for (let i = 0; i < moves; i++) game.touchMove(fingerFor(tool, tip, { x: c.x + (i % 2 ? spread : -spread), y: c.y }));
+}
+
+/** Holds the dead flowers until the bin is in, then drops them in. */
+export function binFlowers(game: Game, panel: Node): void {
+  game.touchBegin(world(find(panel, 'zanghua')));
+  game.advance(0.55);
+  const bin = world(find(panel, 'lajitong'));
+  game.touchMove({ x: bin.x + 40, y: bin.y + 120 });
+  game.touchMove(bin);
+  game.touchEnd();
+}
+
+export function playVase(game: Game, panel: Node, steps = 5): void {
+  const acts = [
+    () => binFlowers(game, panel),
+    () => {
+      game.touchBegin(world(find(panel, 'Btnquwuji')));
+      rubTip(game, find(panel, 'tool_quwuji'), VASE_NOZZLE, find(panel, 'quyu'), 64);
+      game.touchEnd();
+    },
+    () => rubWith(game, panel, 'Btnmabu', 'quyu'),
+    () => slide(game, world(find(panel, 'Btnhua')), world(find(panel, 'quyu1'))),
+    () => {
+      game.touchBegin(world(find(panel, 'Btnhu')));
+      rubTip(game, find(panel, 'tool_shuihu'), VASE_SPOUT, find(panel, 'quyu1'), 64);
+      game.touchEnd();
+    },
+  ];
+  acts.slice(0, steps).forEach((act, i) => {
+    act();
+    if (i < 4) game.advance(0.55);
+  });
+}

@@ -257,6 +257,54 @@ const mallet = art((g, w, h) => {
   box(g, w * 0.08, h * 0.08, w * 0.6, h * 0.36, '#37474f', '#102027', Math.min(w, h) * 0.12, 2);
 });
 
+/** A round-bellied vase; dirty, it is dull and streaked. */
+const vase = (fill: string, dirty: boolean) =>
+  art((g, w, h) => {
+    g.beginPath();
+    g.moveTo(w * 0.36, h * 0.04);
+    g.lineTo(w * 0.64, h * 0.04);
+    g.quadraticCurveTo(w * 0.6, h * 0.2, w * 0.92, h * 0.5);
+    g.quadraticCurveTo(w * 1.0, h * 0.9, w * 0.7, h * 0.98);
+    g.lineTo(w * 0.3, h * 0.98);
+    g.quadraticCurveTo(0, h * 0.9, w * 0.08, h * 0.5);
+    g.quadraticCurveTo(w * 0.4, h * 0.2, w * 0.36, h * 0.04);
+    g.closePath();
+    paint(g, fill, shade(fill, -0.4), 2.5);
+    if (dirty) for (let i = 0; i < 7; i++) oval(g, w * (0.25 + ((i * 31) % 50) / 100), h * (0.4 + ((i * 17) % 50) / 100), w * 0.08, h * 0.04, '#6d5a3a', null);
+    else line(g, [w * 0.3, h * 0.45, w * 0.26, h * 0.75], 'rgba(255,255,255,0.6)', Math.max(3, w * 0.04));
+  });
+
+/** A bunch of flowers on their stems; withered, they droop brown. */
+const bunch = (withered: boolean) =>
+  art((g, w, h) => {
+    const heads = withered ? ['#8d6e63', '#a1887f', '#795548'] : ['#ef5350', '#ffca28', '#ab47bc', '#ff8a65'];
+    const stem = withered ? '#8d7b4a' : '#43a047';
+    heads.forEach((c, i) => {
+      const x = w * (0.2 + (0.6 * i) / (heads.length - 1));
+      const y = withered ? h * (0.35 + (i % 2) * 0.1) : h * (0.12 + (i % 2) * 0.1);
+      line(g, [w / 2, h * 0.98, x, y], stem, 3);
+      circle(g, x, y, Math.min(w, h) * 0.1, c);
+      if (!withered) circle(g, x, y, Math.min(w, h) * 0.04, '#fff59d', null);
+    });
+  });
+
+/** A sprayer with its nozzle at the upper left. */
+const sprayer = art((g, w, h) => {
+  box(g, w * 0.35, h * 0.42, w * 0.4, h * 0.55, '#4fc3f7', '#0277bd', 8);
+  box(g, w * 0.4, h * 0.28, w * 0.3, h * 0.16, '#eceff1', '#78909c', 3);
+  poly(g, [w * 0.4, h * 0.28, w * 0.06, h * 0.06, w * 0.06, h * 0.16, w * 0.4, h * 0.36], '#eceff1', '#78909c');
+  line(g, [w * 0.7, h * 0.34, w * 0.82, h * 0.52], '#78909c', 4);
+});
+
+/** A watering can with its spout to the left. */
+const wateringCan = art((g, w, h) => {
+  box(g, w * 0.35, h * 0.3, w * 0.45, h * 0.62, '#66bb6a', '#2e7d32', 10);
+  poly(g, [w * 0.36, h * 0.55, w * 0.04, h * 0.44, w * 0.04, h * 0.52, w * 0.36, h * 0.72], '#66bb6a', '#2e7d32');
+  g.beginPath();
+  g.arc(w * 0.8, h * 0.6, h * 0.2, -Math.PI / 2, Math.PI / 2);
+  paint(g, null, '#2e7d32', 5);
+});
+
 export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('yz')]: shadowArt,
   // The bed.
@@ -352,5 +400,27 @@ export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('quan')]: strikeRing,
   [P('luosidao')]: tool('screwdriver'),
   [P('xiangjiaochui')]: mallet,
+  // The dirty vase.
+  [P('zhuomian')]: art((g, w, h) => box(g, 0, 0, w, h, WOOD, WOOD_DARK, 6)),
+  [P('huaping_zang')]: vase('#9e9e8a', true),
+  [P('huaping')]: vase('#4fc3f7', false),
+  [P('xianhua')]: bunch(false),
+  [P('kuhua')]: bunch(true),
+  [P('paomo')]: dirt('foam'),
+  [P('shui')]: art((g, w, h) => oval(g, w / 2, h / 2, w / 2 - 1, h / 2 - 1, '#64b5f6', '#1e88e5')),
+  [P('lajitong')]: art((g, w, h) => {
+    box(g, w * 0.1, h * 0.18, w * 0.8, h * 0.8, '#78909c', '#37474f', 8);
+    box(g, w * 0.04, h * 0.08, w * 0.92, h * 0.12, '#90a4ae', '#37474f', 4);
+    for (const k of [0.3, 0.5, 0.7]) line(g, [w * k, h * 0.3, w * k, h * 0.88], '#546e7a', 3);
+  }),
+  [P('jiantou')]: art((g, w, h) => poly(g, [w * 0.3, 0, w * 0.7, 0, w * 0.7, h * 0.5, w * 0.95, h * 0.5, w / 2, h, w * 0.05, h * 0.5, w * 0.3, h * 0.5], '#ffca28')),
+  [P('quwuji')]: sprayer,
+  [P('shuihu')]: wateringCan,
+  [P('penwu')]: art((g, w, h) => {
+    for (let i = 0; i < 9; i++) circle(g, w * (0.15 + ((i * 29) % 70) / 100), h * (0.15 + ((i * 41) % 70) / 100), Math.min(w, h) * 0.08, 'rgba(200,230,255,0.8)', null);
+  }),
+  [P('shuizhu')]: art((g, w, h) => {
+    for (let i = 0; i < 4; i++) line(g, [w * (0.3 + i * 0.12), h * 0.05, w * (0.25 + i * 0.12), h * 0.95], 'rgba(100,181,246,0.85)', 3);
+  }),
 };
 
