@@ -210,3 +210,59 @@ export function playVase(game: Game, panel: Node, steps = 5): void {
     if (i < 4) game.advance(0.55);
   });
 }
+
+export const SCREWDRIVER_TIP: Vec2 = { x: 0, y: 65 };
+/** Seconds of a screwdriver turn, with a frame to spare. */
+export const TURN = 1.05;
+
+/** With the screwdriver in the hand, puts its tip on a screw in one move. */
+export function tipOnto(game: Game, panel: Node, screw: string): void {
+  game.touchMove(fingerFor(find(panel, 'tool_luosidao'), SCREWDRIVER_TIP, world(find(panel, screw))));
+}
+
+/** Takes the screwdriver and turns both screws in one drag, keeping the finger down through the turns. */
+export function turnBothScrews(game: Game, panel: Node, first: 'luosi1' | 'luosi2' = 'luosi1'): void {
+  game.touchBegin(world(find(panel, 'Btnluosidao')));
+  tipOnto(game, panel, first);
+  game.advance(TURN);
+  tipOnto(game, panel, first === 'luosi1' ? 'luosi2' : 'luosi1');
+  game.advance(TURN);
+  game.touchEnd();
+  game.advance(0.55);
+}
+
+/** Drags a self-carried button (hinge, door) so that its origin lands on a point: it hangs 10 left of and 10 above the finger. */
+export function buttonOnto(game: Game, panel: Node, button: string, onto: Vec2): void {
+  game.touchBegin(world(find(panel, button)));
+  game.touchMove({ x: onto.x + 10, y: onto.y - 10 });
+  game.touchEnd();
+}
+
+export function playWardrobe(game: Game, panel: Node, upTo = 8): void {
+  const acts = [
+    () => turnBothScrews(game, panel),
+    () => {
+      swipeTrace(game);
+      game.advance(0.55);
+    },
+    () => {
+      rubWith(game, panel, 'Btnquwuji', 'quyu', 127);
+      game.advance(0.55);
+    },
+    () => {
+      rubWith(game, panel, 'Btnmabu', 'quyu', 128);
+      game.advance(0.55);
+    },
+    () => {
+      buttonOnto(game, panel, 'Btnmuban', world(find(panel, 'luosi1')));
+      buttonOnto(game, panel, 'Btnmuban', world(find(panel, 'luosi2')));
+    },
+    () => {
+      buttonOnto(game, panel, 'Btnmen', world(find(panel, 'quyu1')));
+      game.advance(0.55);
+    },
+    () => turnBothScrews(game, panel),
+    () => swipeTrace(game),
+  ];
+  for (const act of acts.slice(0, upTo)) act();
+}

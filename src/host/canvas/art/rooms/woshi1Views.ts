@@ -305,6 +305,49 @@ const wateringCan = art((g, w, h) => {
   paint(g, null, '#2e7d32', 5);
 });
 
+/** A wardrobe body: two panels and a plinth; old, it is dull and scuffed. */
+const cabinetBody = (fill: string, old: boolean) =>
+  art((g, w, h) => {
+    box(g, 2, 2, w - 4, h - 4, fill, shade(fill, -0.4), 6, 2.5);
+    box(g, w * 0.04, h * 0.92, w * 0.92, h * 0.06, shade(fill, -0.25), null);
+    if (old) for (let i = 0; i < 8; i++) line(g, [w * ((i * 23) % 90) / 100 + 8, h * ((i * 41) % 80) / 100 + 10, w * ((i * 23) % 90) / 100 + 30, h * ((i * 41) % 80) / 100 + 18], shade(fill, -0.3), 2);
+  });
+
+/** A door with a knob on its right; broken, it is cracked and hangs askew. */
+const door = (fill: string, broken: boolean) =>
+  art((g, w, h) => {
+    if (broken) {
+      g.save();
+      g.translate(w / 2, h / 2);
+      g.rotate(0.06);
+      g.translate(-w / 2, -h / 2);
+    }
+    box(g, 4, 4, w - 8, h - 8, fill, shade(fill, -0.4), 4, 2.5);
+    box(g, w * 0.14, h * 0.08, w * 0.72, h * 0.36, shade(fill, 0.08), shade(fill, -0.3), 3, 1.5);
+    box(g, w * 0.14, h * 0.52, w * 0.72, h * 0.4, shade(fill, 0.08), shade(fill, -0.3), 3, 1.5);
+    circle(g, w * 0.86, h * 0.5, Math.min(w, h) * 0.04, '#ffd54f');
+    if (broken) {
+      line(g, [w * 0.3, h * 0.1, w * 0.45, h * 0.35, w * 0.35, h * 0.55, w * 0.5, h * 0.8], '#3e2a1a', 3);
+      g.restore();
+    }
+  });
+
+/** A hinge: two leaves and the pin; broken, one leaf is bent off. */
+const hinge = (broken: boolean) =>
+  art((g, w, h) => {
+    box(g, w * 0.1, h * 0.05, w * 0.4, h * 0.9, '#b0bec5', '#546e7a', 2);
+    if (broken) poly(g, [w * 0.5, h * 0.1, w * 0.95, h * 0.3, w * 0.8, h * 0.95, w * 0.5, h * 0.9], '#8d6e63', '#4e342e');
+    else box(g, w * 0.5, h * 0.05, w * 0.4, h * 0.9, '#cfd8dc', '#546e7a', 2);
+    box(g, w * 0.42, h * 0.02, w * 0.16, h * 0.96, '#90a4ae', null, 3);
+  });
+
+/** A screwdriver pointing up: the handle below, the blade's tip at the top. */
+const uprightScrewdriver = art((g, w, h) => {
+  box(g, w * 0.44, h * 0.02, w * 0.12, h * 0.5, '#b0bec5', '#607d8b', 2);
+  box(g, w * 0.2, h * 0.5, w * 0.6, h * 0.48, '#e53935', '#8e0000', w * 0.2);
+  for (const k of [0.35, 0.5, 0.65]) line(g, [w * k, h * 0.58, w * k, h * 0.9], '#ef9a9a', 2);
+});
+
 export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('yz')]: shadowArt,
   // The bed.
@@ -419,6 +462,23 @@ export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('penwu')]: art((g, w, h) => {
     for (let i = 0; i < 9; i++) circle(g, w * (0.15 + ((i * 29) % 70) / 100), h * (0.15 + ((i * 41) % 70) / 100), Math.min(w, h) * 0.08, 'rgba(200,230,255,0.8)', null);
   }),
+  // The wardrobe.
+  [P('guizi_jiu')]: cabinetBody('#9c8c74', true),
+  [P('guizi_xin')]: cabinetBody('#c28d5c', false),
+  [P('men_huai')]: door('#8d7b63', true),
+  [P('men_xin')]: door('#d7a26c', false),
+  [P('jiaolian_huai')]: hinge(true),
+  [P('jiaolian')]: hinge(false),
+  [P('luosi')]: art((g, w, h) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, '#cfd8dc', '#455a64');
+    line(g, [w * 0.25, h * 0.5, w * 0.75, h * 0.5], '#455a64', 2.5);
+  }),
+  [P('dingzi')]: art((g, w, h) => {
+    box(g, w * 0.1, 0, w * 0.8, h * 0.18, '#cfd8dc', '#455a64', 2);
+    poly(g, [w * 0.3, h * 0.18, w * 0.7, h * 0.18, w * 0.5, h], '#b0bec5', '#455a64');
+  }),
+  [P('luosidao_shu')]: uprightScrewdriver,
+  [P('luosidao_guang')]: sparkle,
   [P('shuizhu')]: art((g, w, h) => {
     for (let i = 0; i < 4; i++) line(g, [w * (0.3 + i * 0.12), h * 0.05, w * (0.25 + i * 0.12), h * 0.95], 'rgba(100,181,246,0.85)', 3);
   }),
