@@ -97,16 +97,17 @@ it('plays the bedroom by touch from the map to the result screen, every pop-up p
   expect(level.isFinishErZi).toBe(true);
   expect(steps).toBe(10);
   expect(bar.GameTime).toBeGreaterThan(0);
-  // The photo, the gift offer's close button, and the result screen with every item ticked.
-  photoThenGift(p.game);
-  p.game.advance(2);
-  for (let i = 0; i < 3 && p.game.find('Canvas/ui_layer/LiWuView'); i++) {
+  // The photo, the gift offer's close button, and the result screen.
+  const { game } = p;
+  photoThenGift(game);
+  game.advance(2);
+  for (let i = 0; i < 3 && game.find('Canvas/ui_layer/LiWuView'); i++) {
     // The first tap may only ask for the in-level interstitial.
-    p.game.tap('Canvas/ui_layer/LiWuView/btn_close');
-    p.game.advance(0.5);
+    game.tap('Canvas/ui_layer/LiWuView/btn_close');
+    game.advance(0.5);
   }
-  expect(p.game.until(() => p.game.find('Canvas/ui_layer/woshi1_jiesuan') !== null, 5), 'the result screen').toBe(true);
-  expect(p.game.errors()).toEqual([]);
+  expect(game.until(() => game.find('Canvas/ui_layer/woshi1_jiesuan') !== null, 5), 'the result screen').toBe(true);
+  expect(game.errors()).toEqual([]);
 }, 120000);
 
 it('runs out of time with the son unanswered: the drawing stays with its cleaning bubble, the parents turn angry and the gift offer follows', async () => {
