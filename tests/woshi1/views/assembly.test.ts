@@ -60,6 +60,18 @@ describe('the four assembly pop-ups, played by touch', () => {
 });
 
 describe('the bed', () => {
+  it('takes every touch from its opening on: a tap on a bubble behind it sends nobody', async () => {
+    const m = await open<AssemblyView>('chuangpinzhuangcaozuo', 0.1);
+    const wallBubble = m.level.qipaos[4]!;
+    for (const wait of [0, 0.6]) {
+      m.game.advance(wait);
+      m.game.tap(world(wallBubble));
+      m.game.advance(0.2);
+      expect(m.level.mamaStep).toBe(MAMA_STEP.STEP_DENGDAIYIDONG);
+    }
+    expect(m.view.finishs[0]).toBe(false);
+  });
+
   it('takes no mattress before the frame, and still claims the touch; the frame brings the shadow', async () => {
     const m = await open<AssemblyView>('chuangpinzhuangcaozuo');
     expect(m.log).toEqual(['CloseTiShi(false)']);

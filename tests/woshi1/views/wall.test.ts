@@ -10,13 +10,14 @@ const bar = (m: OpenView<unknown>) => m.n('jindu').getChildByName('fill')!.getCo
 const wall = (m: OpenView<unknown>, name: string) => m.level.qiangmian!.getChildByName(name)!;
 
 describe('the wall crack', () => {
-  it('opens locked for 0.5 s, then hides the room crack; played by touch it closes into QiangMianCallBack and the wall style follows', async () => {
+  it('opens locked for 0.5 s, taking every touch, then hides the room crack; played by touch it closes into QiangMianCallBack and the wall style follows', async () => {
     const m = await open<QiangMianLieHenView>('qiangmianliehencaozuo', 0.3);
     m.level.mamapos = 8;
     expect(wall(m, 'huahen').active).toBe(true);
-    expect(m.view.isTouchEnbale).toBe(false);
+    // Locked while it opens: the scraper is not taken, and the touch goes nowhere else either.
+    rubWith(m.game, m.node, 'Btnchandao', 'quyu', 5);
+    expect([m.n('huahen2').opacity, m.n('tool_chandao').active, m.level.clickNode]).toEqual([255, false, null]);
     m.game.advance(0.3);
-    expect(m.view.isTouchEnbale).toBe(true);
     expect([wall(m, 'huahen').active, wall(m, 'huahen2').active]).toEqual([false, false]);
     expect(m.hints).toEqual(['move Btnchandao > qiangmianliehencaozuo']);
     playWall(m.game, m.node);

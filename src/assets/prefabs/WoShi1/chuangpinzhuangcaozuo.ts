@@ -15,10 +15,11 @@ export default popup('chuangpinzhuangcaozuo', ChuangPinZhuangView, [
   pic('chuang4', 'beizi', { x: 55, y: 120, w: 310, h: 56 }),
   pic('chuang5', 'zhentou', { x: -150, y: 140, w: 110, h: 44 }),
   ...strip(560, [
-    partButton('Btnchuangjia', 'chuangjia', -196),
-    partButton('Btnchuangdian', 'chuangdian', -96),
-    partButton('Btnbeidan', 'beidan', 10),
-    partButton('Btnbeizi', 'beizi', 120),
-    partButton('Btnzhentou', 'zhentou', 206),
+    // Each part drawn small in its own proportions.
+    partButton('Btnchuangjia', 'chuangjia', -196, 96, 44),
+    partButton('Btnchuangdian', 'chuangdian', -96, 92, 26),
+    partButton('Btnbeidan', 'beidan', 10, 92, 20),
+    partButton('Btnbeizi', 'beizi', 120, 92, 34),
+    partButton('Btnzhentou', 'zhentou', 206, 70, 32),
   ]),
 ]);

@@ -9,9 +9,10 @@
  * A pop-up gives its parts (in the order of its hint and of its strip), the order its buttons are
  * tested in, and its callback on the level; its nodes are bound into fields of their names.
  *
- * Lifecycle: onEnter (the level's idle hint stops, nodes bound) -> onRun (targets clear, touch off;
+ * Lifecycle: onEnter (the level's idle hint stops, nodes bound) -> onRun (targets clear, no part taken;
  * the crib unpacks its box first) -> 0.5 s: hint, touch on -> drags -> the last part: 1.5 s ->
- * removed; then the tray, the pause bar, the level's callback, the idle hint.
+ * removed; then the tray, the pause bar, the level's callback, the idle hint. While open it takes
+ * every touch, so nothing behind it answers.
  *
  * Times in seconds, positions in design pixels of a node's parent.
  */
@@ -27,7 +28,7 @@ import { tankuangBase } from '../tankuangBase';
 export const CLEAR = 1;
 /** A carried part sits this far from the finger: left of it and above it. */
 export const CARRY_OFFSET: Vec2 = { x: -10, y: 10 };
-/** The touch stays off this long after the opening. */
+/** No part is taken for this long after the opening. */
 const OPEN_DELAY = 0.5;
 const FLY_HOME = 0.5;
 /** A placed part drops this far into its place while it turns opaque. */
@@ -68,6 +69,11 @@ export abstract class AssemblyView extends tankuangBase {
   /** Further nodes the pop-up binds. */
   protected readonly extraNodes: readonly string[] = [];
 
+  /**
+   * The opening: the pop-up takes touches but answers none. (It keeps its touch switch on, which
+   * would let touches through to the room behind it.)
+   */
+  protected opening = false;
   /** The part of the button being dragged. */
   private carried: AssemblyPart | null = null;
 
@@ -85,10 +91,10 @@ export abstract class AssemblyView extends tankuangBase {
 
   override onRun(): void {
     this.clearTargets();
-    this.isTouchEnbale = false;
+    this.opening = true;
     this.scheduleOnce(() => {
       this.ShowTiShi();
-      this.isTouchEnbale = true;
+      this.opening = false;
     }, OPEN_DELAY);
   }
 
@@ -132,6 +138,7 @@ export abstract class AssemblyView extends tankuangBase {
   override onTouchBegan(touch: Touch): boolean {
     this.clickNode = null;
     this.carried = null;
+    if (this.opening) return true;
     const at = touch.getLocation();
     for (const i of this.touchOrder) {
       const p = this.parts[i]!;

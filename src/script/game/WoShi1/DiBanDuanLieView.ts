@@ -54,8 +54,8 @@ type Held = 'luosidao' | 'xiangjiaochui' | 0 | 1;
  * two new boards in either order, and drive each one home with the rubber mallet (a swipe down),
  * in either order. Boards can be carried before the old board is out but go back to the shelf.
  *
- * Lifecycle: onEnter (the level's idle hint stops, nodes bound, rings hidden) -> onRun (touch
- * off) -> 0.4 s: hint, touch on, the room's crack hidden -> pry -> boards -> mallet -> the new
+ * Lifecycle: onEnter (the level's idle hint stops, nodes bound, rings hidden) -> onRun (locked)
+ * -> 0.4 s: hint, touch on, the room's crack hidden -> pry -> boards -> mallet -> the new
  * floor fades in, 1.5 s -> removed; then the tray, the pause bar, MuBanDuanLieCallBack, the idle hint.
  */
 export class DiBanDuanLieView extends tankuangBase {
@@ -79,6 +79,8 @@ export class DiBanDuanLieView extends tankuangBase {
   /** Old board out, board 1 laid, board 2 laid, board 1 hammered, board 2 hammered. */
   finishs = [false, false, false, false, false];
   isclick = false;
+  /** The opening: touches are taken and do nothing. */
+  private opening = false;
   private held: Held | null = null;
 
   override onEnter(): void {
@@ -94,10 +96,11 @@ export class DiBanDuanLieView extends tankuangBase {
 
   override onRun(): void {
     for (const n of [this.diban1, this.diban2, this.tool_luosidao, this.tool_xiangjiaochui]) if (n) n.active = false;
-    this.isTouchEnbale = false;
+    // Locked, not switched off: a pop-up whose touch is off lets touches through to the room.
+    this.opening = true;
     this.scheduleOnce(() => {
       HeadManager.getInstance().addMoveHead(this.luosidao, this.pos);
-      this.isTouchEnbale = true;
+      this.opening = false;
       callLevel('MuBanDuanLieCallBack2');
     }, OPEN_DELAY);
   }
@@ -114,7 +117,7 @@ export class DiBanDuanLieView extends tankuangBase {
   override onTouchBegan(touch: Touch): boolean {
     this.clickNode = null;
     this.held = null;
-    if (this.isclick) return true;
+    if (this.isclick || this.opening) return true;
     const at = touch.getLocation();
     const order: { node: Node | null; held: Held }[] = [
       { node: this.luosidao, held: 'luosidao' },

@@ -8,7 +8,7 @@ import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameC
 import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
 
-/** Seconds of the opening (touch off), of a tool's flight home and of the fades. */
+/** Seconds of the opening (locked), of a tool's flight home and of the fades. */
 const OPEN_DELAY = 0.5;
 const FLY_HOME = 0.5;
 const FADE = 0.5;
@@ -53,7 +53,7 @@ const NODES = [
  * paints discs into the paint layer where its bristles are, and the step ends when the layer is
  * painted whole.
  *
- * Lifecycle: onEnter (the level's idle hint stops, nodes bound) -> onRun (touch off) -> 0.5 s:
+ * Lifecycle: onEnter (the level's idle hint stops, nodes bound) -> onRun (locked) -> 0.5 s:
  * hint, touch on, the room's crack hidden -> scrape -> fill -> paint -> 1.5 s -> removed; then the
  * tray, the pause bar, QiangMianCallBack, the idle hint.
  */
@@ -79,8 +79,10 @@ export class QiangMianLieHenView extends tankuangBase {
   huadong: Node | null = null;
   /** Scraped, filled, painted. */
   finishs = [false, false, false];
-  /** While true no tool can be taken: the opening, a flight home, the close. */
+  /** While true no tool can be taken: a flight home, the close. */
   isclick = false;
+  /** The opening: touches are taken and do nothing. */
+  private opening = false;
   /** The step whose tool is in the hand, or -1. */
   private step = -1;
 
@@ -102,10 +104,11 @@ export class QiangMianLieHenView extends tankuangBase {
       n.active = true;
       n.opacity = 1;
     }
-    this.isTouchEnbale = false;
+    // Locked, not switched off: a pop-up whose touch is off lets touches through to the room.
+    this.opening = true;
     this.scheduleOnce(() => {
       this.JudgeHand();
-      this.isTouchEnbale = true;
+      this.opening = false;
       callLevel('QiangMianCallBack2');
     }, OPEN_DELAY);
   }
@@ -136,6 +139,7 @@ export class QiangMianLieHenView extends tankuangBase {
   override onTouchBegan(touch: Touch): boolean {
     this.clickNode = null;
     this.step = -1;
+    if (this.opening) return true;
     const at = touch.getLocation();
     const i = STEPS.findIndex((s, k) => !this.isclick && this.isOpen(k) && this.getIsClickNode(this.field(s.icon), at));
     if (i < 0) return true;

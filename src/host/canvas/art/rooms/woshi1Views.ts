@@ -140,14 +140,10 @@ const dirt = (d: Parameters<typeof drawDirt>[1]) => art((g, w, h, c) => drawDirt
 
 /** A paint brush held slanting: the handle up to the right, the bristles at the lower left, where it paints. */
 const slantBrush = art((g, w, h) => {
-  g.save();
-  g.translate(w * 0.2, h * 0.82);
-  g.rotate(-Math.PI / 4);
-  const L = Math.hypot(w, h) * 0.78;
-  box(g, -w * 0.14, -L * 0.22, w * 0.28, L * 0.22, '#f4c430', '#9c7a10', 3);
-  box(g, -w * 0.17, -L * 0.34, w * 0.34, L * 0.13, '#b0bec5', '#607d8b', 2);
-  box(g, -w * 0.07, -L, w * 0.14, L * 0.67, '#a1703f', '#6d4c2a', 6);
-  g.restore();
+  const k = Math.min(w, h);
+  line(g, [w * 0.88, h * 0.08, w * 0.55, h * 0.5], '#a1703f', Math.max(6, k * 0.12));
+  poly(g, [w * 0.5, h * 0.42, w * 0.64, h * 0.54, w * 0.5, h * 0.68, w * 0.36, h * 0.56], '#b0bec5', '#607d8b');
+  poly(g, [w * 0.36, h * 0.56, w * 0.5, h * 0.68, w * 0.2, h * 0.96, w * 0.04, h * 0.8], '#f4c430', '#9c7a10');
 });
 
 /** A plain stretch of wall, its plaster lightly mottled. */
@@ -363,7 +359,11 @@ export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
     paint(g, LINEN, shade(LINEN, -0.35));
   }),
   // The crib and its box.
-  [P('yingerchuang_hou')]: art((g, w, h) => cribSide(g, w, h, 9)),
+  [P('yingerchuang_hou')]: art((g, w, h) => {
+    // The back board stands taller behind, in a deeper shade.
+    box(g, w * 0.02, h * 0.02, w * 0.96, h * 0.2, '#d9b383', shade('#d9b383', -0.35), h * 0.1);
+    cribSide(g, w, h, 11);
+  }),
   [P('yingerchuang_qian')]: art((g, w, h) => cribSide(g, w, h, 9)),
   [P('yingerchuang_jia')]: art((g, w, h) => {
     const c = '#e8c496';
