@@ -148,10 +148,16 @@ describe('the desk', () => {
     ] as const)
       placePart(m.game, m.node, b, t);
     expect(m.view.finishs).toEqual([false, true, false, true, true]);
-    // The chair dropped beside its place: home, and the hint points at the chair again.
+    // The chair dropped beside its place, the homework on the chair's place: both go home, and
+    // the hint points at the chair again.
     const chair = m.n('Btnyizi');
     slide(m.game, world(chair), { x: world(chair).x, y: world(chair).y + 40 });
     m.game.advance(0.55);
+    const homework = m.n('Btnzuoye');
+    const home = { ...homework.position };
+    slide(m.game, world(homework), world(m.n('yizi')));
+    m.game.advance(0.55);
+    expect([m.view.finishs[0], m.view.finishs[2], homework.position]).toEqual([false, false, home]);
     expect(m.hints.at(-1)).toBe('move Btnyizi > yizi');
     placePart(m.game, m.node, 'Btnzuoye', 'zuoye');
     expect(m.hints.at(-1)).toBe('move Btnyizi > yizi');
