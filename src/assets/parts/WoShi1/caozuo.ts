@@ -19,9 +19,12 @@ export function strip(width: number, buttons: PrefabNode[]): PrefabNode[] {
   ];
 }
 
-/** A part's button in the strip: the part's own picture, drawn small. */
+/**
+ * A part's button in the strip: a touch area of 96 x 80 (easy for a finger, however thin the part)
+ * that shows the part's own picture, w x h, in its middle.
+ */
 export function partButton(name: string, frame: string, x: number, w = 90, h = 90): PrefabNode {
-  return pic(name, frame, { x, w, h });
+  return node(name, { x, w: 96, h: 80 }, [pic(`${name}_tu`, frame, { w, h })]);
 }
 
 /** A clear layer over a box that a brush paints into (its painted part shows in `colour`). */
