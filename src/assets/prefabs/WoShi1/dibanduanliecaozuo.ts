@@ -29,8 +29,8 @@ export default popup('dibanduanliecaozuo', DiBanDuanLieView, [
   group('shelf', { x: -60, y: -255 }, [
     pic('luosidao', 'luosidao', { x: -300, w: 110, h: 100 }),
     pic('xiangjiaochui', 'xiangjiaochui', { x: -160, w: 110, h: 100 }),
-    pic('btndiban1', 'muban', { x: 7.6, w: 150, h: 44 }),
-    pic('btndiban2', 'muban', { x: 160, w: 150, h: 44 }),
+    pic('btndiban1', 'muban', { x: 7.6, w: 150, h: 56 }),
+    pic('btndiban2', 'muban', { x: 160, w: 150, h: 56 }),
   ]),
   pic('tool_luosidao', 'luosidao', { w: 130, h: 120, active: false }, [ownAnimation(false)]),
   pic('tool_xiangjiaochui', 'xiangjiaochui', { w: 140, h: 130, active: false }, [ownAnimation(false)]),
