@@ -9,6 +9,7 @@ import { HUANZHUANG_ART } from './huanzhuang';
 import { PEOPLE_BAR_ART } from './peopleBar';
 import { TINGYUAN1_VIEWS } from './tingyuan1Views';
 import { TINGYUAN2_ART } from './tingyuan2';
+import { WOSHI1_VIEWS } from './woshi1Views';
 import { WOSHI2_ART } from './woshi2';
 
 export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [
@@ -16,6 +17,7 @@ export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [
   PEOPLE_BAR_ART,
   TINGYUAN1_VIEWS,
   TINGYUAN2_ART,
+  WOSHI1_VIEWS,
   WOSHI2_ART,
 ];
 
