@@ -5,8 +5,9 @@
  * A module here may use the families (paint, ui, furniture, tools, …) but not the catalog.
  */
 import type { Art } from '../artBase';
+import { KETING2_ART } from './keting2';
 
-export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [];
+export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [KETING2_ART];
 
 export function roomArt(path: string): Art | null {
   for (const table of ROOM_ART) {
