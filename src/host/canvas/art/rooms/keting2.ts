@@ -380,6 +380,21 @@ export const KETING2_ART: Readonly<Record<string, Art>> = {
     knife(g, w * 0.84, h * 0.7);
     g.restore();
   }),
+  [`${P}dao_cao2`]: drawn((g, w, h) => {
+    box(g, 2, 2, w - 4, h - 4, '#a1887f', '#5d4037', h * 0.3, 2);
+    g.save();
+    g.translate(w * 0.14, h * 0.2);
+    knife(g, w * 0.7, h * 0.6);
+    g.restore();
+  }),
+  [`${P}daozi_shu`]: drawn((g, w, h) => {
+    // The stroke knife upright: handle on top, blade down.
+    g.save();
+    g.translate(w, 0);
+    g.rotate(Math.PI / 2);
+    knife(g, h, w);
+    g.restore();
+  }),
   [`${P}tishi_dao`]: drawn(swipeHint),
   [`${P}xing`]: drawn((g, w, h) => star(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#ffd54f')),
 };
