@@ -147,6 +147,7 @@ export function fetchFood(level: KeTing1_2Room): void {
 }
 
 export function ShiCaiJiaGongCallback(level: KeTing1_2Room): void {
+  if (level.isGameOver) return;
   level.fridgeDoor(false);
   level.setStep('baba', STEP.STEP_DENGDAIFANGXIA);
   level.SetBaBaAni(BABA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
