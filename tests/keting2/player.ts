@@ -60,6 +60,15 @@ export class Player extends LevelPlayer {
     return (this.game.find('Canvas/view_layer')?.childrenCount ?? 0) > 0;
   }
 
+  /** The touch spent on the interstitial may have brought the own-brand interstitial page; a person closes it. */
+  protected override afterBareTouch(): void {
+    const close = this.game.find('Canvas/ad_layer/chaye/close');
+    if (!close?.activeInHierarchy) return;
+    this.game.advance(0.2);
+    this.game.tap(close);
+    this.game.advance(0.1);
+  }
+
   // ---- the moves ----
 
   /** Taps a person bubble once its parent is free and it shows; fails when nobody set off. */
@@ -67,7 +76,7 @@ export class Player extends LevelPlayer {
     // A person answers the side events first when a parent is free for them.
     for (let k = 0; k < 20 && this.sideEvent(); k++) this.wait(0.3);
     const free = () => (who === 'either' ? this.isFree('mama') || this.isFree('baba') : this.isFree(who));
-    this.until(() => free() && this.shown(i) && this.level.isTouchEnbale && EventManager.getInstance()._isTouchEnbale, 120, `bubble ${i} for ${who}`);
+    this.until(() => free() && this.shown(i) && !this.viewOpen() && this.level.isTouchEnbale && EventManager.getInstance()._isTouchEnbale, 120, `bubble ${i} for ${who}`);
     this.tap(this.q(i));
   }
 

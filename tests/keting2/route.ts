@@ -58,8 +58,8 @@ export function playToFood(pl: Player, views: RouteViews, checks: RouteChecks = 
   pl.wait(1.5);
 
   // Phase 2: the fruit (mother) beside the air conditioner and the range hood (father).
-  pl.send('mama', Q.SHUIGUO);
   pl.send('baba', Q.KONGTIAO);
+  pl.send('mama', Q.SHUIGUO);
   pl.playMiniGame(views.shuiguo);
   pl.until(() => L().babapos === S.ALLPOS_LIST_KONGTIAO && (pl.game.find('Canvas/tool_layer')?.childrenCount ?? 0) > 0, 30, 'the father at the air conditioner');
   pl.trace();

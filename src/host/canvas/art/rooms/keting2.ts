@@ -388,10 +388,10 @@ export const KETING2_ART: Readonly<Record<string, Art>> = {
     g.restore();
   }),
   [`${P}daozi_shu`]: drawn((g, w, h) => {
-    // The stroke knife upright: handle on top, blade down.
+    // The stroke knife upright: blade down, handle on top.
     g.save();
-    g.translate(w, 0);
-    g.rotate(Math.PI / 2);
+    g.translate(0, h);
+    g.rotate(-Math.PI / 2);
     knife(g, h, w);
     g.restore();
   }),
