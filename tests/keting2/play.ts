@@ -27,6 +27,15 @@ function waitFor(g: Game, cond: () => boolean, seconds: number, what: string): v
   if (!g.until(cond, seconds)) throw new Error(`never: ${what}`);
 }
 
+/** Waits for the panel the level opens, plays it with play once it takes touches, and waits for it to close. */
+export function playOpenView(g: Game, play: (g: Game, panel: Node) => void): void {
+  const layer = () => g.find('Canvas/view_layer')!;
+  waitFor(g, () => layer().childrenCount > 0, 6, 'a mini-game');
+  g.advance(0.9);
+  play(g, layer().children[0]!);
+  waitFor(g, () => layer().childrenCount === 0, 6, 'the mini-game to close');
+}
+
 /** Each thing of a drag-by-tag panel onto the place with its tag. */
 function byTags(g: Game, panel: Node, places: string): void {
   const slots = [...find(panel, places).children];

@@ -238,6 +238,15 @@ export class KeTing1_2 extends KeTing1_2Room {
   StartEndJuQing2(): void {
     end.StartEndJuQing2(this);
   }
+
+  /** The photo tools' decorate button: every decoration shows and the family steps out of the way. */
+  ShowDianJi(): void {
+    end.ShowDianJi(this);
+  }
+  /** Their return button: the family comes back; a decoration stays only where a style shows. */
+  HideDianJi(): void {
+    end.HideDianJi(this);
+  }
 }
 
 registerComponent('KeTing1_2', KeTing1_2);
