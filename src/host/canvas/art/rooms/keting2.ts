@@ -358,7 +358,17 @@ export const KETING2_ART: Readonly<Record<string, Art>> = {
   [`${P}panzi`]: drawn(plate),
   [`${P}pingguo`]: drawn((g, w, h) => apple(g, w, h)),
   [`${P}pingguo_rou`]: drawn((g, w, h) => apple(g, w, h, '#fff3c4')),
-  [`${P}pingguo_pi`]: drawn((g, w, h) => box(g, 0, 0, w, h, '#e53935', '#8e1f1f', h * 0.4, 1.5)),
+  // The peel: the red apple as it was, cut off on the right where the knife has peeled it (the
+  // node narrows from its full 1.2 x its height; drawn afresh each frame, as its width changes).
+  [`${P}pingguo_pi`]: art((g, w, h) => {
+    if (w < 1) return;
+    g.save();
+    g.beginPath();
+    g.rect(0, 0, w, h);
+    g.clip();
+    apple(g, h * 1.2, h);
+    g.restore();
+  }, false),
   [`${P}pingguo_liuban`]: drawn(appleWedges),
   [`${P}pingguo_suipian`]: drawn(peelPiece),
   [`${P}chengzi`]: drawn(orange),
