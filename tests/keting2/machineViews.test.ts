@@ -4,6 +4,7 @@ import { ALLPOS_LIST, BABA_STEP } from '../../src/script/game/LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { guideTo, type KongTiaoView } from '../../src/script/game/KeTing2/KongTiaoView';
 import { HOOD_HOME } from '../../src/script/game/KeTing2/YouYanJiView';
+import { HeadView } from '../../src/script/common/manager/HeadManager';
 import { centre } from '../support/levelPlayer';
 import { type Level, openPlay, picker } from './support';
 import { dragAnchorTo, openView, viewOpen } from './views';
@@ -55,6 +56,33 @@ describe('the remote', () => {
     expect(level.babaStep).toBe(BABA_STEP.STEP_HUANZHUANG);
     expect(game.until(() => picker(game) !== null, 2)).toBe(true);
     expect(qipaoManager.getInstance().currqipaoIndex).toBe(HUANZHUANG_LIST.HUANZHUANG_LIST_KONGTIAO);
+    expect(game.errors()).toEqual([]);
+  });
+});
+
+describe('the remote\'s guidance hand', () => {
+  it('a heating wish points at a temperature button at switch-on; at the wished temperature in the wrong mode no hand shows; the mode press then completes', async () => {
+    l = await openPlay();
+    const { game } = l;
+    const v = openView(l, 'prefabs/KeTing2/kongtiaocaozuo', 'KongTiaoCallback');
+    const view = v.panel.getComponent<KongTiaoView>('KongTiaoView')!;
+    // The family's wish, set as the draw would have set it: heating at 26.
+    view.isLeng = false;
+    view.xuqiuwenduNum = 26;
+    const pointed = () =>
+      (game.find('Canvas/head_layer')?.children ?? []).filter((c): c is HeadView => c instanceof HeadView).map((h) => ['kaiguan', 'duogongnneganniu', 'shangtiao', 'xiatiao'].find((n) => v.n(n).uuid === h.getHeadName()));
+    expect(pointed()).toEqual(['kaiguan']);
+    game.tap(centre(v.n('kaiguan')));
+    expect(pointed()).toEqual(['shangtiao']);
+    // Into cooling: the hand goes to the mode; up to 26 in the wrong mode: no hand, not done.
+    game.tap(centre(v.n('duogongnneganniu')));
+    expect(pointed()).toEqual(['duogongnneganniu']);
+    game.tap(centre(v.n('shangtiao')));
+    expect([view.currwenduNum, pointed()]).toEqual([26, []]);
+    expect(viewOpen(game)).toBe(true);
+    game.tap(centre(v.n('duogongnneganniu')));
+    expect(game.until(() => !viewOpen(game), 2)).toBe(true);
+    expect(v.log[2]).toBe('KongTiaoCallback');
     expect(game.errors()).toEqual([]);
   });
 });
