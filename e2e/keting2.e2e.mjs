@@ -98,10 +98,12 @@ async function cutFruit(page, context, assert, screenshotDir) {
   await advance(page, 1 / 60);
   const [apple] = await worldOf(page, ['pingguo']);
   const [at] = await toPage(page, [await fingerFor({ x: 0, y: 40 }, apple)]);
+  // Each move over the apple counts, however many arrive in one frame: a frame every eight moves.
   for (let i = 0; i < 160; i++) {
     await touch('touchMove', { x: at.x + (i % 2 ? 5 : -5), y: at.y });
-    await advance(page, 1 / 60);
+    if (i % 8 === 7) await advance(page, 1 / 60);
   }
+  await advance(page, 1 / 60);
   await touch('touchEnd');
   for (let k = 0; k < 3; k++) await swipe();
   await advanceUntil(page, (root) => window.__engine.scene.getChildByPath(root).findDeep('pingguo2').active, FRUIT, { seconds: 4, what: 'the apple on the plate' });
