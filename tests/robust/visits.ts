@@ -14,6 +14,7 @@ import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneM
 import { ViewLayer } from '../../src/script/game/layer/ViewLayer';
 import { LEVELS, type LevelRow } from '../../src/script/game/LevelRows';
 import { closeMiniGame } from '../../src/script/game/miniGameContract';
+import { BENCH_VIEW, BUSH_VIEW } from '../../src/script/game/TingYuan2/UI_DOWN_TingYuan2';
 import { atHomeMap, currentScene, loadingShown, type Monkey, type WayOut, wayOut } from './monkey';
 import { type Live, live } from './support';
 
@@ -44,8 +45,16 @@ export interface Visit {
 // Every prefab module of the levels' folders, so that the mini-games merged later are visited too.
 const prefabModules = Object.keys(import.meta.glob('../../src/assets/prefabs/*/*.ts'));
 
-/** The level's mini-game prefabs: every prefab of its folder but the room, its bars and its tray. */
+/** The second garden visit opens the first one's bench and bush mini-games. */
+const BORROWED: Partial<Record<string, readonly string[]>> = { TingYuan2: [BENCH_VIEW, BUSH_VIEW] };
+
+/**
+ * The level's mini-game prefabs: every prefab of its folder but the room, its bars and its tray,
+ * and those it borrows from another level's folder.
+ */
 export function miniGamesOf(row: LevelRow): string[] {
+  const borrowed = BORROWED[row.controller];
+  if (borrowed) return [...borrowed];
   const own = new Set([row.controller, row.top, row.tray, row.pausePrefab]);
   return prefabModules
     .map((f) => /prefabs\/([^/]+)\/([^/]+)\.ts$/.exec(f))
