@@ -11,11 +11,11 @@ import { PHONE, advance, advanceUntil, loadGame, placeOf, shown, tapUntil, watch
 /** The six levels: the map button, the room's node, a mini-game it opens (null while it has none). */
 const LEVELS = [
   { button: 'guanqia1', root: 'KeTing1_1', game: 'prefabs/KeTing1/qiangmiancaozuo', result: 'prefabs/UI/keting1_1jiesuan' },
-  { button: 'guanqia2', root: 'KeTing1_2', game: null },
-  { button: 'guanqia3', root: 'woshi1', game: null },
+  { button: 'guanqia2', root: 'KeTing1_2', game: 'prefabs/KeTing2/qieshuiguocaozuo' },
+  { button: 'guanqia3', root: 'woshi1', game: 'prefabs/WoShi1/yiguicaozuo' },
   { button: 'guanqia4', root: 'woshi2', game: 'prefabs/WoShi2/dengpaocaozuo' },
   { button: 'guanqia5', root: 'TingYuan1', game: 'prefabs/TingYuan1/huacongcaozuo' },
-  { button: 'guanqia6', root: 'TingYuan2', game: null, unlock: true },
+  { button: 'guanqia6', root: 'TingYuan2', game: 'prefabs/TingYuan1/changyicaozuo', unlock: true },
 ];
 
 /** The decoration rooms: the map button and the room's node. */

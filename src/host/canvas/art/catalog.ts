@@ -560,7 +560,11 @@ const TASK_PICTURES: Readonly<Record<string, (g: G, w: number, h: number) => voi
   },
   yifu: (g, w, h) => fitted(g, 'coatrack', w, h, ITEM_STYLES.yijia!.styles[0]),
   yongchi: (g, w, h) => fitted(g, 'pool', w, h, ITEM_STYLES.shuichi!.styles[3]),
-  changyi_baobao: (g, w, h) => fitted(g, 'bench', w, h, ITEM_STYLES.changyi!.styles[0]),
+  changyi_baobao: (g, w, h) => {
+    fitted(g, 'bench', w, h, ITEM_STYLES.changyi!.styles[0]);
+    // The baby sits on the middle of the seat: without it the tile reads as the bench's own.
+    face(g, w / 2, h * 0.32, Math.min(w, h) * 0.26, MEMBERS.baobao!.skin, MEMBERS.baobao!.hair, true);
+  },
   huatan: (g, w, h) => fitted(g, 'flowerbed', w, h, ITEM_STYLES.huatan1!.styles[0]),
   chuang: (g, w, h) => fitted(g, 'bed', w, h, ITEM_STYLES.chuang!.styles[0]),
 };

@@ -190,8 +190,18 @@ const tools: Record<Tool, Draw> = {
     }
   },
   tweezers: (g, w, h) => {
-    line(g, [w * 0.5, h * 0.1, w * 0.35, h * 0.9], '#b0bec5', Math.max(2, w * 0.06));
-    line(g, [w * 0.5, h * 0.1, w * 0.65, h * 0.9], '#b0bec5', Math.max(2, w * 0.06));
+    // Two flat steel arms joined at a rounded end, along the longer side of the box (a thin pair
+    // of strokes read as a caret at button size). u runs from the joint to the tips, v across.
+    const along = w > h;
+    const at = (u: number, v: number): [number, number] => (along ? [w * (0.06 + 0.88 * u), h * (0.5 + v)] : [w * (0.5 + v), h * (0.06 + 0.88 * u)]);
+    for (const k of [-1, 1]) {
+      const arm = [at(0, k * 0.12), at(0.8, k * 0.42), at(1, k * 0.22), at(0.96, k * 0.12), at(0.74, k * 0.28), at(0.08, k * 0.02)].flat();
+      poly(g, arm, '#cfd8dc', '#546e7a', 1.5);
+      // Ridges of the grip.
+      for (const u of [0.36, 0.46, 0.56]) line(g, [...at(u, k * (0.13 + u * 0.32)), ...at(u + 0.03, k * (0.05 + u * 0.32))], '#78909c', 1.2);
+    }
+    const [jx, jy] = at(0, 0);
+    circle(g, jx, jy, Math.min(w, h) * 0.16, '#90a4ae', '#546e7a', 1.5);
   },
   wrench: (g, w, h) => {
     line(g, [w * 0.5, h * 0.95, w * 0.5, h * 0.3], '#90a4ae', Math.max(3, w * 0.12));
