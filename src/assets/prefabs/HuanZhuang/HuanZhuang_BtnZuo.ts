@@ -7,5 +7,5 @@ import { newBadge } from '../../parts/homePrefabs';
 export default node('HuanZhuang_BtnZuo', { group: 'ui', x: -540, y: -300, w: 270, h: 130, comps: [comp(HuanZhuang_BtnZuo)] }, [
   modeButton('an_xiangce', { x: -66, face: 'UI/ditu/xiangce', fill: '#8fc6e8', cn: '相册', en: 'Album' }, [newBadge(40, 44)]),
   modeButton('an_zhuangxiu', { x: 66, face: 'UI/ditu/ziyouzhuangxiu', icon: 'UI/huanzhuang_btn/gunzi', fill: '#f39c4a', cn: '装修', en: 'Restyle' }),
-  hintHand(104, -44),
+  hintHand(104, 0),
 ]);
