@@ -1,5 +1,5 @@
 /**
- * Nothing outlives its scene: after a visit of every kind (each of the six levels with one of its
+ * Nothing outlives its scene: after a visit of every kind (each of the six levels with its
  * mini-games opened, played and closed, the three decoration rooms, the album, the title, and the
  * unlock view with its video refused and watched), all played at random and left by the player's
  * way out, the home map stands with exactly what it held before (nodes, tweens, timers, touch
@@ -22,7 +22,7 @@ import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneM
 import { heldOutOfScene } from './held';
 import { Monkey, wayOut } from './monkey';
 import { live, photoFolder, RETURNING } from './support';
-import { cachedPictures, counts, goHome, EVERY_SCENE, UNLOCK_REFUSED, UNLOCK_WATCHED, type Visit, VISITS } from './visits';
+import { cachedPictures, counts, goHome, EVERY_SCENE, LEVELS_EVERY_MINIGAME, UNLOCK_REFUSED, UNLOCK_WATCHED, type Visit, VISITS } from './visits';
 
 const running: Game[] = [];
 afterEach(() => {
@@ -37,7 +37,7 @@ afterEach(() => {
 const SETTLE = 125;
 
 describe('memory across scene changes', () => {
-  it('after a visit of every kind (six levels with a mini-game, three decoration rooms, the album, the title, the unlock view) the home map holds exactly what it held before', async () => {
+  it('after a visit of every kind (six levels with their mini-games, three decoration rooms, the album, the title, the unlock view) the home map holds exactly what it held before', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     // A returning player with every level open, the first garden visit's video still to watch,
     // and a few photos for the album to load.
@@ -49,8 +49,9 @@ describe('memory across scene changes', () => {
     expect(baseline).toMatchObject({ deadTweenTargets: 0, deadTimerOwners: 0, videoRequest: 'none', lockedNode: false, videoCallbacks: 0, loops: [] });
     expect(heldOutOfScene(g)).toEqual([]);
     const m = new Monkey(g, Number(process.env.MEMORY_SEED ?? 77));
-    // Each kind twice, the unlock view first refused and then watched (the garden level stays open after).
-    const plan: Visit[] = [UNLOCK_REFUSED, UNLOCK_WATCHED, ...VISITS, ...VISITS];
+    // The unlock view first refused and then watched (the garden level stays open after), every
+    // mini-game of every level once, then each kind of visit twice.
+    const plan: Visit[] = [UNLOCK_REFUSED, UNLOCK_WATCHED, ...LEVELS_EVERY_MINIGAME, ...VISITS, ...VISITS];
     for (const [i, visit] of plan.entries()) {
       const label = `visit ${i}: ${visit.kind}`;
       visit.play(g, m);

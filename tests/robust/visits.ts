@@ -14,6 +14,7 @@ import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneM
 import { ViewLayer } from '../../src/script/game/layer/ViewLayer';
 import { LEVELS, type LevelRow } from '../../src/script/game/LevelRows';
 import { closeMiniGame } from '../../src/script/game/miniGameContract';
+import { isLevelScene } from '../../src/script/private/manager/BaseSceneManager';
 import { BENCH_VIEW, BUSH_VIEW } from '../../src/script/game/TingYuan2/UI_DOWN_TingYuan2';
 import { atHomeMap, currentScene, loadingShown, type Monkey, type WayOut, wayOut } from './monkey';
 import { type Live, live } from './support';
@@ -70,9 +71,8 @@ function enter(g: Game, scene: SCENE_TYPE): void {
   if (!g.until(() => currentScene() === scene && !loadingShown(g), 20)) throw new Error(`${SCENE_TYPE[scene]} never arrived`);
 }
 
-/** Random inputs while the scene stays the same and no loading screen shows. */
-function playIn(g: Game, m: Monkey, inputs: number): void {
-  const scene = currentScene();
+/** Random inputs while the scene is `scene` (the current one by default) and no loading screen shows. */
+function playIn(g: Game, m: Monkey, inputs: number, scene = currentScene()): void {
   for (let i = 0; i < inputs && currentScene() === scene && !loadingShown(g); i++) m.act();
 }
 
@@ -83,27 +83,36 @@ function miniGamesUp(g: Game): BaseView[] {
 
 const visitsOf = new Map<string, number>();
 
-function levelVisit(row: LevelRow): Visit {
+/** Opens a mini-game as its tray does, plays in it at random and closes it by its own close. */
+function playMiniGame(g: Game, m: Monkey, game: string, inputs: number): void {
+  // Random play may have left the level already (its pause pop-up's Exit).
+  const scene = currentScene();
+  if (!isLevelScene(scene) || loadingShown(g)) return;
+  ViewLayer.getInstance().addSUINode(game);
+  g.advance(1.5);
+  if (miniGamesUp(g).length === 0) throw new Error(`${game} did not open`);
+  playIn(g, m, inputs, scene);
+  // Closed by its own close, reporting to no task; a mini-game that finished its job has gone already.
+  for (const view of miniGamesUp(g)) closeMiniGame(view, 'reportsToNoTask');
+  g.advance(1.5);
+}
+
+/** A level visit: one of its mini-games (the next one on each visit), or with `every` all of them in turn. */
+function levelVisit(row: LevelRow, every = false): Visit {
   return {
-    kind: `level ${row.controller}`,
+    kind: `level ${row.controller}${every ? ' with every mini-game' : ''}`,
     play(g, m) {
       enter(g, row.scene);
       // The walk-in (at most about 9 s) is over.
       g.advance(12);
       const games = miniGamesOf(row);
-      if (games.length > 0) {
+      if (every) for (const game of games) playMiniGame(g, m, game, 8);
+      else if (games.length > 0) {
         const n = visitsOf.get(row.controller) ?? 0;
         visitsOf.set(row.controller, n + 1);
-        const game = games[n % games.length]!;
-        ViewLayer.getInstance().addSUINode(game);
-        g.advance(1.5);
-        if (miniGamesUp(g).length === 0) throw new Error(`${game} did not open`);
-        playIn(g, m, 20);
-        // Closed by its own close, reporting to no task; a mini-game that finished its job has gone already.
-        for (const view of miniGamesUp(g)) closeMiniGame(view, 'reportsToNoTask');
-        g.advance(1.5);
+        playMiniGame(g, m, games[n % games.length]!, 20);
       }
-      playIn(g, m, 60);
+      playIn(g, m, every ? 10 : 60, row.scene);
     },
   };
 }
@@ -114,14 +123,14 @@ function roomVisit(kind: string, scene: SCENE_TYPE, inputs: number): Visit {
     play(g, m) {
       enter(g, scene);
       g.advance(2);
-      playIn(g, m, inputs);
+      playIn(g, m, inputs, scene);
     },
   };
 }
 
 /** The six levels, the three decoration rooms, the album and the title. */
 export const VISITS: readonly Visit[] = [
-  ...Object.values(LEVELS).map(levelVisit),
+  ...Object.values(LEVELS).map((row) => levelVisit(row)),
   roomVisit('living-room decoration', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING, 80),
   roomVisit('garden decoration', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN, 80),
   roomVisit('bedroom decoration', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI, 80),
@@ -134,6 +143,9 @@ export const VISITS: readonly Visit[] = [
     },
   },
 ];
+
+/** The six levels, each opening every one of its mini-games in turn. */
+export const LEVELS_EVERY_MINIGAME: readonly Visit[] = Object.values(LEVELS).map((row) => levelVisit(row, true));
 
 /** Enters a locked level (the second garden visit) and asks for the video of its unlock view. */
 function askForUnlock(g: Game): void {
@@ -157,7 +169,7 @@ export const UNLOCK_WATCHED: Visit = {
     g.tap(watch);
     g.advance(12);
     if (!g.find(`Canvas/main_layer/${LEVELS.TingYuan2.controller}`) || g.find('Canvas/ui_layer/jiesuoview')) throw new Error('the watched video did not open the level');
-    playIn(g, m, 40);
+    playIn(g, m, 40, LEVELS.TingYuan2.scene);
   },
 };
 
