@@ -171,6 +171,15 @@ function area(r: Rect4): number {
   return (r.x1 - r.x0) * (r.y1 - r.y0);
 }
 
+/**
+ * Whether two touching places are worth drawing as one box: not when that box is mostly neither
+ * (two sides of a ring, an L), where they stay two places that may overlap.
+ */
+function joinsTight(a: Rect4, b: Rect4): boolean {
+  const box = (Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0)) * (Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0));
+  return box <= 2 * (area(a) + area(b));
+}
+
 /** Whether the item's bounds overlap one of the rectangles. */
 function reaches(it: Rect4, rects: readonly Rect4[]): boolean {
   for (let i = 0; i < rects.length; i++) {
@@ -1170,7 +1179,7 @@ export class CanvasRenderer implements Renderer {
           let into = -1;
           for (let j = 0; j < kept.length; j++) {
             const a = kept[j]!;
-            if (!(a.x0 > q.x1 + MERGE_GAP || q.x0 > a.x1 + MERGE_GAP || a.y0 > q.y1 + MERGE_GAP || q.y0 > a.y1 + MERGE_GAP)) {
+            if (!(a.x0 > q.x1 + MERGE_GAP || q.x0 > a.x1 + MERGE_GAP || a.y0 > q.y1 + MERGE_GAP || q.y0 > a.y1 + MERGE_GAP) && joinsTight(a, q)) {
               into = j;
               break;
             }
@@ -1192,7 +1201,7 @@ export class CanvasRenderer implements Renderer {
         for (let j = i + 1; j < rects.length; j++) {
           const a = rects[i]!;
           const b = rects[j]!;
-          if (a.x0 > b.x1 + MERGE_GAP || b.x0 > a.x1 + MERGE_GAP || a.y0 > b.y1 + MERGE_GAP || b.y0 > a.y1 + MERGE_GAP) continue;
+          if (a.x0 > b.x1 + MERGE_GAP || b.x0 > a.x1 + MERGE_GAP || a.y0 > b.y1 + MERGE_GAP || b.y0 > a.y1 + MERGE_GAP || !joinsTight(a, b)) continue;
           rects[i] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1), i: Math.min(a.i, b.i) };
           rects.splice(j, 1);
           merged = true;
