@@ -853,11 +853,11 @@ export class CanvasRenderer implements Renderer {
         const s = it.comp as Sprite;
         if (s.type === 'filled' && s.fillType === 'radial') return true;
         if (s.spriteFrame?.image?.source) return false;
-        const c = it.node.color;
+        const turned = it.m.b !== 0 || it.m.c !== 0;
         const reach = this.art.spriteReach(s.framePath, s.caption ?? '');
-        // A picture the kit draws each time, untinted (a tinted one is a cached picture).
-        if (reach >= 0) return reach > 0 && c.r === 255 && c.g === 255 && c.b === 255;
-        return s.shape !== 'rect' || it.m.b !== 0 || it.m.c !== 0;
+        // The kit blits its cached pictures; the ones it draws each time are flat fills of the box.
+        if (reach >= 0) return reach > 0 && turned;
+        return s.shape !== 'rect' || turned;
       }
       case SKELETON:
         return (it.comp as Skeleton).look === 'hand';
