@@ -608,6 +608,21 @@ describe('drawing only what changed', () => {
     expect(differing(shown(), whole())).toBe(0);
   });
 
+  it('starts a fade over the shown screen from what it shows, drawing again only what changed below', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    for (let i = 0; i < 6; i++) canvas.addChild(box(`b${i}`, { w: 120, h: 120, x: -500 + i * 200, fill: '#3080ff', shape: 'round' }));
+    engine.step(1 / 60);
+    const veil = box('veil', { w: 4000, h: 4000, fill: '#202020' });
+    veil.opacity = 40;
+    canvas.addChild(veil);
+    canvas.getChildByName('b0')!.setPosition(-480, 20);
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('layers');
+    // The veil whole, and below it only where the moved box was and is.
+    expect(renderer.redrawn).toBeLessThan(W * H * 1.1);
+    expect(differing(shown(), whole())).toBe(0);
+  });
+
   it('logs every label the screen shows, also those kept from an earlier frame', () => {
     const { engine, canvas, renderer } = screen();
     renderer.textLog = [];

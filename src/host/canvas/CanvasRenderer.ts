@@ -78,6 +78,8 @@ interface Item extends Rect4 {
   cx1: number;
   cy1: number;
   rec: ItemRecord | null;
+  /** Not shown in the last frame (set while tracking changes). */
+  fresh: boolean;
   /** The item's bounds before they are cut to its clip (target pixels). */
   ux0: number;
   uy0: number;
@@ -503,11 +505,22 @@ export class CanvasRenderer implements Renderer {
       // Where much changed below too, the lower layer is drawn again whole but kept: drawing the
       // frame whole instead would lose it, and the next frame would draw it whole again.
       {
-        const partial = same && this.mergeDamage(lower, W, H, LAYER_LOWER_MAX);
-        const lowerArea = this.damageArea;
         let lc = this.layerCanvas;
         if (!lc || lc.width !== W || lc.height !== H) lc = this.layerCanvas = this.factory.createCanvas(W, H);
         const lg = context2D(lc);
+        // A fade that has just started over a scene (the loading screen closing): the screen shows
+        // that scene as it was, and nothing above it, so the lower layer starts from the screen.
+        let seeded = false;
+        if (!same && screenSame && this.allFresh(split, items.length)) {
+          lg.setTransform(1, 0, 0, 1, 0, 0);
+          lg.globalAlpha = 1;
+          lg.globalCompositeOperation = 'copy';
+          lg.drawImage(g.canvas, 0, 0, W, H);
+          lg.globalCompositeOperation = 'source-over';
+          seeded = true;
+        }
+        const partial = (same || seeded) && this.mergeDamage(lower, W, H, LAYER_LOWER_MAX);
+        const lowerArea = this.damageArea;
         if (!partial) this.paint(lg, start, split, null, background, true);
         else if (lower.length) this.paint(lg, start, split, lower, background, true);
         this.g = g;
@@ -530,6 +543,13 @@ export class CanvasRenderer implements Renderer {
     this.redrawn = W * H;
     this.frameKind = 'whole';
     this.paint(g, start, items.length, null, background, true);
+  }
+
+  /** Whether none of the items from start to before end was shown in the last frame. */
+  private allFresh(start: number, end: number): boolean {
+    const items = this.items;
+    for (let i = start; i < end; i++) if (items[i]!.comp && !items[i]!.fresh) return false;
+    return true;
   }
 
   /**
@@ -754,7 +774,7 @@ export class CanvasRenderer implements Renderer {
   private pushItem(kind: number, n: Node, comp: Component | null, m: Mat, alpha: number, order: number): Item {
     const i = this.items.length;
     let it = this.pool[i];
-    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, clip: 0, cx0: 0, cy0: 0, cx1: 0, cy1: 0, x0: 0, y0: 0, x1: 0, y1: 0, rec: null, ux0: 0, uy0: 0, ux1: 0, uy1: 0 };
+    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, clip: 0, cx0: 0, cy0: 0, cx1: 0, cy1: 0, x0: 0, y0: 0, x1: 0, y1: 0, rec: null, fresh: true, ux0: 0, uy0: 0, ux1: 0, uy1: 0 };
     it.kind = kind;
     it.node = n;
     it.comp = comp;
@@ -927,6 +947,7 @@ export class CanvasRenderer implements Renderer {
     sig.push(m.a, m.b, m.c, m.d, m.tx, m.ty, it.alpha, it.order, it.cx0, it.cy0, it.cx1, it.cy1);
     this.stateOf(it, sig);
     let rec = this.recs.get(it.comp);
+    it.fresh = !rec || rec.frame < frame - 1;
     if (!rec || rec.frame < frame - 1) {
       // New, or not shown last frame (its old place, if any, was damaged when it went).
       if (!rec) {
