@@ -623,6 +623,40 @@ describe('drawing only what changed', () => {
     expect(differing(shown(), whole())).toBe(0);
   });
 
+  it('paints a subtree\'s pictures ahead, a few a frame, so the frame that first shows it paints none', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    const layer = new Node('layer');
+    layer.setScale(1.5, 1.5);
+    canvas.addChild(layer);
+    const room = new Node('room');
+    for (let i = 0; i < 6; i++) {
+      const n = box(`pic${i}`, { w: 600, h: 400, x: -300 + (i % 3) * 300, y: i < 3 ? -120 : 120 });
+      n.getComponent(Sprite)!.spriteFrame = `KeTing1/shafa${i}`;
+      room.addChild(n);
+    }
+    const mum = new Node('mama_zhengmian');
+    mum.setContentSize(110, 190);
+    mum.addComponent(Skeleton)!.asset = 'spine/mama';
+    room.addChild(mum);
+    engine.step(1 / 60);
+    renderer.prepare(room, layer);
+    const before = renderer.picturesPainted;
+    const perFrame: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      const at = renderer.picturesPainted;
+      engine.step(1 / 60);
+      perFrame.push(renderer.picturesPainted - at);
+    }
+    // Seven pictures, about 600,000 target pixels each, spread over frames; none of them was on the screen.
+    expect(renderer.picturesPainted - before).toBe(7);
+    expect(Math.max(...perFrame)).toBeLessThan(7);
+    layer.addChild(room);
+    const at = renderer.picturesPainted;
+    engine.step(1 / 60);
+    expect(renderer.picturesPainted - at).toBe(0);
+    expect(differing(shown(), whole())).toBe(0);
+  });
+
   it('logs every label the screen shows, also those kept from an earlier frame', () => {
     const { engine, canvas, renderer } = screen();
     renderer.textLog = [];

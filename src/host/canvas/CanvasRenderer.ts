@@ -213,6 +213,10 @@ function copySig(to: unknown[], from: readonly unknown[]): void {
 function isPlainPanel(s: Sprite): boolean {
   return s.type === 'simple' && s.shape === 'rect' && s.framePath === '' && !s.spriteFrame?.image && s.fill !== null && HEX_COLOUR.test(s.fill);
 }
+/** Target pixels of pictures painted ahead a frame (see prepare), after the first; a picture of the whole screen is about 2.4 million. */
+const PREPARE_PIXELS = 1_500_000;
+/** At most this many subtrees wait to be readied (the prefabs of one scene). */
+const PREPARE_MAX = 32;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;
@@ -313,6 +317,10 @@ export class CanvasRenderer implements Renderer {
   private readonly paints = new WeakMap<PaintLayer, PaintCanvas>();
   private readonly tints = new WeakMap<Sprite, Tint>();
   private captureCanvas: CanvasLike | null = null;
+  /** Subtrees to ready ahead (see prepare), the items of them left to paint, and where they are drawn. */
+  private readonly preparing: { root: Node; under: Node }[] = [];
+  private readonly ahead: Item[] = [];
+  private aheadCanvas: CanvasLike | null = null;
   /** Where an item whose path a clip would cut is drawn alone (see drawAlone). */
   private aloneCanvas: CanvasLike | null = null;
   private readonly aloneMat = new Mat();
@@ -326,7 +334,84 @@ export class CanvasRenderer implements Renderer {
   }
 
   draw(scene: Node): void {
-    if (this.target) this.render(this.target, scene, true);
+    if (!this.target) return;
+    this.render(this.target, scene, true);
+    if (this.preparing.length || this.ahead.length) this.readyAhead(this.target);
+  }
+
+  /**
+   * Paints ahead, over the next frames, the pictures of a subtree that will be drawn under `under`
+   * (a scene's prefabs built during the loading screen's waits), so that the frame that first shows
+   * them only blits them. A renderer that only captures has nothing to ready.
+   */
+  prepare(root: Node, under: Node): void {
+    if (!this.target) return;
+    if (this.preparing.length >= PREPARE_MAX) this.preparing.shift();
+    this.preparing.push({ root, under });
+  }
+
+  /** Works through what prepare asked for, a picture budget a frame. */
+  private readyAhead(target: Context2D): void {
+    const ahead = this.ahead;
+    const art = this.art;
+    const from = art.pixelsPainted;
+    let c = this.aheadCanvas;
+    if (!c) c = this.aheadCanvas = this.factory.createCanvas(1, 1);
+    const g = context2D(c);
+    let first = true;
+    while (first || art.pixelsPainted - from < PREPARE_PIXELS) {
+      if (!ahead.length) {
+        const next = this.preparing.shift();
+        if (!next) break;
+        this.listAhead(target, next.root, next.under);
+        continue;
+      }
+      const it = ahead.shift()!;
+      if (!it.node.isValid) continue;
+      // Drawn into a one-pixel canvas: the art kit paints the picture into its cache on the way.
+      this.g = g;
+      this.resetState();
+      this.drawItem(it);
+      first = false;
+    }
+    this.g = target;
+    this.resetState();
+  }
+
+  /** The pictures and figures of a subtree as it would be drawn under `under` on the target. */
+  private listAhead(target: Context2D, root: Node, under: Node): void {
+    if (!root.isValid || !under.isValid) return;
+    const W = target.canvas.width;
+    const H = target.canvas.height;
+    const metrics = computeMetrics({ width: W, height: H });
+    let top = under;
+    while (top.parent) top = top.parent;
+    const cam = top.getChildByName('Canvas')?.getChildByName('Main Camera')?.getComponent(Camera) ?? null;
+    const zoom = cam && cam.zoomRatio > 0 ? cam.zoomRatio : 1;
+    const centre = cam ? cam.node.worldPosition : { x: metrics.visibleWidth / 2, y: metrics.visibleHeight / 2 };
+    const k = metrics.scale * zoom;
+    this.mats[0]!.set(k, 0, 0, -k, W / 2 - centre.x * k, H / 2 + centre.y * k).multiply(this.mats[0]!, under.getWorldMatrix(this.scratch));
+    this.items.length = 0;
+    this.occluders.length = 0;
+    this.cover = -1;
+    this.clipTop = 0;
+    this.cullingMask = cam ? cam.cullingMask : ~0;
+    this.setClip(0, 0, 0, W, H);
+    try {
+      this.collect(root, 1, 1, 0x811c9dc5, W, H);
+      for (const it of this.items) {
+        const picture = it.kind === SPRITE && !(it.comp as Sprite).spriteFrame?.image?.source && this.art.spriteReach((it.comp as Sprite).framePath, (it.comp as Sprite).caption ?? '') === 0;
+        const figure = it.kind === SKELETON && (it.comp as Skeleton).look !== 'hand';
+        if (picture || figure) this.ahead.push({ ...it, m: new Mat().copy(it.m), rec: null });
+      }
+    } finally {
+      for (const it of this.items) {
+        it.node = NO_NODE;
+        it.comp = null;
+        it.rec = null;
+      }
+      this.items.length = 0;
+    }
   }
 
   /** Pictures the art kit has painted into its cache so far (each is painted once, when first drawn). */

@@ -61,8 +61,9 @@ export class ArtKit {
   private pixels = 0;
   private readonly figures = new Map<string, Entry>();
   private figurePixels = 0;
-  /** Pictures drawn into the cache so far (for tests and benchmarks). */
+  /** Pictures drawn into the cache so far, and their target pixels (for tests, benchmarks and pacing). */
   drawnIntoCache = 0;
+  pixelsPainted = 0;
 
   constructor(private readonly factory: CanvasFactory) {}
 
@@ -222,6 +223,7 @@ export class ArtKit {
     cache.set(key, e);
     let held = pixels + e.pixels;
     this.drawnIntoCache++;
+    this.pixelsPainted += e.pixels;
     for (const [k, old] of cache) {
       if (held <= bound || old === e) break;
       cache.delete(k);
