@@ -642,7 +642,8 @@ describe('drawing only what changed', () => {
     renderer.prepare(room, layer);
     const before = renderer.picturesPainted;
     const perFrame: number[] = [];
-    for (let i = 0; i < 6; i++) {
+    // At least one picture a frame however slow the machine; more while the frame's budget lasts.
+    for (let i = 0; i < 10; i++) {
       const at = renderer.picturesPainted;
       engine.step(1 / 60);
       perFrame.push(renderer.picturesPainted - at);

@@ -213,8 +213,14 @@ function copySig(to: unknown[], from: readonly unknown[]): void {
 function isPlainPanel(s: Sprite): boolean {
   return s.type === 'simple' && s.shape === 'rect' && s.framePath === '' && !s.spriteFrame?.image && s.fill !== null && HEX_COLOUR.test(s.fill);
 }
-/** Target pixels of pictures painted ahead a frame (see prepare), after the first; a picture of the whole screen is about 2.4 million. */
+/**
+ * What painting ahead (see prepare) may take a frame, after its first picture: target pixels (a
+ * picture of the whole screen is about 2.4 million), pictures, and milliseconds where the host has
+ * a clock (a small picture full of detail can cost as much as a large plain one).
+ */
 const PREPARE_PIXELS = 1_500_000;
+const PREPARE_PICTURES = 6;
+const PREPARE_MS = 4;
 /** At most this many subtrees wait to be readied (the prefabs of one scene). */
 const PREPARE_MAX = 32;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
@@ -355,11 +361,14 @@ export class CanvasRenderer implements Renderer {
     const ahead = this.ahead;
     const art = this.art;
     const from = art.pixelsPainted;
+    const fromCount = art.drawnIntoCache;
+    const clock = globalThis.performance;
+    const started = clock ? clock.now() : 0;
     let c = this.aheadCanvas;
     if (!c) c = this.aheadCanvas = this.factory.createCanvas(1, 1);
     const g = context2D(c);
     let first = true;
-    while (first || art.pixelsPainted - from < PREPARE_PIXELS) {
+    while (first || (art.pixelsPainted - from < PREPARE_PIXELS && art.drawnIntoCache - fromCount < PREPARE_PICTURES && !(clock && clock.now() - started >= PREPARE_MS))) {
       if (!ahead.length) {
         const next = this.preparing.shift();
         if (!next) break;
