@@ -69,13 +69,14 @@ describe('loading screen progress', () => {
     const at = (p: string) => root.getChildByPath(p)!;
     const fills: number[] = [];
     let full = false;
-    while (g.find('Canvas/loader_layer/loading')) {
+    for (let i = 0; i < 600 && g.find('Canvas/loader_layer/loading'); i++) {
       const [fill, text] = bar(at);
       fills.push(fill as number);
       if (fill === 1) full = text === '100%';
       g.advance(FRAME);
     }
     // The loading ends a few frames after 1.5 s with the bar near a quarter; it never jumps ahead.
+    expect(g.find('Canvas/loader_layer/loading')).toBeNull();
     const steps = fills.slice(1).map((f, i) => f - fills[i]!);
     expect(Math.min(...steps)).toBeGreaterThanOrEqual(0);
     expect(Math.max(...steps)).toBeLessThan(0.12);
