@@ -608,7 +608,7 @@ describe('drawing only what changed', () => {
     expect(differing(shown(), whole())).toBe(0);
   });
 
-  it('starts a fade over the shown screen from what it shows, drawing again only what changed below', () => {
+  it('starts a fade over the shown screen from what it shows and ends it on the layer below, drawing again only what changed', () => {
     const { engine, canvas, renderer, shown, whole } = screen();
     for (let i = 0; i < 6; i++) canvas.addChild(box(`b${i}`, { w: 120, h: 120, x: -500 + i * 200, fill: '#3080ff', shape: 'round' }));
     engine.step(1 / 60);
@@ -619,6 +619,15 @@ describe('drawing only what changed', () => {
     engine.step(1 / 60);
     expect(renderer.frameKind).toBe('layers');
     // The veil whole, and below it only where the moved box was and is.
+    expect(renderer.redrawn).toBeLessThan(W * H * 1.1);
+    expect(differing(shown(), whole())).toBe(0);
+    veil.opacity = 20;
+    engine.step(1 / 60);
+    // The veil goes: the screen is the layer below, with the box that moved meanwhile drawn again.
+    veil.destroy();
+    canvas.getChildByName('b1')!.setPosition(-280, -30);
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('changed');
     expect(renderer.redrawn).toBeLessThan(W * H * 1.1);
     expect(differing(shown(), whole())).toBe(0);
   });

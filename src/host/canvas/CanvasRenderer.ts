@@ -149,6 +149,8 @@ const SKELETON = 3;
 const PARTICLES = 4;
 const CLIP_PUSH = 5;
 const CLIP_POP = 6;
+/** The item index of the damage of something drawn above a layer split that went (see fadeEnded). */
+const UPPER_GONE = -2;
 /** When the damaged places add up to more than this share of the screen, the frame is drawn whole. */
 const DAMAGE_FULL = 0.5;
 /** At most this many separate damaged rectangles a frame; more are joined. Past LOTS they become one. */
@@ -540,7 +542,13 @@ export class CanvasRenderer implements Renderer {
     }
     // What went since the last frame counts as the lowest layer's.
     this.damageIndex = -1;
-    for (const rec of this.shownRecs) if (rec.frame !== frame) this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+    for (const rec of this.shownRecs) {
+      if (rec.frame === frame) continue;
+      // Marked apart when it was drawn above a layer split in the last frame (see fadeEnded).
+      this.damageIndex = this.layerValid && !rec.lower ? UPPER_GONE : -1;
+      this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+    }
+    this.damageIndex = -1;
     this.hideUnder();
     this.shownRecs.length = 0;
     for (let i = start; i < items.length; i++) {
@@ -634,9 +642,38 @@ export class CanvasRenderer implements Renderer {
         return;
       }
     }
+    if (layerWasValid && layerStart === items[start]?.comp && this.layerCanvas && this.layerW === W && this.layerH === H && this.layerBackground === background && this.fadeEnded(start, items.length, raw, W, H)) return;
     this.redrawn = W * H;
     this.frameKind = 'whole';
     this.paint(g, start, items.length, null, background, true);
+  }
+
+  /**
+   * A fade has just gone (the loading screen after its opening): every item left was drawn in the
+   * lower layer last frame, so the screen is that layer with what changed below since drawn again.
+   */
+  private fadeEnded(start: number, end: number, raw: readonly Damage[], W: number, H: number): boolean {
+    const items = this.items;
+    for (let i = start; i < end; i++) {
+      const it = items[i]!;
+      if (it.comp && (it.fresh || !it.rec || !it.rec.lower)) return false;
+    }
+    const lower = this.lowerDamage;
+    lower.length = 0;
+    for (const r of raw) if (r.i !== UPPER_GONE) lower.push(r);
+    if (!this.mergeDamage(lower, W, H, LAYER_LOWER_MAX)) return false;
+    const g = this.g;
+    const area = this.damageArea;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = 'copy';
+    g.drawImage(this.layerCanvas!, 0, 0, W, H);
+    g.globalCompositeOperation = 'source-over';
+    this.resetState();
+    if (lower.length) this.paint(g, start, end, lower, this.screenBackground, true);
+    this.redrawn = W * H + area;
+    this.frameKind = 'changed';
+    return true;
   }
 
   /** Whether none of the items from start to before end was shown in the last frame. */
