@@ -111,7 +111,7 @@ describe('the decorate-in-place loop', () => {
     expect(g.find(`${MAIN}/qipaoview2`)).toBeNull();
     expect(g.errors()).toEqual([]);
   });
-  it('in the second living room, whose level has no decorate-in-place mode, the loop changes only the buttons', async () => {
+  it('in the second living room with a level that has no decorate-in-place mode, the loop changes only the buttons', async () => {
     const g = (game = await startIn(SCENE_TYPE.SCENE_TYPE_KETING1_2));
     placeLevel('KeTing1_2');
     const main = g.find(MAIN)!;

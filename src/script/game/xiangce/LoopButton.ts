@@ -26,7 +26,7 @@ const DIANJI_LEVELS: Partial<Record<number, string>> = {
 
 /**
  * The level of the current scene that has a decorate-in-place mode; null in every other scene, and
- * when the scene's level has no such mode (the second living room has none yet).
+ * when the level found there has no such mode (a level stand-in, say), so the buttons only swap.
  */
 export function currentDianJiLevel(): DianJiLevel | null {
   const name = DIANJI_LEVELS[SceneManager.getInstance().getCurrentScene()];
