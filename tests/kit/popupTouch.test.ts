@@ -27,8 +27,12 @@ type LayerOf = () => BaseLayer;
 const view: LayerOf = () => ViewLayer.getInstance();
 const ui: LayerOf = () => UiLayer.getInstance();
 
-/** The pop-ups, each on the layer it opens on; `exit` the style it leaves with. */
-const POPUPS: { path: string; layer: LayerOf; exit?: ADDSUI_DIR }[] = [
+/**
+ * The pop-ups, each on the layer it opens on; `exit` the style it leaves with. The tap goes to the
+ * bubble, or for a pop-up that covers only its panel to the node `at` of the pop-up (where the room
+ * lies under it).
+ */
+const POPUPS: { path: string; layer: LayerOf; exit?: ADDSUI_DIR; at?: string }[] = [
   ...['canzhuocaozuo', 'dianshizhuocaozuo', 'gongzuotaicaozuo', 'luzaocaozuo', 'luzaocaozuo2', 'luodichuangcaozuo', 'qiangmiancaozuo'].map(
     (name) => ({ path: `prefabs/KeTing1/${name}`, layer: view }),
   ),
@@ -42,6 +46,7 @@ const POPUPS: { path: string; layer: LayerOf; exit?: ADDSUI_DIR }[] = [
   { path: 'prefabs/UI/keting1_1jiesuan', layer: ui },
   { path: 'prefabs/jiesuoview', layer: ui },
   { path: 'prefabs/caozuo', layer: ui },
+  { path: 'prefabs/qipaoview2', layer: () => MainLayer.getInstance(), exit: ADDSUI_DIR.ADDSUI_DIR_DOWN, at: 'daojulan_12' },
   // Taken away at once (its close is the press below): only its opening counts here.
   { path: 'prefabs/jiesuotiaojian', layer: () => zhuangShiLayer.getInstance(), exit: ADDSUI_DIR.ADDSUI_DIR_NONE },
 ];
@@ -85,16 +90,17 @@ describe('a pop-up keeps its taps from the room behind it', () => {
     const { game } = l;
     const shown = [...l.level.CurrQiPao];
     const node = open(game, row.layer(), row.path);
+    const target = () => (row.at ? node.findDeep(row.at)! : bubble);
 
     game.advance(0.1);
-    game.tap(bubble);
+    game.tap(target());
     const opening = asked();
 
     game.advance(1);
     row.layer().removeSUINode(node, row.exit ?? ADDSUI_DIR.ADDSUI_DIR_SMALL_TO_BIG);
     if (node.isValid && node.parent) {
       game.advance(0.05);
-      game.tap(bubble);
+      game.tap(target());
     }
     expect({ opening, leaving: asked() - opening }).toEqual({ opening: 0, leaving: 0 });
 
