@@ -8,8 +8,11 @@ import { writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Game, startGame } from '../../src/headless';
 import { arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
+import { settle } from '../support/sceneFlow';
+import { album, BACK, BUTTON, framePictures, stripPictures, stripToFrame } from '../xiangce/support';
+import { ALBUM } from '../map/mapGame';
 import { ROAD_LEVELS } from './levels';
-import { enterLevel, refuseThenWatch, successRoad, untilMap } from './road';
+import { decorateRoom, enterLevel, enterRoom, framePath, refuseThenWatch, ROAD_ROOMS, pickerSlots, ROOM_BACK, roomItem, successRoad, UNLOCK, untilMap } from './road';
 
 let current: Game | null = null;
 afterEach(async (ctx) => {
@@ -17,6 +20,28 @@ afterEach(async (ctx) => {
   current?.dispose();
   current = null;
 });
+
+const sameBytes = (a: Uint8Array, b: Uint8Array | undefined) => !!b && a.length === b.length && a.every((v, i) => v === b[i]);
+const pick = (o: Record<string, string>, keys: string[]) => Object.fromEntries(keys.map((k) => [k, o[k]]));
+
+/** The map's album button; returns once the album takes touches. */
+function openAlbumFromMap(g: Game): void {
+  g.tap(ALBUM);
+  expect(g.until(() => g.scene() === 'SCENE_TYPE_XIANGCE' && g.find('Canvas/main_layer/xiangce') !== null, 5)).toBe(true);
+  expect(settle(g)).toBe(true);
+  expect(g.until(() => album(g).isTouchEnbale && !album(g).isStripSliding, 3)).toBe(true);
+}
+
+/** The first album visit's tutorial: open the strip, its first photo into the first frame, close the strip, back to the map. */
+function albumTutorial(g: Game): void {
+  g.tap(BUTTON);
+  g.advance(0.6);
+  stripToFrame(g, 0, 0);
+  g.tap(BUTTON);
+  g.advance(1);
+  g.tap(BACK);
+  untilMap(g);
+}
 
 const saved = (g: Game, key: string): unknown => {
   const t = g.storage()[key];
@@ -46,5 +71,56 @@ describe('the whole game by touch', () => {
       expect(saved(g, 'LevelLock')).toEqual([true, true, true, true, true, true]);
       expect(g.errors(), `errors after ${l.name}`).toEqual([]);
     });
+
+    // The three decoration rooms, each from the map: a restyle, the father seated, a photo.
+    const levelPhotos = g.files();
+    const chosen = ROAD_ROOMS.map((r) => {
+      enterRoom(g, r);
+      return decorateRoom(g, r);
+    });
+    expect(saved(g, 'woshi_zhuangxiu')).toBe(true);
+    expect(saved(g, 'tingyuan_zhuangxiu')).toBe(true);
+    // The strip was full: each room photo took the file of the oldest one, whose number moved to the end.
+    expect(saved(g, 'allZhiZuoShouShi_Texture')).toEqual([3, 4, 5, 0, 1, 2]);
+    const changed = [...g.files()].filter(([name, bytes]) => !sameBytes(bytes, levelPhotos.get(name))).map(([name]) => name);
+    expect(changed.sort()).toEqual(['0.png', '1.png', '2.png']);
+
+    // The album, first visited now, shows the newest first; its tutorial frames the garden room's photo.
+    openAlbumFromMap(g);
+    expect(stripPictures(g)).toEqual(['2.png', '1.png', '0.png', '5.png', '4.png', '3.png']);
+    albumTutorial(g);
+    expect(saved(g, 'allZhiZuoShouShi_Texture')).toEqual([3, 4, 5, 0, 1]);
+    expect(saved(g, 'allZhiZuoShouShi_Texture_ZhanPianLan')).toEqual([102]);
+    expect(saved(g, 'YINDAO_XIANGCE')).toBe(-1);
+    expect(g.errors()).toEqual([]);
+
+    // A reload: a new game on the same saved keys and photo folder keeps everything.
+    const storage = g.storage();
+    const files = g.files();
+    g.dispose();
+    const g2 = (current = await startGame({ seed: 4, storage, folder: files }));
+    toTitle(g2);
+    arriveAt(g2, () => g2.tap(`${TITLE}/kaishi`), MAP);
+    untilMap(g2, 5);
+    openAlbumFromMap(g2);
+    expect(stripPictures(g2)).toEqual(['1.png', '0.png', '5.png', '4.png', '3.png']);
+    expect(framePictures(g2)[0]).toBe('2.png');
+    g2.tap(BACK);
+    untilMap(g2);
+    ROAD_ROOMS.forEach((r, i) => {
+      enterRoom(g2, r);
+      // Current styles live for one run: the room draws the built-in style again (the one the
+      // levels chose on this road), while the styles opened by video stay open.
+      expect(framePath(roomItem(g2, r).part), `the ${r.name} style after the reload`).toBe(chosen[i]!.before);
+      expect(pickerSlots(g2, r), `the ${r.name} style slots after the reload`).toEqual(chosen[i]!.slots);
+      g2.tap(ROOM_BACK);
+      untilMap(g2);
+    });
+    // Every level opens at once: no unlock view.
+    enterLevel(g2, ROAD_LEVELS[5]!);
+    g2.advance(2);
+    expect(g2.find(UNLOCK)).toBeNull();
+    expect(g2.storage()).toMatchObject(pick(storage, ['LevelAD', 'woshi_zhuangxiu', 'tingyuan_zhuangxiu', 'YINDAO_GAME', 'YINDAO_XIANGCE', 'FirstGame']));
+    expect(g2.errors()).toEqual([]);
   }, 180_000);
 });

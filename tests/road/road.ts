@@ -4,7 +4,9 @@
  * screen), each checked as it is made. Not part of the game.
  */
 import { expect } from 'vitest';
+import { type Node, Sprite, type Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
+import type { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { planJieSuan } from '../../src/script/game/JieSuan/jiesuanTable';
 import { LEVELS } from '../../src/script/game/LevelRows';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
@@ -92,3 +94,127 @@ export function successRoad(g: Game, l: RoadLevel, flags: LevelFlags): void {
   }
   untilMap(g);
 }
+
+/** How the road meets each decoration room: its button, an item to restyle (and the part drawn), a seat for the father and the pose he sits in there. */
+export const ROAD_ROOMS = [
+  { name: 'keting', root: 'Canvas/main_layer/KeTing_huanzhuang', button: 'btnketing', scene: 'SCENE_TYPE_HUANZHUANG_KETING', locked: null, item: 'shafa', part: 'pic', seat: 'canzhuo/canzhuopos2', pose: 'canzhuo/zhuozi/babaani_canzhuo' },
+  { name: 'woshi', root: 'Canvas/main_layer/WoShi_huanzhuang', button: 'btnwoshi', scene: 'SCENE_TYPE_HUANZHUANG_WOSHI', locked: 'woshi_zhuangxiu', item: 'chuang', part: '1/chuang1_6', seat: { x: 410, y: -180 }, pose: 'kezhuo/zhuozi/baba_kezhuo' },
+  { name: 'tingyuan', root: 'Canvas/main_layer/TingYuan_huanzhuang', button: 'btntingyuan', scene: 'SCENE_TYPE_HUANZHUANG_TINGYUAN', locked: 'tingyuan_zhuangxiu', item: 'qiuqian', part: 'qiuqian1_7', seat: { x: -390, y: -100 }, pose: 'qiuqian/baba_qiuqian' },
+] as const;
+export type RoadRoom = (typeof ROAD_ROOMS)[number];
+
+const ZUO = 'Canvas/main_layer/HuanZhuang_BtnZuo';
+const YOU = 'Canvas/main_layer/HuanZhuang_BtnYou';
+const REN = 'Canvas/main_layer/HuanZhuang_BtnRen';
+const PEOPLE_BAR = 'Canvas/main_layer/HuanZhuang_Ren';
+const BACK = 'Canvas/ui_layer/HuanZhuangFanHui/an_fanhui';
+const DONE = 'Canvas/ui_layer/HuanZhuangFanHui_ZhuangXiu/an_fanhui';
+const CARD = 'Canvas/ui_layer/caozuo';
+
+const mid = (n: Node): Vec2 => {
+  const b = n.getBoundingBoxToWorld();
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+};
+export const framePath = (n: Node | null): string => n?.getComponent(Sprite)?.framePath ?? '';
+
+/** The room's item node (not one of its pictures) and the drawn part whose picture a style changes. */
+export function roomItem(g: Game, r: RoadRoom): { item: Node; part: Node } {
+  const root = g.find(r.root)!;
+  const item = g.findAll(r.item).find((n) => n.getComponent(Sprite) === null && isUnder(n, root))!;
+  return { item, part: item.getChildByPath(r.part)! };
+}
+
+function isUnder(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+}
+
+/** From the map: the free-decoration mode and the room's button, through its unlock view on the first visit. */
+export function enterRoom(g: Game, r: RoadRoom): void {
+  g.tap(FREE);
+  expect(g.until(() => (g.find(`${MAP}/${r.button}`)?.activeInHierarchy ?? false) && g.find(`${MAP}/${r.button}`)!.scaleX > 0.5, 4), `the ${r.name} button`).toBe(true);
+  g.advance(1.5);
+  g.tap(g.find(`${MAP}/${r.button}`)!.children[0]!);
+  expect(g.until(() => g.scene() === r.scene && g.find(r.root) !== null, 5), `into the ${r.name} room`).toBe(true);
+  const key = r.locked;
+  // Once opened by its video the room is open for good: no view on a later visit.
+  if (key && g.storage()[key] !== 'true') refuseThenWatch(g, () => g.storage()[key] === 'true');
+  expect(settle(g)).toBe(true);
+  expect(g.find(UNLOCK), `no unlock view left over the ${r.name} room`).toBeNull();
+  g.advance(0.6);
+}
+
+/**
+ * In the room: a style other than the one shown chosen for the item, the father seated, a photo
+ * taken and its card closed, and back to the map. Returns the item's drawn picture before and
+ * after the restyle, and its style slots as the picker showed them then.
+ */
+export function decorateRoom(g: Game, r: RoadRoom): { before: string; after: string; slots: number[] } {
+  const { item, part } = roomItem(g, r);
+  const before = framePath(part);
+  g.tap(`${ZUO}/an_zhuangxiu`);
+  g.advance(0.6);
+  g.tap(mid(item));
+  g.advance(0.7);
+  const picker = g.find('Canvas/main_layer/qipaoview2')?.getComponent<qipaoview>('qipaoview');
+  expect(picker, `the ${r.name} picker`).toBeTruthy();
+  // A free style other than the one shown, or else one opened by a watched video.
+  const slots = picker!.currInfo.flatMap((v, slot) => (v === 1 || v === 2 ? [slot] : [])).sort((a, b) => picker!.currInfo[a]! - picker!.currInfo[b]!);
+  for (const slot of slots) {
+    if (framePath(part) !== before) break;
+    const byVideo = picker!.currInfo[slot] === 2;
+    g.tap(picker!.tiles()[slot]!);
+    g.advance(0.3);
+    if (byVideo) {
+      expect(g.answerRewardVideo(true), `a video for style ${slot + 1} in the ${r.name} room`).toBe(true);
+      g.advance(0.5);
+      expect(picker!.currInfo[slot]).toBe(1);
+      if (framePath(part) === before) g.tap(picker!.tiles()[slot]!);
+      g.advance(0.3);
+    }
+  }
+  const after = framePath(part);
+  expect(after, `the ${r.name} item restyled`).not.toBe(before);
+  const opened = [...picker!.currInfo];
+  g.tap(`${r.root}/clickBG`);
+  g.advance(0.6);
+  g.tap(DONE);
+  g.advance(0.8);
+
+  g.tap(`${REN}/renwulan_15`);
+  g.advance(0.7);
+  const seat = typeof r.seat === 'string' ? mid(g.find(`${r.root}/${r.seat}`)!) : item.parent!.convertToWorldSpaceAR(r.seat);
+  const icon = g.find(`${PEOPLE_BAR}/zhankai/baba`)!;
+  g.drag(mid(icon), seat, { steps: 8, seconds: 0.3 });
+  g.advance(0.8);
+  const posed = (typeof r.seat === 'string' ? g.find(r.root)! : item.parent!).getChildByPath(r.pose);
+  expect(posed?.activeInHierarchy, `the father seated in the ${r.name} room`).toBe(true);
+  g.tap(mid(g.find(`${PEOPLE_BAR}/BtnFanHui`)!));
+  g.advance(0.8);
+
+  g.tap(`${YOU}/an_paizhao`);
+  expect(g.until(() => g.find(CARD) !== null && g.find(CARD)!.scaleX >= 1, 3), `the photo card in the ${r.name} room`).toBe(true);
+  g.advance(0.3);
+  g.tap(`${CARD}/btnclose`);
+  expect(g.until(() => g.find(CARD) === null, 3)).toBe(true);
+  g.advance(0.5);
+  g.tap(BACK);
+  untilMap(g);
+  return { before, after, slots: opened };
+}
+
+/** The style slots the item's picker shows in the room; the picker is closed again. */
+export function pickerSlots(g: Game, r: RoadRoom): number[] {
+  g.tap(`${ZUO}/an_zhuangxiu`);
+  g.advance(0.6);
+  g.tap(mid(roomItem(g, r).item));
+  g.advance(0.7);
+  const slots = [...(g.find('Canvas/main_layer/qipaoview2')?.getComponent<qipaoview>('qipaoview')?.currInfo ?? [])];
+  g.tap(`${r.root}/clickBG`);
+  g.advance(0.6);
+  g.tap(DONE);
+  g.advance(0.8);
+  return slots;
+}
+
+export const ROOM_BACK = BACK;
