@@ -6,12 +6,15 @@
  */
 import { writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Node } from '../../src/engine';
 import { type Game, startGame } from '../../src/headless';
+import { DataManager } from '../../src/script/common/manager/DataManager';
+import { XinShouLayer } from '../../src/script/private/layer/XinShouLayer';
 import { arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
 import { settle } from '../support/sceneFlow';
 import { album, BACK, BUTTON, framePictures, stripPictures, stripToFrame } from '../xiangce/support';
-import { ALBUM } from '../map/mapGame';
-import { ROAD_LEVELS } from './levels';
+import { ALBUM, UI } from '../map/mapGame';
+import { resultOf, ROAD_LEVELS } from './levels';
 import { decorateRoom, enterLevel, enterRoom, framePath, refuseThenWatch, ROAD_ROOMS, pickerSlots, ROOM_BACK, roomItem, successRoad, UNLOCK, untilMap } from './road';
 
 let current: Game | null = null;
@@ -49,7 +52,7 @@ const saved = (g: Game, key: string): unknown => {
 };
 
 describe('the whole game by touch', () => {
-  it('a new player: the tutorial level, every level in map order through its unlock view, each to its result screen', async () => {
+  it('a new player: the tutorial level, every level in map order through its unlock view to its result screen, the three rooms, the album and a reload', async () => {
     const g = (current = await startGame({ seed: 3 }));
     toTitle(g);
     arriveAt(g, () => g.tap(`${TITLE}/kaishi`), MAP);
@@ -116,11 +119,65 @@ describe('the whole game by touch', () => {
       g2.tap(ROOM_BACK);
       untilMap(g2);
     });
-    // Every level opens at once: no unlock view.
+    // The first level played again after everything: no tutorial now, and its photo takes the
+    // lowest number in neither list (2 is framed), leaving the framed photo's file alone.
+    const framed = files.get('2.png')!;
+    enterLevel(g2, ROAD_LEVELS[0]!);
+    expect(XinShouLayer.getInstance().isTouchEnbale, 'no tutorial on a replay').toBe(false);
+    successRoad(g2, ROAD_LEVELS[0]!, ROAD_LEVELS[0]!.play(g2, { tutorial: false }));
+    expect(saved(g2, 'allZhiZuoShouShi_Texture')).toEqual([3, 4, 5, 0, 1, 6]);
+    expect(g2.files().has('6.png')).toBe(true);
+    expect(sameBytes(g2.files().get('2.png')!, framed)).toBe(true);
+    // Every second visit opens at once: no unlock view.
     enterLevel(g2, ROAD_LEVELS[5]!);
     g2.advance(2);
     expect(g2.find(UNLOCK)).toBeNull();
     expect(g2.storage()).toMatchObject(pick(storage, ['LevelAD', 'woshi_zhuangxiu', 'tingyuan_zhuangxiu', 'YINDAO_GAME', 'YINDAO_XIANGCE', 'FirstGame']));
     expect(g2.errors()).toEqual([]);
   }, 180_000);
+});
+
+/** Under a node: whether every "cn" child is hidden and every "en" child shown (or the reverse). */
+function inLanguage(root: Node, lang: 'cn' | 'en'): boolean {
+  const other = lang === 'cn' ? 'en' : 'cn';
+  const walk = (n: Node): Node[] => [n, ...n.children.flatMap(walk)];
+  const all = walk(root);
+  const mine = all.filter((n) => n.name === lang);
+  return mine.length > 0 && mine.every((n) => n.active) && all.filter((n) => n.name === other).every((n) => !n.active);
+}
+
+describe('the opening of the same road, where it differs', () => {
+  it('in the finished-game profile: no intro and no tutorial; the first level to its result screen; the second visit still behind its video', async () => {
+    const g = (current = await startGame({ profile: 'loadInfo2', seed: 5, storage: { LevelAD: '[true,true,true,true,true,true]' } }));
+    toTitle(g);
+    const arrived = arriveAt(g, () => g.tap(`${TITLE}/kaishi`), MAP);
+    untilMap(g, 5);
+    expect(g.engine.time - arrived, 'no intro').toBeLessThan(5);
+    const first = ROAD_LEVELS[0]!;
+    enterLevel(g, first);
+    expect(XinShouLayer.getInstance().isTouchEnbale, 'no tutorial gate').toBe(false);
+    successRoad(g, first, first.play(g, { tutorial: false }));
+    expect(saved(g, 'allZhiZuoShouShi_Texture')).toEqual([0]);
+    // This profile never reads the saved video unlocks: the second visit asks for its video again.
+    enterLevel(g, ROAD_LEVELS[1]!);
+    refuseThenWatch(g, () => DataManager.LevelAD[1] === true);
+    expect(g.errors()).toEqual([]);
+  }, 60_000);
+
+  it('in English: the title, the map and the tutorial level to a result screen all in English', async () => {
+    const g = (current = await startGame({ language: 'en', seed: 6 }));
+    toTitle(g);
+    expect([g.find(`${TITLE}/biaoti/biaoti_en`)?.activeInHierarchy, g.find(`${TITLE}/biaoti/biaoti_cn`)?.activeInHierarchy]).toEqual([true, false]);
+    arriveAt(g, () => g.tap(`${TITLE}/kaishi`), MAP);
+    untilMap(g, 20);
+    expect(inLanguage(g.find(UI)!, 'en'), 'the map buttons in English').toBe(true);
+    const first = ROAD_LEVELS[0]!;
+    enterLevel(g, first);
+    const flags = first.play(g, { tutorial: true });
+    const result = `Canvas/ui_layer/${resultOf(first).root}`;
+    let english = false;
+    successRoad(g, first, flags, () => (english = inLanguage(g.find(result)!, 'en')));
+    expect(english, 'the result screen in English').toBe(true);
+    expect(g.errors()).toEqual([]);
+  }, 60_000);
 });

@@ -69,7 +69,7 @@ export function refuseThenWatch(g: Game, unlocked: () => boolean): void {
  * The success road after the last task: the end photo, the gift offer closed, the result screen
  * checked against the result table for the level's flags, and its close button to the map.
  */
-export function successRoad(g: Game, l: RoadLevel, flags: LevelFlags): void {
+export function successRoad(g: Game, l: RoadLevel, flags: LevelFlags, onResult: () => void = () => {}): void {
   takeEndPhoto(g);
   expect(g.until(() => g.find(GIFT) !== null, 8), `the gift offer of ${l.name}`).toBe(true);
   const { entry, root } = resultOf(l);
@@ -88,6 +88,7 @@ export function successRoad(g: Game, l: RoadLevel, flags: LevelFlags): void {
   const tick = (who: string) => g.find(`${result}/${who}/duigou`)?.activeInHierarchy === true;
   if (entry.son) expect(tick('erzi'), `the son's check of ${l.name}`).toBe(flags[entry.son] === true);
   if (entry.baby) expect(tick('baobao'), `the baby's check of ${l.name}`).toBe(flags[entry.baby] === true);
+  onResult();
   for (let i = 0; i < 3 && g.scene() !== 'SCENE_TYPE_DITU'; i++) {
     g.tap(`${result}/close`);
     g.advance(0.4);
