@@ -60,12 +60,15 @@ describe('the whole game by touch', () => {
     untilMap(g, 20);
     expect(saved(g, 'FirstGame')).toBe(false);
 
+    const gifts: { info: string; badge: string }[] = [];
     ROAD_LEVELS.forEach((l, k) => {
       enterLevel(g, l);
       if (l.video) refuseThenWatch(g, () => (saved(g, 'LevelAD') as boolean[] | undefined)?.[l.button] === true);
       const flags = l.play(g, { tutorial: k === 0 });
       if (k === 0) expect(saved(g, 'YINDAO_GAME')).toBe(-1);
-      successRoad(g, l, flags);
+      // Two of the gift offers are taken by watching their video.
+      const gift = successRoad(g, l, flags, undefined, k === 1 || k === 4);
+      if (gift) gifts.push(gift);
       // Saved after each: one photo more in the strip, each level's unlock kept, no error.
       expect(saved(g, 'allZhiZuoShouShi_Texture'), `photos after ${l.name}`).toEqual([...Array(k + 1).keys()]);
       expect([...g.files().keys()].sort()).toEqual([...Array(k + 1).keys()].map((n) => `${n}.png`).sort());
@@ -132,6 +135,12 @@ describe('the whole game by touch', () => {
     enterLevel(g2, ROAD_LEVELS[5]!);
     g2.advance(2);
     expect(g2.find(UNLOCK)).toBeNull();
+    // The gift styles won in the levels stay open over the catalogue's rows.
+    expect(gifts).toHaveLength(2);
+    for (const gift of gifts) {
+      expect((DataManager as unknown as Record<string, number[]>)[gift.info]![2], `${gift.info} after the reload`).toBe(1);
+      expect(g2.storage()[gift.badge]).toBe('true');
+    }
     expect(g2.storage()).toMatchObject(pick(storage, ['LevelAD', 'woshi_zhuangxiu', 'tingyuan_zhuangxiu', 'YINDAO_GAME', 'YINDAO_XIANGCE', 'FirstGame']));
     expect(g2.errors()).toEqual([]);
   }, 180_000);

@@ -7,6 +7,8 @@ import { expect } from 'vitest';
 import { type Node, Sprite, type Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import type { qipaoview } from '../../src/script/game/QiPao/qipaoview';
+import { HUANZHUANG_ITEMS, rowOfGiftId } from '../../src/script/common/manager/HuanZhuangItems';
+import { LiWuView } from '../../src/script/LiWu/LiWuView';
 import { planJieSuan } from '../../src/script/game/JieSuan/jiesuanTable';
 import { LEVELS } from '../../src/script/game/LevelRows';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
@@ -69,11 +71,25 @@ export function refuseThenWatch(g: Game, unlocked: () => boolean): void {
  * The success road after the last task: the end photo, the gift offer closed, the result screen
  * checked against the result table for the level's flags, and its close button to the map.
  */
-export function successRoad(g: Game, l: RoadLevel, flags: LevelFlags, onResult: () => void = () => {}): void {
+export function successRoad(g: Game, l: RoadLevel, flags: LevelFlags, onResult: () => void = () => {}, takeGift = false): { info: string; badge: string } | null {
   takeEndPhoto(g);
   expect(g.until(() => g.find(GIFT) !== null, 8), `the gift offer of ${l.name}`).toBe(true);
   const { entry, root } = resultOf(l);
   const result = `Canvas/ui_layer/${root}`;
+  let won: { info: string; badge: string } | null = null;
+  if (takeGift) {
+    const item = HUANZHUANG_ITEMS[rowOfGiftId(g.find(GIFT)!.getComponent(LiWuView)!.currJiangLi)]!;
+    expect(g.until(() => shown(g, `${GIFT}/btn_reward`) && g.find(`${GIFT}/btn_reward`)!.scaleX > 0.9, 4)).toBe(true);
+    const asked = videoAsks(g);
+    for (let i = 0; i < 3 && videoAsks(g) === asked; i++) {
+      g.tap(`${GIFT}/btn_reward`);
+      g.advance(0.3);
+    }
+    expect(g.answerRewardVideo(true), `the gift video of ${l.name}`).toBe(true);
+    expect(g.until(() => g.find(result) !== null, 3)).toBe(true);
+    expect((JSON.parse(g.storage()[item.info]!) as number[])[2], `the gift style of ${item.info}`).toBe(1);
+    won = { info: item.info, badge: item.badge };
+  }
   // The first tap may only ask for the in-level interstitial.
   for (let i = 0; i < 8 && g.find(result) === null; i++) {
     g.advance(0.5);
@@ -94,6 +110,7 @@ export function successRoad(g: Game, l: RoadLevel, flags: LevelFlags, onResult: 
     g.advance(0.4);
   }
   untilMap(g);
+  return won;
 }
 
 /** How the road meets each decoration room: its button, an item to restyle (and the part drawn), a seat for the father and the pose he sits in there. */
