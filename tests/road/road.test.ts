@@ -100,6 +100,16 @@ describe('the whole game by touch', () => {
     expect(saved(g, 'YINDAO_XIANGCE')).toBe(-1);
     expect(g.errors()).toEqual([]);
 
+    // The first level played again after the rooms and the album, in the same run: no tutorial now, and its photo takes the
+    // lowest number in neither list (2 is framed), leaving the framed photo's file alone.
+    const framed = g.files().get('2.png')!;
+    enterLevel(g, ROAD_LEVELS[0]!);
+    expect(XinShouLayer.getInstance().isTouchEnbale, 'no tutorial on a replay').toBe(false);
+    successRoad(g, ROAD_LEVELS[0]!, ROAD_LEVELS[0]!.play(g, { tutorial: false }));
+    expect(saved(g, 'allZhiZuoShouShi_Texture')).toEqual([3, 4, 5, 0, 1, 6]);
+    expect(g.files().has('6.png')).toBe(true);
+    expect(sameBytes(g.files().get('2.png')!, framed)).toBe(true);
+
     // A reload: a new game on the same saved keys and photo folder keeps everything.
     const storage = g.storage();
     const files = g.files();
@@ -109,7 +119,7 @@ describe('the whole game by touch', () => {
     arriveAt(g2, () => g2.tap(`${TITLE}/kaishi`), MAP);
     untilMap(g2, 5);
     openAlbumFromMap(g2);
-    expect(stripPictures(g2)).toEqual(['1.png', '0.png', '5.png', '4.png', '3.png']);
+    expect(stripPictures(g2)).toEqual(['6.png', '1.png', '0.png', '5.png', '4.png', '3.png']);
     expect(framePictures(g2)[0]).toBe('2.png');
     g2.tap(BACK);
     untilMap(g2);
@@ -122,15 +132,6 @@ describe('the whole game by touch', () => {
       g2.tap(ROOM_BACK);
       untilMap(g2);
     });
-    // The first level played again after everything: no tutorial now, and its photo takes the
-    // lowest number in neither list (2 is framed), leaving the framed photo's file alone.
-    const framed = files.get('2.png')!;
-    enterLevel(g2, ROAD_LEVELS[0]!);
-    expect(XinShouLayer.getInstance().isTouchEnbale, 'no tutorial on a replay').toBe(false);
-    successRoad(g2, ROAD_LEVELS[0]!, ROAD_LEVELS[0]!.play(g2, { tutorial: false }));
-    expect(saved(g2, 'allZhiZuoShouShi_Texture')).toEqual([3, 4, 5, 0, 1, 6]);
-    expect(g2.files().has('6.png')).toBe(true);
-    expect(sameBytes(g2.files().get('2.png')!, framed)).toBe(true);
     // Every second visit opens at once: no unlock view.
     enterLevel(g2, ROAD_LEVELS[5]!);
     g2.advance(2);
