@@ -2,11 +2,16 @@
  * The whole game on one road, as a new player goes: the title and the map's first visit, the
  * first living room with its tutorial, then every level in the order of the map's buttons (the
  * second visits behind their unlock videos, refused once and then watched), each to its success
- * road with the photo, the gift offer and its result screen, the saved progress checked after each.
+ * road with the photo, the gift offer and its result screen, the saved progress checked after
+ * each; the three decoration rooms, the album's first visit, a replay and a reload on the same
+ * storage and photo folder. Then the opening in the other start profile and in English, every
+ * level's time-out road on one run, and a level left half-played by the pause pop-up.
  */
 import { writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../src/engine';
+import type { Component, Node } from '../../src/engine';
+import { LEVELS } from '../../src/script/game/LevelRows';
+import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
 import { type Game, startGame } from '../../src/headless';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { XinShouLayer } from '../../src/script/private/layer/XinShouLayer';
@@ -14,8 +19,11 @@ import { arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
 import { settle } from '../support/sceneFlow';
 import { album, BACK, BUTTON, framePictures, stripPictures, stripToFrame } from '../xiangce/support';
 import { ALBUM, UI } from '../map/mapGame';
-import { resultOf, ROAD_LEVELS } from './levels';
-import { decorateRoom, enterLevel, enterRoom, framePath, refuseThenWatch, ROAD_ROOMS, pickerSlots, ROOM_BACK, roomItem, successRoad, UNLOCK, untilMap } from './road';
+import { Player as KeTing1Player } from '../keting1/player';
+import { send } from '../keting1/route';
+import { ALLPOS_LIST as KS } from '../../src/script/game/KeTing1/KeTing1_1';
+import { type LevelFlags, resultOf, ROAD_LEVELS } from './levels';
+import { decorateRoom, enterLevel, enterRoom, framePath, refuseThenWatch, ROAD_ROOMS, pickerSlots, ROOM_BACK, roomItem, successRoad, timeOutRoad, UNLOCK, untilMap } from './road';
 
 let current: Game | null = null;
 afterEach(async (ctx) => {
@@ -188,6 +196,64 @@ describe('the opening of the same road, where it differs', () => {
     let english = false;
     successRoad(g, first, flags, () => (english = inLanguage(g.find(result)!, 'en')));
     expect(english, 'the result screen in English').toBe(true);
+    expect(g.errors()).toEqual([]);
+  }, 60_000);
+});
+
+describe('the time-out road of every level, on one run', () => {
+  it('each level from the map lets its countdown run out: the gift offer without a photo, the result screen with the checks so far, the map', async () => {
+    const g = (current = await startGame({ seed: 8, storage: { FirstGame: 'false', YINDAO_GAME: '-1' } }));
+    toTitle(g);
+    arriveAt(g, () => g.tap(`${TITLE}/kaishi`), MAP);
+    untilMap(g, 5);
+    for (const l of ROAD_LEVELS) {
+      enterLevel(g, l);
+      if (l.video) refuseThenWatch(g, () => DataManager.LevelAD[l.button] === true);
+      const row = LEVELS[l.name];
+      const bar = () => g.findAll(row.top)[0]?.getComponent<LevelTopBar>(row.top) ?? null;
+      expect(g.until(() => bar()?.isGameStart === true, 30), `the countdown of ${l.name}`).toBe(true);
+      // The last second of the 600 s.
+      bar()!.GameTime = 1;
+      const flags = g.findAll(row.controller)[0]!.getComponent<LevelFlags & Component>(row.controller)!;
+      timeOutRoad(g, l, flags);
+      expect(saved(g, 'allZhiZuoShouShi_Texture') ?? []).toEqual([]);
+      expect(g.files().size).toBe(0);
+    }
+    expect(g.errors()).toEqual([]);
+  }, 60_000);
+});
+
+describe('a level left half-played', () => {
+  it('the pause bar\'s exit after the tutorial: the map takes taps, the bedroom plays through, and the first level again from its start', async () => {
+    const g = (current = await startGame({ seed: 3 }));
+    toTitle(g);
+    arriveAt(g, () => g.tap(`${TITLE}/kaishi`), MAP);
+    untilMap(g, 20);
+    enterLevel(g, ROAD_LEVELS[0]!);
+    // The tutorial's sweep, then the father sent to the wall, and out by the pause pop-up.
+    const pl = new KeTing1Player(g);
+    pl.until(() => pl.level.isTouchEnbale && pl.level.CurrQiPao.length === 3, 20, 'play');
+    pl.wait(1.1);
+    pl.bubble('saodiqipao1');
+    pl.untilWaiting('mama', KS.ALLPOS_LIST_SAODI1);
+    pl.wait(1.1);
+    pl.dropTool('btnsaoba', pl.level.mama!);
+    pl.trace();
+    expect(saved(g, 'YINDAO_GAME')).toBe(-1);
+    send(pl, 'baba', 'qiangbiqipao');
+    pl.wait(2);
+    g.tap(g.findAll('zanting').find((n) => n.parent?.name === 'UI_DOWN_ZanTing')!);
+    g.advance(0.6);
+    g.tap(g.findAll('zantingtankuang')[0]!.getChildByName('tuichu')!);
+    untilMap(g);
+    expect(XinShouLayer.getInstance().isTouchEnbale).toBe(false);
+
+    const bedroom = ROAD_LEVELS[2]!;
+    enterLevel(g, bedroom);
+    successRoad(g, bedroom, bedroom.play(g, { tutorial: false }));
+    enterLevel(g, ROAD_LEVELS[0]!);
+    successRoad(g, ROAD_LEVELS[0]!, ROAD_LEVELS[0]!.play(g, { tutorial: false }));
+    expect(saved(g, 'allZhiZuoShouShi_Texture')).toEqual([0, 1]);
     expect(g.errors()).toEqual([]);
   }, 60_000);
 });

@@ -113,6 +113,32 @@ export function successRoad(g: Game, l: RoadLevel, flags: LevelFlags, onResult: 
   return won;
 }
 
+/**
+ * The time-out road once the countdown is about to run out: no photo, the gift offer closed, the
+ * result screen checked against the result table for the flags so far, and its close to the map.
+ */
+export function timeOutRoad(g: Game, l: RoadLevel, flags: LevelFlags): void {
+  expect(g.until(() => g.find(GIFT) !== null, 15), `the gift offer of ${l.name} after the time-out`).toBe(true);
+  expect(g.findAll('PaiZhaoTool2').length + g.findAll('overEft').length, `no photo after the time-out of ${l.name}`).toBe(0);
+  const { entry, root } = resultOf(l);
+  const result = `Canvas/ui_layer/${root}`;
+  for (let i = 0; i < 8 && g.find(result) === null; i++) {
+    g.advance(0.5);
+    if (shown(g, `${GIFT}/btn_close`)) g.tap(`${GIFT}/btn_close`);
+  }
+  expect(g.until(() => g.find(result) !== null, 5), `the result screen of ${l.name}`).toBe(true);
+  g.advance(3);
+  const plan = planJieSuan(entry.checks, flags.AllFinish);
+  const ticks = g.find(`${result}/allitems`)!.children.map((c) => c.getChildByName('duigou')?.activeInHierarchy === true && c.getChildByName('duigou')!.scaleX > 0.9);
+  expect(ticks, `the checks of ${l.name} after the time-out`).toEqual(plan.shown);
+  expect(plan.star).toBe(false);
+  for (let i = 0; i < 3 && g.scene() !== 'SCENE_TYPE_DITU'; i++) {
+    g.tap(`${result}/close`);
+    g.advance(0.4);
+  }
+  untilMap(g);
+}
+
 /** How the road meets each decoration room: its button, an item to restyle (and the part drawn), a seat for the father and the pose he sits in there. */
 export const ROAD_ROOMS = [
   { name: 'keting', root: 'Canvas/main_layer/KeTing_huanzhuang', button: 'btnketing', scene: 'SCENE_TYPE_HUANZHUANG_KETING', locked: null, item: 'shafa', part: 'pic', seat: 'canzhuo/canzhuopos2', pose: 'canzhuo/zhuozi/babaani_canzhuo' },
