@@ -140,10 +140,16 @@ describe('the whole game by touch', () => {
       g2.tap(ROOM_BACK);
       untilMap(g2);
     });
-    // Every second visit opens at once: no unlock view.
-    enterLevel(g2, ROAD_LEVELS[5]!);
-    g2.advance(2);
+    // Every second visit opens at once: no unlock view. Its photo, with the strip full again,
+    // takes the oldest strip photo's file; the framed one is left alone.
+    const last = ROAD_LEVELS[5]!;
+    const before = g2.files();
+    enterLevel(g2, last);
+    g2.advance(0.5);
     expect(g2.find(UNLOCK)).toBeNull();
+    successRoad(g2, last, last.play(g2, { tutorial: false }));
+    expect(saved(g2, 'allZhiZuoShouShi_Texture')).toEqual([4, 5, 0, 1, 6, 3]);
+    expect([...g2.files()].filter(([name, bytes]) => !sameBytes(bytes, before.get(name))).map(([name]) => name)).toEqual(['3.png']);
     // The gift styles won in the levels stay open over the catalogue's rows.
     expect(gifts).toHaveLength(2);
     for (const gift of gifts) {
