@@ -1,7 +1,8 @@
 /**
  * Test support for the whole-game road: the moves a player makes between the levels and rooms
  * (the map's mode and level buttons, the unlock view, the end photo, the gift offer, the result
- * screen), each checked as it is made. Not part of the game.
+ * screen, the time-out road, and in each decoration room a restyle, a seated figure and a photo),
+ * each checked as it is made. Not part of the game.
  */
 import { expect } from 'vitest';
 import { type Node, Sprite, type Vec2 } from '../../src/engine';
