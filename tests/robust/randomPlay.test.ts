@@ -45,6 +45,9 @@ describe('random play', () => {
       `random play: ${RUNS + (REPLAY ? 0 : 1)} games, ${tally.inputs} inputs, ${tally.wayOuts} ways out (${tally.blocked} more while the tutorial held the touches), ` +
         `${tally.gifts} gift offers, ${tally.results} result screens; ${scenes}`,
     );
+    const reached = [...tally.reached].map(([s, k]) => `${s.replace('SCENE_TYPE_', '')} ${k}`).join(', ');
+    const minis = [...tally.seen].filter(([n]) => n.startsWith('view/')).map(([n, k]) => `${n.slice(5)} ${k}`).join(', ');
+    console.log(`random play reached: ${reached}\nmini-games: ${minis || 'none'}`);
     if (process.env.MONKEY_SEEN) console.log([...tally.seen].sort().map(([n, k]) => `${n} ${k}`).join('\n'));
     // The default run went where it is meant to go: into the first level, to its gift offer and
     // result screen, and home.
