@@ -5,6 +5,7 @@ import { topBarOf } from '../../src/script/game/LevelBase';
 import { BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { type Level, openPlay, wait } from './support';
+import { playOpenView, playShiCaiJiaGong } from './play';
 
 let l: Level | null = null;
 afterEach(() => {
@@ -47,14 +48,18 @@ describe('the third phase by touch', () => {
 
     game.tap(level.qipaos[Q.PINPAN]!);
     wait(game, () => level.isQiPaoShown(Q.PINPAN2), 10, 'the platter picked up');
+    // Carried over her head to the table.
+    const overHead = level.mama!.getChildByName('touding_shuiguo')!;
+    expect(overHead.active).toBe(true);
     game.advance(0.4);
     game.tap(level.qipaos[Q.PINPAN2]!);
     wait(game, () => level.AllFinish[10] === true, 10, 'the platter on the table');
+    expect(overHead.active).toBe(false);
     game.advance(0.4);
 
     game.tap(level.qipaos[Q.SHICAI]!);
     wait(game, () => level.babaStep === BABA_STEP.STEP_DENGDAIFANGXIA, 10, 'the father at the fridge');
-    level.ShiCaiJiaGongCallback();
+    playOpenView(game, playShiCaiJiaGong);
     game.advance(0.4);
     game.tap(level.qipaos[Q.SHICAI2]!);
     wait(game, () => (game.find('Canvas/tool_layer')?.childrenCount ?? 0) > 0, 10, 'the tap tool');
@@ -78,6 +83,7 @@ describe('the third phase by touch', () => {
     expect(level.mamaStep).toBe(MAMA_STEP.STEP_DENGDAIFANGXIA);
     game.advance(1.2);
 
+    expect(level.mama!.getChildByName('touding_shiwu')!.active).toBe(true);
     game.tap(level.qipaos[Q.SHICAI4]!);
     wait(game, () => level.AllFinish[11] === true, 10, 'the food served');
     expect(topBarOf(LEVELS.KeTing1_2)?.isGameStart).toBe(false);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
-import { type Level, openPlay, wait } from './support';
+import { chooseStyle, type Level, openPlay, wait } from './support';
 
 let l: Level | null = null;
 afterEach(() => {
@@ -65,5 +65,30 @@ describe('the side events', () => {
     expect(level.baobaoslider!.active).toBe(false);
     expect(level.xiaoSliders.has(level.baobaoslider!)).toBe(true);
     expect(level.isFinishBaoBao).toBe(false);
+  });
+});
+
+describe('a style picker open while the side events are answered', () => {
+  it('the range hood\'s picker still takes its style and OK by touch once the baby and the son have been seen to', async () => {
+    l = await openPlay({ seed: 3 });
+    const { game, level } = l;
+    level.babapos = ALLPOS_LIST.ALLPOS_LIST_YOUYANJI;
+    level.YouYanJiCAllBack();
+    wait(game, () => level.baobaoslider!.active && level.baobaoslider!.scale > 0.5, 5, 'the baby crying');
+    game.tap(level.baobaoslider!);
+    wait(game, () => level.isFinishBaoBao, 15, 'the baby calmed');
+    wait(game, () => level.erzislider!.active && level.erzislider!.scale > 0.5 && level.isFree('mama'), 15, 'the wish');
+    game.tap(level.erzislider!);
+    wait(game, () => level.isQiPaoShown(Q.DRINK_FRIDGE) && level.qipaos[Q.DRINK_FRIDGE]!.scale > 0.9, 10, 'the fridge bubble');
+    game.tap(level.qipaos[Q.DRINK_FRIDGE]!);
+    wait(game, () => level.isWaitingForTool('mama') && level.qipaos[19]!.scale > 0.9, 10, 'the drinks');
+    game.tap(level.qipaos[Q.DRINKS[level.erzisuijixuqiuIndex - 1]!]!);
+    wait(game, () => level.isFree('mama'), 2, 'the drink taken');
+    game.tap(level.erzislider!);
+    wait(game, () => level.isFinishErZi, 15, 'the drink served');
+    chooseStyle(game);
+    expect(level.AllFinish[4]).toBe(true);
+    expect(level.isFree('baba')).toBe(true);
+    expect(game.errors()).toEqual([]);
   });
 });

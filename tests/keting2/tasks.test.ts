@@ -3,6 +3,7 @@ import { ALLPOS_LIST, BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEn
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { chooseStyle, type Level, openPlay, wait } from './support';
+import { playOpenView, playQieShuiGuo, playShuiGuoXuQiu } from './play';
 
 let l: Level | null = null;
 afterEach(() => {
@@ -93,13 +94,14 @@ describe('phases 1 and 2 by touch', () => {
     expect(EventManager.getInstance()._isTouchEnbale).toBe(false);
     game.advance(1.1);
     expect(EventManager.getInstance()._isTouchEnbale).toBe(true);
+    // The fridge's fruit panel, by touch; its picker waits behind it.
+    playOpenView(game, playShuiGuoXuQiu);
     level.YouYanJiCAllBack();
     chooseStyle(game);
-    level.ShuiGuoXuQiuCallBack();
     game.advance(0.5);
     game.tap(level.qipaos[Q.SHUIGUO2]!);
     wait(game, () => level.mamaStep === MAMA_STEP.STEP_YIDONG && !level.isQiPaoShown(Q.SHUIGUO2), 10, 'the fruit carried to the worktop');
-    level.QieShuiGuoCallBack();
+    playOpenView(game, playQieShuiGuo);
     expect(level.AllFinish.slice(3, 6)).toEqual([true, true, true]);
     expect(level.isQiPaoShown(Q.DOOR)).toBe(true);
     expect(game.errors()).toEqual([]);

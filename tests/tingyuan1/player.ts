@@ -1,10 +1,8 @@
 /**
  * A player for the first garden level: it plays the level through the scene flow by touch, as a
  * person would (tap a bubble, drag a tool from the tray onto a parent, swipe a trace, hold the
- * hose, drag turf rolls and planks, pick a style and confirm it). The garden's mini-games are not
- * in the game yet: where a toolbox opens one, the player finishes it through its completion road
- * (the tray back, the pause bar in, the level's callback, the hint). Reading the game's state is
- * only for knowing when to act. Not part of the game.
+ * hose, drag turf rolls and planks, play the five mini-games a toolbox opens, pick a style and
+ * confirm it). Reading the game's state is only for knowing when to act. Not part of the game.
  */
 import { Node, type Vec2 } from '../../src/engine';
 import type { Game, StartOptions } from '../../src/headless';
@@ -16,6 +14,7 @@ import type { TrayButton, UI_DOWN_TingYuan1 } from '../../src/script/game/TingYu
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { goTo, startAtTitle } from '../support/sceneFlow';
 import { centre, LevelPlayer, type Parent } from '../support/levelPlayer';
+import { playDaoLu, playHuaTan, playHuaTan2, playQiuQian, playZhaLan } from './minigames/play';
 
 /** Where a touch that only feeds the in-level interstitial goes: the street below the fence. */
 const BARE: Vec2 = { x: 667, y: 8 };
@@ -23,6 +22,18 @@ const BARE: Vec2 = { x: 667, y: 8 };
 const COPY_OFFSET = 30;
 
 export { centre, type Parent };
+
+/** The garden's mini-games by prefab name, each played by touch from the end of its opening. */
+const MINI_GAMES = {
+  huatancaozuo: playHuaTan,
+  huatancaozuo2: playHuaTan2,
+  qiuqiancaozuo: playQiuQian,
+  zhalancaozuo: playZhaLan,
+  tingyuandaolucaozuo: playDaoLu,
+} as const;
+export type MiniGame = keyof typeof MINI_GAMES;
+/** Seconds of play the longest mini-game takes, so that no interstitial cuts into it. */
+const MINI_GAME_SECONDS = 25;
 
 export class Player extends LevelPlayer {
   protected readonly bareTouch = BARE;
@@ -97,13 +108,16 @@ export class Player extends LevelPlayer {
     this.game.advance(0.5);
   }
 
-  /** The mini-game a toolbox would open, finished through its completion road. */
-  miniGame(callback: 'HuaTan1CallBack' | 'HuaTan2CallBack' | 'QiuQIanCallBack' | 'ZhaLanCallBack' | 'DaoLuCallBack'): void {
-    this.game.advance(0.5);
-    this.tray.ShowNode();
-    this.level.pauseBar()?.onListVisible(true);
-    this.level[callback]();
-    this.level.OpenTiShi();
+  /** Plays the mini-game the toolbox has opened by touch, and waits until it has closed. */
+  miniGame(name: MiniGame): void {
+    const layer = () => this.game.find('Canvas/view_layer');
+    const panel = () => layer()?.children.find((c) => c.name === name) ?? null;
+    this.until(() => panel() !== null, 10, `the mini-game ${name}`);
+    this.game.advance(0.7);
+    this.beforeTouch(MINI_GAME_SECONDS);
+    const open = panel()!;
+    MINI_GAMES[name](this.game, open);
+    this.until(() => !open.isValid || open.parent !== layer(), 10, `${name} to close`);
   }
 
   /** Drags a node by its centre until the touch point lies on target's centre. */

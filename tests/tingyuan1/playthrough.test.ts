@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import { JIESUAN_TABLE, planJieSuan } from '../../src/script/game/JieSuan/jiesuanTable';
 import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
+import { photoThenGift } from '../support/endPhoto';
 import { Player } from './player';
 
 let player: Player | null = null;
@@ -23,7 +24,7 @@ function playAll(p: Player): void {
   expect(l.AllFinish[0]).toBe(true);
   // The first flower bed.
   p.job(2, 'mama', S.ALLPOS_LIST_HUATAN1, 'btngongjuxiang');
-  p.miniGame('HuaTan1CallBack');
+  p.miniGame('huatancaozuo');
   p.chooseStyle(0);
   // The pond: pump, mop in three legs, hose.
   p.job(8, 'baba', S.ALLPOS_LIST_SHUICHI, 'btnchoushuiji');
@@ -39,18 +40,18 @@ function playAll(p: Player): void {
   p.job(4, 'mama', S.ALLPOS_LIST_HUATAN2, 'btnsaoba');
   p.trace();
   p.job(6, 'baba', S.ALLPOS_LIST_HUATAN2, 'btngongjuxiang');
-  p.miniGame('HuaTan2CallBack');
+  p.miniGame('huatancaozuo2');
   p.chooseStyle(2);
   // The path opens the second stage.
   p.job(13, 'baba', S.ALLPOS_LIST_DAOLU, 'btngongjuxiang');
-  p.miniGame('DaoLuCallBack');
+  p.miniGame('tingyuandaolucaozuo');
   p.chooseStyle(3);
   expect(l.AllFinish.slice(0, 5)).toEqual([true, true, true, true, true]);
   // The litter, the swing.
   p.job(15, 'mama', S.ALLPOS_LIST_LAJI1, 'btnsaoba');
   p.trace();
   p.job(27, 'baba', S.ALLPOS_LIST_QIUQIAN, 'btngongjuxiang');
-  p.miniGame('QiuQIanCallBack');
+  p.miniGame('qiuqiancaozuo');
   p.chooseStyle(0);
   // The shed: four posts, then the six planks.
   for (const [i, spot] of [
@@ -75,12 +76,12 @@ function playAll(p: Player): void {
   p.chooseStyle(1);
   // The fence ends the level.
   p.job(33, 'baba', S.ALLPOS_LIST_ZHALAN, 'btngongjuxiang');
-  p.miniGame('ZhaLanCallBack');
+  p.miniGame('zhalancaozuo');
   p.chooseStyle(2);
 }
 
 describe('the first garden level, played by touch', () => {
-  it('every task in gate order, every style, both side events: the success road with nine checks', async () => {
+  it('every task in gate order, the five mini-games by touch, every style, both side events: the photo, the gift offer and the result screen with nine checks', async () => {
     player = await Player.enter();
     const p = player;
     const g = p.game;
@@ -92,21 +93,17 @@ describe('the first garden level, played by touch', () => {
     expect(p.topBar.GameTime).toBeGreaterThan(0);
     // The success story: the nine checks the result screen will tick.
     expect(planJieSuan(JIESUAN_TABLE.jiesuan_tingyuan1.checks, l.AllFinish).ticks).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
-    // Then the photo tools, once the game has them; until then the gift offer follows at once.
-    const photo = () => g.findAll('PaiZhaoTool2').length > 0;
-    const gift = () => g.findAll('LiWuView').some((n) => n.activeInHierarchy);
-    expect(g.until(() => photo() || gift(), 10)).toBe(true);
-    if (!photo()) {
-      g.advance(2.5);
-      g.tap(g.findAll('LiWuView')[0]!.findDeep('btn_close')!);
-      expect(g.until(() => g.findAll('tingyuan1_jiesuan').length > 0, 5)).toBe(true);
-      g.advance(3);
-      const screen = g.findAll('tingyuan1_jiesuan')[0]!;
-      const ticks = screen.getChildByName('allitems')!.children.map((c) => c.getChildByName('duigou')!.active);
-      expect(ticks).toEqual(new Array(9).fill(true));
-      expect(screen.getChildByPath('erzi/duigou')!.active).toBe(true);
-      expect(screen.getChildByPath('baobao/duigou')!.active).toBe(true);
-    }
+    // Then the photo tools: the shutter, the gift offer, and its close leads to the result screen.
+    photoThenGift(g);
+    g.advance(2.5);
+    g.tap(g.findAll('LiWuView')[0]!.findDeep('btn_close')!);
+    expect(g.until(() => g.findAll('tingyuan1_jiesuan').length > 0, 5)).toBe(true);
+    g.advance(3);
+    const screen = g.findAll('tingyuan1_jiesuan')[0]!;
+    const ticks = screen.getChildByName('allitems')!.children.map((c) => c.getChildByName('duigou')!.active);
+    expect(ticks).toEqual(new Array(9).fill(true));
+    expect(screen.getChildByPath('erzi/duigou')!.active).toBe(true);
+    expect(screen.getChildByPath('baobao/duigou')!.active).toBe(true);
     expect(l.isFinishErZi && l.isFinishBaoBao).toBe(true);
     expect(g.errors()).toEqual([]);
   }, 120_000);

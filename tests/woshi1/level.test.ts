@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BABA_STEP, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/LevelEnums';
+import { BABA_STEP, MAMA_ANI, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/LevelEnums';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { woshi1 } from '../../src/script/game/WoShi1/woshi1';
 import { type Bedroom, openBedroom, tapQiPao, topBar, tray } from './support';
+import { Player } from './player';
 
 let b: Bedroom | null = null;
 afterEach(() => {
@@ -83,4 +84,49 @@ describe('the bedroom: box deliveries', () => {
     expect(game.findAll('move_head').length).toBe(1);
     expect(game.errors()).toEqual([]);
   }, 60000);
+});
+
+describe('the bedroom: the mother\'s sweep', () => {
+  it('shows her front pose mirrored for the sweep, and as the prefab has it again when she turns idle 2 s later', async () => {
+    b = await openBedroom();
+    const { game, level } = b;
+    const front = level.mama!.getChildByName('anis')!.getChildByName('zhengmian')!;
+    const sx = front.scaleX;
+    level.SetMaMaAni(MAMA_ANI.ANI_SaoDi);
+    expect([front.active, front.scaleX]).toEqual([true, -sx]);
+    game.advance(1.5);
+    expect(front.scaleX).toBe(-sx);
+    game.advance(0.6);
+    expect([level.mamaAni, front.scaleX]).toEqual([MAMA_ANI.ANI_ZhengMianDaiJi, sx]);
+    // A walk set before the 2 s are up faces the right way at once.
+    level.SetMaMaAni(MAMA_ANI.ANI_SaoDi);
+    level.SetMaMaAni(MAMA_ANI.ANI_ZhengMianZouLu);
+    expect(front.scaleX).toBe(sx);
+  });
+});
+
+describe('the bedroom: the tray and the pop-ups', () => {
+  const slides = (b: Bedroom, since: number) => b.game.sounds().filter((s) => s.at > since && s.path.endsWith('drop_music')).length;
+
+  it('slides out once for the mother\'s wall job, which has no closing hide check; the father\'s floor job has it', async () => {
+    b = await openBedroom({ seed: 3 });
+    const { game, level } = b;
+    const p = new Player(b);
+    p.bubble(4, 'mama');
+    p.untilWaiting('mama', ALLPOS_LIST.ALLPOS_LIST_QIANGBI);
+    let t = game.engine.time;
+    p.dropTool('btngongjuxiang', 'mama');
+    game.advance(1);
+    expect(game.find('Canvas/view_layer/qiangmianliehencaozuo')).not.toBeNull();
+    expect(slides(b, t)).toBe(1);
+    p.playView('qiangmianliehencaozuo');
+    p.chooseStyle();
+    p.bubble(0, 'baba');
+    p.untilWaiting('baba', ALLPOS_LIST.ALLPOS_LIST_MUBAN1);
+    t = game.engine.time;
+    p.dropTool('btngongjuxiang', 'baba');
+    game.advance(1);
+    expect(slides(b, t)).toBe(2);
+    expect(level.babaStep).toBe(BABA_STEP.STEP_DENGDAIGONGJU);
+  });
 });

@@ -1,19 +1,17 @@
 /**
  * A player for the first bedroom level: it plays by touch as a person would (tap a bubble, drag a
- * tool from the tray onto a parent, swipe a trace, tap the tap tool, drag a box, pick a style and
- * confirm it). The bedroom's mini-game views are not in the game yet, so where one would open the
- * player closes it the way a view closes (tray, pause bar, the level's callback, the idle hint).
- * Reading the game's state is only for knowing when to act. Not part of the game.
+ * tool from the tray onto a parent, swipe a trace, tap the tap tool, drag a box, play each pop-up
+ * mini-game through, pick a style and confirm it). Reading the game's state is only for knowing
+ * when to act. Not part of the game.
  */
-import type { Vec2 } from '../../src/engine';
+import type { Node, Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import type { woshi1 } from '../../src/script/game/WoShi1/woshi1';
 import type { UI_DOWN_WoShi1 } from '../../src/script/game/WoShi1/UI_DOWN_WoShi1';
-import { pauseBarOf } from '../../src/script/game/LevelBase';
-import { LEVELS } from '../../src/script/game/LevelRows';
 import { type Bedroom, tray } from './support';
 import { centre, LevelPlayer, type Parent } from '../support/levelPlayer';
+import { playAssembly, playFloorCrack, playScratch, playVase, playWall, playWardrobe } from './views/play';
 
 type Button = 'btnsaoba' | 'btnquwuji' | 'btngongjuxiang';
 
@@ -21,6 +19,22 @@ type Button = 'btnsaoba' | 'btnquwuji' | 'btngongjuxiang';
 const BARE_WALL: Vec2 = { x: -640, y: -300 };
 /** The copy of a dragged tool sits this far left of and above the finger. */
 const COPY_OFFSET = 30;
+
+/** Each pop-up of the level by its prefab's name, and how it is played through. */
+const POPUPS = {
+  dibanduanliecaozuo: playFloorCrack,
+  dibanhuahen: playScratch,
+  qiangmianliehencaozuo: playWall,
+  huapingquwucaozuo: playVase,
+  yiguicaozuo: playWardrobe,
+  chuangpinzhuangcaozuo: (g: Game, n: Node) => playAssembly(g, n, 'chuangpinzhuangcaozuo'),
+  yingerchuangcaozuo: (g: Game, n: Node) => playAssembly(g, n, 'yingerchuangcaozuo'),
+  shuzhuocaozuo: (g: Game, n: Node) => playAssembly(g, n, 'shuzhuocaozuo'),
+  dianshizhuocaozuo: (g: Game, n: Node) => playAssembly(g, n, 'dianshizhuocaozuo'),
+} as const;
+export type PopUp = keyof typeof POPUPS;
+/** Seconds of the longest pop-up's play, which no interstitial touch may cut. */
+const POPUP_PLAY = 20;
 
 export { centre, type Parent };
 
@@ -69,13 +83,15 @@ export class Player extends LevelPlayer {
     this.game.advance(0.4);
   }
 
-  /** A mini-game view closes as the bedroom's views do: tray back, pause bar in, the level's callback, the idle hint. */
-  viewDone(callback: keyof woshi1): void {
-    this.game.advance(0.5);
-    this.tray.ShowNode();
-    pauseBarOf(LEVELS.woshi1)?.onListVisible(true);
-    (this.level[callback] as () => void).call(this.level);
-    this.level.OpenTiShi();
+  /** Waits for the pop-up to open, plays it through by touch and waits until it has closed. */
+  playView(name: PopUp): void {
+    const at = `Canvas/view_layer/${name}`;
+    this.until(() => this.game.find(at) !== null, 20, `the ${name} pop-up`);
+    this.beforeTouch(POPUP_PLAY);
+    // Its opening: touch off or locked for up to 0.5 s.
+    this.game.advance(0.6);
+    POPUPS[name](this.game, this.game.find(at)!);
+    this.until(() => this.game.find(at) === null, 10, `the ${name} pop-up closing`);
   }
 
   /** Drags a delivered box by its middle until its drop point reaches the middle of its zone. */
@@ -95,6 +111,8 @@ export class Player extends LevelPlayer {
     const ring = l.tuyaslider;
     if (l.isGameOver || !ring?.activeInHierarchy || ring.scale < 1 || l.xiaoSliders.has(ring)) return;
     if (!this.isFree('mama') && !this.isFree('baba')) return;
+    // An open pop-up takes every touch: the ring waits until it has closed.
+    if ((this.game.find('Canvas/view_layer')?.childrenCount ?? 0) > 0) return;
     this.answered = true;
     this.tap(ring);
   }

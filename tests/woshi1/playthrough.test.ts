@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { openBedroom, topBar } from './support';
 import { Player } from './player';
+import { photoThenGift } from '../support/endPhoto';
 
 let p: Player | null = null;
 afterEach(() => {
@@ -17,20 +18,20 @@ function stageOne(p: Player): void {
   p.bubble(0, 'baba');
   p.untilWaiting('mama', S.ALLPOS_LIST_QIANGBI);
   p.dropTool('btngongjuxiang', 'mama');
-  p.viewDone('QiangMianCallBack');
+  p.playView('qiangmianliehencaozuo');
   p.chooseStyle();
   p.untilWaiting('baba', S.ALLPOS_LIST_MUBAN1);
   p.dropTool('btngongjuxiang', 'baba');
-  p.viewDone('MuBanDuanLieCallBack');
+  p.playView('dibanduanliecaozuo');
   p.bubble(2, 'baba');
   p.untilWaiting('baba', S.ALLPOS_LIST_MUBAN2);
   p.dropTool('btngongjuxiang', 'baba');
-  p.viewDone('MuBanHuaHenCallBack');
+  p.playView('dibanhuahen');
   p.chooseStyle();
   p.bubble(6, 'mama');
   p.untilWaiting('mama', S.ALLPOS_LIST_HUAPING1);
   p.dropTool('btnquwuji', 'mama');
-  p.viewDone('HuaPingTanKuangCallBack');
+  p.playView('huapingquwucaozuo');
   p.bubble(8, 'mama');
   p.untilWaiting('mama', S.ALLPOS_LIST_HUAPING2);
   p.dropTool('btnsaoba', 'mama');
@@ -38,7 +39,7 @@ function stageOne(p: Player): void {
   p.chooseStyle();
 }
 
-it('plays the bedroom by touch from the map to the success road, every task done and the son answered', async () => {
+it('plays the bedroom by touch from the map to the result screen, every pop-up played through, every task done and the son answered', async () => {
   p = new Player(await openBedroom({ seed: 3 }));
   const { level } = p;
   const bar = topBar()!;
@@ -62,7 +63,7 @@ it('plays the bedroom by touch from the map to the success road, every task done
   p.bubble(14, 'baba');
   p.untilWaiting('baba', S.ALLPOS_LIST_YIGUI);
   p.dropTool('btngongjuxiang', 'baba');
-  p.viewDone('YiGuiCallBack');
+  p.playView('yiguicaozuo');
   p.chooseStyle();
 
   // Stage 3: the four boxes, one after another.
@@ -70,27 +71,23 @@ it('plays the bedroom by touch from the map to the success road, every task done
   p.bubble(16, 'baba');
   p.trace();
   p.trace();
-  p.wait(1.5);
-  p.viewDone('ChuangCallBack');
+  p.playView('chuangpinzhuangcaozuo');
   p.chooseStyle();
   p.dragBox('yingerchuangxiangzi', 'yingerchepos');
   p.bubble(17, 'baba');
   p.until(() => level.babapos === S.ALLPOS_LIST_YINGERCHE && !level.qipaos[17]!.active, 20, 'the father at the crib');
-  p.wait(1);
-  p.viewDone('YingErCheCallBack');
+  p.playView('yingerchuangcaozuo');
   p.chooseStyle();
   p.dragBox('kezhuoxiangzi', 'kezhuopos');
   p.bubble(19, 'mama');
   p.fourTaps();
   p.trace();
-  p.wait(2.5);
-  p.viewDone('KeZhuoCallBack');
+  p.playView('shuzhuocaozuo');
   p.chooseStyle();
   p.dragBox('dianshizhuoxiangzi', 'dianshizhuopos');
   p.bubble(18, 'baba');
   p.trace();
-  p.wait(1);
-  p.viewDone('DianShiZhuoCallBack');
+  p.playView('dianshizhuocaozuo');
   p.chooseStyle();
   p.chooseStyle();
 
@@ -100,9 +97,17 @@ it('plays the bedroom by touch from the map to the success road, every task done
   expect(level.isFinishErZi).toBe(true);
   expect(steps).toBe(10);
   expect(bar.GameTime).toBeGreaterThan(0);
-  p.wait(4.5);
-  expect(p.game.findAll('overEft').length + p.game.findAll('PaiZhaoTool').length).toBeGreaterThan(0);
-  expect(p.game.errors()).toEqual([]);
+  // The photo, the gift offer's close button, and the result screen.
+  const { game } = p;
+  photoThenGift(game);
+  game.advance(2);
+  for (let i = 0; i < 3 && game.find('Canvas/ui_layer/LiWuView'); i++) {
+    // The first tap may only ask for the in-level interstitial.
+    game.tap('Canvas/ui_layer/LiWuView/btn_close');
+    game.advance(0.5);
+  }
+  expect(game.until(() => game.find('Canvas/ui_layer/woshi1_jiesuan') !== null, 5), 'the result screen').toBe(true);
+  expect(game.errors()).toEqual([]);
 }, 120000);
 
 it('runs out of time with the son unanswered: the drawing stays with its cleaning bubble, the parents turn angry and the gift offer follows', async () => {
@@ -126,7 +131,7 @@ it('runs out of time with the son unanswered: the drawing stays with its cleanin
   p.untilWaiting('baba', [S.ALLPOS_LIST_TUYA1, S.ALLPOS_LIST_TUYA2, S.ALLPOS_LIST_TUYA3][k]!);
   expect(level.qipaos[23 + k]!.active).toBe(true);
   p.dropTool('btngongjuxiang', 'baba');
-  p.viewDone('MuBanHuaHenCallBack2');
+  p.playView('dibanhuahen');
   expect(level.tuya!.active).toBe(false);
   expect(level.babaStep).toBe(BABA_STEP.STEP_DENGDAIYIDONG);
   expect(level.AllFinish).toEqual(new Array(13).fill(false));

@@ -125,6 +125,8 @@ export const SOUND_ROWS: Readonly<Record<string, SoundRow>> = {
   'game2/guapi': { recipe: 'swish', params: { strokes: [[0, 0.18]], from: 3000, to: 2000, q: 1.5, rasp: 120, length: 0.22 }, level: -12 },
   'game2/shazhi': { recipe: 'swish', params: { strokes: [[0, 0.3]], from: 3000, to: 3500, q: 0.6, rasp: 45, grit: 200, length: 0.35 }, level: -12 },
   'game2/shuaqi': { recipe: 'swish', params: { strokes: [[0, 0.3]], from: 1500, to: 2500, q: 0.8, shape: 0.5, length: 0.35 }, level: -12 },
+  /** Putty or paste smeared on with a trowel or a cloth: low, soft and wet. */
+  shuini: { recipe: 'swish', params: { strokes: [[0, 0.35]], from: 500, to: 900, q: 0.7, shape: 0.6, length: 0.4 }, level: -12 },
   'game2/yifumoca': { recipe: 'swish', params: { strokes: [[0, 0.22], [0.2, 0.25, 0.7]], from: 2500, to: 4000, q: 0.6, grit: 300, length: 0.5 }, level: -11 },
   'game2/jumutou': { recipe: 'swish', params: { strokes: [[0, 0.25]], from: 900, to: 1600, q: 2, rasp: 70, length: 0.3 }, level: -9 },
   'game2/chanzi': { recipe: 'swish', params: { strokes: [[0, 0.25]], from: 600, to: 300, q: 0.8, grit: 150, thud: 90, shape: 0.2, length: 0.35 }, level: -9 },

@@ -33,6 +33,8 @@ export interface PoseRow {
   /** Played as the state is set, by path below "sound/". */
   readonly sound?: string;
   readonly follow?: readonly FollowUp[];
+  /** The pose shows mirrored left to right: the sign of its scale x flips, its size stays. */
+  readonly mirrored?: true;
 }
 
 /** Row builders: a looping pose, a stroke played once that hands back to front idle after 1 s, a back walk. */
@@ -125,6 +127,9 @@ export function poseNames(table: PoseTable<number>): string[] {
   return [...new Set(Object.values(table).map((r) => r!.pose))];
 }
 
+/** Poses showing mirrored by their state's row. */
+const mirroredPoses = new WeakSet<Node>();
+
 /**
  * Shows row on figure: every child of "anis" hidden, the row's pose shown with its animation on
  * track 0; with no row every pose stays hidden. Plays the row's sound. Returns the row so that the
@@ -133,10 +138,18 @@ export function poseNames(table: PoseTable<number>): string[] {
 export function showPose(figure: Node | null, row: PoseRow | undefined): PoseRow | undefined {
   const anis = figure?.getChildByName('anis');
   if (!anis) return row;
-  for (const c of anis.children) c.active = false;
+  for (const c of anis.children) {
+    c.active = false;
+    // A pose mirrored by an earlier state faces the way the prefab has it again.
+    if (mirroredPoses.delete(c)) c.scaleX = -c.scaleX;
+  }
   if (!row) return row;
   const pose = anis.getChildByName(row.pose);
   if (pose) {
+    if (row.mirrored) {
+      pose.scaleX = -pose.scaleX;
+      mirroredPoses.add(pose);
+    }
     const sk = pose.getComponent(Skeleton);
     // The speed is set before the pose shows, so its first frame already runs at it.
     if (sk && row.timeScale !== undefined) sk.timeScale = row.timeScale;

@@ -45,6 +45,16 @@ export function pauseIdleHint(): void {
   levelOf()?.CloseTiShi(false);
 }
 
+/**
+ * A call on the level by the member's name (a hide-on-open callback, say), skipped when there is
+ * no level, it has ended, or it has no such member.
+ */
+export function callLevel(name: string): void {
+  const level = levelOf();
+  const fn = level && !level.isGameOver ? (level as unknown as Record<string, unknown>)[name] : null;
+  if (typeof fn === 'function') fn.call(level);
+}
+
 /** Mini-games whose close has begun: each closes once, whatever asks for it again. */
 const closing = new WeakSet<BaseView>();
 

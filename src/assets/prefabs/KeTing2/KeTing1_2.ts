@@ -43,6 +43,8 @@ function repaired(n: PrefabNode): PrefabNode {
 function shell(): PrefabNode[] {
   return [
     pic('beijing', 'KeTing1/beijing', { w: W, h: H, z: -6000, fill: '#3b2f28', shape: 'rect', caption: '' }),
+    // The light wash over the room while the decorate-in-place mode is on.
+    pic('huanzhuangbg', 'KeTing1/huanzhuangbg', { w: W, h: H, z: -4500, opacity: 90, fill: '#ffffff', shape: 'rect', caption: '', active: false }),
     node('qiang', { y: 266, w: W, h: 220, z: -5000 }, [pic('pic', 'UI/huanzhuang/qiang_1', { w: 1160, h: 220, shape: 'rect', caption: '' })]),
     pic('qiangjiao', 'KeTing1/qiangjiao', { y: 158, w: 1160, h: 12, z: -4990, fill: '#8a6a4a', shape: 'rect', caption: '' }),
     node('diban', { y: -110, w: 1160, h: 530, z: -5200 }, [pic('pic', 'UI/huanzhuang/diban_1', { w: 1160, h: 530, shape: 'rect', caption: '' })]),
@@ -78,13 +80,29 @@ function withCoat(f: PrefabNode, name: string, x: number, y: number, fill: strin
   return { ...f, children: [...(f.children ?? []), pic(name, `KeTing2/${name}`, { x, y, w: 50, h: 60, fill, caption: '' })] };
 }
 
+/**
+ * A parent of this level: the tray's hint hand ends at "pos1" (over the waist), and over the head
+ * wait the fruit platter and the cooked dish the parent carries to the dining table.
+ */
+function parentFigure(f: PrefabNode, h: number): PrefabNode {
+  return {
+    ...f,
+    children: [
+      ...(f.children ?? []),
+      node('pos1', { y: h * 0.55 }),
+      pic('touding_shuiguo', 'KeTing2/shuiguopinpan', { y: h + 10, w: 70, h: 34, fill: '#ffffff', caption: '', active: false }),
+      pic('touding_shiwu', 'KeTing2/shicaijiagongpinpan', { y: h + 10, w: 70, h: 34, fill: '#ffffff', caption: '', active: false }),
+    ],
+  };
+}
+
 /** The family figures and the visitors. */
 function family(): PrefabNode[] {
   const parent = ['zhengmian', 'zuoce', 'youce', 'beimian'];
   const door = { x: cell(14, 0).x, y: -690 };
   return [
-    figure('mama', { ...cell(5, 9), w: 70, h: 136, poses: [...parent, 'baobao', 'zhengmian_ca', 'zhengmian_jimaodanzi'], anim: 'zhengchang', tag: { cn: '妈妈', en: 'Mum' } }),
-    figure('baba', { ...cell(6, 4), w: 74, h: 146, poses: [...parent, 'zhengmian_jimaodanzi', 'zhengmian_qiecai'], anim: 'zhengchang', tag: { cn: '爸爸', en: 'Dad' } }),
+    parentFigure(figure('mama', { ...cell(5, 9), w: 70, h: 136, poses: [...parent, 'baobao', 'zhengmian_ca', 'zhengmian_jimaodanzi'], anim: 'zhengchang', tag: { cn: '妈妈', en: 'Mum' } }), 136),
+    parentFigure(figure('baba', { ...cell(6, 4), w: 74, h: 146, poses: [...parent, 'zhengmian_jimaodanzi', 'zhengmian_qiecai'], anim: 'zhengchang', tag: { cn: '爸爸', en: 'Dad' } }), 146),
     figure('erzi', { ...cell(12, 6), w: 56, h: 100, poses: ['zhengmian', 'zuoce_zou', 'youce_zou', 'beimian', 'zuoce'], anim: 'zhengchang', tag: { cn: '儿子', en: 'Son' } }),
     withCoat(figure('yeye', { ...door, w: 70, h: 136, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '爷爷', en: 'Grandpa' } }), 'yeyeyifu', -15, 45, '#6a7fb0'),
     withCoat(figure('nainai', { ...door, w: 70, h: 130, poses: ['zhengmian', 'zuoce', 'youce', 'beimian'], anim: 'zhengchang', tag: { cn: '奶奶', en: 'Grandma' } }), 'nainaiyifu', -10, 40, '#c06a9a'),

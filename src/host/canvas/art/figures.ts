@@ -19,6 +19,8 @@ export type Action =
   | 'work'
   | 'fix'
   | 'carry'
+  /** Forearms out in front, holding a coat (the coat is a picture of its own beside the figure). */
+  | 'hold'
   | 'angry'
   | 'cheer'
   | 'sit'
@@ -110,6 +112,7 @@ export function poseOf(child: string, anim: string, member: string | null): Pose
   else if (a === 'tui' || c.endsWith('_tui') || has('tuiche')) action = member === 'banjiagongren' ? 'push' : 'pram';
   else if (has('taishoubainong')) action = 'fix';
   else if (has('taidongxi', 'tuopanzi', 'banyun')) action = 'carry';
+  else if (has('nayifu')) action = 'hold';
   else if (has('jimaodanzi', 'danzi')) action = 'duster';
   else if (has('qiecai', 'qeicai')) action = 'chop';
   else if (has('jiaoshui')) action = 'water';
@@ -325,6 +328,10 @@ export function drawFigure(g: G, m: Member, pose: Pose, f: FigureFrame): void {
         arm(1, side ? 1.5 : -0.5, armLen * 0.8);
         return;
       }
+      case 'hold':
+        arm(-1, side ? 1.3 : 0.6, armLen * 0.75);
+        arm(1, side ? 1.5 : -0.9, armLen * 0.9);
+        return;
       case 'pram': {
         const pw = Math.max(bodyW * 1.7, h * 0.36);
         if (back) drawPram(g, cx - pw / 2, hipY - h * 0.02, pw, footY - hipY + h * 0.02, true);

@@ -188,6 +188,7 @@ export class KeTing1_2 extends KeTing1_2Room {
 
   /** The shoe cabinet is filled: its style picker opens. */
   XieGuiCallback(): void {
+    if (this.isGameOver) return;
     this.setStep(this.xieGuiParent(), MAMA_STEP.STEP_HUANZHUANG);
     const xiegui = this.xiegui;
     if (xiegui) qipaoManager.AddQiPao(HUANZHUANG_LIST.HUANZHUANG_LIST_XIEGUI, xiegui, xiegui.getChildByName('pos'));
@@ -203,6 +204,7 @@ export class KeTing1_2 extends KeTing1_2Room {
 
   /** The fruit is cut: the platter appears on the worktop. */
   QieShuiGuoCallBack(): void {
+    if (this.isGameOver) return;
     this.AllFinish[5] = true;
     this.freeParent('mama');
     const platter = this.jiugongzuotai?.getChildByName('shuiguopinpan');
@@ -235,6 +237,15 @@ export class KeTing1_2 extends KeTing1_2Room {
   }
   StartEndJuQing2(): void {
     end.StartEndJuQing2(this);
+  }
+
+  /** The photo tools' decorate button: every decoration shows and the family steps out of the way. */
+  ShowDianJi(): void {
+    end.ShowDianJi(this);
+  }
+  /** Their return button: the family comes back; a decoration stays only where a style shows. */
+  HideDianJi(): void {
+    end.HideDianJi(this);
   }
 }
 

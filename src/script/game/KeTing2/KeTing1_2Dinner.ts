@@ -104,6 +104,8 @@ export function fetchPlatter(level: KeTing1_2Room): void {
         SoundManager.getInstance().playEffect('game3/naqi');
       }
       show(level.jiugongzuotai?.getChildByName('shuiguopinpan'), false);
+      // The platter leaves the worktop for the parent's hands, over the head until the table.
+      show(level.figureOf(who)?.getChildByName('touding_shuiguo'), true);
       level.HideQiPao(Q.PINPAN);
       level.ShowQiPao(Q.PINPAN2);
       level.setStep(who, STEP.STEP_DENGDAIFANGXIA);
@@ -147,6 +149,7 @@ export function fetchFood(level: KeTing1_2Room): void {
 }
 
 export function ShiCaiJiaGongCallback(level: KeTing1_2Room): void {
+  if (level.isGameOver) return;
   level.fridgeDoor(false);
   level.setStep('baba', STEP.STEP_DENGDAIFANGXIA);
   level.SetBaBaAni(BABA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
@@ -273,6 +276,8 @@ export function rub(level: KeTing1_2Room, area: Node, p: Vec2): void {
   level.ShowQiPao(Q.SHICAI4);
   level.scheduleOnce(() => {
     level.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
+    // The dish leaves the stove for her hands, over the head until the table.
+    show(level.mama?.getChildByName('touding_shiwu'), true);
     for (const name of ['pingdiguo', 'zhuguo', 'huo']) show(level.luzaoshuicao?.getChildByName(name), false);
   }, AFTER_FRY);
 }

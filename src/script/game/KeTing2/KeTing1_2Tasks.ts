@@ -282,7 +282,9 @@ function boxFliesBack(level: KeTing1_2Room): void {
 
 // ---- completion and style callbacks ----
 
+/** A completion: the parent chooses a style. A completion that arrives after the end does nothing. */
 function picker(level: KeTing1_2Room, who: Parent, item: HUANZHUANG_LIST, n: Node | null): void {
+  if (level.isGameOver) return;
   level.setStep(who, STEP.STEP_HUANZHUANG);
   if (n) qipaoManager.AddQiPao(item, n, n.getChildByName('pos'));
 }
@@ -303,6 +305,7 @@ export const callbacks = {
   },
   HuanZhuangCahJiCallBack: (l: KeTing1_2Room) => styled(l, 0, 'mama', true, 1),
   YiJiaCallBack: (l: KeTing1_2Room) => {
+    if (l.isGameOver) return;
     const parts = l.yijia?.getChildByName('chaifen');
     const pic = l.yijia?.getChildByName('pic');
     if (parts) parts.active = false;
@@ -341,6 +344,7 @@ export const callbacks = {
       .start();
   },
   ShuiGuoXuQiuCallBack: (l: KeTing1_2Room) => {
+    if (l.isGameOver) return;
     l.fridgeDoor(false);
     l.freeParent('mama');
     l.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);

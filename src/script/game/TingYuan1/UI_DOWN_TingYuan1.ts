@@ -11,7 +11,7 @@
  *
  * Times in seconds; points in the parents' own space (design pixels).
  */
-import { currentEngine, type Node, registerComponent, Skeleton, type Touch, tween, Tween, type Vec2 } from '../../../engine';
+import { type Node, registerComponent, Skeleton, type Touch, tween, Tween, type Vec2 } from '../../../engine';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
@@ -176,8 +176,7 @@ export class UI_DOWN_TingYuan1 extends LevelToolTray<TrayAct, TingYuan1Room> {
     if ('game' in act) {
       this.onListVisible(false);
       level.HideQiPao(r.qipao);
-      // A mini-game whose view is not in the game yet opens nothing.
-      if (currentEngine().resources.has('prefab', act.game)) ViewLayer.getInstance().addSUINode(act.game);
+      ViewLayer.getInstance().addSUINode(act.game);
       return;
     }
     if ('dig' in act) {

@@ -66,6 +66,11 @@ export class UI_DOWN_WoShi1 extends LevelToolTray<TrayAct, woshi1> {
     return !('sweep' in r.act && r.act.sweep === 'SuiHuaPingSaoDi' && level.shardsSwept);
   }
 
+  /** The mother's wall-crack job is the one drop that ends without the hide check. */
+  protected override closesAfter(r: DropRow<TrayAct>, _carried: boolean): boolean {
+    return !(r.parent === 'mama' && r.spot === S.ALLPOS_LIST_QIANGBI);
+  }
+
   protected carryOut(level: woshi1, r: DropRow<TrayAct>): void {
     const act = r.act;
     if ('sweep' in act) {

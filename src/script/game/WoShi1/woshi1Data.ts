@@ -194,7 +194,8 @@ export const MAMA_POSES: PoseTable<MAMA_ANI> = {
   [MAMA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
   [MAMA_ANI.ANI_CaoZuo_TaiDongXi_You]: loop('youce', 'taidongxi'),
   [MAMA_ANI.ANI_CaoZuo_TaiDongXi_Zuo]: loop('zuoce', 'taidongxi'),
-  [MAMA_ANI.ANI_SaoDi]: MAMA_SAODI,
+  // Here she sweeps facing the other way.
+  [MAMA_ANI.ANI_SaoDi]: { ...MAMA_SAODI, mirrored: true },
   [MAMA_ANI.ANI_TuoDi_ZhengMian]: once('zhengmian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_BeiMian]: once('beimian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuoDi_You]: once('youce', 'tuodi_zou'),

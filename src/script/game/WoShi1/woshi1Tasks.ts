@@ -30,7 +30,7 @@ export const VIEWS = {
   diashizhuo: 'prefabs/WoShi1/dianshizhuocaozuo',
 } as const;
 
-/** Opens a mini-game view on ViewLayer; a view the game does not have yet opens nothing. */
+/** Opens a mini-game view on ViewLayer by its prefab path alone; a path with no prefab opens nothing. */
 export function openView(path: string): boolean {
   if (!currentEngine().resources.has('prefab', path)) return false;
   ViewLayer.getInstance().addSUINode(path);

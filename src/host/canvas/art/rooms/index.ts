@@ -6,14 +6,20 @@
  */
 import type { Art } from '../artBase';
 import { HUANZHUANG_ART } from './huanzhuang';
+import { KETING2_ART } from './keting2';
 import { PEOPLE_BAR_ART } from './peopleBar';
+import { TINGYUAN1_VIEWS } from './tingyuan1Views';
 import { TINGYUAN2_ART } from './tingyuan2';
+import { WOSHI1_VIEWS } from './woshi1Views';
 import { WOSHI2_ART } from './woshi2';
 
 export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [
   HUANZHUANG_ART,
+  KETING2_ART,
   PEOPLE_BAR_ART,
+  TINGYUAN1_VIEWS,
   TINGYUAN2_ART,
+  WOSHI1_VIEWS,
   WOSHI2_ART,
 ];
 
