@@ -281,15 +281,6 @@ function nextMove(g: Game): Move {
   }
   if (!EventManager.getInstance()._isTouchEnbale) return 'wait';
   if (XinShouLayer.getInstance().isTouchEnbale) return { blocked: 'the tutorial holds every touch' };
-  // A mini-game has no close button: its way out is to finish it (one we know how to play), or
-  // else to let the level's countdown run out under it.
-  const panel = miniGame(g);
-  if (panel && isLevelScene(currentScene())) {
-    const gesture = gestureOffer(g);
-    if (gesture) return { play: (game) => perform(game, gesture), why: `the ${gesture.on}` };
-    const play = miniGamePlay(panel);
-    return play && miniGameReady(panel) ? { play, why: `play ${panel.name} through` } : 'wait';
-  }
   const pause = shownView(g, pauseView);
   if (pause) {
     const exit = shownChild(pause, 'tuichu');
@@ -336,7 +327,17 @@ function nextMove(g: Game): Move {
   if (isLevelScene(scene)) {
     const bar = shownView(g, LevelPauseBar);
     const button = shownChild(bar, 'zanting');
-    return button && (bar as BaseView).isTouchEnbale ? { tap: button, why: 'pause' } : 'wait';
+    if (button && (bar as BaseView).isTouchEnbale) return { tap: button, why: 'pause' };
+    // A mini-game that has the pause bar slid out has no other way out than being finished (one
+    // we know how to play), or else the level's countdown running out under it.
+    const panel = miniGame(g);
+    if (panel) {
+      const gesture = gestureOffer(g);
+      if (gesture) return { play: (game) => perform(game, gesture), why: `the ${gesture.on}` };
+      const play = miniGamePlay(panel);
+      return play && miniGameReady(panel) ? { play, why: `play ${panel.name} through` } : 'wait';
+    }
+    return 'wait';
   }
   return { blocked: `no way out of scene ${scene}` };
 }
@@ -393,6 +394,7 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
   let lastTap = -Infinity;
   let plays = 0;
   let deadline = start + limit;
+  let extended = false;
   for (; g.engine.time < deadline; each()) {
     if (atHomeMap(g)) return { home: true, seconds: g.engine.time - start, taps };
     // A store's own video (no simulated page) that is playing: the player closes it, and the host
@@ -418,7 +420,8 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
     const wholePlay = move !== 'wait' && 'play' in move && move.why.startsWith('play ');
     if (miniGame(g) && (move === 'wait' || (wholePlay && plays >= 2))) {
       const left = countdownLeft(g);
-      if (left !== null) deadline = Math.max(deadline, g.engine.time + left + limit);
+      if (left !== null && !extended) deadline = Math.max(deadline, g.engine.time + left + limit);
+      extended = true;
       move = 'wait';
     }
     if (move === 'wait' || g.engine.time - lastTap < 0.3) {

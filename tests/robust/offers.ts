@@ -30,6 +30,9 @@ import {
   playQiangBi,
 } from '../keting1/minigames/play';
 import { playBench, playBush } from '../tingyuan2/views';
+import { playKongTiao, playQieShuiGuo, playShiCaiJiaGong, playShuiGuoXuQiu, playXieGui, playYiJia, playYouYanJi } from '../keting2/play';
+import { playDaoLu, playHuaTan, playHuaTan2, playQiuQian, playZhaLan } from '../tingyuan1/minigames/play';
+import { playAssembly, playFloorCrack, playScratch, playVase, playWall, playWardrobe } from '../woshi1/views/play';
 
 /** The little of a seeded source that the offers draw from (the monkey's own). */
 export interface Draw {
@@ -100,20 +103,52 @@ function descendants(root: Node, keep: (n: Node) => boolean): Node[] {
 // ---- mini-games ----
 
 /**
- * The mini-games we know how to play through, by the name of their root on the view layer: the
- * same plays the levels' own tests use. A mini-game has no close button: finishing it is its only
- * way out (or the level's countdown running out).
+ * The mini-games we know how to play through, by level and by the name of their root on the view
+ * layer (two levels share a name): the same plays the levels' own tests use. A mini-game has no
+ * close button: finishing it is its only way out (or the level's countdown running out).
  */
-const PLAYS: Readonly<Record<string, (g: Game, panel: Node) => void>> = {
-  canzhuocaozuo: playCanZhuo,
-  dianshizhuocaozuo: playDianShiZhuo,
-  gongzuotaicaozuo: (g, p) => playGongZuoTai(g, p),
-  luodichuangcaozuo: playLuoDiChuang,
-  luzaocaozuo: playLuZao,
-  luzaocaozuo2: playLuZao2,
-  qiangmiancaozuo: playQiangBi,
-  huacongcaozuo: (g) => playBush(g),
-  changyicaozuo: (g) => playBench(g),
+type Play = (g: Game, panel: Node) => void;
+const PLAYS: Readonly<Partial<Record<SCENE_TYPE, Readonly<Record<string, Play>>>>> = {
+  [SCENE_TYPE.SCENE_TYPE_KETING1_1]: {
+    canzhuocaozuo: playCanZhuo,
+    dianshizhuocaozuo: playDianShiZhuo,
+    gongzuotaicaozuo: (g, p) => playGongZuoTai(g, p),
+    luodichuangcaozuo: playLuoDiChuang,
+    luzaocaozuo: playLuZao,
+    luzaocaozuo2: playLuZao2,
+    qiangmiancaozuo: playQiangBi,
+  },
+  [SCENE_TYPE.SCENE_TYPE_KETING1_2]: {
+    xieguicaozuo: playXieGui,
+    yijiacaozuo: playYiJia,
+    kongtiaocaozuo: playKongTiao,
+    youyanjicaozuo: playYouYanJi,
+    shuiguoxuqiucaozuo: playShuiGuoXuQiu,
+    qieshuiguocaozuo: playQieShuiGuo,
+    shicaijiagongcaozuo: playShiCaiJiaGong,
+  },
+  [SCENE_TYPE.SCENE_TYPE_WOSHI2_1]: {
+    dibanduanliecaozuo: playFloorCrack,
+    dibanhuahen: (g, p) => playScratch(g, p),
+    qiangmianliehencaozuo: playWall,
+    huapingquwucaozuo: (g, p) => playVase(g, p),
+    yiguicaozuo: (g, p) => playWardrobe(g, p),
+    chuangpinzhuangcaozuo: (g, p) => playAssembly(g, p, 'chuangpinzhuangcaozuo'),
+    yingerchuangcaozuo: (g, p) => playAssembly(g, p, 'yingerchuangcaozuo'),
+    shuzhuocaozuo: (g, p) => playAssembly(g, p, 'shuzhuocaozuo'),
+    dianshizhuocaozuo: (g, p) => playAssembly(g, p, 'dianshizhuocaozuo'),
+  },
+  [SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1]: {
+    huatancaozuo: playHuaTan,
+    huatancaozuo2: playHuaTan2,
+    qiuqiancaozuo: playQiuQian,
+    zhalancaozuo: (g, p) => playZhaLan(g, p),
+    tingyuandaolucaozuo: playDaoLu,
+  },
+  [SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2]: {
+    huacongcaozuo: (g) => playBush(g),
+    changyicaozuo: (g) => playBench(g),
+  },
 };
 
 /** The gesture tools (traces, the tap and hold rings), which a mini-game or a task places over the room. */
@@ -138,15 +173,10 @@ export function miniGameReady(panel: Node): boolean {
   return viewOf(panel)?.isTouchEnbale === true;
 }
 
-/** A known play of the mini-game, once it takes touches; null for one we do not know. */
+/** A known play of the mini-game in the level now played, once it takes touches; null for one we do not know. */
 export function miniGamePlay(panel: Node): ((g: Game) => void) | null {
-  const play = PLAYS[panel.name];
+  const play = PLAYS[SceneManager.getInstance().getCurrentScene() as SCENE_TYPE]?.[panel.name];
   return play ? (g) => play(g, panel) : null;
-}
-
-/** Whether we know how to play this mini-game through. */
-export function knownMiniGame(name: string): boolean {
-  return name in PLAYS;
 }
 
 /** A trace's handle to its arrow, a tap on the four-tap tool, a hold on the hold tool: the gesture tools on the tool and view layers. */
