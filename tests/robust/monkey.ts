@@ -561,6 +561,8 @@ export class Monkey {
   /** Paths of nodes seen to follow a drag, and how much more they weigh. */
   readonly learned = new Map<string, number>();
   inputs = 0;
+  /** In a level, the share of inputs that take what it offers (the tasks wait on the right tool, the mini-games on being played). */
+  levelFocus = 0.6;
 
   constructor(
     readonly g: Game,
@@ -617,7 +619,7 @@ export class Monkey {
     this.inputs++;
     // Mostly what the scene offers: the tool a parent asks for, the picker, the mini-game's parts,
     // the decoration room's modes and people, the album's pages.
-    if (r.chance(OFFER_SHARE)) {
+    if (r.chance(isLevelScene(currentScene()) ? this.levelFocus : OFFER_SHARE)) {
       const offer = sceneOffer(g, r);
       if (offer) {
         this.take(offer);

@@ -208,7 +208,7 @@ function miniGameOffer(g: Game, d: Draw): Offer | null {
   const panel = miniGame(g);
   if (!panel || !miniGameReady(panel)) return null;
   const play = miniGamePlay(panel);
-  if (play && d.chance(0.35)) return { kind: 'play', on: panel.name, play };
+  if (play && d.chance(0.5)) return { kind: 'play', on: panel.name, play };
   const parts = descendants(panel, aimable);
   if (parts.length === 0) return null;
   const from = d.pick(parts);

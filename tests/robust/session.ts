@@ -27,12 +27,17 @@ const LOADING_LIMIT = 20;
  * within a few minutes, a patient one stays until its countdown (600 s) has run out and the gift
  * offer and the result screen have come.
  */
-const WAY_OUT_EVERY: Record<Player, [number, number]> = { hurried: [40, 160], patient: [500, 1000] };
+const WAY_OUT_EVERY: Record<Player, [number, number]> = { hurried: [40, 160], patient: [500, 1000], diligent: [200, 500] };
+/** Seconds a player stays in the album or a decoration room before leaving. */
+const SHORT_VISIT: [number, number] = [30, 150];
 /** Per input in a level, the chance that the player lets the countdown run a while. */
-const LET_RUN: Record<Player, number> = { hurried: 0.03, patient: 0.12 };
+const LET_RUN: Record<Player, number> = { hurried: 0.03, patient: 0.12, diligent: 0.01 };
 /** Per input on the home map, the chance that the player heads for a scene (the ones not yet reached first). */
-const HEAD_FOR: Record<Player, number> = { hurried: 0.1, patient: 0.2 };
-type Player = 'hurried' | 'patient';
+const HEAD_FOR: Record<Player, number> = { hurried: 0.1, patient: 0.2, diligent: 0.3 };
+/** In a level, the share of inputs that take what the level offers (the tool asked for, the mini-game's parts). */
+const LEVEL_FOCUS: Record<Player, number> = { hurried: 0.6, patient: 0.6, diligent: 0.9 };
+/** A diligent player does what each level asks, so that its tasks and mini-games come one after another. */
+type Player = 'hurried' | 'patient' | 'diligent';
 
 export interface Tally {
   inputs: number;
@@ -84,6 +89,7 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
   let seenGift = false;
   let seenResult = false;
   let arrivedIn = 0;
+  let nextWayOut = Infinity;
   const reached = new Set<number>();
   const check = () => {
     const errors = g.errors();
@@ -101,6 +107,8 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
     if (scn !== arrivedIn && DESTINATIONS.includes(scn) && arrived(g, scn)) {
       arrivedIn = scn;
       reached.add(scn);
+      // The album and the decoration rooms are short visits; a level is where the time goes.
+      if (!isLevelScene(scn)) nextWayOut = Math.min(nextWayOut, g.engine.time + r.range(...SHORT_VISIT));
       const name = sceneTypeName(scn);
       tally.reached.set(name, (tally.reached.get(name) ?? 0) + 1);
     } else if (scn !== arrivedIn && !DESTINATIONS.includes(scn)) arrivedIn = 0;
@@ -119,9 +127,10 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
   };
 
   const end = g.engine.time + opts.minutes * 60;
-  const player: Player = r.chance(0.5) || opts.patientReturning ? 'patient' : 'hurried';
+  const player: Player = opts.patientReturning ? 'patient' : r.pick(['hurried', 'patient', 'diligent', 'diligent'] as const);
+  m.levelFocus = LEVEL_FOCUS[player];
   m.record({ kind: 'note', text: `a ${player} player` });
-  let nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY[player]);
+  nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY[player]);
   // The scenes this player heads for, in an order of their own; those found shut are left out.
   const tour = [...DESTINATIONS].sort(() => r.next() - 0.5);
   const shut = new Set<number>();
