@@ -620,7 +620,7 @@ export class Monkey {
     // Mostly what the scene offers: the tool a parent asks for, the picker, the mini-game's parts,
     // the decoration room's modes and people, the album's pages.
     if (r.chance(isLevelScene(currentScene()) ? this.levelFocus : OFFER_SHARE)) {
-      const offer = sceneOffer(g, r);
+      const offer = sceneOffer(g, r, this.levelFocus > 0.8 ? 0.85 : 0.5);
       if (offer) {
         this.take(offer);
         if (r.chance(0.5)) g.advance(r.range(0, 0.4));

@@ -30,6 +30,9 @@ import {
   playQiangBi,
 } from '../keting1/minigames/play';
 import { playBench, playBush } from '../tingyuan2/views';
+import { Player as WoShi2Player } from '../woshi2/player';
+import type { Bedroom2 } from '../woshi2/support';
+import type { woshi2 } from '../../src/script/game/WoShi2/woshi2';
 import { playKongTiao, playQieShuiGuo, playShiCaiJiaGong, playShuiGuoXuQiu, playXieGui, playYiJia, playYouYanJi } from '../keting2/play';
 import { playDaoLu, playHuaTan, playHuaTan2, playQiuQian, playZhaLan } from '../tingyuan1/minigames/play';
 import { playAssembly, playFloorCrack, playScratch, playVase, playWall, playWardrobe } from '../woshi1/views/play';
@@ -138,6 +141,12 @@ const PLAYS: Readonly<Partial<Record<SCENE_TYPE, Readonly<Record<string, Play>>>
     shuzhuocaozuo: (g, p) => playAssembly(g, p, 'shuzhuocaozuo'),
     dianshizhuocaozuo: (g, p) => playAssembly(g, p, 'dianshizhuocaozuo'),
   },
+  [SCENE_TYPE.SCENE_TYPE_WOSHI2_2]: {
+    yifutankuangcaozuo: (g) => secondBedroom(g)?.playClothes(),
+    dengpaocaozuo: (g) => secondBedroom(g)?.playLamp(),
+    dianshicaozuo: (g) => secondBedroom(g)?.playConsole(),
+    niaobucaozuo: (g) => secondBedroom(g)?.playNappy(),
+  },
   [SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1]: {
     huatancaozuo: playHuaTan,
     huatancaozuo2: playHuaTan2,
@@ -153,6 +162,15 @@ const PLAYS: Readonly<Partial<Record<SCENE_TYPE, Readonly<Record<string, Play>>>
 
 /** The gesture tools (traces, the tap and hold rings), which a mini-game or a task places over the room. */
 const isGestureTool = (n: Node) => n.name.endsWith('ZhiXian') || n.name === 'DianJi' || n.name === 'ChangAn';
+
+/** The second bedroom's test player, whose plays of its four views need only the game and the level. */
+function secondBedroom(g: Game): WoShi2Player | null {
+  const level = levelOf(g) as woshi2 | null;
+  if (!level) return null;
+  const p = new WoShi2Player({ game: g, level } as Bedroom2);
+  p.answerSon = false;
+  return p;
+}
 
 /** The mini-game up on the view layer (its root), if any. */
 export function miniGame(g: Game): Node | null {
@@ -204,11 +222,11 @@ export function gestureOffer(g: Game, d?: Draw): Offer | null {
  * In a mini-game: now and then its known play, otherwise a drag from one of its parts (a tool
  * button, a piece) to another or a rub across it, as a player who tries things does.
  */
-function miniGameOffer(g: Game, d: Draw): Offer | null {
+function miniGameOffer(g: Game, d: Draw, playChance: number): Offer | null {
   const panel = miniGame(g);
   if (!panel || !miniGameReady(panel)) return null;
   const play = miniGamePlay(panel);
-  if (play && d.chance(0.5)) return { kind: 'play', on: panel.name, play };
+  if (play && d.chance(playChance)) return { kind: 'play', on: panel.name, play };
   const parts = descendants(panel, aimable);
   if (parts.length === 0) return null;
   const from = d.pick(parts);
@@ -328,15 +346,18 @@ function videoPageOffer(g: Game, d: Draw): Offer | null {
   return { kind: 'tap', at: mid(b), on: `video page ${b.name}` };
 }
 
-/** What the scene the player is in offers now; null when it offers nothing in particular. */
-export function sceneOffer(g: Game, d: Draw): Offer | null {
+/**
+ * What the scene the player is in offers now; null when it offers nothing in particular.
+ * `playChance`: how often a mini-game we know is played through rather than tried at random.
+ */
+export function sceneOffer(g: Game, d: Draw, playChance = 0.5): Offer | null {
   const video = videoPageOffer(g, d);
   if (video) return video;
   const scene = SceneManager.getInstance().getCurrentScene();
   if (isLevelScene(scene)) {
     const unlock = unlockOffer(g);
     if (unlock) return unlock;
-    if (miniGame(g)) return gestureOffer(g, d) ?? miniGameOffer(g, d);
+    if (miniGame(g)) return gestureOffer(g, d) ?? miniGameOffer(g, d, playChance);
     const k = d.next();
     return (
       (k < 0.15 ? null : gestureOffer(g, d)) ??
