@@ -13,6 +13,7 @@ import type { Game } from '../../src/headless';
 import { SCENE_TABLE } from '../../src/script/common/manager/SceneTable';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { game_qipao } from '../../src/script/game/game_qipao';
+import { BoxDelivery, type Boxes } from '../../src/script/game/BoxDelivery';
 import { LevelBase } from '../../src/script/game/LevelBase';
 import type { DropRow } from '../../src/script/game/LevelToolTray';
 import { LEVEL_BUTTON_NAMES, LEVEL_SCENES, ROOM_BUTTONS } from '../../src/script/game/ZhuJieMian/mapButtons';
@@ -163,6 +164,11 @@ const PLAYS: Readonly<Partial<Record<SCENE_TYPE, Readonly<Record<string, Play>>>
 /** The gesture tools (traces, the tap and hold rings), which a mini-game or a task places over the room. */
 const isGestureTool = (n: Node) => n.name.endsWith('ZhiXian') || n.name === 'DianJi' || n.name === 'ChangAn';
 
+/** The names of the mini-games of a level that we know how to play. */
+export function knownMiniGames(scene: SCENE_TYPE): readonly string[] {
+  return Object.keys(PLAYS[scene] ?? {});
+}
+
 /** The second bedroom's test player, whose plays of its four views need only the game and the level. */
 function secondBedroom(g: Game): WoShi2Player | null {
   const level = levelOf(g) as woshi2 | null;
@@ -268,6 +274,28 @@ function toolOffer(g: Game, d: Draw): Offer | null {
   return { kind: 'drag', from: mid(button), to: { x: t.x + off, y: t.y - off }, on: `${name} to ${onto.name}`, steps: 10, seconds: 0.4 };
 }
 
+/**
+ * A delivered box dragged onto its place, as its hint hand shows: from the box, by as much as takes
+ * its drop point (near its top) onto its zone.
+ */
+function boxOffer(g: Game, d: Draw): Offer | null {
+  const level = levelOf(g);
+  if (!level || level.isGameOver) return null;
+  const delivery = Object.values(level).find((v): v is BoxDelivery => v instanceof BoxDelivery);
+  const rows = (delivery as unknown as { rows?: Boxes } | undefined)?.rows ?? [];
+  const waiting = rows.flatMap((row) => {
+    const box = level.findRoomNode(row.box);
+    const zone = level.node.getChildByName(row.zone);
+    return shown(box) && shown(zone) ? [{ box, zone }] : [];
+  });
+  if (waiting.length === 0) return null;
+  const { box, zone } = d.pick(waiting);
+  const from = mid(box);
+  const top = box.convertToWorldSpaceAR({ x: 0, y: 115 });
+  const z = mid(zone);
+  return { kind: 'drag', from, to: { x: from.x + z.x - top.x, y: from.y + z.y - top.y }, on: `box ${box.name} to ${zone.name}`, steps: 14, seconds: 0.6 };
+}
+
 /** A bubble up in the room: tapped (a need bubble sends a parent; a tool bubble only hints). */
 function bubbleOffer(g: Game, d: Draw): Offer | null {
   const level = levelOf(g);
@@ -363,6 +391,7 @@ export function sceneOffer(g: Game, d: Draw, playChance = 0.5): Offer | null {
       (k < 0.15 ? null : gestureOffer(g, d)) ??
       pickerOffer(g, d) ??
       (k < 0.6 ? toolOffer(g, d) : null) ??
+      (k < 0.7 ? boxOffer(g, d) : null) ??
       (k < 0.85 ? bubbleOffer(g, d) : null) ??
       toolOffer(g, d)
     );

@@ -13,7 +13,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '../../src/headless';
 import { sceneTypeName } from '../../src/script/private/manager/BaseSceneManager';
-import { DESTINATIONS } from './offers';
+import { LEVEL_SCENES } from '../../src/script/game/ZhuJieMian/mapButtons';
+import { DESTINATIONS, knownMiniGames } from './offers';
 import { newTally, playSession } from './session';
 
 const env = (name: string, fallback: number) => {
@@ -58,6 +59,9 @@ describe('random play', () => {
       expect(tally.wayOuts).toBeGreaterThan(0);
       // Every scene the home map leads to: the six levels, the album, the three decoration rooms.
       expect(DESTINATIONS.map(sceneTypeName).filter((s) => !tally.reached.has(s))).toEqual([]);
+      // And in every level, into some of its mini-games.
+      const untried = LEVEL_SCENES.filter((l) => !knownMiniGames(l).some((n) => tally.seen.has(`view/${n}`)));
+      expect(untried.map(sceneTypeName)).toEqual([]);
       expect(tally.gifts).toBeGreaterThan(0);
       expect(tally.results).toBeGreaterThan(0);
     }
