@@ -13,6 +13,7 @@ import type { Game } from '../../src/headless';
 import { SCENE_TABLE } from '../../src/script/common/manager/SceneTable';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { game_qipao } from '../../src/script/game/game_qipao';
+import { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { BoxDelivery, type Boxes } from '../../src/script/game/BoxDelivery';
 import { LevelBase } from '../../src/script/game/LevelBase';
 import type { DropRow } from '../../src/script/game/LevelToolTray';
@@ -306,16 +307,21 @@ function bubbleOffer(g: Game, d: Draw): Offer | null {
   return { kind: 'tap', at: mid(q), on: `bubble ${q.name}` };
 }
 
-/** The style picker: a tile, and once one is chosen now and then its OK. */
+/**
+ * The style picker: mostly a free style's tile, now and then a locked one (its video), and once a
+ * style is chosen its OK.
+ */
 function pickerOffer(g: Game, d: Draw): Offer | null {
   const picker = g.find('Canvas/main_layer/qipaoview2');
-  if (!shown(picker)) return null;
-  const ok = picker.findDeep('btnstart');
-  if (shown(ok) && ok.scaleX > 0.9 && d.chance(0.5)) return { kind: 'tap', at: mid(ok), on: 'picker OK' };
-  const tiles = descendants(picker, (n) => aimable(n) && n.name !== 'btnstart');
-  if (tiles.length === 0) return null;
-  const t = d.pick(tiles);
-  return { kind: 'tap', at: mid(t), on: `picker ${t.name}` };
+  const view = picker?.getComponent(qipaoview) ?? null;
+  if (!shown(picker) || !view) return null;
+  const ok = view.btnstart;
+  if (shown(ok) && ok.scaleX > 0.9 && d.chance(0.6)) return { kind: 'tap', at: mid(ok), on: 'picker OK' };
+  const tiles = view.tiles();
+  const free = tiles.filter((t, slot) => view.currInfo[slot] === 1 && shown(t));
+  const any = tiles.filter(shown);
+  const t = free.length && d.chance(0.8) ? d.pick(free) : any.length ? d.pick(any) : null;
+  return t ? { kind: 'tap', at: mid(t), on: `picker ${t.name}` } : null;
 }
 
 // ---- decoration rooms, album, unlock view ----
