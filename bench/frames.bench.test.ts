@@ -138,7 +138,14 @@ it('browser frame cost per scene, beside a plain Canvas 2D loop', async () => {
     for (const c of r.changes) {
       const worst = Math.max(...c.frames);
       const over = c.frames.filter((x) => x > 30).length;
-      lines.push(`  scene change, ${c.name}: ${c.frames.length} frames, worst ${f(worst)}, ${over} over 30 ms; every frame:`);
+      const at = c.frames.indexOf(worst);
+      const p = c.parts[at]!;
+      const painted = c.parts.reduce((n, x) => n + x.painted, 0);
+      lines.push(`  scene change, ${c.name}: ${c.frames.length} frames, median ${f(quantile(c.frames, 0.5))}, worst ${f(worst)} (frame ${at}: update ${f(p.update)}, drawing ${f(p.draw)}, rasterising ${f(p.raster)}, ${p.painted} pictures painted into the art cache in ${f(p.painting)} ms, of ${painted} in the change), ${over} over 30 ms; every frame:`);
+      for (let i = Math.max(0, at - 2); i <= Math.min(c.frames.length - 1, at + 2); i++) {
+        const q = c.parts[i]!;
+        lines.push(`    frame ${i}: ${f(c.frames[i]!)} = update ${f(q.update)} + drawing ${f(q.draw)} (${q.painted} pictures painted in ${f(q.painting)}) + rasterising ${f(q.raster)}, opening ${q.opening}`);
+      }
       for (let i = 0; i < c.frames.length; i += 20) lines.push(`    ${c.frames.slice(i, i + 20).map((x) => x.toFixed(1)).join(' ')}`);
     }
     for (const s of r.sameAsFull) lines.push(`  drawn result, ${s.name}: ${s.differing} pixels differ from a full redraw (largest channel difference ${s.maxDiff})`);

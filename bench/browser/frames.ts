@@ -25,6 +25,19 @@ export interface SceneChangeFrames {
   name: string;
   /** Every frame from the call of changeScene until the loading screen has gone, in order. */
   frames: number[];
+  /** The same frames split: clock step without drawing, drawing, rasterising (ms), and pictures painted into the art kit's cache. */
+  parts: FrameParts[];
+}
+
+export interface FrameParts {
+  update: number;
+  draw: number;
+  raster: number;
+  painted: number;
+  /** Of the drawing, ms spent painting those pictures. */
+  painting: number;
+  /** The loading screen's opening after the frame, design pixels (-1: no loading screen). */
+  opening: number;
 }
 
 export interface BenchResult {
@@ -147,11 +160,35 @@ async function runBench(): Promise<BenchResult> {
     }
   };
 
+  // The drawing is timed apart, inside the clock step, and so is what the art kit paints into its cache.
+  const art = (renderer as unknown as { art: { drawnIntoCache: number; paint: (...a: unknown[]) => unknown } }).art;
+  const paint = art.paint.bind(art);
+  let paintMs = 0;
+  art.paint = (...a: unknown[]) => {
+    const t = performance.now();
+    const c = paint(...a);
+    paintMs += performance.now() - t;
+    return c;
+  };
+  const draw = renderer.draw.bind(renderer);
+  let drawMs = 0;
+  renderer.draw = (scene) => {
+    const t = performance.now();
+    draw(scene);
+    drawMs += performance.now() - t;
+  };
+  let last: FrameParts = { update: 0, draw: 0, raster: 0, painted: 0, painting: 0, opening: -1 };
   const frame = (): number => {
+    const painted = art.drawnIntoCache;
+    drawMs = 0;
+    paintMs = 0;
     const t0 = performance.now();
     engine.step(DT);
+    const t1 = performance.now();
     screen.getImageData(0, 0, 1, 1);
-    return performance.now() - t0;
+    const t2 = performance.now();
+    last = { update: t1 - t0 - drawMs, draw: drawMs, raster: t2 - t1, painted: art.drawnIntoCache - painted, painting: paintMs, opening: opening() };
+    return t2 - t0;
   };
   const advance = (seconds: number) => {
     for (let i = Math.round(seconds * 60); i > 0; i--) frame();
@@ -161,6 +198,7 @@ async function runBench(): Promise<BenchResult> {
     if (!pred()) throw new Error(`gave up waiting for ${what}`);
   };
   const find = (path: string) => engine.scene.getChildByPath(path);
+  const opening = () => Math.round(find('Canvas/loader_layer/loading/mask')?.width ?? -1);
   const loadingShown = () => (find('Canvas/loader_layer')?.children.length ?? 0) > 0;
   const tap = (n: Node) => {
     const b = n.getLocalBox();
@@ -195,13 +233,18 @@ async function runBench(): Promise<BenchResult> {
   const changes: SceneChangeFrames[] = [];
   const change = (name: string, scene: SCENE_TYPE) => {
     const frames: number[] = [];
+    const parts: FrameParts[] = [];
     const t0 = performance.now();
     SceneManager.getInstance().changeScene(scene);
-    frames.push(performance.now() - t0);
-    frames[0]! += frame();
-    for (let i = 0; i < 20 * 60 && loadingShown(); i++) frames.push(frame());
+    const call = performance.now() - t0;
+    frames.push(call + frame());
+    parts.push({ ...last, update: last.update + call });
+    for (let i = 0; i < 20 * 60 && loadingShown(); i++) {
+      frames.push(frame());
+      parts.push(last);
+    }
     if (loadingShown()) throw new Error(`${name}: the loading screen never went`);
-    changes.push({ name, frames });
+    changes.push({ name, frames, parts });
   };
 
   until(() => SceneManager.getInstance().getCurrentScene() === SCENE_TYPE.SCENE_TYPE_HOME && !loadingShown(), 15, 'the title');

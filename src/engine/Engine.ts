@@ -150,6 +150,11 @@ export class Engine {
     return this.host.renderer?.capture(root ?? this.scene, width, height) ?? null;
   }
 
+  /** Lets the renderer ready a subtree that will be drawn under `under` soon (see Renderer.prepare). */
+  prepareDrawing(root: Node, under: Node): void {
+    this.host.renderer?.prepare?.(root, under);
+  }
+
   /** A random real number in [0, 1) from the run's seeded source. */
   rand(): number {
     return this.random.next();

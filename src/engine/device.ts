@@ -88,6 +88,11 @@ export interface Renderer {
   capture(root: Node | null, width: number, height: number): Pixels | null;
   /** Wraps pixels as a drawable picture (render-to-texture results, decoded photos). */
   imageFromPixels(pixels: Pixels): ImageHandle | null;
+  /**
+   * Readies, a little each frame from the next one on, what a subtree not yet in the scene will
+   * need when it is drawn under `under` (pictures painted ahead); draws nothing. Optional.
+   */
+  prepare?(root: Node, under: Node): void;
 }
 
 export interface HostServices {

@@ -179,4 +179,16 @@ describe('the art kit', () => {
     kit.drawSprite(g, s, 0, 0, 190, 140, 2, 2);
     expect(kit.drawnIntoCache).toBe(3);
   });
+
+  it('keeps a room\'s pictures while figures walk through more moments than the cache holds', () => {
+    const kit = new ArtKit(factory);
+    const g = createCanvas(64, 64).getContext('2d') as unknown as Context2D;
+    const still = { path: 'UI/huanzhuang/shafa_2', subject: '', fill: '#cccccc', tint: null, name: 'pic' };
+    kit.drawSprite(g, still, 0, 0, 400, 300, 2, 2);
+    // Each moment of this large figure is about 3 million pixels: eight of them are twice the still pictures' bound.
+    for (let i = 0; i < 8; i++) kit.drawFigure(g, 'spine/mama', 'mama_youce', 'zoulu', (i + 0.5) / 15, 0, 0, 500, 800, 2, 2);
+    expect(kit.drawnIntoCache).toBe(9);
+    kit.drawSprite(g, still, 0, 0, 400, 300, 2, 2);
+    expect(kit.drawnIntoCache).toBe(9);
+  });
 });

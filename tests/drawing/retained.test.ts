@@ -2,7 +2,7 @@
  * The screen is drawn again only where something changed since the last frame. Through a whole
  * road (title, home map, first level with both parents walking, a mini-game, back to the map, and
  * the scene changes between them) the screen must show, frame after frame, what a whole redraw of
- * the same frame shows. A second road visits every other room and the restyle rooms.
+ * the same frame shows. A second road visits every other room, the restyle rooms and the album.
  */
 import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, expect, it } from 'vitest';
@@ -18,10 +18,8 @@ import { loadingShown, startAtTitle } from '../support/sceneFlow';
 const W = 1334;
 const H = 750;
 /**
- * Where a redrawn place cuts through a shape or a line of text, the canvas anti-aliases that
- * shape's other edges a little differently (by up to about 50 in a channel on a rounded corner or
- * a glyph), and that edge stays so until it is drawn again: a few edge pixels may differ by that
- * much, none by more.
+ * A few edge pixels may differ a little from a whole redraw, none by much: the renderer draws a
+ * path that a redrawn place would cut on its own and copies it (see CanvasRenderer.drawAlone).
  */
 const CHANNEL_TOLERANCE = 64;
 const EDGE_TOLERANCE = 4;
@@ -114,7 +112,7 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
   expect(counts.layered).toBeGreaterThan(60);
 }, 120000);
 
-it('shows every other room and the restyle rooms as a whole redraw does', async () => {
+it('shows every other room, the restyle rooms and the album as a whole redraw does', async () => {
   game = await startAtTitle({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' } });
   const { mismatches, counts, run, change } = watch(game);
   const scenes: [string, SCENE_TYPE][] = [
@@ -124,6 +122,7 @@ it('shows every other room and the restyle rooms as a whole redraw does', async 
     ['restyle living room', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING],
     ['restyle bedroom', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI],
     ['restyle garden', SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN],
+    ['album', SCENE_TYPE.SCENE_TYPE_XIANGCE],
   ];
   for (const [name, scene] of scenes) {
     change(`to ${name}`, scene);

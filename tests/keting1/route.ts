@@ -1,6 +1,8 @@
 import { expect } from 'vitest';
 import type { Node } from '../../src/engine';
 import { ALLPOS_LIST as S } from '../../src/script/game/KeTing1/KeTing1_1';
+import { DataManager } from '../../src/script/common/manager/DataManager';
+import { XinShouManager } from '../../src/script/common/xinshou/XinShouManager';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { playCanZhuo, playDianShiZhuo, playGongZuoTai, playLuoDiChuang, playLuZao, playLuZao2, playQiangBi } from './minigames/play';
 import { type Parent, Player } from './player';
@@ -43,22 +45,36 @@ export interface RouteChecks {
 
 /**
  * Every task of the first level by touch, in an order its gates allow, answering both side events
- * on the way, every style chosen, to the success road.
+ * on the way, every style chosen, to the success road. With `tutorial`, play opens on the
+ * first-run tutorial, which is followed first.
  */
-export function playToSuccess(pl: Player, checks: RouteChecks = {}): void {
+export function playToSuccess(pl: Player, checks: RouteChecks = {}, opts: { tutorial?: boolean } = {}): void {
   const L = () => pl.level;
   const free = (): Parent => (pl.isFree('mama') ? 'mama' : 'baba');
+  const firstSweep = () => {
+    pl.untilWaiting('mama', S.ALLPOS_LIST_SAODI1);
+    pl.dropTool('btnsaoba', figure(pl, 'mama'));
+    pl.trace();
+  };
+
+  // On a first run the tutorial lets only the first leaf pile through, and that sweep ends it.
+  if (opts.tutorial) {
+    pl.until(() => XinShouManager.getInstance()._xinshouNode === pl.n('saodiqipao1'), 5, 'the tutorial ring on the first pile');
+    send(pl, 'mama', 'saodiqipao1');
+    pl.untilWaiting('mama', S.ALLPOS_LIST_SAODI1);
+    pl.until(() => XinShouManager.getInstance()._xinshouNode === pl.tray.btnsaoba, 5, 'the tutorial on the broom');
+    firstSweep();
+    expect(DataManager.YINDAO_GAME, 'the tutorial is over').toBe(-1);
+  }
 
   // The wall (father) and the two leaf piles (mother).
   send(pl, 'baba', 'qiangbiqipao');
-  send(pl, 'mama', 'saodiqipao1');
+  if (!opts.tutorial) send(pl, 'mama', 'saodiqipao1');
   pl.untilWaiting('baba', S.ALLPOS_LIST_QIANGBI);
   pl.dropTool('btnqiang', figure(pl, 'baba'));
   pl.playMiniGame(playQiangBi);
   pl.chooseStyle();
-  pl.untilWaiting('mama', S.ALLPOS_LIST_SAODI1);
-  pl.dropTool('btnsaoba', figure(pl, 'mama'));
-  pl.trace();
+  if (!opts.tutorial) firstSweep();
   send(pl, 'mama', 'saodiqipao2');
   pl.untilWaiting('mama', S.ALLPOS_LIST_SAODI2);
   // This time onto the tool bubble over her head.

@@ -44,8 +44,14 @@ describe("the button bar's more-games entry", () => {
     expect(g.find(ENTRY)!.children.map((c) => c.name)).toEqual(['moregame_zhuanniu']);
     g.tap(ENTRY);
     g.advance(0.2);
-    g.tap(g.find('Canvas/ad_layer/app_guonei/kuang/scroll_view/list/app_1')!);
+    const icon = g.find('Canvas/ad_layer/app_guonei/kuang/scroll_view/list/app_1')!;
+    g.tap(icon);
     expect(g.bridgeCalls().at(-1)).toMatchObject({ target: 'GoogleSDKManager', op: 'onOpenOther', args: ['com.oldhouse.bakery'] });
+    // The tapped icon gives the press feedback, and comes back to its resting size.
+    g.advance(0.05);
+    expect(icon.scaleY).toBeLessThan(1);
+    g.advance(0.3);
+    expect([icon.scaleX, icon.scaleY]).toEqual([1, 1]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { afterEach, expect, it } from 'vitest';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { openBedroom, topBar } from './support';
 import { Player } from './player';
+import { stageOne, stagesTwoAndThree } from './route';
 import { photoThenGift } from '../support/endPhoto';
 
 let p: Player | null = null;
@@ -11,33 +12,6 @@ afterEach(() => {
 });
 
 const S = ALLPOS_LIST;
-
-/** Stage 1 by touch: the wall (the mother), the two floor jobs (the father), the two vases (the mother), each with its style. */
-function stageOne(p: Player): void {
-  p.bubble(4, 'mama');
-  p.bubble(0, 'baba');
-  p.untilWaiting('mama', S.ALLPOS_LIST_QIANGBI);
-  p.dropTool('btngongjuxiang', 'mama');
-  p.playView('qiangmianliehencaozuo');
-  p.chooseStyle();
-  p.untilWaiting('baba', S.ALLPOS_LIST_MUBAN1);
-  p.dropTool('btngongjuxiang', 'baba');
-  p.playView('dibanduanliecaozuo');
-  p.bubble(2, 'baba');
-  p.untilWaiting('baba', S.ALLPOS_LIST_MUBAN2);
-  p.dropTool('btngongjuxiang', 'baba');
-  p.playView('dibanhuahen');
-  p.chooseStyle();
-  p.bubble(6, 'mama');
-  p.untilWaiting('mama', S.ALLPOS_LIST_HUAPING1);
-  p.dropTool('btnquwuji', 'mama');
-  p.playView('huapingquwucaozuo');
-  p.bubble(8, 'mama');
-  p.untilWaiting('mama', S.ALLPOS_LIST_HUAPING2);
-  p.dropTool('btnsaoba', 'mama');
-  p.trace();
-  p.chooseStyle();
-}
 
 it('plays the bedroom by touch from the map to the result screen, every pop-up played through, every task done and the son answered', async () => {
   p = new Player(await openBedroom({ seed: 3 }));
@@ -52,44 +26,7 @@ it('plays the bedroom by touch from the map to the result screen, every pop-up p
   stageOne(p);
   expect(level.AllFinish.slice(0, 4)).toEqual([true, true, true, true]);
 
-  // Stage 2: the old bed out, the dust, the wardrobe.
-  p.bubble(10, 'baba');
-  p.bubble(11, 'mama');
-  p.trace();
-  p.bubble(12, 'mama');
-  p.untilWaiting('mama', S.ALLPOS_LIST_CHUANG);
-  p.dropTool('btnsaoba', 'mama');
-  p.trace();
-  p.bubble(14, 'baba');
-  p.untilWaiting('baba', S.ALLPOS_LIST_YIGUI);
-  p.dropTool('btngongjuxiang', 'baba');
-  p.playView('yiguicaozuo');
-  p.chooseStyle();
-
-  // Stage 3: the four boxes, one after another.
-  p.dragBox('chuangxiangzi', 'chuangpos');
-  p.bubble(16, 'baba');
-  p.trace();
-  p.trace();
-  p.playView('chuangpinzhuangcaozuo');
-  p.chooseStyle();
-  p.dragBox('yingerchuangxiangzi', 'yingerchepos');
-  p.bubble(17, 'baba');
-  p.until(() => level.babapos === S.ALLPOS_LIST_YINGERCHE && !level.qipaos[17]!.active, 20, 'the father at the crib');
-  p.playView('yingerchuangcaozuo');
-  p.chooseStyle();
-  p.dragBox('kezhuoxiangzi', 'kezhuopos');
-  p.bubble(19, 'mama');
-  p.fourTaps();
-  p.trace();
-  p.playView('shuzhuocaozuo');
-  p.chooseStyle();
-  p.dragBox('dianshizhuoxiangzi', 'dianshizhuopos');
-  p.bubble(18, 'baba');
-  p.trace();
-  p.playView('dianshizhuocaozuo');
-  p.chooseStyle();
-  p.chooseStyle();
+  stagesTwoAndThree(p);
 
   p.until(() => level.isGameOver, 5, 'the end of play');
   expect(level.AllFinish.slice(0, 10)).toEqual(new Array(10).fill(true));

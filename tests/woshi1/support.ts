@@ -25,10 +25,16 @@ export const tray = () => toolTrayOf(LEVELS.woshi1) as unknown as UI_DOWN_WoShi1
 export async function openBedroom(opts: StartOptions & { play?: boolean } = {}): Promise<Bedroom> {
   const game = await startAtTitle({ ...opts, storage: { YINDAO_GAME: '-1', ...opts.storage } });
   goTo(game, SCENE_TYPE.SCENE_TYPE_WOSHI2_1);
+  const b = bedroomIn(game);
+  if ((opts.play ?? true) && !game.until(() => b.level.isTouchEnbale && b.level.CurrQiPao.length > 0, 12)) throw new Error('play never started');
+  return b;
+}
+
+/** The level of a game that stands in its scene, however it got there; fails loudly without it. */
+export function bedroomIn(game: Game): Bedroom {
   const room = game.findAll('woshi1')[0];
   const level = room?.getComponent<woshi1>('woshi1');
   if (!room || !level) throw new Error('the scene change brought no woshi1');
-  if ((opts.play ?? true) && !game.until(() => level.isTouchEnbale && level.CurrQiPao.length > 0, 12)) throw new Error('play never started');
   const n = (name: string): Node => {
     const hit = room.getChildByPath(name) ?? game.findAll(name).find((x) => isUnder(x, room)) ?? null;
     if (!hit) throw new Error(`no room node "${name}"`);

@@ -34,10 +34,16 @@ function isUnder(n: Node, root: Node): boolean {
 export async function openBedroom2(opts: StartOptions & { play?: boolean } = {}): Promise<Bedroom2> {
   const game = await startAtTitle({ ...opts, storage: { ...UNLOCKED, ...opts.storage } });
   goTo(game, SCENE_TYPE.SCENE_TYPE_WOSHI2_2);
+  const b = bedroom2In(game);
+  if ((opts.play ?? true) && !game.until(() => b.level.isTouchEnbale && b.level.CurrQiPao.length > 0, 12)) throw new Error('play never started');
+  return b;
+}
+
+/** The level of a game that stands in its scene, however it got there; fails loudly without it. */
+export function bedroom2In(game: Game): Bedroom2 {
   const room = game.findAll('woshi2')[0];
   const level = room?.getComponent<woshi2>('woshi2');
   if (!room || !level) throw new Error('the scene change brought no woshi2');
-  if ((opts.play ?? true) && !game.until(() => level.isTouchEnbale && level.CurrQiPao.length > 0, 12)) throw new Error('play never started');
   const n = (name: string): Node => {
     const hit = room.getChildByPath(name) ?? game.findAll(name).find((x) => isUnder(x, room)) ?? null;
     if (!hit) throw new Error(`no room node "${name}"`);

@@ -111,6 +111,21 @@ describe('the decorate-in-place loop', () => {
     expect(g.find(`${MAIN}/qipaoview2`)).toBeNull();
     expect(g.errors()).toEqual([]);
   });
+  it('in the second living room with a level that has no decorate-in-place mode, the loop changes only the buttons', async () => {
+    const g = (game = await startIn(SCENE_TYPE.SCENE_TYPE_KETING1_2));
+    placeLevel('KeTing1_2');
+    const main = g.find(MAIN)!;
+    load(g, 'prefabs/UI/ZhuangXiuBtn', main);
+    g.tap(`${MAIN}/ZhuangXiuBtn/an_zhuangxiu`);
+    g.advance(1);
+    expect(names(g, MAIN).filter((n) => n !== 'KeTing1_2')).toEqual(['ZhuangXiuTool', 'ZhuangXiuReturn']);
+    g.tap(`${MAIN}/ZhuangXiuTool/an_diban`);
+    g.advance(1);
+    g.tap(`${MAIN}/ZhuangXiuReturn/an_fanhui`);
+    g.advance(1);
+    expect(names(g, MAIN).filter((n) => n !== 'KeTing1_2')).toEqual(['ZhuangXiuBtn', 'PaiZhaoBtn']);
+    expect(g.errors()).toEqual([]);
+  });
 });
 
 describe('the spare photo tools of the decoration rooms', () => {

@@ -534,6 +534,139 @@ describe('drawing only what changed', () => {
     expect(differing(shown(), whole())).toBe(0);
   });
 
+  it.each<[string, 'round' | 'ellipse', number]>([
+    ['a round badge', 'ellipse', 0],
+    ['a rounded panel', 'round', 0],
+    ['a badge turned on the screen', 'ellipse', 20],
+  ])('draws %s that a changed place cuts as a whole redraw does, edges and all', (_, shape, angle) => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    const badge = box('badge', { w: 96, h: 96, fill: '#f27c4a', shape });
+    badge.getComponent(Sprite)!.outline = true;
+    badge.angle = angle;
+    canvas.addChild(badge);
+    const mover = box('mover', { w: 20, h: 200, x: 30, fill: '#2040ff' });
+    canvas.addChild(mover);
+    engine.step(1 / 60);
+    // A strip passes over the badge's right half: each frame redraws a place that cuts its outline.
+    let largest = 0;
+    for (let i = 1; i < 6; i++) {
+      mover.setPosition(30 + i * 7, 0);
+      engine.step(1 / 60);
+      expect(renderer.frameKind).toBe('changed');
+      const a = shown().data;
+      const b = whole().data;
+      for (let k = 0; k < a.length; k += 4) largest = Math.max(largest, Math.abs(a[k]! - b[k]!), Math.abs(a[k + 1]! - b[k + 1]!), Math.abs(a[k + 2]! - b[k + 2]!));
+    }
+    expect(largest).toBeLessThanOrEqual(4);
+  });
+
+  it('draws a scene under an opening cover only where the opening shows it, and the same as a whole redraw', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    // Twelve pictures over the screen, and above them a cover of four panels round a hole, and a
+    // fading veil over all (as the loading screen opens onto a new scene).
+    for (let i = 0; i < 12; i++) {
+      const n = box(`pic${i}`, { w: 100, h: 100, x: -550 + (i % 6) * 220, y: i < 6 ? -200 : 200 });
+      n.getComponent(Sprite)!.spriteFrame = `KeTing1/shafa${i}`;
+      canvas.addChild(n);
+    }
+    const hole = new Node('hole');
+    canvas.addChild(hole);
+    const panels = ['top', 'bottom', 'left', 'right'].map((side) => {
+      const p = box(side, { w: 10, h: 10, fill: '#f6e3c4' });
+      p.getComponent(Sprite)!.outline = false;
+      hole.addChild(p);
+      return p;
+    });
+    const open = (half: number) => {
+      const far = 3000;
+      panels[0]!.setContentSize(2 * far, far);
+      panels[0]!.setPosition(0, half + far / 2);
+      panels[1]!.setContentSize(2 * far, far);
+      panels[1]!.setPosition(0, -half - far / 2);
+      panels[2]!.setContentSize(far, 2 * half);
+      panels[2]!.setPosition(-half - far / 2, 0);
+      panels[3]!.setContentSize(far, 2 * half);
+      panels[3]!.setPosition(half + far / 2, 0);
+    };
+    const veil = box('veil', { w: 4000, h: 4000, fill: '#f6e3c4' });
+    canvas.addChild(veil);
+    open(0);
+    engine.step(1 / 60);
+    const before = renderer.picturesPainted;
+    // The hole opens by 15 a frame round the middle, where no picture stands; the veil fades.
+    for (let i = 1; i <= 3; i++) {
+      open(i * 15);
+      veil.opacity = 255 - i * 40;
+      engine.step(1 / 60);
+    }
+    expect(renderer.picturesPainted - before).toBe(0);
+    open(250);
+    veil.opacity = 100;
+    engine.step(1 / 60);
+    // Now the hole reaches the two middle pictures of each row, and nothing else.
+    expect(renderer.picturesPainted - before).toBe(4);
+    expect(differing(shown(), whole())).toBe(0);
+  });
+
+  it('starts a fade over the shown screen from what it shows and ends it on the layer below, drawing again only what changed', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    for (let i = 0; i < 6; i++) canvas.addChild(box(`b${i}`, { w: 120, h: 120, x: -500 + i * 200, fill: '#3080ff', shape: 'round' }));
+    engine.step(1 / 60);
+    const veil = box('veil', { w: 4000, h: 4000, fill: '#202020' });
+    veil.opacity = 40;
+    canvas.addChild(veil);
+    canvas.getChildByName('b0')!.setPosition(-480, 20);
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('layers');
+    // The veil whole, and below it only where the moved box was and is.
+    expect(renderer.redrawn).toBeLessThan(W * H * 1.1);
+    expect(differing(shown(), whole())).toBe(0);
+    veil.opacity = 20;
+    engine.step(1 / 60);
+    // The veil goes: the screen is the layer below, with the box that moved meanwhile drawn again.
+    veil.destroy();
+    canvas.getChildByName('b1')!.setPosition(-280, -30);
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('changed');
+    expect(renderer.redrawn).toBeLessThan(W * H * 1.1);
+    expect(differing(shown(), whole())).toBe(0);
+  });
+
+  it('paints a subtree\'s pictures ahead, a few a frame, so the frame that first shows it paints none', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    const layer = new Node('layer');
+    layer.setScale(1.5, 1.5);
+    canvas.addChild(layer);
+    const room = new Node('room');
+    for (let i = 0; i < 6; i++) {
+      const n = box(`pic${i}`, { w: 600, h: 400, x: -300 + (i % 3) * 300, y: i < 3 ? -120 : 120 });
+      n.getComponent(Sprite)!.spriteFrame = `KeTing1/shafa${i}`;
+      room.addChild(n);
+    }
+    const mum = new Node('mama_zhengmian');
+    mum.setContentSize(110, 190);
+    mum.addComponent(Skeleton)!.asset = 'spine/mama';
+    room.addChild(mum);
+    engine.step(1 / 60);
+    renderer.prepare(room, layer);
+    const before = renderer.picturesPainted;
+    const perFrame: number[] = [];
+    // At least one picture a frame however slow the machine; more while the frame's budget lasts.
+    for (let i = 0; i < 10; i++) {
+      const at = renderer.picturesPainted;
+      engine.step(1 / 60);
+      perFrame.push(renderer.picturesPainted - at);
+    }
+    // Seven pictures, about 600,000 target pixels each, spread over frames; none of them was on the screen.
+    expect(renderer.picturesPainted - before).toBe(7);
+    expect(Math.max(...perFrame)).toBeLessThan(7);
+    layer.addChild(room);
+    const at = renderer.picturesPainted;
+    engine.step(1 / 60);
+    expect(renderer.picturesPainted - at).toBe(0);
+    expect(differing(shown(), whole())).toBe(0);
+  });
+
   it('logs every label the screen shows, also those kept from an earlier frame', () => {
     const { engine, canvas, renderer } = screen();
     renderer.textLog = [];

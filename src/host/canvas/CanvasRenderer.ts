@@ -78,6 +78,13 @@ interface Item extends Rect4 {
   cx1: number;
   cy1: number;
   rec: ItemRecord | null;
+  /** Not shown in the last frame (set while tracking changes). */
+  fresh: boolean;
+  /** The item's bounds before they are cut to its clip (target pixels). */
+  ux0: number;
+  uy0: number;
+  ux1: number;
+  uy1: number;
 }
 
 /** What a component's item was last frame it was shown: its bounds and everything its drawing read. */
@@ -142,6 +149,8 @@ const SKELETON = 3;
 const PARTICLES = 4;
 const CLIP_PUSH = 5;
 const CLIP_POP = 6;
+/** The item index of the damage of something drawn above a layer split that went (see fadeEnded). */
+const UPPER_GONE = -2;
 /** When the damaged places add up to more than this share of the screen, the frame is drawn whole. */
 const DAMAGE_FULL = 0.5;
 /** At most this many separate damaged rectangles a frame; more are joined. Past LOTS they become one. */
@@ -164,6 +173,15 @@ const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
 function area(r: Rect4): number {
   return (r.x1 - r.x0) * (r.y1 - r.y0);
+}
+
+/**
+ * Whether two touching places are worth drawing as one box: not when that box is mostly neither
+ * (two sides of a ring, an L), where they stay two places that may overlap.
+ */
+function joinsTight(a: Rect4, b: Rect4): boolean {
+  const box = (Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0)) * (Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0));
+  return box <= 2 * (area(a) + area(b));
 }
 
 /** Whether the item's bounds overlap one of the rectangles. */
@@ -197,6 +215,16 @@ function copySig(to: unknown[], from: readonly unknown[]): void {
 function isPlainPanel(s: Sprite): boolean {
   return s.type === 'simple' && s.shape === 'rect' && s.framePath === '' && !s.spriteFrame?.image && s.fill !== null && HEX_COLOUR.test(s.fill);
 }
+/**
+ * What painting ahead (see prepare) may take a frame, after its first picture: target pixels (a
+ * picture of the whole screen is about 2.4 million), pictures, and milliseconds where the host has
+ * a clock (a small picture full of detail can cost as much as a large plain one).
+ */
+const PREPARE_PIXELS = 1_500_000;
+const PREPARE_PICTURES = 6;
+const PREPARE_MS = 4;
+/** At most this many subtrees wait to be readied (the prefabs of one scene). */
+const PREPARE_MAX = 32;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;
@@ -274,6 +302,8 @@ export class CanvasRenderer implements Renderer {
   private damageTo: Damage[] | null = null;
   private readonly occluders: Occluder[] = [];
   private readonly seen: Damage[] = [];
+  /** The display-list indices of the panels a paint draws, in order. */
+  private readonly panelOrder: number[] = [];
   private readonly solidScratch: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private readonly sig: unknown[] = [];
   /** Target pixels the last screen frame cleared and drew again (all of them for a whole frame). */
@@ -295,6 +325,13 @@ export class CanvasRenderer implements Renderer {
   private readonly paints = new WeakMap<PaintLayer, PaintCanvas>();
   private readonly tints = new WeakMap<Sprite, Tint>();
   private captureCanvas: CanvasLike | null = null;
+  /** Subtrees to ready ahead (see prepare), the items of them left to paint, and where they are drawn. */
+  private readonly preparing: { root: Node; under: Node }[] = [];
+  private readonly ahead: Item[] = [];
+  private aheadCanvas: CanvasLike | null = null;
+  /** Where an item whose path a clip would cut is drawn alone (see drawAlone). */
+  private aloneCanvas: CanvasLike | null = null;
+  private readonly aloneMat = new Mat();
   /** When a list, each render refills it with the texts it drew (browser checks read it under ?debug). */
   textLog: DrawnText[] | null = null;
 
@@ -305,7 +342,92 @@ export class CanvasRenderer implements Renderer {
   }
 
   draw(scene: Node): void {
-    if (this.target) this.render(this.target, scene, true);
+    if (!this.target) return;
+    this.render(this.target, scene, true);
+    if (this.preparing.length || this.ahead.length) this.readyAhead(this.target);
+  }
+
+  /**
+   * Paints ahead, over the next frames, the pictures of a subtree that will be drawn under `under`
+   * (a scene's prefabs built during the loading screen's waits), so that the frame that first shows
+   * them only blits them. A renderer that only captures has nothing to ready.
+   */
+  prepare(root: Node, under: Node): void {
+    if (!this.target) return;
+    if (this.preparing.length >= PREPARE_MAX) this.preparing.shift();
+    this.preparing.push({ root, under });
+  }
+
+  /** Works through what prepare asked for, a picture budget a frame. */
+  private readyAhead(target: Context2D): void {
+    const ahead = this.ahead;
+    const art = this.art;
+    const from = art.pixelsPainted;
+    const fromCount = art.drawnIntoCache;
+    const clock = globalThis.performance;
+    const started = clock ? clock.now() : 0;
+    let c = this.aheadCanvas;
+    if (!c) c = this.aheadCanvas = this.factory.createCanvas(1, 1);
+    const g = context2D(c);
+    let first = true;
+    while (first || (art.pixelsPainted - from < PREPARE_PIXELS && art.drawnIntoCache - fromCount < PREPARE_PICTURES && !(clock && clock.now() - started >= PREPARE_MS))) {
+      if (!ahead.length) {
+        const next = this.preparing.shift();
+        if (!next) break;
+        this.listAhead(target, next.root, next.under);
+        continue;
+      }
+      const it = ahead.shift()!;
+      if (!it.node.isValid) continue;
+      // Drawn into a one-pixel canvas: the art kit paints the picture into its cache on the way.
+      this.g = g;
+      this.resetState();
+      this.drawItem(it);
+      first = false;
+    }
+    this.g = target;
+    this.resetState();
+  }
+
+  /** The pictures and figures of a subtree as it would be drawn under `under` on the target. */
+  private listAhead(target: Context2D, root: Node, under: Node): void {
+    if (!root.isValid || !under.isValid) return;
+    const W = target.canvas.width;
+    const H = target.canvas.height;
+    const metrics = computeMetrics({ width: W, height: H });
+    let top = under;
+    while (top.parent) top = top.parent;
+    const cam = top.getChildByName('Canvas')?.getChildByName('Main Camera')?.getComponent(Camera) ?? null;
+    const zoom = cam && cam.zoomRatio > 0 ? cam.zoomRatio : 1;
+    const centre = cam ? cam.node.worldPosition : { x: metrics.visibleWidth / 2, y: metrics.visibleHeight / 2 };
+    const k = metrics.scale * zoom;
+    this.mats[0]!.set(k, 0, 0, -k, W / 2 - centre.x * k, H / 2 + centre.y * k).multiply(this.mats[0]!, under.getWorldMatrix(this.scratch));
+    this.items.length = 0;
+    this.occluders.length = 0;
+    this.cover = -1;
+    this.clipTop = 0;
+    this.cullingMask = cam ? cam.cullingMask : ~0;
+    this.setClip(0, 0, 0, W, H);
+    try {
+      this.collect(root, 1, 1, 0x811c9dc5, W, H);
+      for (const it of this.items) {
+        const picture = it.kind === SPRITE && !(it.comp as Sprite).spriteFrame?.image?.source && this.art.spriteReach((it.comp as Sprite).framePath, (it.comp as Sprite).caption ?? '') === 0;
+        const figure = it.kind === SKELETON && (it.comp as Skeleton).look !== 'hand';
+        if (picture || figure) this.ahead.push({ ...it, m: new Mat().copy(it.m), rec: null });
+      }
+    } finally {
+      for (const it of this.items) {
+        it.node = NO_NODE;
+        it.comp = null;
+        it.rec = null;
+      }
+      this.items.length = 0;
+    }
+  }
+
+  /** Pictures the art kit has painted into its cache so far (each is painted once, when first drawn). */
+  get picturesPainted(): number {
+    return this.art.drawnIntoCache;
   }
 
   /** Forgets what the screen shows: the next frame is drawn whole (after something else drew on it or cleared it). */
@@ -420,7 +542,13 @@ export class CanvasRenderer implements Renderer {
     }
     // What went since the last frame counts as the lowest layer's.
     this.damageIndex = -1;
-    for (const rec of this.shownRecs) if (rec.frame !== frame) this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+    for (const rec of this.shownRecs) {
+      if (rec.frame === frame) continue;
+      // Marked apart when it was drawn above a layer split in the last frame (see fadeEnded).
+      this.damageIndex = this.layerValid && !rec.lower ? UPPER_GONE : -1;
+      this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
+    }
+    this.damageIndex = -1;
     this.hideUnder();
     this.shownRecs.length = 0;
     for (let i = start; i < items.length; i++) {
@@ -476,12 +604,26 @@ export class CanvasRenderer implements Renderer {
       lower.length = 0;
       for (const r of raw) if ((r.i < split || crossed.has(r.i)) && !(panelAbove && r.cut)) lower.push(r);
       if (panelAbove) for (const r of this.uncut) lower.push(r);
-      if (!same || this.mergeDamage(lower, W, H, LAYER_LOWER_MAX)) {
-        const lowerArea = this.damageArea;
+      // Where much changed below too, the lower layer is drawn again whole but kept: drawing the
+      // frame whole instead would lose it, and the next frame would draw it whole again.
+      {
         let lc = this.layerCanvas;
         if (!lc || lc.width !== W || lc.height !== H) lc = this.layerCanvas = this.factory.createCanvas(W, H);
         const lg = context2D(lc);
-        if (!same) this.paint(lg, start, split, null, background, true);
+        // A fade that has just started over a scene (the loading screen closing): the screen shows
+        // that scene as it was, and nothing above it, so the lower layer starts from the screen.
+        let seeded = false;
+        if (!same && screenSame && this.allFresh(split, items.length)) {
+          lg.setTransform(1, 0, 0, 1, 0, 0);
+          lg.globalAlpha = 1;
+          lg.globalCompositeOperation = 'copy';
+          lg.drawImage(g.canvas, 0, 0, W, H);
+          lg.globalCompositeOperation = 'source-over';
+          seeded = true;
+        }
+        const partial = (same || seeded) && this.mergeDamage(lower, W, H, LAYER_LOWER_MAX);
+        const lowerArea = this.damageArea;
+        if (!partial) this.paint(lg, start, split, null, background, true);
         else if (lower.length) this.paint(lg, start, split, lower, background, true);
         this.g = g;
         this.resetState();
@@ -495,27 +637,65 @@ export class CanvasRenderer implements Renderer {
         this.layerW = W;
         this.layerH = H;
         this.layerBackground = background;
-        this.redrawn = (same ? lowerArea : W * H) + W * H;
+        this.redrawn = (partial ? lowerArea : W * H) + W * H;
         this.frameKind = 'layers';
         return;
       }
     }
+    if (layerWasValid && layerStart === items[start]?.comp && this.layerCanvas && this.layerW === W && this.layerH === H && this.layerBackground === background && this.fadeEnded(start, items.length, raw, W, H)) return;
     this.redrawn = W * H;
     this.frameKind = 'whole';
     this.paint(g, start, items.length, null, background, true);
   }
 
   /**
-   * The lowest item from which on the items' own changes cover most of the screen, when there is
-   * one above start; else start.
+   * A fade has just gone (the loading screen after its opening): every item left was drawn in the
+   * lower layer last frame, so the screen is that layer with what changed below since drawn again.
+   */
+  private fadeEnded(start: number, end: number, raw: readonly Damage[], W: number, H: number): boolean {
+    const items = this.items;
+    for (let i = start; i < end; i++) {
+      const it = items[i]!;
+      if (it.comp && (it.fresh || !it.rec || !it.rec.lower)) return false;
+    }
+    const lower = this.lowerDamage;
+    lower.length = 0;
+    for (const r of raw) if (r.i !== UPPER_GONE) lower.push(r);
+    if (!this.mergeDamage(lower, W, H, LAYER_LOWER_MAX)) return false;
+    const g = this.g;
+    const area = this.damageArea;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = 'copy';
+    g.drawImage(this.layerCanvas!, 0, 0, W, H);
+    g.globalCompositeOperation = 'source-over';
+    this.resetState();
+    if (lower.length) this.paint(g, start, end, lower, this.screenBackground, true);
+    this.redrawn = W * H + area;
+    this.frameKind = 'changed';
+    return true;
+  }
+
+  /** Whether none of the items from start to before end was shown in the last frame. */
+  private allFresh(start: number, end: number): boolean {
+    const items = this.items;
+    for (let i = start; i < end; i++) if (items[i]!.comp && !items[i]!.fresh) return false;
+    return true;
+  }
+
+  /**
+   * The highest item whose own change covers most of the screen, when there is one above start;
+   * else start. The highest, so that the panels of a cover that opens (the loading screen's) lie in
+   * the lower layer with the scene they hide, and the scene is drawn there only where they leave
+   * it seen; the fade above them is all the upper layer draws again each frame.
    */
   private splitIndex(start: number, W: number, H: number): number {
     const byItem = this.areaByItem;
     byItem.clear();
     for (const r of this.damage) if (r.i >= start) byItem.set(r.i, (byItem.get(r.i) ?? 0) + area(r));
-    let split = Infinity;
-    for (const [i, a] of byItem) if (a >= LAYER_SPLIT * W * H && i < split) split = i;
-    return split === Infinity ? start : split;
+    let split = -1;
+    for (const [i, a] of byItem) if (a >= LAYER_SPLIT * W * H && i > split) split = i;
+    return split > start ? split : start;
   }
 
   /**
@@ -531,12 +711,9 @@ export class CanvasRenderer implements Renderer {
     g.globalAlpha = 1;
     g.globalCompositeOperation = 'source-over';
     const occ = this.occluders;
-    let first = -1;
-    for (let i = 0; i < occ.length; i++) {
-      const ix = occ[i]!.index;
-      if (ix >= start && ix < end && (first < 0 || ix < occ[first]!.index)) first = i;
-    }
-    if (!rects && first < 0) {
+    let any = false;
+    for (let i = 0; i < occ.length; i++) if (occ[i]!.index >= start && occ[i]!.index < end) any = true;
+    if (!rects && !any) {
       if (clear) {
         if (background !== null) {
           g.fillStyle = background;
@@ -548,26 +725,30 @@ export class CanvasRenderer implements Renderer {
       return;
     }
     const within = rects ?? this.wholeTarget(W, H);
-    const under = first < 0 ? end : occ[first]!.index;
+    // Runs of items between the panels, each drawn only where no panel drawn after it covers it:
+    // under the closed cover of the loading screen's opening, a scene is drawn only in the hole.
+    const panels = this.panelOrder;
+    panels.length = 0;
+    for (const o of occ) if (o.index >= start && o.index < end) panels.push(o.index);
+    panels.sort((a, b) => a - b);
     const seen = this.seen;
-    seen.length = 0;
-    for (const r of within) this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen, end);
-    if (seen.length) {
+    for (let j = -1; j < panels.length; j++) {
+      const from = j < 0 ? start : panels[j]!;
+      const to = j + 1 < panels.length ? panels[j + 1]! : end;
+      if (to <= from && j >= 0) continue;
+      seen.length = 0;
+      const after = j < 0 ? start - 1 : from;
+      for (const r of within) this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen, end, -1, after);
+      if (!seen.length) continue;
       this.clipTo(seen);
-      if (clear) {
+      if (j < 0 && clear) {
         if (background !== null) {
           g.fillStyle = background;
           for (const r of seen) g.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
         } else for (const r of seen) g.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       }
       this.resetState();
-      this.drawItems(start, under, seen);
-      g.restore();
-    }
-    if (under < end) {
-      this.clipTo(within);
-      this.resetState();
-      this.drawItems(under, end, within);
+      this.drawItems(from, to, seen);
       g.restore();
     }
     this.resetState();
@@ -599,10 +780,12 @@ export class CanvasRenderer implements Renderer {
     const xb = m.a * ((1 - n.anchorX) * w) + m.tx;
     const ya = m.d * (-n.anchorY * h) + m.ty;
     const yb = m.d * ((1 - n.anchorY) * h) + m.ty;
-    const x0 = Math.ceil(Math.min(xa, xb) + 0.5);
-    const x1 = Math.floor(Math.max(xa, xb) - 0.5);
-    const y0 = Math.ceil(Math.min(ya, yb) + 0.5);
-    const y1 = Math.floor(Math.max(ya, yb) - 0.5);
+    // The whole pixels inside the panel: those its edges cross are anti-aliased. Two panels that
+    // meet on a pixel line (the four of a cover round an opening) leave no seam between them.
+    const x0 = Math.ceil(Math.min(xa, xb));
+    const x1 = Math.floor(Math.max(xa, xb));
+    const y0 = Math.ceil(Math.min(ya, yb));
+    const y1 = Math.floor(Math.max(ya, yb));
     if (x1 - x0 < OCCLUDER_MIN || y1 - y0 < OCCLUDER_MIN) return;
     this.occluders.push({ index: this.items.length, x0, y0, x1, y1 });
     // Only the largest few are worth cutting damage with.
@@ -614,21 +797,21 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Pushes onto out the parts of the rectangle that no panel from the i-th on (and drawn before
-   * item `end`) covers; they keep the damage's item index.
+   * Pushes onto out the parts of the rectangle that no panel from the i-th on (and drawn after item
+   * `after` and before item `end`) covers; they keep the damage's item index.
    */
-  private subtractOccluders(x0: number, y0: number, x1: number, y1: number, i: number, out: Damage[], end = Infinity, index = -1): void {
+  private subtractOccluders(x0: number, y0: number, x1: number, y1: number, i: number, out: Damage[], end = Infinity, index = -1, after = -1): void {
     const occ = this.occluders;
     for (; i < occ.length; i++) {
       const o = occ[i]!;
-      if (o.index >= end || o.x0 >= x1 || o.x1 <= x0 || o.y0 >= y1 || o.y1 <= y0) continue;
+      if (o.index >= end || o.index <= after || o.x0 >= x1 || o.x1 <= x0 || o.y0 >= y1 || o.y1 <= y0) continue;
       // Above, below, left and right of the panel.
-      if (o.y0 > y0) this.subtractOccluders(x0, y0, x1, o.y0, i + 1, out, end, index);
-      if (o.y1 < y1) this.subtractOccluders(x0, o.y1, x1, y1, i + 1, out, end, index);
+      if (o.y0 > y0) this.subtractOccluders(x0, y0, x1, o.y0, i + 1, out, end, index, after);
+      if (o.y1 < y1) this.subtractOccluders(x0, o.y1, x1, y1, i + 1, out, end, index, after);
       const my0 = Math.max(y0, o.y0);
       const my1 = Math.min(y1, o.y1);
-      if (o.x0 > x0) this.subtractOccluders(x0, my0, o.x0, my1, i + 1, out, end, index);
-      if (o.x1 < x1) this.subtractOccluders(o.x1, my0, x1, my1, i + 1, out, end, index);
+      if (o.x0 > x0) this.subtractOccluders(x0, my0, o.x0, my1, i + 1, out, end, index, after);
+      if (o.x1 < x1) this.subtractOccluders(o.x1, my0, x1, my1, i + 1, out, end, index, after);
       return;
     }
     out.push({ x0, y0, x1, y1, i: index });
@@ -722,7 +905,7 @@ export class CanvasRenderer implements Renderer {
   private pushItem(kind: number, n: Node, comp: Component | null, m: Mat, alpha: number, order: number): Item {
     const i = this.items.length;
     let it = this.pool[i];
-    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, clip: 0, cx0: 0, cy0: 0, cx1: 0, cy1: 0, x0: 0, y0: 0, x1: 0, y1: 0, rec: null };
+    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, clip: 0, cx0: 0, cy0: 0, cx1: 0, cy1: 0, x0: 0, y0: 0, x1: 0, y1: 0, rec: null, fresh: true, ux0: 0, uy0: 0, ux1: 0, uy1: 0 };
     it.kind = kind;
     it.node = n;
     it.comp = comp;
@@ -772,14 +955,111 @@ export class CanvasRenderer implements Renderer {
         continue;
       }
       if (skipDepth > 0 || (rects && !reaches(it, rects))) continue;
-      const c = it.comp!;
-      const n = it.node;
-      if (kind === SPRITE) this.drawSprite(c as Sprite, n, it.m, it.alpha);
-      else if (kind === LABEL) this.drawLabel(c as Label, n, it.m, it.alpha);
-      else if (kind === PAINT) this.drawPaint(c as PaintLayer, n, it.m, it.alpha);
-      else if (kind === SKELETON) this.drawSkeleton(c as Skeleton, n, it.m, it.alpha);
-      else this.drawParticles(c as ParticleSystem, n, it.m, it.alpha);
+      if (this.cutsPath(it, rects)) {
+        this.drawAlone(it);
+        continue;
+      }
+      this.drawItem(it);
     }
+  }
+
+  private drawItem(it: Item): void {
+    const c = it.comp!;
+    const n = it.node;
+    const kind = it.kind;
+    if (kind === SPRITE) this.drawSprite(c as Sprite, n, it.m, it.alpha);
+    else if (kind === LABEL) this.drawLabel(c as Label, n, it.m, it.alpha);
+    else if (kind === PAINT) this.drawPaint(c as PaintLayer, n, it.m, it.alpha);
+    else if (kind === SKELETON) this.drawSkeleton(c as Skeleton, n, it.m, it.alpha);
+    else this.drawParticles(c as ParticleSystem, n, it.m, it.alpha);
+  }
+
+  /**
+   * Whether the item fills or strokes a path (a curve, or a rectangle turned on the screen) that the
+   * clip in force cuts. The canvas anti-aliases such a path's edges differently when a clip cuts it,
+   * by up to about 80 in a channel, also on the edges the clip leaves; pictures, square rectangles
+   * and text come out the same. The clip in force is its mask's box and, when drawing only where
+   * things changed, one of those places; the edge of the target cuts every frame alike.
+   */
+  private cutsPath(it: Item, rects: readonly Rect4[] | null): boolean {
+    if (!this.drawsPath(it)) return false;
+    const W = this.g.canvas.width;
+    const H = this.g.canvas.height;
+    const x0 = Math.max(0, it.ux0);
+    const y0 = Math.max(0, it.uy0);
+    const x1 = Math.min(W, it.ux1);
+    const y1 = Math.min(H, it.uy1);
+    if (it.clip > 0 && (x0 < it.cx0 || y0 < it.cy0 || x1 > it.cx1 || y1 > it.cy1)) return true;
+    if (!rects) return false;
+    for (let i = 0; i < rects.length; i++) {
+      const r = rects[i]!;
+      if (x0 >= r.x0 && y0 >= r.y0 && x1 <= r.x1 && y1 <= r.y1) return false;
+    }
+    return true;
+  }
+
+  private drawsPath(it: Item): boolean {
+    switch (it.kind) {
+      case SPRITE: {
+        const s = it.comp as Sprite;
+        if (s.type === 'filled' && s.fillType === 'radial') return true;
+        if (s.spriteFrame?.image?.source) return false;
+        const turned = it.m.b !== 0 || it.m.c !== 0;
+        const reach = this.art.spriteReach(s.framePath, s.caption ?? '');
+        // The kit blits its cached pictures; the ones it draws each time are flat fills of the box.
+        if (reach >= 0) return reach > 0 && turned;
+        return s.shape !== 'rect' || turned;
+      }
+      case SKELETON:
+        return (it.comp as Skeleton).look === 'hand';
+      case PARTICLES:
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  /**
+   * Draws the item uncut into a canvas of its own and copies that, pixel for pixel, under the clip
+   * in force: it comes out as a whole redraw draws it (within rounding).
+   */
+  private drawAlone(it: Item): void {
+    const g = this.g;
+    const W = g.canvas.width;
+    const H = g.canvas.height;
+    // A pixel more than the bounds on every side, so that nothing of the path touches the canvas's edge.
+    const x0 = Math.max(0, Math.floor(it.ux0) - 1);
+    const y0 = Math.max(0, Math.floor(it.uy0) - 1);
+    const x1 = Math.min(W, Math.ceil(it.ux1) + 1);
+    const y1 = Math.min(H, Math.ceil(it.uy1) + 1);
+    const w = x1 - x0;
+    const h = y1 - y0;
+    if (w <= 0 || h <= 0) return;
+    let c = this.aloneCanvas;
+    if (!c || c.width < w || c.height < h) {
+      c = this.aloneCanvas = this.factory.createCanvas(Math.max(w, c?.width ?? 0), Math.max(h, c?.height ?? 0));
+    }
+    const ag = context2D(c);
+    ag.setTransform(1, 0, 0, 1, 0, 0);
+    ag.globalAlpha = 1;
+    ag.clearRect(0, 0, w, h);
+    const m = it.m;
+    const saved = this.aloneMat.copy(m);
+    m.tx -= x0;
+    m.ty -= y0;
+    this.g = ag;
+    this.resetState();
+    try {
+      this.drawItem(it);
+    } finally {
+      m.copy(saved);
+      this.g = g;
+      this.resetState();
+    }
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.drawImage(c, 0, 0, w, h, x0, y0, w, h);
+    this.resetState();
   }
 
   // ---- what changed since the last frame ----
@@ -798,6 +1078,7 @@ export class CanvasRenderer implements Renderer {
     sig.push(m.a, m.b, m.c, m.d, m.tx, m.ty, it.alpha, it.order, it.cx0, it.cy0, it.cx1, it.cy1);
     this.stateOf(it, sig);
     let rec = this.recs.get(it.comp);
+    it.fresh = !rec || rec.frame < frame - 1;
     if (!rec || rec.frame < frame - 1) {
       // New, or not shown last frame (its old place, if any, was damaged when it went).
       if (!rec) {
@@ -810,7 +1091,8 @@ export class CanvasRenderer implements Renderer {
       this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
     } else if (!sameSig(rec.sig, sig) || rec.x0 !== it.x0 || rec.y0 !== it.y0 || rec.x1 !== it.x1 || rec.y1 !== it.y1) {
       const solid = this.solidBox(it);
-      if (solid && rec.solid && sameSig(rec.sig, sig, GEOMETRY)) {
+      // (Both seen: an item wholly off the screen has empty bounds at the corner.)
+      if (solid && rec.solid && sameSig(rec.sig, sig, GEOMETRY) && rec.x1 > rec.x0 && it.x1 > it.x0) {
         // A plain opaque panel that only moved or changed size: where it covers both then and now
         // nothing changed, so only the edges it passed over are drawn again.
         const hx0 = Math.max(solid.x0, rec.sx0) + AA_PAD + 1;
@@ -1002,6 +1284,10 @@ export class CanvasRenderer implements Renderer {
     const X1 = Math.max(ax, bx) + Math.max(cy0, cy1) + m.tx + AA_PAD;
     const Y0 = Math.min(ay, by) + Math.min(dy0, dy1) + m.ty - AA_PAD;
     const Y1 = Math.max(ay, by) + Math.max(dy0, dy1) + m.ty + AA_PAD;
+    it.ux0 = X0;
+    it.uy0 = Y0;
+    it.ux1 = X1;
+    it.uy1 = Y1;
     it.x0 = Math.max(X0, it.cx0);
     it.y0 = Math.max(Y0, it.cy0);
     it.x1 = Math.min(X1, it.cx1);
@@ -1045,7 +1331,7 @@ export class CanvasRenderer implements Renderer {
           let into = -1;
           for (let j = 0; j < kept.length; j++) {
             const a = kept[j]!;
-            if (!(a.x0 > q.x1 + MERGE_GAP || q.x0 > a.x1 + MERGE_GAP || a.y0 > q.y1 + MERGE_GAP || q.y0 > a.y1 + MERGE_GAP)) {
+            if (!(a.x0 > q.x1 + MERGE_GAP || q.x0 > a.x1 + MERGE_GAP || a.y0 > q.y1 + MERGE_GAP || q.y0 > a.y1 + MERGE_GAP) && joinsTight(a, q)) {
               into = j;
               break;
             }
@@ -1067,7 +1353,7 @@ export class CanvasRenderer implements Renderer {
         for (let j = i + 1; j < rects.length; j++) {
           const a = rects[i]!;
           const b = rects[j]!;
-          if (a.x0 > b.x1 + MERGE_GAP || b.x0 > a.x1 + MERGE_GAP || a.y0 > b.y1 + MERGE_GAP || b.y0 > a.y1 + MERGE_GAP) continue;
+          if (a.x0 > b.x1 + MERGE_GAP || b.x0 > a.x1 + MERGE_GAP || a.y0 > b.y1 + MERGE_GAP || b.y0 > a.y1 + MERGE_GAP || !joinsTight(a, b)) continue;
           rects[i] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1), i: Math.min(a.i, b.i) };
           rects.splice(j, 1);
           merged = true;

@@ -42,6 +42,7 @@ export interface Context2D {
   measureText(text: string): { width: number };
   /** `image` is a canvas or decoded picture made by the same host. */
   drawImage(image: unknown, dx: number, dy: number, dw: number, dh: number): void;
+  drawImage(image: unknown, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void;
   createImageData(w: number, h: number): { data: Uint8ClampedArray };
   putImageData(data: unknown, dx: number, dy: number): void;
   getImageData(x: number, y: number, w: number, h: number): { width: number; height: number; data: Uint8ClampedArray };

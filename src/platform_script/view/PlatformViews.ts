@@ -10,7 +10,8 @@ import { ReaderManager } from '../../script/private/read/ReaderManager';
 import { AddViewManager } from '../AddViewManager';
 import { PlatformManager } from '../PlatformManager';
 import { SDKManager } from '../SDKManager';
-import { ADChaYeManager, isAllowedPackage } from './ad/ADChaYeManager';
+import { ADChaYeManager } from './ad/ADChaYeManager';
+import { RkAppIconView } from './RkAppIconView';
 
 /** Shows the current language's child of every text pair ("cn", "en") below root. */
 export function showLanguage(root: Node): void {
@@ -114,7 +115,7 @@ abstract class AppListPage extends PlatformPage {
   scroll_view: Node | null = null;
   isloadData: Node | null = null;
   _bannerVisible = false;
-  private icons: { node: Node; packageId: string }[] = [];
+  private icons: Node[] = [];
 
   override onEnter(): void {
     this._bannerVisible = bannerMeantVisible();
@@ -142,13 +143,11 @@ abstract class AppListPage extends PlatformPage {
   }
 
   protected override iconAt(touch: Touch): Node | null {
-    for (const i of this.icons) if (this.getIsClickNode(i.node, touch.location)) return i.node;
-    return null;
+    return this.icons.find((i) => this.getIsClickNode(i, touch.location)) ?? null;
   }
 
   protected override onIcon(icon: Node): void {
-    const id = this.icons.find((i) => i.node === icon)?.packageId;
-    if (isAllowedPackage(id)) SDKManager.getInstance().onOpenOther(id);
+    icon.getComponent(RkAppIconView)?.onClickIcon();
   }
 
   /** Puts one icon per app under "list", laid out in a row. */
@@ -167,7 +166,12 @@ abstract class AppListPage extends PlatformPage {
       if (pic) pic.fill = app.colour;
       const label = NodeManager.getInstance().getChildByName(icon, 'name')?.getComponent(Label);
       if (label) label.string = zh ? app.name.cn : app.name.en;
-      this.icons.push({ node: icon, packageId: app.packageId });
+      const entry = icon.getComponent(RkAppIconView) ?? icon.addComponent(RkAppIconView);
+      if (entry) {
+        entry.setIndex(i);
+        entry.packageId = app.packageId;
+      }
+      this.icons.push(icon);
     });
     if (this.isloadData) this.isloadData.active = false;
   }

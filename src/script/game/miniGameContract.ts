@@ -30,7 +30,8 @@ export function bindNodes<K extends string>(view: BaseView & Record<K, Node | nu
 
 /**
  * The opening: the view's touch is off for OPEN_DELAY; then it comes on and `ready` runs (the first
- * hint). Component timers die with the view, so a view closed meanwhile runs nothing.
+ * hint). Meanwhile a modal view still covers the room: the dispatch drops the touches it would not
+ * take. Component timers die with the view, so a view closed meanwhile runs nothing.
  */
 export function openAfterDelay(view: BaseView, ready: () => void): void {
   view.isTouchEnbale = false;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Game } from '../../../src/headless';
 import type { Node } from '../../../src/engine';
 import { playCanZhuo, playDianShiZhuo, playGongZuoTai, playLuoDiChuang, playLuZao, playLuZao2, playQiangBi } from './play';
@@ -43,6 +43,25 @@ describe('the mini-game contract', () => {
     m.game.advance(5);
     expect(m.log).toEqual(['CloseTiShi(false)', ...row.order]);
     expect(m.game.errors()).toEqual([]);
+  });
+
+  it.each(SEVEN)('$path: from its last touch until it has gone, a tap beside it reaches nothing of the room', async (row) => {
+    const m = await open(row.path);
+    const asked = vi.spyOn(m.level, 'onTouchBegan');
+    row.play(m.game, m.node);
+    // A corner of the screen, outside the board, over the room.
+    const corner = { x: 30, y: 30 };
+    // Just after the last touch, just before the close, and early in the 0.2 s exit (each tap takes two frames).
+    for (const step of [0.05, row.delay - 0.15, 0.12]) {
+      m.game.advance(step);
+      expect(m.isOpen()).toBe(true);
+      m.game.tap(corner);
+    }
+    expect(asked).not.toHaveBeenCalled();
+    m.game.advance(0.5);
+    expect(m.isOpen()).toBe(false);
+    m.game.tap(corner);
+    expect(asked).toHaveBeenCalled();
   });
 
   it('a pop-up taken away by the level (game over) tells nothing and leaves no loop playing', async () => {

@@ -4,7 +4,8 @@
  * A picture that does not change between frames is drawn once into an offscreen canvas per picture
  * path, subject, colour, tint and size in target pixels, then blitted. Sizes are rounded up to steps
  * of about a fifth, so that a picture growing in a tween reuses a handful of canvases; the cache is
- * bounded by its total pixels and drops the least recently used first.
+ * bounded by its total pixels and drops the least recently used first (figures' moments in a cache
+ * of their own).
  */
 import type { CanvasFactory, CanvasLike, Context2D } from '../context';
 import { context2D } from '../context';
@@ -18,8 +19,14 @@ const FIGURE_FPS = 15;
 const FIGURE_PAD_X = 0.6;
 const FIGURE_PAD_Y = 0.1;
 
-/** The cache's bound in target pixels (4 bytes each, about 48 MB): a scene's pictures at a phone's pixel ratio fit. */
+/** The still pictures' cache bound in target pixels (4 bytes each, about 48 MB): a scene's pictures at a phone's pixel ratio fit. */
 const CACHE_PIXELS = 12_000_000;
+/**
+ * The figures' moments have a bound of their own (about 24 MB): two parents walking at a pixel
+ * ratio of 2 fill several million pixels a cycle, and in one shared cache they pushed out the
+ * room's pictures, which were then painted again on every larger redraw.
+ */
+const FIGURE_CACHE_PIXELS = 6_000_000;
 /** Half the widest outline the pictures stroke, rounded up (box pixels). */
 const STROKE_REACH = 2;
 /** Largest side of one cached picture, in target pixels; bigger pictures are drawn a little soft. */
@@ -52,8 +59,11 @@ export class ArtKit {
   private readonly resolved = new Map<string, Art | null>();
   private readonly cache = new Map<string, Entry>();
   private pixels = 0;
-  /** Pictures drawn into the cache so far (for tests and benchmarks). */
+  private readonly figures = new Map<string, Entry>();
+  private figurePixels = 0;
+  /** Pictures drawn into the cache so far, and their target pixels (for tests, benchmarks and pacing). */
   drawnIntoCache = 0;
+  pixelsPainted = 0;
 
   constructor(private readonly factory: CanvasFactory) {}
 
@@ -118,7 +128,7 @@ export class ArtKit {
       this.cache.set(key, e);
     } else {
       e = { canvas: this.paint(a, ctx, s.tint, w, h, pw, ph, kx, ky), pixels: pw * ph };
-      this.store(key, e);
+      this.pixels = this.store(this.cache, key, e, this.pixels, CACHE_PIXELS);
     }
     g.drawImage(e.canvas, x, y, w, h);
     return true;
@@ -173,16 +183,16 @@ export class ArtKit {
     const ky = step(sy);
     const pw = Math.min(MAX_SIDE, Math.max(1, Math.ceil(bw * kx)));
     const ph = Math.min(MAX_SIDE, Math.max(1, Math.ceil(bh * ky)));
-    const key = `figure|${asset}|${pose}|${animation}|${moment}|${pw}x${ph}`;
-    let e = this.cache.get(key);
+    const key = `${asset}|${pose}|${animation}|${moment}|${pw}x${ph}`;
+    let e = this.figures.get(key);
     if (e) {
-      this.cache.delete(key);
-      this.cache.set(key, e);
+      this.figures.delete(key);
+      this.figures.set(key, e);
     } else {
       const t = moment / FIGURE_FPS;
       const a: Art = { cache: true, draw: (cg) => this.figureAt(cg, asset, pose, animation, t, px, py, w, h) };
       e = { canvas: this.paint(a, { fill: '', subject: '', seed: 0 }, null, bw, bh, pw, ph, pw / bw, ph / bh), pixels: pw * ph };
-      this.store(key, e);
+      this.figurePixels = this.store(this.figures, key, e, this.figurePixels, FIGURE_CACHE_PIXELS);
     }
     g.drawImage(e.canvas, x - px, y - py, bw, bh);
   }
@@ -208,20 +218,25 @@ export class ArtKit {
     g.restore();
   }
 
-  private store(key: string, e: Entry): void {
-    this.cache.set(key, e);
-    this.pixels += e.pixels;
+  /** Adds an entry to a cache holding `pixels`, dropping the least recently used past `bound`; the pixels it then holds. */
+  private store(cache: Map<string, Entry>, key: string, e: Entry, pixels: number, bound: number): number {
+    cache.set(key, e);
+    let held = pixels + e.pixels;
     this.drawnIntoCache++;
-    for (const [k, old] of this.cache) {
-      if (this.pixels <= CACHE_PIXELS || old === e) break;
-      this.cache.delete(k);
-      this.pixels -= old.pixels;
+    this.pixelsPainted += e.pixels;
+    for (const [k, old] of cache) {
+      if (held <= bound || old === e) break;
+      cache.delete(k);
+      held -= old.pixels;
     }
+    return held;
   }
 
   /** Drops every cached picture (a host that loses its canvases, or a test). */
   clear(): void {
     this.cache.clear();
     this.pixels = 0;
+    this.figures.clear();
+    this.figurePixels = 0;
   }
 }

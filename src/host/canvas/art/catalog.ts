@@ -818,7 +818,17 @@ const CAOZUO: Readonly<Record<string, Art>> = {
 
 // ---- gesture tools ----
 
-const ARROWS: Readonly<Record<string, number>> = { '→': 0, '↓': Math.PI / 2, '←': Math.PI, '↑': -Math.PI / 2 };
+/** The direction each arrow caption points, in canvas radians (y grows downwards); the eight traces use all of them. */
+const ARROWS: Readonly<Record<string, number>> = {
+  '→': 0,
+  '↘': Math.PI / 4,
+  '↓': Math.PI / 2,
+  '↙': (3 * Math.PI) / 4,
+  '←': Math.PI,
+  '↖': (-3 * Math.PI) / 4,
+  '↑': -Math.PI / 2,
+  '↗': -Math.PI / 4,
+};
 const arrowAngle = (subject: string) => ARROWS[subject.trim()] ?? 0;
 
 const TOOL_PIECES: Readonly<Record<string, Art>> = {

@@ -23,13 +23,13 @@ export class DrawMakeManager {
   }
 
   /**
-   * Paints a disc of radius (design pixels) at a world point into the paint layer of top (made when
-   * top has none), over bottom, and returns the painted share of top's area, 0 to 1.
+   * Paints a disc of radius (design pixels) at a world point into the paint layers of both pictures
+   * (each made when its node has none): top, and bottom beneath it, so that the two coats grow
+   * together. Returns the painted share of top's area, 0 to 1 (of bottom's when there is no top).
    */
-  drawImage(top: Node | null, _bottom: Node | null, point: Vec2, radius: number): number {
-    const layer = this.layerOf(top);
-    if (!layer) return 0;
-    return layer.paint(point, radius);
+  drawImage(top: Node | null, bottom: Node | null, point: Vec2, radius: number): number {
+    const lower = this.layerOf(bottom)?.paint(point, radius) ?? 0;
+    return this.layerOf(top)?.paint(point, radius) ?? lower;
   }
 
   /** Paints the whole of node. */

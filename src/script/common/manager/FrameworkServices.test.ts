@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { comp, Node, node, Sprite } from '../../../engine';
+import { comp, Node, node, PaintLayer, Sprite } from '../../../engine';
 import { bareShell } from '../../../../tests/support/bareShell';
 import { HeadLayer } from '../../private/layer/HeadLayer';
 import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
@@ -186,16 +186,22 @@ describe('sprites, drawing, host requests and tags', () => {
     expect([badge.name, badge.getComponent(Sprite)!.framePath]).toEqual(['lock_rewardvideo', 'common_png/lock_ad']);
   });
 
-  it('drawImage paints discs into the top node and returns the painted share', async () => {
+  it('drawImage paints discs into both pictures and returns the painted share of the top one', async () => {
     await start();
     const wall = onMain('wall', 0, 0); // 80 x 80 at the screen centre
+    const under = onMain('under', 0, 0);
     const dm = DrawMakeManager.getInstance();
     const c = wall.worldPosition;
     dm.onDrawBegan(c);
-    const first = dm.drawImage(wall, null, c, 20);
+    const first = dm.drawImage(wall, under, c, 20);
     expect(first).toBeGreaterThan(0.1);
     expect(first).toBeLessThan(0.3);
-    expect(dm.drawImage(wall, null, c, 200)).toBe(1);
+    expect(under.getComponent(PaintLayer)!.share).toBe(first);
+    expect(dm.drawImage(wall, under, c, 200)).toBe(1);
+    expect(under.getComponent(PaintLayer)!.share).toBe(1);
+    // With no top picture the lower one still takes the paint and gives the share.
+    const alone = onMain('alone', 0, 0);
+    expect(dm.drawImage(null, alone, c, 20)).toBe(first);
   });
 
   it('addReflect sends the member name with its tag; a rewarded video first clears rewardVideoSuccess', async () => {

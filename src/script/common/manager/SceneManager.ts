@@ -163,7 +163,11 @@ export class SceneManager extends BaseSceneManager {
       .call(() => {
         ReaderManager.getInstance().clearReader();
         // The wait until the loading is a good time to build the new scene's prefabs.
-        LoadingManager.getInstance().prebuild(SCENE_TABLE[scene]?.prefabs.map((p) => p.path) ?? []);
+        const prefabs = SCENE_TABLE[scene]?.prefabs ?? [];
+        LoadingManager.getInstance().prebuild(
+          prefabs.map((p) => p.path),
+          prefabs.map((p) => layerNode(p.layer)),
+        );
       })
       .delay(LOAD_AFTER)
       .call(() => this.loadingCallBack())

@@ -148,6 +148,11 @@ export class qipaoview extends BaseView {
     this.isclick = true;
   }
 
+  /** While it slides away, its panel still keeps its touches from the room below. */
+  override coversTouch(touch: Touch): boolean {
+    return this.getIsClickNode(this.node.getChildByName('daojulan_12'), touch.location);
+  }
+
   override onTouchBegan(touch: Touch): boolean {
     this.clickNode = null;
     const p = touch.location;

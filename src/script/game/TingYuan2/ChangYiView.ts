@@ -115,6 +115,11 @@ export class ChangYiView extends BaseView {
   private done = false;
   private lastTouch: Vec2 = { x: 0, y: 0 };
 
+  /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
+  override coversTouch(_touch: Touch): boolean {
+    return true;
+  }
+
   onEnter(): void {
     pauseIdleHint();
     bindNodes(this, NODES);

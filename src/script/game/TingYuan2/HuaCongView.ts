@@ -74,6 +74,11 @@ export class HuaCongView extends BaseView {
   private lastTouch: Vec2 = { x: 0, y: 0 };
   private done = false;
 
+  /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
+  override coversTouch(_touch: Touch): boolean {
+    return true;
+  }
+
   onEnter(): void {
     pauseIdleHint();
     bindNodes(this, NODES);

@@ -60,6 +60,11 @@ export class DengPaoView extends BaseView {
   /** The old bulb has been dropped in the bin (it is never binned twice). */
   private binned = false;
 
+  /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
+  override coversTouch(_touch: Touch): boolean {
+    return true;
+  }
+
   onEnter(): void {
     pauseIdleHint();
     bindNodes(this, ['kaiguan', 'dengpao', 'dengzhao', 'btndengzhao', 'btndengpao', 'daoju', 'quyu', 'lajitong', 'xuanzhan']);

@@ -37,6 +37,11 @@ export class DianShiView extends BaseView {
   /** The plug in the hand, 0 or 1, or -1. */
   private held = -1;
 
+  /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
+  override coversTouch(_touch: Touch): boolean {
+    return true;
+  }
+
   onEnter(): void {
     pauseIdleHint();
     bindNodes(this, ['show1', 'show2', 'quyu1', 'quyu2', 'btn1', 'btn2']);

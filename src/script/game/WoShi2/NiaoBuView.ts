@@ -53,6 +53,11 @@ export class NiaoBuView extends BaseView {
   /** The closing swipes have begun: busy until the view goes. */
   private closing = false;
 
+  /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
+  override coversTouch(_touch: Touch): boolean {
+    return true;
+  }
+
   onEnter(): void {
     pauseIdleHint();
     bindNodes(this, ['niaobu', 'btnniaobu', 'btnzhijin', 'niao', 'hua', 'zhijin', 'lajitong', 'jindu', 'huadong']);

@@ -78,6 +78,11 @@ export class YiFuView extends BaseView {
   /** The garment in the hand: its index and whether it is the bed one or the folded one. */
   private held: { i: number; bed: boolean } | null = null;
 
+  /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
+  override coversTouch(_touch: Touch): boolean {
+    return true;
+  }
+
   onEnter(): void {
     pauseIdleHint();
     bindNodes(this, ['yifu1', 'yifu2', 'yifu3', 'baobao', 'kuzi', 'waitao', 'btnbaobao', 'btnkuzi', 'btnwaitao', 'daojulan', 'quyu']);

@@ -24,11 +24,16 @@ const DIANJI_LEVELS: Partial<Record<number, string>> = {
   [SCENE_TYPE.SCENE_TYPE_KETING1_2]: 'KeTing1_2',
 };
 
-/** The level of the current scene that has a decorate-in-place mode; null in every other scene. */
+/**
+ * The level of the current scene that has a decorate-in-place mode; null in every other scene, and
+ * when the level found there has no such mode (a level stand-in, say), so the buttons only swap.
+ */
 export function currentDianJiLevel(): DianJiLevel | null {
   const name = DIANJI_LEVELS[SceneManager.getInstance().getCurrentScene()];
   if (!name) return null;
-  return MainLayer.getInstance().getLayer()?.getComponentInChildren<BaseView & DianJiLevel>(name) ?? null;
+  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren<BaseView & Partial<DianJiLevel>>(name) ?? null;
+  if (typeof level?.ShowDianJi !== 'function' || typeof level.HideDianJi !== 'function') return null;
+  return level as BaseView & DianJiLevel;
 }
 
 /** Takes the node of the view called className off layer, with that exit. */

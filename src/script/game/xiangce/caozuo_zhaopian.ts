@@ -42,6 +42,11 @@ export class caozuo_zhaopian extends BaseView {
   /** The card is on its way out; no touch counts any more. */
   private closing = false;
 
+  /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
+  override coversTouch(_touch: Touch): boolean {
+    return true;
+  }
+
   override onEnter(): void {
     this.btnclose = this.GetNode('btnclose');
   }

@@ -44,6 +44,17 @@ export class BaseView extends Component {
     return false;
   }
 
+  /**
+   * Whether the view lies over this touch while it cannot take it: its switch is off (its opening,
+   * or a press being played out) or its node is on its way off its layer. The dispatch then drops
+   * the touch instead of offering it to the views below, so that a tap never goes through a pop-up
+   * to the room behind it. A modal pop-up covers every point; other views cover none unless they
+   * say which.
+   */
+  coversTouch(_touch: Touch): boolean {
+    return this.coversHints;
+  }
+
   onLoad(): void {
     if (this.coversHints) coverHook?.(this, true);
     this.onEnter();

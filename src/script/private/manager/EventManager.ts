@@ -17,7 +17,9 @@ export const GAME_TIME = 50;
  * Begin, in order: the previous target is forgotten; with the global switch off nothing is asked;
  * in a level scene whose play timer has run down the touch asks for an interstitial and, when
  * one shows, is dropped whole; with the tutorial gate on only the tutorial's view may take it; otherwise the
- * views are asked from the top layer down, within a layer from the last child to the first.
+ * views are asked from the top layer down, within a layer from the last child to the first. A view
+ * whose switch is off, or whose node is leaving its layer, is not asked; when it still covers the
+ * touch (a modal pop-up during its opening, a press or its exit) the touch is dropped there.
  */
 export class EventManager {
   static _s_instance: EventManager | null = null;
@@ -41,7 +43,12 @@ export class EventManager {
       return;
     }
     for (const view of viewsTopDown()) {
-      if (!view.isTouchEnbale) continue;
+      if (!view.isTouchEnbale || isLeaving(view.node)) {
+        // Passed over, unless it still lies over the point (a pop-up opening, busy or leaving):
+        // then the touch is dropped, and nothing under the pop-up acts on it.
+        if (view.coversTouch(touch)) return;
+        continue;
+      }
       if (view.onTouchBegan(touch)) {
         this._touchTarget = view;
         return;
@@ -100,8 +107,7 @@ function gameMain(): PlayTimer | null {
  * The views that may take a touch, in the order they are asked: the layers under "Canvas" from
  * the top one (drawn last) down, and within a layer its children from the last added to the
  * first. A layer's views are the components on its children (the roots of the prefabs it holds);
- * views nested deeper in a prefab never take touches of their own. Hidden nodes and nodes that are
- * leaving their layer are passed over.
+ * views nested deeper in a prefab never take touches of their own. Hidden nodes are passed over.
  */
 function* viewsTopDown(): Generator<BaseView> {
   const canvas = currentEngine().scene.getChildByName('Canvas');
@@ -113,7 +119,7 @@ function* viewsTopDown(): Generator<BaseView> {
     const kids = layer.children;
     for (let j = kids.length - 1; j >= 0; j--) {
       const child = kids[j]!;
-      if (!shown(child) || isLeaving(child)) continue;
+      if (!shown(child)) continue;
       for (const c of child.getComponents(BaseView)) if (c.enabled) yield c;
     }
   }

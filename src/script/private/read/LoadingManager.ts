@@ -83,11 +83,12 @@ export class LoadingManager {
 
   /**
    * Builds instances of the prefabs the next scene will queue, one a frame from the next frame on,
-   * so that the frame in which the loading puts them in place has less to do. The scene change
+   * so that the frame in which the loading puts them in place has less to do; with the layers they
+   * will go on, the renderer readies their pictures meanwhile. The scene change
    * calls this in its wait after releasing the old scene's prefabs; the instances stay out of the
    * scene (no component has loaded) until the loading takes them, and a later change drops them.
    */
-  prebuild(paths: readonly string[]): void {
+  prebuild(paths: readonly string[], layers: readonly (Node | null)[] = []): void {
     const gen = ++this.prebuildGen;
     this.prebuilt.clear();
     const engine = currentEngine();
@@ -101,6 +102,9 @@ export class LoadingManager {
           const list = this.prebuilt.get(path);
           if (list) list.push(node);
           else this.prebuilt.set(path, [node]);
+          // Its pictures can be painted in the frames left before the loading puts it in place.
+          const layer = layers[i];
+          if (layer) engine.prepareDrawing(node, layer);
         });
       }
       engine.later(() => build(i + 1));

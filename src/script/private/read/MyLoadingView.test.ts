@@ -51,12 +51,36 @@ describe('loading screen progress', () => {
     ];
     for (const [value, fill, text] of cases) {
       view.onJinDu(value, true);
+      g.advance(0.5);
       expect(bar(at)).toEqual([fill, text]);
     }
     view.onJinDu(0.2, true);
     g.advance(1);
     view.onJinDu(0.9, false);
+    g.advance(0.5);
     expect(bar(at)).toEqual([0.6, '60%']);
+  });
+
+  it('eases the bar toward the real progress through a scene change, and is full before the screen has opened', async () => {
+    const g = (game = await startAtTitle());
+    SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
+    g.advance(2 * FRAME);
+    const root = g.find('Canvas/loader_layer/loading')!;
+    const at = (p: string) => root.getChildByPath(p)!;
+    const fills: number[] = [];
+    let full = false;
+    for (let i = 0; i < 600 && g.find('Canvas/loader_layer/loading'); i++) {
+      const [fill, text] = bar(at);
+      fills.push(fill as number);
+      if (fill === 1) full = text === '100%';
+      g.advance(FRAME);
+    }
+    // The loading ends a few frames after 1.5 s with the bar near a quarter; it never jumps ahead.
+    expect(g.find('Canvas/loader_layer/loading')).toBeNull();
+    const steps = fills.slice(1).map((f, i) => f - fills[i]!);
+    expect(Math.min(...steps)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...steps)).toBeLessThan(0.12);
+    expect(full).toBe(true);
   });
 
   it('shows the grandparents only once the first bedroom visit is open', async () => {
@@ -104,9 +128,10 @@ describe('native-ad mode', () => {
     const since = (kind: string) => g.hostCalls().filter((c) => c.kind === `REFLECT_TYPE_${kind}`);
     expect(since('showNative')).toHaveLength(1);
 
-    // The scene's loading ends at 1.5 s, shown at 0.8 of itself; then the bar fills the rest of the 4 s.
-    g.advance(1.6);
-    expect(bar(at)[1]).toBe('90%');
+    // The scene's loading ends at 1.5 s, shown at 0.8 of itself (90 %); then the bar fills the rest of the 4 s.
+    g.advance(1.9);
+    expect(bar(at)[0]).toBeGreaterThanOrEqual(0.9);
+    expect(bar(at)[0]).toBeLessThan(0.95);
     const jixu = at('content/jindutiao/jixu');
     g.until(() => jixu.active, 5);
     expect(g.engine.time - asked).toBeGreaterThanOrEqual(4 - 1e-9);

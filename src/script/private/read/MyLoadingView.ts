@@ -23,6 +23,13 @@ export const NATIVE_TIME = 4;
 /** The last stretch of the bar in native-ad mode: 20 steps of 0.01 from 0.8 (90 % to 100 %). */
 const NATIVE_STEPS = 20;
 const NATIVE_FROM = 0.8;
+/**
+ * The bar is shown easing toward the progress it was given rather than jumping to it (the loading
+ * itself is never held back): what is left closes by this share a second, and at least this much
+ * of the bar a second, so a jump from a quarter to full is shown in about 0.3 s.
+ */
+const EASE_RATE = 8;
+const EASE_MIN_SPEED = 1;
 /** The continue arrow slides this far right in 0.7 s, over and over. */
 const ARROW_RUN = 60;
 const ARROW_TIME = 0.7;
@@ -64,6 +71,9 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
   /** Everything but the cover: faded by how far the opening is open. */
   private content: Node | null = null;
   private arrowX = 0;
+  /** The progress the bar was last given (its fill once it has caught up), and what it shows now. */
+  private jindu = 0;
+  private shownJindu = 0;
   /**
    * No scene stands behind the screen (the game is starting): there is nothing to close over, so
    * what it shows is there at once instead of fading in over an empty, dark opening.
@@ -96,6 +106,7 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
     this.setText('0%');
     const s = this.barSprite();
     if (s) s.fillRange = 0;
+    this.jindu = this.shownJindu = 0;
     this.mask?.setContentSize(MASK_OPEN, MASK_OPEN);
     const figures = DataManager.LevelLock[2] === true;
     if (this.nainai) this.nainai.active = figures;
@@ -128,8 +139,9 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
     }
   }
 
-  override Update(): void {
+  override Update(dt: number): void {
     this.layoutCover();
+    this.easeBar(dt);
   }
 
   /** Every touch is taken; one on "jixu" (shown only when the native ad may end) goes on to the new scene. */
@@ -145,7 +157,7 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
   /**
    * Shows a progress value 0-1. A real value (from the loading) maps onto the upper half of the bar;
    * once one has been shown, false values are ignored. Before the native ad's 4 s are over every
-   * value shows at 0.8 of itself.
+   * value shows at 0.8 of itself. The bar and its label ease there over the next frames.
    */
   onJinDu(value: number, real = true): void {
     if (this._isLoad && !real) return;
@@ -155,9 +167,7 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
       this._isLoad = true;
       v = 0.5 + 0.5 * v;
     }
-    v = Math.min(v, 1);
-    NodeManager.getInstance().changeProgressBarSprite(this.bar, v);
-    this.setText(`${Math.floor(v * 100)}%`);
+    this.jindu = Math.min(v, 1);
   }
 
   /** Loading has ended: in native-ad mode the bar fills its last stretch and the continue button shows; otherwise arrival goes on. */
@@ -202,7 +212,19 @@ export class MyLoadingView extends BaseView implements LoadingScreen {
   /** The false progress: from the smallest fill, 18 steps of 0.027 every 0.1 s. */
   initJinDu(): void {
     NodeManager.getInstance().changeProgressBarSprite(this.bar, 0);
-    this.schedule(() => this.onJinDu(this.fill() + FALSE_STEP, false), FALSE_STEP_TIME, FALSE_STEPS - 1);
+    this.jindu = this.shownJindu = this.fill();
+    this.schedule(() => this.onJinDu(this.jindu + FALSE_STEP, false), FALSE_STEP_TIME, FALSE_STEPS - 1);
+  }
+
+  /** Moves the shown bar and its label toward the progress given, dt seconds later. */
+  private easeBar(dt: number): void {
+    const gap = this.jindu - this.shownJindu;
+    if (gap === 0) return;
+    const step = Math.max(Math.abs(gap) * (1 - Math.exp(-EASE_RATE * dt)), EASE_MIN_SPEED * dt);
+    this.shownJindu = Math.abs(gap) <= step ? this.jindu : this.shownJindu + Math.sign(gap) * step;
+    NodeManager.getInstance().changeProgressBarSprite(this.bar, this.shownJindu);
+    // The label reads 100 % only once the bar is full.
+    this.setText(`${Math.floor(this.fill() * 100)}%`);
   }
 
   /** The continue arrow slides right while it fades in, then jumps back, forever. */
