@@ -24,6 +24,8 @@ import { BaseView } from '../../src/script/private/base/BaseView';
 import { XinShouLayer } from '../../src/script/private/layer/XinShouLayer';
 import { isLevelScene, SCENE_TYPE } from '../../src/script/private/manager/BaseSceneManager';
 import { EventManager } from '../../src/script/private/manager/EventManager';
+import { LevelTopBar } from '../../src/script/game/LevelTopBar';
+import { gestureOffer, miniGame, miniGamePlay, miniGameReady, type Offer, perform, sceneOffer, stepTowards } from './offers';
 
 /** A small fast seeded source (mulberry32), apart from the game's own so that both replay. */
 export class Rng {
@@ -78,6 +80,8 @@ export type Input =
   /** The window or the device changes shape (a browser resized, a tablet turned). */
   | { kind: 'resize'; width: number; height: number }
   | { kind: 'way-out' }
+  /** A known mini-game played through by its whole play (replayed from the seed). */
+  | { kind: 'play'; on: string }
   | { kind: 'note'; text: string };
 
 export interface Logged {
@@ -120,6 +124,8 @@ export function describeInput(l: Logged): string {
       return `${head}the screen becomes ${i.width} x ${i.height}`;
     case 'way-out':
       return `${head}takes the way out`;
+    case 'play':
+      return `${head}plays the mini-game ${i.on} through`;
     case 'note':
       return `${head}${i.text}`;
   }
@@ -254,7 +260,7 @@ export function currentScene(): number {
 }
 
 /** What the way out does next: tap a node, wait, or report that no way out is offered now. */
-type Move = { tap: Node; why: string } | 'wait' | { blocked: string };
+type Move = { tap: Node; why: string } | { play: (g: Game) => void; why: string } | 'wait' | { blocked: string };
 
 /**
  * The player's way out, one move at a time, through the game's own buttons: close the simulated
@@ -321,7 +327,17 @@ function nextMove(g: Game): Move {
   if (isLevelScene(scene)) {
     const bar = shownView(g, LevelPauseBar);
     const button = shownChild(bar, 'zanting');
-    return button && (bar as BaseView).isTouchEnbale ? { tap: button, why: 'pause' } : 'wait';
+    if (button && (bar as BaseView).isTouchEnbale) return { tap: button, why: 'pause' };
+    // A mini-game that has the pause bar slid out has no other way out than being finished (one
+    // we know how to play), or else the level's countdown running out under it.
+    const panel = miniGame(g);
+    if (panel) {
+      const gesture = gestureOffer(g);
+      if (gesture) return { play: (game) => perform(game, gesture), why: `the ${gesture.on}` };
+      const play = miniGamePlay(panel);
+      return play && miniGameReady(panel) ? { play, why: `play ${panel.name} through` } : 'wait';
+    }
+    return 'wait';
   }
   return { blocked: `no way out of scene ${scene}` };
 }
@@ -336,6 +352,26 @@ const PLATFORM_PAGE_CLOSERS = [
 /** The close button of a platform page that is up, if any. */
 function platformPageCloser(g: Game): Node | null {
   return PLATFORM_PAGE_CLOSERS.map((p) => g.find(p)).find((n) => n?.activeInHierarchy) ?? null;
+}
+
+/** Seconds left on the level's countdown, or null outside a level. */
+export function countdownLeft(g: Game): number | null {
+  const bar = g.find('Canvas/gamexinxi_layer')?.getComponentInChildren(LevelTopBar as unknown as new () => LevelTopBar) ?? null;
+  return bar ? Math.max(0, bar.GameTime) : null;
+}
+
+/**
+ * Plays a mini-game through by its known play. The play is test code that looks its nodes up; one
+ * that meets a mini-game already half played by random touches may miss a node and stop, which is
+ * no fault of the game (the touch it was in is let go).
+ */
+export function playThrough(g: Game, play: (g: Game) => void): void {
+  try {
+    play(g);
+  } catch {
+    g.touchEnd();
+  }
+  g.advance(0.5);
 }
 
 export interface WayOut {
@@ -356,7 +392,10 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
   const start = g.engine.time;
   const taps: string[] = [];
   let lastTap = -Infinity;
-  for (; g.engine.time - start < limit; each()) {
+  let plays = 0;
+  let deadline = start + limit;
+  let extended = false;
+  for (; g.engine.time < deadline; each()) {
     if (atHomeMap(g)) return { home: true, seconds: g.engine.time - start, taps };
     // A store's own video (no simulated page) that is playing: the player closes it, and the host
     // reports it as not watched.
@@ -372,9 +411,18 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
       g.tap(page);
       continue;
     }
-    const move = nextMove(g);
+    let move = nextMove(g);
     if (move !== 'wait' && 'blocked' in move) {
       return { home: false, seconds: g.engine.time - start, blocked: move.blocked, taps };
+    }
+    // A mini-game we cannot finish (unknown, or its play did not finish it twice): the countdown
+    // ends the level under it, so the way out may take as long as the countdown has left.
+    const wholePlay = move !== 'wait' && 'play' in move && move.why.startsWith('play ');
+    if (miniGame(g) && (move === 'wait' || (wholePlay && plays >= 2))) {
+      const left = countdownLeft(g);
+      if (left !== null && !extended) deadline = Math.max(deadline, g.engine.time + left + limit);
+      extended = true;
+      move = 'wait';
     }
     if (move === 'wait' || g.engine.time - lastTap < 0.3) {
       g.advance(0.1);
@@ -382,7 +430,10 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
     }
     taps.push(move.why);
     lastTap = g.engine.time;
-    g.tap(move.tap);
+    if ('play' in move) {
+      if (move.why.startsWith('play ')) plays++;
+      playThrough(g, move.play);
+    } else g.tap(move.tap);
   }
   return { home: atHomeMap(g), seconds: g.engine.time - start, taps };
 }
@@ -432,6 +483,27 @@ export function wayIn(g: Game, limit: number, each: () => void = () => {}): bool
   return currentScene() === SCENE_TYPE.SCENE_TYPE_KETING1_1;
 }
 
+/**
+ * From the home map towards a scene through the map's buttons, as a player who knows the way.
+ * Gives up when the map is left, the way is shut (not open yet) or `limit` seconds pass; whether
+ * the scene change to it began. Each tap is logged through `tapped`.
+ */
+export function wayInTo(g: Game, scene: SCENE_TYPE, limit: number, each: () => void = () => {}, tapped: (on: string, at: Vec2) => void = () => {}): boolean {
+  const start = g.engine.time;
+  for (; g.engine.time - start < limit && atHomeMap(g); each()) {
+    const step = stepTowards(g, scene);
+    if (step === 'shut') return false;
+    if (step === 'wait') {
+      g.advance(0.1);
+      continue;
+    }
+    tapped(step.on, step.at);
+    g.tap(step.at);
+    g.advance(0.4);
+  }
+  return currentScene() === scene || g.scene() === SCENE_TYPE[scene];
+}
+
 /** Where an input goes: a point, the node it was aimed at (if any), and that node's path for the log. */
 interface Aim {
   at: Vec2;
@@ -447,6 +519,9 @@ function figureOf(n: Node): Node {
   while (f.parent?.parent && !f.parent.parent.name.endsWith('_layer')) f = f.parent;
   return f;
 }
+
+/** The share of inputs that take what the scene offers (when it offers something). */
+const OFFER_SHARE = 0.45;
 
 /** How often each kind of input is drawn. */
 const MIX = {
@@ -474,7 +549,7 @@ const SCREENS: readonly [number, number][] = [
 ];
 
 /** Inputs kept for the failure report. */
-const LOG_SIZE = 40;
+const LOG_SIZE = 60;
 
 /**
  * The random player of one game. Each act() draws one input, plays it through the driver and
@@ -486,6 +561,8 @@ export class Monkey {
   /** Paths of nodes seen to follow a drag, and how much more they weigh. */
   readonly learned = new Map<string, number>();
   inputs = 0;
+  /** In a level, the share of inputs that take what it offers (the tasks wait on the right tool, the mini-games on being played). */
+  levelFocus = 0.6;
 
   constructor(
     readonly g: Game,
@@ -540,6 +617,16 @@ export class Monkey {
     const g = this.g;
     const r = this.rng;
     this.inputs++;
+    // Mostly what the scene offers: the tool a parent asks for, the picker, the mini-game's parts,
+    // the decoration room's modes and people, the album's pages.
+    if (r.chance(isLevelScene(currentScene()) ? this.levelFocus : OFFER_SHARE)) {
+      const offer = sceneOffer(g, r, this.levelFocus > 0.8 ? 0.85 : 0.5);
+      if (offer) {
+        this.take(offer);
+        if (r.chance(0.5)) g.advance(r.range(0, 0.4));
+        return;
+      }
+    }
     // A tool bubble waits over a parent: what the level asks for is a tool from the tray.
     if (r.chance(0.25) && this.toolDrop()) {
       if (r.chance(0.5)) g.advance(r.range(0, 0.4));
@@ -632,6 +719,28 @@ export class Monkey {
     if (r.chance(0.5)) g.advance(r.range(0, 0.4));
   }
 
+  /** Plays one move a scene offers, logged. */
+  take(o: Offer): void {
+    const g = this.g;
+    switch (o.kind) {
+      case 'tap':
+        this.record({ kind: 'tap', at: o.at, on: o.on });
+        g.tap(o.at);
+        break;
+      case 'drag':
+        this.drag({ at: o.from, on: o.on, node: null }, { at: o.to, on: 'its target', node: null }, o.steps, o.seconds);
+        break;
+      case 'hold':
+        this.record({ kind: 'hold', at: o.at, on: o.on, seconds: o.seconds });
+        perform(g, o);
+        break;
+      case 'play':
+        this.record({ kind: 'play', on: o.on });
+        playThrough(g, o.play);
+        break;
+    }
+  }
+
   /**
    * A player who sees a tool bubble over a parent drags some tool of the tray (a button whose name
    * begins with "btn") onto that parent or onto the bubble. False when no tool bubble shows.
@@ -663,7 +772,7 @@ export class Monkey {
    * A drag from a node to another node or anywhere, in a few moves. A node that has moved with the
    * finger halfway through is remembered as draggable and drawn more often afterwards.
    */
-  private drag(start?: Aim, end?: Aim): void {
+  private drag(start?: Aim, end?: Aim, fixedSteps?: number, fixedSeconds?: number): void {
     const g = this.g;
     const r = this.rng;
     const from = start ?? this.target((c) => c.weight * (c.node.name.startsWith('btn') ? 3 : 1));
@@ -675,8 +784,8 @@ export class Monkey {
         : aim < 0.8
           ? this.target()
           : { at: this.anywhere(), on: 'anywhere', node: null });
-    const steps = r.int(1, 12);
-    const seconds = r.range(0.05, 1.2);
+    const steps = fixedSteps ?? r.int(1, 12);
+    const seconds = fixedSeconds ?? r.range(0.05, 1.2);
     this.record({ kind: 'drag', from: from.at, to: to.at, on: `${from.on} to ${to.on}`, steps, seconds });
     const node = from.node;
     const before = node?.isValid ? node.worldPosition : null;

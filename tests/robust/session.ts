@@ -6,9 +6,14 @@
  */
 import { type Game, startGame } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
-import { atHomeMap, currentScene, isBuilt, leave, loadingShown, Monkey, Rng, wayIn } from './monkey';
+import { isLevelScene, sceneTypeName } from '../../src/script/private/manager/BaseSceneManager';
+import { atHomeMap, currentScene, isBuilt, leave, loadingShown, Monkey, Rng, wayInTo } from './monkey';
+import { arrived, DESTINATIONS } from './offers';
 import { shapeProblems } from './savedShapes';
 import { startFor } from './support';
+
+/** The share of games that start with everything open (all levels and modes), so that every scene is on the road. */
+const OPEN_SHARE = 0.7;
 
 /**
  * The way out may take this long: the level's closing story (7 s with touches off), the gift
@@ -22,12 +27,17 @@ const LOADING_LIMIT = 20;
  * within a few minutes, a patient one stays until its countdown (600 s) has run out and the gift
  * offer and the result screen have come.
  */
-const WAY_OUT_EVERY: Record<Player, [number, number]> = { hurried: [40, 160], patient: [500, 1000] };
-/** Per input in the first level, the chance that the player lets the countdown run a while. */
-const LET_RUN: Record<Player, number> = { hurried: 0.03, patient: 0.12 };
-/** Per input on the home map, the chance that the player heads for the first level. */
-const HEAD_FOR_LEVEL: Record<Player, number> = { hurried: 0.04, patient: 0.15 };
-type Player = 'hurried' | 'patient';
+const WAY_OUT_EVERY: Record<Player, [number, number]> = { hurried: [40, 160], patient: [500, 1000], diligent: [200, 500] };
+/** Seconds a player stays in the album or a decoration room before leaving. */
+const SHORT_VISIT: [number, number] = [30, 150];
+/** Per input in a level, the chance that the player lets the countdown run a while. */
+const LET_RUN: Record<Player, number> = { hurried: 0.03, patient: 0.12, diligent: 0.01 };
+/** Per input on the home map, the chance that the player heads for a scene (the ones not yet reached first). */
+const HEAD_FOR: Record<Player, number> = { hurried: 0.1, patient: 0.2, diligent: 0.3 };
+/** In a level, the share of inputs that take what the level offers (the tool asked for, the mini-game's parts). */
+const LEVEL_FOCUS: Record<Player, number> = { hurried: 0.6, patient: 0.6, diligent: 0.9 };
+/** A diligent player does what each level asks, so that its tasks and mini-games come one after another. */
+type Player = 'hurried' | 'patient' | 'diligent';
 
 export interface Tally {
   inputs: number;
@@ -40,10 +50,12 @@ export interface Tally {
   results: number;
   /** The prefab roots that came onto the layers (pop-ups, mini-games, tools, pickers), and how often. */
   seen: Map<string, number>;
+  /** Arrivals in each scene the home map leads to, by scene name. */
+  reached: Map<string, number>;
 }
 
 export function newTally(): Tally {
-  return { inputs: 0, wayOuts: 0, blocked: 0, scenes: new Map(), gifts: 0, results: 0, seen: new Map() };
+  return { inputs: 0, wayOuts: 0, blocked: 0, scenes: new Map(), gifts: 0, results: 0, seen: new Map(), reached: new Map() };
 }
 
 export interface SessionOptions {
@@ -62,7 +74,7 @@ export interface SessionOptions {
 export async function playSession(seed: number, opts: SessionOptions): Promise<void> {
   const { tally, warnings } = opts;
   const r = new Rng(seed);
-  const start = startFor(r, opts.patientReturning ? 'returning' : undefined);
+  const start = startFor(r, opts.patientReturning ? 'returning' : r.chance(OPEN_SHARE) ? 'open' : undefined);
   const g = await startGame(start);
   opts.started?.(g);
   const m = new Monkey(g, seed);
@@ -76,6 +88,9 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
   const roots = new WeakSet<object>();
   let seenGift = false;
   let seenResult = false;
+  let arrivedIn = 0;
+  let nextWayOut = Infinity;
+  const reached = new Set<number>();
   const check = () => {
     const errors = g.errors();
     if (errors.length) fail(`an error was thrown inside the game: ${String((errors[0] as Error)?.stack ?? errors[0])}`);
@@ -88,7 +103,16 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
     const gift = g.findAll('LiWuView').length > 0;
     if (gift && !seenGift) tally.gifts++;
     seenGift = gift;
-    const result = g.findAll('keting1_1jiesuan').length > 0;
+    const scn = currentScene();
+    if (scn !== arrivedIn && DESTINATIONS.includes(scn) && arrived(g, scn)) {
+      arrivedIn = scn;
+      reached.add(scn);
+      // The album and the decoration rooms are short visits; a level is where the time goes.
+      if (!isLevelScene(scn)) nextWayOut = Math.min(nextWayOut, g.engine.time + r.range(...SHORT_VISIT));
+      const name = sceneTypeName(scn);
+      tally.reached.set(name, (tally.reached.get(name) ?? 0) + 1);
+    } else if (scn !== arrivedIn && !DESTINATIONS.includes(scn)) arrivedIn = 0;
+    const result = (g.find('Canvas/ui_layer')?.children ?? []).some((n) => n.name.endsWith('jiesuan'));
     if (result && !seenResult) tally.results++;
     seenResult = result;
     for (const layer of g.find('Canvas')?.children ?? []) {
@@ -103,22 +127,30 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
   };
 
   const end = g.engine.time + opts.minutes * 60;
-  const player: Player = r.chance(0.5) || opts.patientReturning ? 'patient' : 'hurried';
+  const player: Player = opts.patientReturning ? 'patient' : r.pick(['hurried', 'patient', 'diligent', 'diligent'] as const);
+  m.levelFocus = LEVEL_FOCUS[player];
   m.record({ kind: 'note', text: `a ${player} player` });
-  let nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY[player]);
+  nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY[player]);
+  // The scenes this player heads for, in an order of their own; those found shut are left out.
+  const tour = [...DESTINATIONS].sort(() => r.next() - 0.5);
+  const shut = new Set<number>();
   let last = g.engine.time;
   while (g.engine.time < end) {
     const scene = g.scene();
-    // A player in no hurry in the first level lets the countdown run while playing now and then,
-    // so that the level ends by time-out and the gift offer and the result screen come.
-    if (currentScene() === SCENE_TYPE.SCENE_TYPE_KETING1_1 && r.chance(LET_RUN[player])) {
+    // A player in no hurry in a level lets the countdown run while playing now and then, so that
+    // the level ends by time-out and the gift offer and the result screen come.
+    if (isLevelScene(currentScene()) && r.chance(LET_RUN[player])) {
       const seconds = r.range(20, 90);
       m.record({ kind: 'wait', seconds });
       g.advance(seconds);
-    } else if (atHomeMap(g) && r.chance(HEAD_FOR_LEVEL[player])) {
-      // Most players on the map are on their way to the level.
-      m.record({ kind: 'note', text: 'goes to the first level' });
-      wayIn(g, 10, check);
+    } else if (atHomeMap(g) && r.chance(HEAD_FOR[player])) {
+      // Most players on the map are on their way somewhere: first where they have not been yet.
+      const fresh = tour.filter((d) => !reached.has(d) && !shut.has(d));
+      const to = fresh.length ? fresh[0]! : r.pick(DESTINATIONS);
+      m.record({ kind: 'note', text: `goes to ${sceneTypeName(to)}` });
+      if (!wayInTo(g, to, 15, check, (on, at) => m.record({ kind: 'tap', at, on }))) {
+        if (atHomeMap(g)) shut.add(to);
+      }
     } else m.act();
     check();
     tally.scenes.set(scene, (tally.scenes.get(scene) ?? 0) + g.engine.time - last);

@@ -70,8 +70,28 @@ export function randomSavedState(r: Rng): { storage: Record<string, string>; fol
   return { storage, folder: photoFolder([...strip, ...page.map((n) => n - 100)]) };
 }
 
-/** A start for a seed: fresh install, returning player, or any saved state; a profile, language, screen and store type. */
-export function startFor(r: Rng, only?: 'fresh' | 'returning' | 'saved'): StartOptions & { label: string } {
+/**
+ * A player who has opened everything (every level, free decoration, the tutorials behind them),
+ * with the second visits and the two locked rooms still to unlock or not, as drawn.
+ */
+export function openSavedState(r: Rng): Record<string, string> {
+  return {
+    ...RETURNING,
+    LevelLock: JSON.stringify([true, true, true, true, true, true]),
+    LevelAD: bools(r, 6),
+    ChuCiJieSuoZiYou: 'true',
+    YINDAO_ZHAUNGSHI: '-1',
+    YINDAO_XIANGCE: '-1',
+    woshi_zhuangxiu: String(r.chance(0.5)),
+    tingyuan_zhuangxiu: String(r.chance(0.5)),
+  };
+}
+
+/**
+ * A start for a seed: fresh install, returning player, any saved state, or everything open; a
+ * profile, language, screen and store type.
+ */
+export function startFor(r: Rng, only?: 'fresh' | 'returning' | 'saved' | 'open'): StartOptions & { label: string } {
   const screens = [
     { width: 1334, height: 750 },
     { width: 1024, height: 768 },
@@ -90,6 +110,7 @@ export function startFor(r: Rng, only?: 'fresh' | 'returning' | 'saved'): StartO
   };
   if (kind === 'fresh') return { ...base, label: 'fresh install' };
   if (kind === 'returning') return { ...base, storage: { ...RETURNING }, label: 'returning player' };
+  if (kind === 'open') return { ...base, storage: openSavedState(r), label: 'everything open' };
   const saved = randomSavedState(r);
   return { ...base, ...saved, label: 'saved state' };
 }
