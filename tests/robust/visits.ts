@@ -226,12 +226,30 @@ const PEOPLE_RETURN = 'Canvas/main_layer/HuanZhuang_Ren/BtnFanHui';
  * manager's change, as the way out does for scenes without a button: the memory counted is the
  * same, the scene having been torn down by the same change.
  */
+const MAP_BACK = 'Canvas/ui_layer/dituFanHui/btnfanhui';
+
+/**
+ * The map remembers the mode it was left in (a level left by its exit comes back to the level
+ * buttons); the counts are compared on the two mode buttons, where the baseline was taken.
+ */
+function toTopMode(g: Game): void {
+  for (let i = 0; i < 2; i++) {
+    const back = g.find(MAP_BACK);
+    if (!back?.activeInHierarchy || back.scaleX < 0.99) return;
+    g.tap(back);
+    g.advance(1.5);
+  }
+}
+
 export function goHome(g: Game, limit: number): WayOut & { forced: boolean } {
   for (let tries = 0; tries < 3; tries++) {
     for (const view of miniGamesUp(g)) closeMiniGame(view, 'reportsToNoTask');
     if (tries > 0) g.advance(1.5);
     const out = wayOut(g, limit);
-    if (out.home) return { ...out, forced: false };
+    if (out.home) {
+      toTopMode(g);
+      return { ...out, forced: false };
+    }
     const back = g.find(PEOPLE_RETURN);
     if (back?.activeInHierarchy) g.tap(back);
     g.advance(2);
@@ -239,5 +257,6 @@ export function goHome(g: Game, limit: number): WayOut & { forced: boolean } {
   const t0 = g.engine.time;
   SceneManager.getInstance().changeScene(SCENE_TYPE.SCENE_TYPE_DITU);
   const home = g.until(() => atHomeMap(g), limit);
+  if (home) toTopMode(g);
   return { home, seconds: g.engine.time - t0, taps: [], forced: true };
 }

@@ -1,4 +1,4 @@
-import { type Component, currentEngine, type Node, registerComponent, Sprite, type Touch } from '../../../engine';
+import { type Component, currentEngine, type Node, registerComponent, Sprite, type Touch, Tween } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { readBool, readSaved, saveJson } from '../../common/manager/SavedState';
@@ -95,9 +95,6 @@ export class MainButtonView extends BaseView implements ButtonBar {
     // The bar starts hidden; the scenes that offer buttons show it. A bar hidden before its first
     // frame starts only when a scene shows it, so it takes the buttons of the scene it starts in.
     this.showForScene(SceneManager.getInstance().getCurrentScene());
-    const fx = EffectManager.getInstance();
-    fx.playScale(this.next?.getChildByName('mainbtn_next') ?? null, 0.6);
-    fx.playShake(this.last?.getChildByName('tanhao') ?? null);
     this.layout();
     currentEngine().onResize(() => {
       if (this.isValid) this.layout();
@@ -180,6 +177,21 @@ export class MainButtonView extends BaseView implements ButtonBar {
     setShown(this.next, this.nextShown);
     this._isSetOn = false;
     this.showSettings();
+    this.startPulses();
+  }
+
+  /**
+   * The next arrow's pulse and the last button's shaking mark, started afresh on every arrival: the
+   * bar outlives every scene, and a level's end stops every running animation, its own included.
+   */
+  private startPulses(): void {
+    const arrow = this.next?.getChildByName('mainbtn_next') ?? null;
+    const mark = this.last?.getChildByName('tanhao') ?? null;
+    for (const n of [arrow, mark]) if (n) Tween.stopAllByTarget(n);
+    if (mark) mark.angle = 0;
+    const fx = EffectManager.getInstance();
+    fx.playScale(arrow, 0.6);
+    fx.playShake(mark);
   }
 
   /** Opens the settings column: the sound switch and the common page. */
