@@ -103,6 +103,7 @@ export const END_DELAY = 0.5;
 /** The end photo's lens frame and shutter bar; the shutter leads on to the gift offer. */
 const PHOTO_FRAME = 'prefabs/UI/PaiZhaoTool';
 const PHOTO_BUTTON = 'prefabs/UI/PaiZhaoTool2';
+const GIFT_VIEW = 'game/profabs/LiWuView';
 
 /** The figures a level owns, by their node names. */
 export type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
@@ -923,5 +924,11 @@ export abstract class LevelBase extends BaseView {
     this.toolTray()?.onListVisible(false);
     this.pauseBar()?.onListVisible(false);
     this.topBar()?.onListVisible(false);
+  }
+
+  /** The end of every time-out story: the gift offer on UiLayer, and touches come back for it. */
+  offerGift(): void {
+    UiLayer.getInstance().addSUINode(GIFT_VIEW);
+    EventManager.getInstance()._isTouchEnbale = true;
   }
 }
