@@ -730,6 +730,14 @@ export abstract class LevelBase extends BaseView {
       .start();
   }
 
+  /** One straight move between two points of the figure's parent space, at `speed`; no pose, no sound. */
+  MoveInPOS2(figure: Node, from: Vec2, to: Vec2, onArrive: (() => void) | null = null, speed = STRAIGHT_SPEED): void {
+    tween(figure)
+      .to(Math.hypot(to.x - from.x, to.y - from.y) / speed, { x: to.x, y: to.y })
+      .call(() => onArrive?.())
+      .start();
+  }
+
   /**
    * Walks a figure to a cell along a shortest path: its target cell is set, the grid's path from its
    * start cell (target first) is reversed and walked. On arrival its start cell takes the target's
