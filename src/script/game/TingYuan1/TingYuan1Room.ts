@@ -12,6 +12,7 @@ import { type Node, ScrollView, tween, Tween } from '../../../engine';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { setGardenGate } from '../gardenGate';
 import { type LevelData, LevelBase } from '../LevelBase';
 import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
 import type { map3 } from '../map3';
@@ -172,21 +173,10 @@ export abstract class TingYuan1Room extends LevelBase implements TingYuan1Acts {
   // ---- the gate in the front fence ----
 
   OpenDoor(): void {
-    this.gate(true);
+    setGardenGate(this.zhalan, true);
   }
   CloseDoor(): void {
-    this.gate(false);
-  }
-  private gate(open: boolean): void {
-    const z = this.zhalan;
-    for (const [name, shown] of [
-      ['kaimenyz', open],
-      ['kai', open],
-      ['guan', !open],
-    ] as const) {
-      const n = z?.getChildByName(name);
-      if (n) n.active = shown;
-    }
+    setGardenGate(this.zhalan, false);
   }
 
   // ---- poses ----

@@ -16,6 +16,7 @@ import { DataManager } from '../../common/manager/DataManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { UI_GROUP } from '../../private/base/BaseLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
+import { setGardenGate } from '../gardenGate';
 import { type LevelData, LevelBase } from '../LevelBase';
 import { BABA_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
 import type { map3 } from '../map3';
@@ -161,20 +162,10 @@ export abstract class TingYuan2Room extends LevelBase implements TingYuan2Acts {
   // ---- the gate in the front fence ----
 
   OpenDoor(): void {
-    this.gate(true);
+    setGardenGate(this.zhalan, true);
   }
   CloseDoor(): void {
-    this.gate(false);
-  }
-  private gate(open: boolean): void {
-    for (const [name, shown] of [
-      ['kaimenyz', open],
-      ['kai', open],
-      ['guan', !open],
-    ] as const) {
-      const n = this.zhalan?.getChildByName(name);
-      if (n) n.active = shown;
-    }
+    setGardenGate(this.zhalan, false);
   }
 
   /** The garden's family keeps its front idle pose at the end, whatever the time left. */
