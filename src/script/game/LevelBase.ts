@@ -103,6 +103,7 @@ export const END_DELAY = 0.5;
 /** The end photo's lens frame and shutter bar; the shutter leads on to the gift offer. */
 const PHOTO_FRAME = 'prefabs/UI/PaiZhaoTool';
 const PHOTO_BUTTON = 'prefabs/UI/PaiZhaoTool2';
+const GIFT_VIEW = 'game/profabs/LiWuView';
 
 /** The figures a level owns, by their node names. */
 export type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
@@ -729,6 +730,14 @@ export abstract class LevelBase extends BaseView {
       .start();
   }
 
+  /** One straight move between two points of the figure's parent space, at `speed`; no pose, no sound. */
+  MoveInPOS2(figure: Node, from: Vec2, to: Vec2, onArrive: (() => void) | null = null, speed = STRAIGHT_SPEED): void {
+    tween(figure)
+      .to(Math.hypot(to.x - from.x, to.y - from.y) / speed, { x: to.x, y: to.y })
+      .call(() => onArrive?.())
+      .start();
+  }
+
   /**
    * Walks a figure to a cell along a shortest path: its target cell is set, the grid's path from its
    * start cell (target first) is reversed and walked. On arrival its start cell takes the target's
@@ -923,5 +932,11 @@ export abstract class LevelBase extends BaseView {
     this.toolTray()?.onListVisible(false);
     this.pauseBar()?.onListVisible(false);
     this.topBar()?.onListVisible(false);
+  }
+
+  /** The end of every time-out story: the gift offer on UiLayer, and touches come back for it. */
+  offerGift(): void {
+    UiLayer.getInstance().addSUINode(GIFT_VIEW);
+    EventManager.getInstance()._isTouchEnbale = true;
   }
 }

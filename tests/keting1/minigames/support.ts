@@ -15,6 +15,7 @@ import type { KeTing1_1 } from '../../../src/script/game/KeTing1/KeTing1_1';
 import { ViewLayer } from '../../../src/script/game/layer/ViewLayer';
 import { BaseView } from '../../../src/script/private/base/BaseView';
 import { MainLayer } from '../../../src/script/private/layer/MainLayer';
+import { popupLookUps, recordHints } from '../../support/popupProbe';
 
 const TRAY = 'UI_DOWN_KeTing_1_1';
 const TRAY_PATH = 'prefabs/KeTing1/UI_DOWN_KeTing_1_1';
@@ -90,25 +91,9 @@ export async function openMiniGame<T>(path: string, opts: StartOptions & { waitO
   ]) {
     record(level, name);
   }
-  const hints: string[] = [];
-  const heads = HeadManager.getInstance();
-  const addClick = heads.addClickHead.bind(heads);
-  const addMove = heads.addMoveHead.bind(heads);
-  vi.spyOn(heads, 'addClickHead').mockImplementation((target, onTop, kind) => {
-    hints.push(`click ${target?.name ?? 'null'}`);
-    addClick(target, onTop, kind);
-  });
-  vi.spyOn(heads, 'addMoveHead').mockImplementation((from, to) => {
-    hints.push(`move ${from?.name ?? 'null'} > ${to?.name ?? 'null'}`);
-    addMove(from, to);
-  });
+  const hints = recordHints();
   const node = addTo(game, ViewLayer.getInstance(), path);
   if (opts.waitOpening !== false) game.advance(0.6);
-  const n = (name: string) => {
-    const found = node.findDeep(name);
-    if (!found) throw new Error(`no node "${name}" in ${path}`);
-    return found;
-  };
   return {
     game,
     level,
@@ -116,9 +101,7 @@ export async function openMiniGame<T>(path: string, opts: StartOptions & { waitO
     view: node.getComponents()[0] as unknown as T,
     log,
     hints,
-    n,
-    at: (t, p = { x: 0, y: 0 }) => (typeof t === 'string' ? n(t) : t).convertToWorldSpaceAR(p),
-    isOpen: () => node.isValid && node.parent === ViewLayer.getInstance().getLayer(),
+    ...popupLookUps(node, path),
   };
 }
 

@@ -7,10 +7,10 @@
 import { afterEach, vi } from 'vitest';
 import type { Component, Node, Vec2 } from '../../../src/engine';
 import type { Game } from '../../../src/headless';
-import { HeadManager } from '../../../src/script/common/manager/HeadManager';
 import { ViewLayer } from '../../../src/script/game/layer/ViewLayer';
 import type { woshi1 } from '../../../src/script/game/WoShi1/woshi1';
 import { openBedroom, tray } from '../support';
+import { popupLookUps, recordHints } from '../../support/popupProbe';
 import { pauseBarOf } from '../../../src/script/game/LevelBase';
 import { LEVELS } from '../../../src/script/game/LevelRows';
 
@@ -73,29 +73,13 @@ export async function openView<T>(path: string, wait = 0.6, opts: { seed?: numbe
   for (const name of LEVEL_CALLS) logCalls(level, name, log);
   logCalls(tray()!, 'ShowNode', log);
   logCalls(pauseBarOf(LEVELS.woshi1)!, 'onListVisible', log);
-  const hints: string[] = [];
-  const heads = HeadManager.getInstance();
-  const addClick = heads.addClickHead.bind(heads);
-  const addMove = heads.addMoveHead.bind(heads);
-  vi.spyOn(heads, 'addClickHead').mockImplementation((t, onTop, kind) => {
-    hints.push(`click ${t?.name ?? 'null'}`);
-    addClick(t, onTop, kind);
-  });
-  vi.spyOn(heads, 'addMoveHead').mockImplementation((from, to) => {
-    hints.push(`move ${from?.name ?? 'null'} > ${to?.name ?? 'null'}`);
-    addMove(from, to);
-  });
+  const hints = recordHints();
   let added: Node | null = null;
   ViewLayer.getInstance().addSUINode(path, false, null, (v: Node) => (added = v));
   game.until(() => added !== null, 1);
   const node = added as Node | null;
   if (!node) throw new Error(`no prefab "${path}"`);
   game.advance(wait);
-  const n = (name: string) => {
-    const found = node.findDeep(name);
-    if (!found) throw new Error(`no node "${name}" in ${path}`);
-    return found;
-  };
   return {
     game,
     level,
@@ -103,9 +87,7 @@ export async function openView<T>(path: string, wait = 0.6, opts: { seed?: numbe
     view: node.getComponents()[0] as unknown as T,
     log,
     hints,
-    n,
-    at: (t, p = { x: 0, y: 0 }) => (typeof t === 'string' ? n(t) : t).convertToWorldSpaceAR(p),
-    isOpen: () => node.isValid && node.parent === ViewLayer.getInstance().getLayer(),
+    ...popupLookUps(node, path),
   };
 }
 

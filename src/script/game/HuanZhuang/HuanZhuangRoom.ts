@@ -243,6 +243,33 @@ export abstract class HuanZhuangRoom extends BaseView {
     this.onLifted(f);
   }
 
+  /** Lifts the top-most standing figure under the point that the room lets go; false for none. */
+  protected liftStanding(p: Vec2, pickable: (f: RoomFigure) => boolean): boolean {
+    for (const n of this.GetSortItem2()) {
+      const f = this.figureOf(n);
+      if (f && pickable(f) && this.getIsClickNode(n, p)) {
+        this.lift(f);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Lifts the first seated figure of a seat's pose table whose pose is under the point, and hides
+   * that pose; the caller frees the seat. Returns the hidden pose, or null when none was hit.
+   */
+  protected liftFromSeat(rows: readonly { figure: RoomFigure }[], poseOf: (f: RoomFigure) => Node | null, p: Vec2): Node | null {
+    for (const row of rows) {
+      const pose = poseOf(row.figure);
+      if (!pose || !this.getIsClickNode(pose, p)) continue;
+      this.lift(row.figure);
+      pose.active = false;
+      return pose;
+    }
+    return null;
+  }
+
   /** Called after a lift (the garden locks its pan while a figure is carried). */
   protected onLifted(_f: RoomFigure): void {}
   /** Called after a carried figure is put down, in the room or in the bar. */

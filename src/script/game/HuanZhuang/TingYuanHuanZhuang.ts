@@ -107,15 +107,7 @@ export class TingYuanHuanZhuang extends HuanZhuangRoom {
     const p = touch.location;
     this.clickNode = null;
     if (!this.isclick && this.liftSeated(p)) return true;
-    if (!this.isclick) {
-      for (const n of this.GetSortItem2()) {
-        const f = this.figureOf(n);
-        if (f && this.pickable(f) && this.getIsClickNode(n, p)) {
-          this.lift(f);
-          return true;
-        }
-      }
-    }
+    if (!this.isclick && this.liftStanding(p, (f) => this.pickable(f))) return true;
     if (this.pressBackground(p)) return true;
     if (!DataManager.isKeYiZhuangXiu) return false;
     this.clickNode = null;
@@ -126,25 +118,16 @@ export class TingYuanHuanZhuang extends HuanZhuangRoom {
 
   /** A figure on the swing or the bench is lifted off its seat, which is free from then on. */
   private liftSeated(p: Vec2): boolean {
-    for (const row of SWING_POSES) {
-      const pose = this.swingPose(row.figure);
-      if (!pose || !this.getIsClickNode(pose, p)) continue;
-      this.lift(row.figure);
+    if (this.liftFromSeat(SWING_POSES, (f) => this.swingPose(f), p)) {
       for (const part of SWING_EMPTY_PARTS) this.setShown(this.qiuqian?.getChildByName(part), true);
-      pose.active = false;
       this.QiuQianBol[0] = false;
       return true;
     }
-    for (const row of BENCH_POSES) {
-      const pose = this.benchPose(row.figure);
-      if (!pose || !this.getIsClickNode(pose, p)) continue;
-      this.lift(row.figure);
-      pose.active = false;
-      const place = pose.getComponent(HuanZhuangSlot)?.index ?? 0;
-      if (place === 1 || place === 2) this.changyiBol[place - 1] = false;
-      return true;
-    }
-    return false;
+    const pose = this.liftFromSeat(BENCH_POSES, (f) => this.benchPose(f), p);
+    if (!pose) return false;
+    const place = pose.getComponent(HuanZhuangSlot)?.index ?? 0;
+    if (place === 1 || place === 2) this.changyiBol[place - 1] = false;
+    return true;
   }
 
   override onTouchMoved(touch: Touch): void {

@@ -136,15 +136,7 @@ export class WoShiHuanZhuang extends HuanZhuangRoom {
     const p = touch.location;
     this.clickNode = null;
     if (!this.isclick && this.liftSeated(p)) return true;
-    if (!this.isclick) {
-      for (const n of this.GetSortItem2()) {
-        const f = this.figureOf(n);
-        if (f && this.pickable(f) && this.getIsClickNode(n, p)) {
-          this.lift(f);
-          return true;
-        }
-      }
-    }
+    if (!this.isclick && this.liftStanding(p, (f) => this.pickable(f))) return true;
     if (this.pressBackground(p)) return true;
     if (this.isclick || !DataManager.isKeYiZhuangXiu) return false;
     this.clickNode = this.restyleTarget(p);
@@ -153,24 +145,15 @@ export class WoShiHuanZhuang extends HuanZhuangRoom {
 
   /** A figure at the desk or the console is lifted off its seat, which is free from then on. */
   private liftSeated(p: Vec2): boolean {
-    for (const row of DESK_POSES) {
-      const pose = this.deskPose(row.figure);
-      if (!pose || !this.getIsClickNode(pose, p)) continue;
-      this.lift(row.figure);
-      pose.active = false;
+    if (this.liftFromSeat(DESK_POSES, (f) => this.deskPose(f), p)) {
       this.kezhuoBol[0] = false;
       return true;
     }
-    for (const row of CONSOLE_POSES) {
-      const pose = this.consolePose(row.figure);
-      if (!pose || !this.getIsClickNode(pose, p)) continue;
-      this.lift(row.figure);
-      pose.active = false;
-      const place = pose.getComponent(HuanZhuangSlot)?.index ?? 0;
-      if (place >= 1 && place <= 3) this.youxijiBol[place - 1] = false;
-      return true;
-    }
-    return false;
+    const pose = this.liftFromSeat(CONSOLE_POSES, (f) => this.consolePose(f), p);
+    if (!pose) return false;
+    const place = pose.getComponent(HuanZhuangSlot)?.index ?? 0;
+    if (place >= 1 && place <= 3) this.youxijiBol[place - 1] = false;
+    return true;
   }
 
   override onTouchMoved(touch: Touch): void {

@@ -6,7 +6,7 @@
  * Times in seconds from the story's start.
  */
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
-import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
+import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import type { KeTing1_1Room } from './KeTing1_1Room';
@@ -18,7 +18,6 @@ const STORY_END = 4.5;
 const GIFT_AFTER = 1.5;
 
 const COMPLETION_EFFECT = 'prefabs/overEft';
-const GIFT_VIEW = 'game/profabs/LiWuView';
 
 /** The success story: three lines, then the cheer, the completion effect and the photo. */
 export function StartEndJuQing(level: KeTing1_1Room): void {
@@ -48,8 +47,7 @@ export function StartEndJuQing2(level: KeTing1_1Room): void {
     SoundManager.getInstance().playEffect('shibai');
   }, STORY_END);
   level.scheduleOnce(() => {
-    UiLayer.getInstance().addSUINode(GIFT_VIEW);
-    EventManager.getInstance()._isTouchEnbale = true;
+    level.offerGift();
   }, STORY_END + GIFT_AFTER);
 }
 

@@ -3,8 +3,6 @@
  * tools, and the time-out lines with the gift offer. Times in seconds from the story's start.
  */
 import { type Node, tween, Tween } from '../../../engine';
-import { UiLayer } from '../../private/layer/UiLayer';
-import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { BABA_ANI, BABA_STEP, ERZI_ANI, ERZI_STEP, MAMA_ANI } from '../LevelEnums';
@@ -70,8 +68,6 @@ const LINE_GAP = 1.5;
 const PHOTO_AT = 2;
 const TIMEOUT_END = 4.5;
 
-const GIFT_VIEW = 'game/profabs/LiWuView';
-
 const SEATED = ['mama_canzhuo', 'erzi_canzhuo', 'yeye_canzhuo', 'nainai_canzhuo'] as const;
 
 /** The dinner: the father's toast, the whole table's answer, then the photo; once, when both the father and the son sit. */
@@ -99,8 +95,7 @@ export function StartEndJuQing2(level: KeTing1_2Room): void {
   level.scheduleOnce(() => {
     level.say('ketingjuqing20', level.baba, true);
     level.barsOut();
-    UiLayer.getInstance().addSUINode(GIFT_VIEW);
-    EventManager.getInstance()._isTouchEnbale = true;
+    level.offerGift();
   }, TIMEOUT_END);
 }
 

@@ -21,7 +21,7 @@ import { type Node, registerComponent, type Touch, tween, type Vec2 } from '../.
 import { util } from '../../lib/util';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { DataManager } from '../../common/manager/DataManager';
-import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
+import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_INTRO } from '../LevelBase';
@@ -42,7 +42,6 @@ const SON_AFTER = 3;
 const HINT_AFTER = 0.3;
 
 const COMPLETION_EFFECT = 'prefabs/overEft';
-const GIFT_VIEW = 'game/profabs/LiWuView';
 /** The closing lines come 1.5 s apart; the bars go with the third at 3 s. */
 const LINE_GAP = 1.5;
 const STORY_END = 3;
@@ -322,8 +321,7 @@ export class TingYuan1 extends TingYuan1Room {
     this.scheduleOnce(() => {
       this.say('ketingjuqing35', this.erzi);
       this.barsOut();
-      UiLayer.getInstance().addSUINode(GIFT_VIEW);
-      EventManager.getInstance()._isTouchEnbale = true;
+      this.offerGift();
     }, STORY_END);
   }
 }

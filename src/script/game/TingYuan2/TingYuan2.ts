@@ -21,7 +21,7 @@ import { type Node, registerComponent, type Touch, tween } from '../../../engine
 import { util } from '../../lib/util';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { DataManager } from '../../common/manager/DataManager';
-import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
+import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_INTRO } from '../LevelBase';
@@ -36,7 +36,6 @@ const INTRO = 'intro';
 /** Seconds from play's start to the first hint. */
 const HINT_AFTER = 0.3;
 const COMPLETION_EFFECT = 'prefabs/overEft';
-const GIFT_VIEW = 'game/profabs/LiWuView';
 /** The closing lines come 1.5 s apart; the bars go at 3 s. */
 const LINE_GAP = 1.5;
 const STORY_END = 3;
@@ -260,8 +259,7 @@ export class TingYuan2 extends TingYuan2Room {
     this.scheduleOnce(() => {
       this.say('ketingjuqing42', this.erzi);
       this.barsOut();
-      UiLayer.getInstance().addSUINode(GIFT_VIEW);
-      EventManager.getInstance()._isTouchEnbale = true;
+      this.offerGift();
     }, STORY_END);
   }
 }

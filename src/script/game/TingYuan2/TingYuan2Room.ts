@@ -11,12 +11,13 @@
  * sliders) stands in the content of the scroll view "scroll", whose space is the level's space
  * here; the intro's backdrop and the swipe hint stay on the root, over the screen.
  */
-import { type Node, ScrollView, tween, type Vec2 } from '../../../engine';
+import { type Node, ScrollView, type Vec2 } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { UI_GROUP } from '../../private/base/BaseLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
-import { type LevelData, LevelBase, STRAIGHT_SPEED } from '../LevelBase';
+import { setGardenGate } from '../gardenGate';
+import { type LevelData, LevelBase } from '../LevelBase';
 import { BABA_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
 import type { map3 } from '../map3';
 import { ScrollLock } from '../ScrollLock';
@@ -158,31 +159,13 @@ export abstract class TingYuan2Room extends LevelBase implements TingYuan2Acts {
     return this.changyi?.getChildByName('yizinainai')?.active === true;
   }
 
-  /** One straight move between two points of the figure's parent space, at `speed`; no pose, no sound. */
-  MoveInPOS2(figure: Node, from: Vec2, to: Vec2, onArrive: (() => void) | null = null, speed = STRAIGHT_SPEED): void {
-    tween(figure)
-      .to(Math.hypot(to.x - from.x, to.y - from.y) / speed, { x: to.x, y: to.y })
-      .call(() => onArrive?.())
-      .start();
-  }
-
   // ---- the gate in the front fence ----
 
   OpenDoor(): void {
-    this.gate(true);
+    setGardenGate(this.zhalan, true);
   }
   CloseDoor(): void {
-    this.gate(false);
-  }
-  private gate(open: boolean): void {
-    for (const [name, shown] of [
-      ['kaimenyz', open],
-      ['kai', open],
-      ['guan', !open],
-    ] as const) {
-      const n = this.zhalan?.getChildByName(name);
-      if (n) n.active = shown;
-    }
+    setGardenGate(this.zhalan, false);
   }
 
   /** The garden's family keeps its front idle pose at the end, whatever the time left. */

@@ -7,6 +7,7 @@ import { TRACE, type TracePath, traceOf } from '../LevelGestures';
 import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
+import { flyToolHome } from '../HandTool';
 
 const OPEN_DELAY = 0.4;
 const FLY_HOME = 0.5;
@@ -247,19 +248,7 @@ export class DiBanDuanLieView extends tankuangBase {
   }
 
   private malletHome(then: () => void): void {
-    const mallet = this.tool_xiangjiaochui;
-    const icon = this.xiangjiaochui;
-    const done = () => {
-      if (mallet) mallet.active = false;
-      if (icon) icon.active = true;
-      then();
-    };
-    if (!mallet || !icon) {
-      done();
-      return;
-    }
-    const home = mallet.parent ? mallet.parent.convertToNodeSpaceAR(icon.worldPosition) : icon.worldPosition;
-    tween(mallet).to(FLY_HOME, { x: home.x, y: home.y }).call(done).start();
+    flyToolHome(this.tool_xiangjiaochui, this.xiangjiaochui, then);
   }
 
   private hammered(k: 0 | 1): void {

@@ -7,6 +7,7 @@ import { LoopSound } from '../LoopSound';
 import { bindNodes, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
+import { flyToolHome } from '../HandTool';
 
 const FIRST_HINT = 0.3;
 const FLY_HOME = 0.5;
@@ -329,7 +330,7 @@ export class HuaPingQuWuView extends tankuangBase {
     this.grab = null;
     this.isclick = true;
     const button = this[g];
-    this.toolHome(tool, button, () => {
+    flyToolHome(tool, button, () => {
       EffectManager.getInstance().addDuiGou(button);
       this.isclick = false;
       const heads = HeadManager.getInstance();
@@ -338,20 +339,6 @@ export class HuaPingQuWuView extends tankuangBase {
     });
     ParManager.getInstance().addChuXianParticle(this.quyu);
     if (g === 'Btnhu') this.JudgeFinish();
-  }
-
-  private toolHome(tool: Node | null, button: Node | null, then: () => void): void {
-    const done = () => {
-      if (tool) tool.active = false;
-      if (button) button.active = true;
-      then();
-    };
-    if (!tool || !button) {
-      done();
-      return;
-    }
-    const home = tool.parent ? tool.parent.convertToNodeSpaceAR(button.worldPosition) : button.worldPosition;
-    tween(tool).to(FLY_HOME, { x: home.x, y: home.y }).call(done).start();
   }
 
   override onTouchEnd(_touch: Touch): void {
@@ -393,7 +380,7 @@ export class HuaPingQuWuView extends tankuangBase {
     if (g === 'Btnquwuji') this.spray.set(false);
     if (g === 'Btnhu') this.water.set(false);
     this.effect(tool, false);
-    this.toolHome(tool, node, () => {
+    flyToolHome(tool, node, () => {
       this.isclick = false;
       this.JudgeHand();
     });

@@ -7,10 +7,10 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
+import { flyToolHome } from '../HandTool';
 
-/** Seconds of the opening (locked), of a tool's flight home and of the fades. */
+/** Seconds of the opening (locked) and of the fades (a tool's flight home is the hand tools' 0.5 s). */
 const OPEN_DELAY = 0.5;
-const FLY_HOME = 0.5;
 const FADE = 0.5;
 const CLOSE_DELAY = 1.5;
 /** The brush's bristles, in the brush's own space: where it paints. */
@@ -206,19 +206,7 @@ export class QiangMianLieHenView extends tankuangBase {
 
   /** The tool flies to its icon in 0.5 s; then it hides and the icon shows. */
   private flyHome(i: number, then: () => void): void {
-    const tool = this.field(STEPS[i]!.tool);
-    const icon = this.field(STEPS[i]!.icon);
-    const done = () => {
-      if (tool) tool.active = false;
-      if (icon) icon.active = true;
-      then();
-    };
-    if (!tool || !icon) {
-      done();
-      return;
-    }
-    const home = tool.parent ? tool.parent.convertToNodeSpaceAR(icon.worldPosition) : icon.worldPosition;
-    tween(tool).to(FLY_HOME, { x: home.x, y: home.y }).call(done).start();
+    flyToolHome(this.field(STEPS[i]!.tool), this.field(STEPS[i]!.icon), then);
   }
 
   private complete(i: number): void {

@@ -9,6 +9,7 @@ import { LoopSound } from '../LoopSound';
 import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
+import { flyToolHome } from '../HandTool';
 
 const OPEN_DELAY = 0.3;
 const FLY_HOME = 0.5;
@@ -444,25 +445,11 @@ export class YiGuiView extends tankuangBase {
     this.clickNode = null;
     this.grab = null;
     this.isclick = true;
-    this.toolHome(this.toolOf(g), this[g], () => {
+    flyToolHome(this.toolOf(g), this[g], () => {
       EffectManager.getInstance().addDuiGou(this[g]);
       this.isclick = false;
       next();
     });
-  }
-
-  private toolHome(tool: Node | null, button: Node | null, then: () => void): void {
-    const done = () => {
-      if (tool) tool.active = false;
-      if (button) button.active = true;
-      then();
-    };
-    if (!tool || !button) {
-      done();
-      return;
-    }
-    const home = tool.parent ? tool.parent.convertToNodeSpaceAR(button.worldPosition) : button.worldPosition;
-    tween(tool).to(FLY_HOME, { x: home.x, y: home.y }).call(done).start();
   }
 
   private fitHinge(button: Node): void {
@@ -559,7 +546,7 @@ export class YiGuiView extends tankuangBase {
       if (this.quan2) this.quan2.active = false;
       HeadManager.getInstance().removeAllMoveHead();
     }
-    this.toolHome(tool, button, () => {
+    flyToolHome(tool, button, () => {
       if (tool) tool.opacity = OPACITY_MAX;
       this.JudgeHand();
     });

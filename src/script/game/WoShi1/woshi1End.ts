@@ -4,7 +4,7 @@
  * time-out story (three lines, then the gift offer). Times in seconds from the story's start.
  */
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
-import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
+import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import type { woshi1Room } from './woshi1Room';
 
@@ -12,7 +12,6 @@ const LINE_GAP = 1.5;
 const STORY_END = 3;
 
 const COMPLETION_EFFECT = 'prefabs/overEft';
-const GIFT_VIEW = 'game/profabs/LiWuView';
 
 export function StartEndJuQing(level: woshi1Room): void {
   level.say('ketingjuqing43', level.baba);
@@ -32,7 +31,6 @@ export function StartEndJuQing2(level: woshi1Room): void {
   level.scheduleOnce(() => {
     level.say('ketingjuqing48', level.baba);
     level.barsOut();
-    UiLayer.getInstance().addSUINode(GIFT_VIEW);
-    EventManager.getInstance()._isTouchEnbale = true;
+    level.offerGift();
   }, STORY_END);
 }

@@ -15,8 +15,7 @@ import { util } from '../../lib/util';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
-import { EventManager } from '../../private/manager/EventManager';
+import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_ERZI, TAG_INTRO } from '../LevelBase';
 import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
@@ -42,7 +41,6 @@ const LINE_GAP = 1.5;
 const STORY_END = 3;
 
 const COMPLETION_EFFECT = 'prefabs/overEft';
-const GIFT_VIEW = 'game/profabs/LiWuView';
 
 type Leg<P> = readonly [seconds: number, cell: string, then: P];
 /** The opening's legs: straight moves between cells, each followed by a pose. */
@@ -406,8 +404,7 @@ export class woshi2 extends woshi2Room {
     this.scheduleOnce(() => this.say('ketingjuqing34', this.mama), LINE_GAP);
     this.scheduleOnce(() => {
       this.barsOut();
-      UiLayer.getInstance().addSUINode(GIFT_VIEW);
-      EventManager.getInstance()._isTouchEnbale = true;
+      this.offerGift();
     }, STORY_END);
   }
 }
