@@ -376,6 +376,20 @@ export abstract class LevelBase extends BaseView {
   abstract GameStart(): void;
   /** Play starts. */
   abstract SkipCallBack(): void;
+
+  /**
+   * The steps every level's play starts with: the level takes touches, both bars slide in, the
+   * opening bubbles show, the idle hint arms `hintAfter` seconds later and the countdown runs.
+   */
+  protected startPlay(bubbles: readonly number[], hintAfter: number): void {
+    this.isTouchEnbale = true;
+    const bar = this.topBar();
+    bar?.onListVisible(true);
+    this.pauseBar()?.onListVisible(true);
+    for (const i of bubbles) this.ShowQiPao(i);
+    this.scheduleOnce(() => this.OpenTiShi(), hintAfter);
+    if (bar) bar.isGameStart = true;
+  }
   /** The two closing stories: time left, and time out. */
   abstract StartEndJuQing(): void;
   abstract StartEndJuQing2(): void;

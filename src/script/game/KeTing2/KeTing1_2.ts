@@ -55,13 +55,7 @@ export class KeTing1_2 extends KeTing1_2Room {
 
   /** Play starts: touches on, bars in, the three phase-1 bubbles, the hint, the countdown and the side events. */
   SkipCallBack(): void {
-    this.isTouchEnbale = true;
-    const bar = this.topBar();
-    bar?.onListVisible(true);
-    this.pauseBar()?.onListVisible(true);
-    for (const i of [Q.CHAJI, Q.XIEGUI, Q.YIJIA]) this.ShowQiPao(i);
-    this.scheduleOnce(() => this.OpenTiShi(), 0.3);
-    if (bar) bar.isGameStart = true;
+    this.startPlay([Q.CHAJI, Q.XIEGUI, Q.YIJIA], 0.3);
     const wish = util.getRandomInt(WISH_MIN, WISH_MAX);
     this.scheduleOnce(() => {
       if (!this.AllFinish[0] || !this.AllFinish[1] || !this.AllFinish[2]) this.ShowErZiSuiJiXuQiu_Step1();

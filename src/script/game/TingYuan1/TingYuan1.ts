@@ -117,13 +117,7 @@ export class TingYuan1 extends TingYuan1Room {
 
   /** Play starts: level touch on, both bars in, the five opening bubbles, the countdown, the son's wandering. */
   SkipCallBack(): void {
-    this.isTouchEnbale = true;
-    const bar = this.topBar();
-    bar?.onListVisible(true);
-    this.pauseBar()?.onListVisible(true);
-    for (const i of OPENING_QIPAO) this.ShowQiPao(i);
-    this.scheduleOnce(() => this.OpenTiShi(), HINT_AFTER);
-    if (bar) bar.isGameStart = true;
+    this.startPlay(OPENING_QIPAO, HINT_AFTER);
     this.scheduleOnce(() => this.ErZiSuiJiYiDong(), SON_AFTER);
   }
 

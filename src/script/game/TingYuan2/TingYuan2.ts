@@ -102,13 +102,7 @@ export class TingYuan2 extends TingYuan2Room {
 
   /** Play starts: level touch on, both bars in, the three opening bubbles, the hint, the countdown, the first baby event 3 to 5 s later. */
   SkipCallBack(): void {
-    this.isTouchEnbale = true;
-    const bar = this.topBar();
-    bar?.onListVisible(true);
-    this.pauseBar()?.onListVisible(true);
-    for (const i of OPENING_QIPAO) this.ShowQiPao(i);
-    this.scheduleOnce(() => this.OpenTiShi(), HINT_AFTER);
-    if (bar) bar.isGameStart = true;
+    this.startPlay(OPENING_QIPAO, HINT_AFTER);
     this.scheduleOnce(() => this.BaoBaoSuiJiShiJian(), util.getRandomInt(3, 5));
   }
 

@@ -81,46 +81,57 @@ function standUp(level: TingYuan2Room, who: 'yeye' | 'nainai'): void {
 
 // ---- the grandparents arrive ----
 
-/** Gate 1: the grandfather walks in from the house and sits on the bench; the bench bubble shows. */
-export function YeYeChuXian(level: TingYuan2Room): void {
-  const yeye = level.yeye;
-  if (!yeye) return;
-  yeye.active = true;
-  yeye.setPosition(HOUSE_DOOR.x, HOUSE_DOOR.y);
-  level.SetYeYeAni(YEYE_ANI.ANI_ZhengMianZouLu);
+/**
+ * A grandparent's walk from the house door to the bench (2 s to the path, 1.5 s along it, with
+ * footsteps), then sitting down; `seated` runs once they sit.
+ */
+function walkToBench(
+  level: TingYuan2Room,
+  who: 'yeye' | 'nainai',
+  ani: { front: number; side: number; idle: number },
+  seat: keyof typeof CELLS,
+  seated: () => void,
+): void {
+  const node = level[who];
+  if (!node) return;
+  const setAni = (a: number) => (who === 'yeye' ? level.SetYeYeAni(a) : level.SetNaiNaiAni(a));
+  node.active = true;
+  node.setPosition(HOUSE_DOOR.x, HOUSE_DOOR.y);
+  setAni(ani.front);
   sound().playLoopEffect(STEPS);
-  tween(yeye)
+  tween(node)
     .to(2, { position: level.cellPos(CELLS.yeyeIn) })
-    .call(() => level.SetYeYeAni(YEYE_ANI.ANI_CeMianZouLu_Zuo))
-    .to(1.5, { position: level.cellPos(CELLS.yeyeSeat) })
+    .call(() => setAni(ani.side))
+    .to(1.5, { position: level.cellPos(CELLS[seat]) })
     .call(() => {
       sound().stopLoopEffect(STEPS);
-      level.SetYeYeAni(YEYE_ANI.ANI_ZhengMianDaiJi);
-      sitDown(level, 'yeye', SWAP_QUICK);
-      level.ShowQiPao(Q.bench);
+      setAni(ani.idle);
+      sitDown(level, who, SWAP_QUICK);
+      seated();
     })
     .start();
 }
 
+/** Gate 1: the grandfather walks in from the house and sits on the bench; the bench bubble shows. */
+export function YeYeChuXian(level: TingYuan2Room): void {
+  walkToBench(
+    level,
+    'yeye',
+    { front: YEYE_ANI.ANI_ZhengMianZouLu, side: YEYE_ANI.ANI_CeMianZouLu_Zuo, idle: YEYE_ANI.ANI_ZhengMianDaiJi },
+    'yeyeSeat',
+    () => level.ShowQiPao(Q.bench),
+  );
+}
+
 /** Gate 2: the grandmother brings the baby to the bench; 3 to 5 s after she sits, the grandfather's event. */
 export function NaiNaiChuXian(level: TingYuan2Room): void {
-  const nainai = level.nainai;
-  if (!nainai) return;
-  nainai.active = true;
-  nainai.setPosition(HOUSE_DOOR.x, HOUSE_DOOR.y);
-  level.SetNaiNaiAni(NAINAI_ANI.ANI_ZhengMianZouLu_baobao);
-  sound().playLoopEffect(STEPS);
-  tween(nainai)
-    .to(2, { position: level.cellPos(CELLS.yeyeIn) })
-    .call(() => level.SetNaiNaiAni(NAINAI_ANI.ANI_CeMianZouLu_Zuo_baobao))
-    .to(1.5, { position: level.cellPos(CELLS.nainaiSeat) })
-    .call(() => {
-      sound().stopLoopEffect(STEPS);
-      level.SetNaiNaiAni(NAINAI_ANI.ANI_ZhengMianDaiJi_baobao);
-      sitDown(level, 'nainai', SWAP_QUICK);
-      level.scheduleOnce(() => YeYeSuiJiShiJian(level), random35());
-    })
-    .start();
+  walkToBench(
+    level,
+    'nainai',
+    { front: NAINAI_ANI.ANI_ZhengMianZouLu_baobao, side: NAINAI_ANI.ANI_CeMianZouLu_Zuo_baobao, idle: NAINAI_ANI.ANI_ZhengMianDaiJi_baobao },
+    'nainaiSeat',
+    () => level.scheduleOnce(() => YeYeSuiJiShiJian(level), random35()),
+  );
 }
 
 // ---- the countdown sliders ----

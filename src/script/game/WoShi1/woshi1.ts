@@ -36,13 +36,7 @@ export class woshi1 extends woshi1Room {
 
   /** Play starts: touch on, the bars in, the first four bubbles, the countdown, the son 3 s later. */
   SkipCallBack(): void {
-    this.isTouchEnbale = true;
-    const bar = this.topBar();
-    bar?.onListVisible(true);
-    this.pauseBar()?.onListVisible(true);
-    for (const i of [0, 2, 4, 6]) this.ShowQiPao(i);
-    this.scheduleOnce(() => this.OpenTiShi(), HINT_AFTER);
-    if (bar) bar.isGameStart = true;
+    this.startPlay([0, 2, 4, 6], HINT_AFTER);
     this.scheduleOnce(() => this.ErZiSuiJiYiDong(), SON_AFTER);
   }
 

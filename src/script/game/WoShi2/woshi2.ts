@@ -117,13 +117,7 @@ export class woshi2 extends woshi2Room {
   /** Play starts: touch on, the bars in, the first three bubbles, the hint, the countdown, the son's event later. */
   SkipCallBack(): void {
     if (this.isGameOver) return;
-    this.isTouchEnbale = true;
-    const bar = this.topBar();
-    bar?.onListVisible(true);
-    this.pauseBar()?.onListVisible(true);
-    for (const i of [Q.BED, Q.LAMP, Q.CRIB]) this.ShowQiPao(i);
-    this.scheduleOnce(() => this.OpenTiShi(), HINT_AFTER);
-    if (bar) bar.isGameStart = true;
+    this.startPlay([Q.BED, Q.LAMP, Q.CRIB], HINT_AFTER);
     this.scheduleOnce(() => this.SetErZiShiJian(), util.getRandomInt(SON_MIN, SON_MAX));
   }
 
