@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ALLPOS_LIST as S, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S, ERZI_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { pickCell } from '../../src/script/game/TingYuan1/TingYuan1SideEvents';
 import { ERZI_CELLS } from '../../src/script/game/TingYuan1/TingYuan1Data';
 import { EventManager } from '../../src/script/private/manager/EventManager';
@@ -111,6 +111,21 @@ describe('the son', () => {
     expect(l.tuya!.opacity).toBe(0);
     expect(l.isQiPaoShown(29) || l.isQiPaoShown(30)).toBe(false);
   }, 60_000);
+});
+
+describe('the son starting to draw', () => {
+  it('pops his slider in and turns him to drawing, without the laugh of the living room', async () => {
+    const g = await garden();
+    const l = g.level;
+    const before = g.game.sounds().length;
+    l.erzisuijiPos = 0;
+    l.erziShiJian = true;
+    l.OpenTuYaSlider(0);
+    g.game.advance(0.5);
+    expect(l.tuyaslider!.activeInHierarchy).toBe(true);
+    expect(l.erziAni).toBe(ERZI_ANI.ANI_TuYa);
+    expect(g.game.sounds().slice(before).some((s) => s.path.includes('nanhaixiao'))).toBe(false);
+  });
 });
 
 describe('a drawing left too long', () => {

@@ -42,6 +42,8 @@ export const SON: SonEvent = {
   waitMax: WAIT_MAX,
   near: NEAR,
   sliderAt: { x: 0, y: 50 },
+  // The garden's son starts drawing without a laugh.
+  drawSound: null,
   wander: (level) => ErZiSuiJiYiDong(level as TingYuan1Room),
   drawsWhileScolded: true,
 };
