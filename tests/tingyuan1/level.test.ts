@@ -128,6 +128,22 @@ describe('the son starting to draw', () => {
   });
 });
 
+describe('the second litter spot', () => {
+  it('its sweep (which play never starts) ends with the mother free and its bubble up, and sets no flag', async () => {
+    const g = await garden();
+    const l = g.level;
+    l.setStep('mama', MAMA_STEP.STEP_DENGDAIGONGJU);
+    l.StartSaoDi_LaJi1();
+    g.game.advance(2.1);
+    expect(l.isFree('mama')).toBe(true);
+    g.game.advance(0.6);
+    expect(l.kuye1!.isValid).toBe(false);
+    expect(l.boji!.active).toBe(false);
+    expect(l.isQiPaoShown(17)).toBe(true);
+    expect(l.AllFinish[7]).toBe(false);
+  });
+});
+
 describe('a drawing left too long', () => {
   it('shows; its bubble sends the mother, the mop and two legs wipe it away, and the son stays unticked', async () => {
     const p = await Player.enter({ seed: 7 });

@@ -176,6 +176,9 @@ export class TingYuan1 extends TingYuan1Room {
   StartSaoDi_LaJi2(): void {
     jobs.StartSaoDi_LaJi2(this);
   }
+  StartSaoDi_LaJi1(): void {
+    jobs.StartSaoDi_LaJi1(this);
+  }
   StartChouShui(): void {
     jobs.StartChouShui(this);
   }

@@ -289,8 +289,8 @@ export function StartSaoDi(level: TingYuan1Room): void {
   );
 }
 
-/** The broom's swipe at the litter: the leaf goes into the dustpan and the litter's flag is set. */
-export function StartSaoDi_LaJi2(level: TingYuan1Room): void {
+/** The leaf's sweep into the dustpan beside it; `cleared` runs once both have faded. */
+function sweepLeaf(level: TingYuan1Room, cleared: () => void): void {
   const pan = level.boji;
   const leaf = level.kuye1;
   if (pan) pan.setPosition(-150, 45);
@@ -300,16 +300,26 @@ export function StartSaoDi_LaJi2(level: TingYuan1Room): void {
     leaf.setPosition(pan.parent.convertToNodeSpaceAR(world));
   }
   if (leaf && pan) leaf.setSiblingIndex(pan.getSiblingIndex() + 1);
-  sweep(
-    level,
-    { pan: () => pan, heap: () => leaf, panAt: { x: -150, y: 45 }, c1: { x: -250, y: 68 }, c2: { x: -190, y: 25 }, end: { x: -150, y: 58 }, scale: 0.2 },
-    () => {
-      level.AllFinish[7] = true;
-      level.JudgeFinish(2);
-      level.topBar()?.AddJinDu();
-      level.BringBackQiPao('mama');
-    },
-  );
+  sweep(level, { pan: () => pan, heap: () => leaf, panAt: { x: -150, y: 45 }, c1: { x: -250, y: 68 }, c2: { x: -190, y: 25 }, end: { x: -150, y: 58 }, scale: 0.2 }, cleared);
+}
+
+/** The broom's swipe at the litter: the leaf goes into the dustpan and the litter's flag is set. */
+export function StartSaoDi_LaJi2(level: TingYuan1Room): void {
+  sweepLeaf(level, () => {
+    level.AllFinish[7] = true;
+    level.JudgeFinish(2);
+    level.topBar()?.AddJinDu();
+    level.BringBackQiPao('mama');
+  });
+}
+
+/**
+ * The same sweep as the opening of a second litter spot: it ends with the bubble of that spot
+ * (17) instead of the litter's flag. Nothing in play starts it, and that spot's broom bubble (18)
+ * has no drop row in the tray.
+ */
+export function StartSaoDi_LaJi1(level: TingYuan1Room): void {
+  sweepLeaf(level, () => level.ShowQiPao(17));
 }
 
 // ---- the pond ----
