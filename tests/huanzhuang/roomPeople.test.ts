@@ -4,7 +4,7 @@
  * into the bar; and the garden's pan, which a carried figure does not move.
  */
 import { describe, expect, it } from 'vitest';
-import { ScrollView, type Vec2 } from '../../src/engine';
+import { type Node, ScrollView, type Vec2 } from '../../src/engine';
 import { type ChainRow, type HitKind, resolveOutcome, walkChain } from '../../src/script/game/HuanZhuang/dropChain';
 import { TINGYUAN_DROPS, TINGYUAN_SEATS } from '../../src/script/game/HuanZhuang/tingYuanDrops';
 import { WOSHI_DROPS, WOSHI_SEATS } from '../../src/script/game/HuanZhuang/woShiDrops';
@@ -199,6 +199,18 @@ describe('seats in the bedroom', () => {
 });
 
 describe('the garden pan', () => {
+  it('keeps the restyle pointing hand over its item while the garden pans under it', async () => {
+    const g = await inDecoration('tingyuan');
+    toRestyle(g);
+    const hand = g.findAll('click_head')[0]!;
+    const target = (hand as unknown as { getHeadNode(): Node }).getHeadNode();
+    const before = target.worldPosition;
+    // A pan that starts on the lawn, clear of every item.
+    dragTo(g, { x: 600, y: 330 }, { x: 400, y: 330 });
+    expect(target.worldPosition.x).toBeLessThan(before.x - 100);
+    expect(round(hand.worldPosition)).toEqual(round(target.worldPosition));
+  });
+
   it('pans by drag in restyle mode, opening the item the drag began on, but not while a figure is carried', async () => {
     const g = await inDecoration('tingyuan');
     const ed = tingyuan(g);

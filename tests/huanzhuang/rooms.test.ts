@@ -297,6 +297,22 @@ describe('people mode', () => {
     expect(shown(g, `${BACK}/an_fanhui`)).toBe(true);
   });
 
+  it.each([
+    ['woshi', true],
+    ['tingyuan', false],
+  ] as const)('in the %s room the people button marks people mode on the editor (%s), the bar\'s return clears it, and restyle mode starts the hint wait at 5 s', async (room, marked) => {
+    const g = await inDecoration(room);
+    const ed = room === 'woshi' ? woshi(g) : tingyuan(g);
+    toPeople(g);
+    expect(ed.isRenWuMove).toBe(marked);
+    g.tap(mid(at(g, `${BAR}/BtnFanHui`)));
+    g.advance(0.8);
+    expect(ed.isRenWuMove).toBe(false);
+    ed.tishiTime = 0;
+    toRestyle(g);
+    expect(ed.tishiTime).toBe(5);
+  });
+
   it.each(['woshi', 'tingyuan'] as const)('the album button of the %s room opens the album, whose back button comes back to the room', async (room) => {
     const g = await inDecoration(room, {}, () => (DataManager.YINDAO_XIANGCE = -1));
     arriveAt(g, () => g.tap('Canvas/main_layer/HuanZhuang_BtnZuo/an_xiangce'), 'Canvas/main_layer/xiangce');

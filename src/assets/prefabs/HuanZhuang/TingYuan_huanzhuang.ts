@@ -160,6 +160,7 @@ function items(): PrefabNode[] {
       pic('guan', `${DAOJU}/zhalan1_2`, { x: -120, w: 100, h: 60 }),
       pic('kai', `${DAOJU}/zhalan1_1`, { x: -180, w: 20, h: 60, active: false }, [pic('kai2', `${DAOJU}/zhalan1_1_1`, { x: 120, w: 20, h: 60, active: false })]),
       outline(`${KUANG}/zhalan1`, { w: GARDEN_W, h: 60 }),
+      pos(),
     ]),
   ];
 }

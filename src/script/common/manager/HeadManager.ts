@@ -83,6 +83,14 @@ export class HeadManager {
     this.clickHeads = [];
   }
 
+  /** Puts every click hand back over the node it points at, for a room that pans under its hand. */
+  followClickHeads(): void {
+    for (const h of this.clickHeads) {
+      const target = h.getHeadNode();
+      if (h.isValid && h.parent && target?.isValid) h.setPosition(placeOn(h.parent, target));
+    }
+  }
+
   /** Removes the click hand that points at node. */
   removeClickHead(node: Node | null): void {
     if (!node) return;

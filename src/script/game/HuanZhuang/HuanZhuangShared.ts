@@ -34,6 +34,9 @@ export const PICKER_NODE = 'qipaoview2';
 /** What the mode buttons call on a room editor. */
 export interface RoomEditor extends BaseView {
   clickBG: Node | null;
+  /** The garden and bedroom editors' hint wait and people-mode mark: set here, read by no room. */
+  tishiTime?: number;
+  isRenWuMove?: boolean;
   ShowChoose(): void;
   HideChoose(): void;
   OpenTiShi(): void;

@@ -57,7 +57,9 @@ export class HuanZhuang_BtnRen extends HuanZhuangGroup {
     slideGroups(false, ['HuanZhuang_BtnYou', 'HuanZhuang_BtnZuo']);
     setReturnShown('HuanZhuangFanHui', false);
     const editor = currentEditor();
-    if (editor?.clickBG && peopleShowsClickBG()) editor.clickBG.active = true;
+    if (!editor || !peopleShowsClickBG()) return;
+    if (editor.clickBG) editor.clickBG.active = true;
+    if (editor.isRenWuMove !== undefined) editor.isRenWuMove = true;
   }
 
   /** The tutorial is done: -1 saved, the gate off, and the bar's own hint a moment later. */

@@ -11,6 +11,8 @@ import { albumFrom, currentEditor, setReturnShown, slideGroups } from './HuanZhu
 const ALBUM_DELAY = 0.2;
 /** The decoration tutorial's stage that waits for the restyle button. */
 const STAGE_RESTYLE = 2;
+/** Seconds the garden and bedroom editors' hint wait starts from when restyle mode begins. */
+const HINT_WAIT = 5;
 
 /**
  * The left group of the decoration rooms' mode buttons ("prefabs/HuanZhuang/HuanZhuang_BtnZuo" on
@@ -86,6 +88,7 @@ export class HuanZhuang_BtnZuo extends HuanZhuangGroup {
     setReturnShown('HuanZhuangFanHui_ZhuangXiu', true);
     if (!editor) return;
     if (editor.clickBG) editor.clickBG.active = false;
+    if (editor.tishiTime !== undefined) editor.tishiTime = HINT_WAIT;
     editor.ShowChoose();
     editor.OpenTiShi();
   }

@@ -401,6 +401,7 @@ export class HuanZhuang_Ren extends BaseView {
     setReturnShown('HuanZhuangFanHui', true);
     const editor = currentEditor();
     if (editor?.clickBG) editor.clickBG.active = false;
+    if (editor?.isRenWuMove !== undefined) editor.isRenWuMove = false;
   }
 
   // ---- figures in the room ----

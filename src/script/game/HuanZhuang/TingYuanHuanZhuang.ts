@@ -1,5 +1,6 @@
 import { type Node, registerComponent, ScrollView, type Touch, type Vec2 } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
+import { HeadManager } from '../../common/manager/HeadManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { ScrollLock } from '../ScrollLock';
 import { HuanZhuangRoom } from './HuanZhuangRoom';
@@ -84,6 +85,12 @@ export class TingYuanHuanZhuang extends HuanZhuangRoom {
   protected override bindRoom(): void {
     const width = NodeManager.getInstance().getScreenSizeWithFullHeight().width;
     for (const n of [this.scroll?.getChildByName('view'), this.scroll, this.clickBG]) if (n) n.width = width;
+  }
+
+  /** The depth sort, and in restyle mode the pointing hand kept over its item while the garden pans. */
+  override update(dt: number): void {
+    super.update(dt);
+    if (DataManager.isKeYiZhuangXiu) HeadManager.getInstance().followClickHeads();
   }
 
   swingPose(f: RoomFigure): Node | null {
