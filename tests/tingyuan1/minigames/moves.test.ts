@@ -130,6 +130,31 @@ describe('the swing', () => {
   });
 });
 
+describe('the swing, its chain', () => {
+  it('caught again while it glides back to its shelf, follows the finger and gets no hint over it', async () => {
+    const m = await openGardenGame<QiuQianView>('qiuqiancaozuo');
+    const { game, view, n } = m;
+    // Past the spray and the wipe, the chain risen into place.
+    view.finishs.fill(true, 0, 2);
+    const chain = n('Btntielian');
+    chain.y = 0;
+    chain.opacity = 255;
+    game.touchBegin(at(chain));
+    game.touchMove({ x: at(chain).x - 300, y: at(chain).y + 100 });
+    game.touchEnd();
+    game.advance(0.1);
+    game.touchBegin(middle(chain));
+    const finger = { x: at(chain).x + 40, y: at(chain).y - 30 };
+    game.touchMove(finger);
+    const hints = m.hints.length;
+    game.advance(0.6);
+    expect([chain.worldPosition.x, chain.worldPosition.y]).toEqual([expect.closeTo(finger.x, 3), expect.closeTo(finger.y, 3)]);
+    expect([view.clickNode, m.hints.length]).toEqual([chain, hints]);
+    game.touchEnd();
+    expect(game.errors()).toEqual([]);
+  });
+});
+
 describe('the fence', () => {
   it('takes no hammer before the planks, drives the nails in any order with the finger held, and ignores a driven nail', async () => {
     const m = await openGardenGame<ZhaLanView>('zhalancaozuo');
