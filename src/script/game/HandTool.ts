@@ -55,6 +55,15 @@ export class HandTool {
     this.tool.active = true;
   }
 
+  /**
+   * The finger's place while the tool is not following it (a job of the tool running, the touch
+   * holding nothing): a tool that then comes back into the hand comes back under the finger, also
+   * a finger that has moved, or was lifted and put down elsewhere, meanwhile.
+   */
+  track(world: Vec2): void {
+    this.finger = world;
+  }
+
   /** The tool follows the finger. */
   follow(world: Vec2): void {
     this.finger = world;

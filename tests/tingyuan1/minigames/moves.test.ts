@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../../src/engine';
+import type { Node, Vec2 } from '../../../src/engine';
 import { EventManager } from '../../../src/script/private/manager/EventManager';
 import type { HuaTan2View } from '../../../src/script/game/TingYuan1/HuaTan2View';
-import { GLUE_TIP } from '../../../src/script/game/TingYuan1/HuaTan2View';
+import { GLUE_TIP, SAW_TIP } from '../../../src/script/game/TingYuan1/HuaTan2View';
 import type { HuaTanView } from '../../../src/script/game/TingYuan1/HuaTanView';
 import { flowerTip } from '../../../src/script/game/TingYuan1/HuaTanView';
 import type { QiuQianView } from '../../../src/script/game/TingYuan1/QiuQianView';
@@ -130,6 +130,31 @@ describe('the swing', () => {
   });
 });
 
+describe('the swing, its chain', () => {
+  it('caught again while it glides back to its shelf, follows the finger and gets no hint over it', async () => {
+    const m = await openGardenGame<QiuQianView>('qiuqiancaozuo');
+    const { game, view, n } = m;
+    // Past the spray and the wipe, the chain risen into place.
+    view.finishs.fill(true, 0, 2);
+    const chain = n('Btntielian');
+    chain.y = 0;
+    chain.opacity = 255;
+    game.touchBegin(at(chain));
+    game.touchMove({ x: at(chain).x - 300, y: at(chain).y + 100 });
+    game.touchEnd();
+    game.advance(0.1);
+    game.touchBegin(middle(chain));
+    const finger = { x: at(chain).x + 40, y: at(chain).y - 30 };
+    game.touchMove(finger);
+    const hints = m.hints.length;
+    game.advance(0.6);
+    expect([chain.worldPosition.x, chain.worldPosition.y]).toEqual([expect.closeTo(finger.x, 3), expect.closeTo(finger.y, 3)]);
+    expect([view.clickNode, m.hints.length]).toEqual([chain, hints]);
+    game.touchEnd();
+    expect(game.errors()).toEqual([]);
+  });
+});
+
 describe('the fence', () => {
   it('takes no hammer before the planks, drives the nails in any order with the finger held, and ignores a driven nail', async () => {
     const m = await openGardenGame<ZhaLanView>('zhalancaozuo');
@@ -179,6 +204,72 @@ describe('the path', () => {
     game.touchBegin(at(m.level.qipaos[0]!));
     expect(EventManager.getInstance()._touchTarget).toBe(view);
     game.touchEnd();
+    expect(game.errors()).toEqual([]);
+  });
+});
+
+/**
+ * A tool whose job ends with the finger still down comes back into the hand where the finger is
+ * then: moved during the job, or lifted and put down elsewhere meanwhile. `job` takes the tool and
+ * starts its job with the finger down at the returned point; the finger then goes 120 up and right.
+ */
+const BACK_IN_HAND: { name: string; tool: string; lift: boolean; job: (m: Awaited<ReturnType<typeof openGardenGame>>) => Vec2; ends: number }[] = [
+  {
+    name: 'huatancaozuo',
+    tool: 'tool_zhongzi',
+    lift: false,
+    job: ({ game, view, n }) => {
+      (view as HuaTanView).finishs.fill(true, 0, 8);
+      game.touchBegin(at(n('Btnzhongzi')));
+      const p = fingerFor(n('tool_zhongzi'), flowerTip('zhongzi', 2), at(n('keng2')));
+      game.touchMove(p);
+      return p;
+    },
+    ends: 1,
+  },
+  {
+    name: 'huatancaozuo2',
+    tool: 'tool_juzi',
+    lift: false,
+    job: ({ game, n }) => {
+      game.touchBegin(at(n('Btnmugongju')));
+      const p = fingerFor(n('tool_juzi'), SAW_TIP, at(n('quyu2')));
+      game.touchMove(p);
+      return p;
+    },
+    ends: 2,
+  },
+  {
+    name: 'zhalancaozuo',
+    tool: 'tool_chuizi',
+    lift: true,
+    job: ({ game, view, n }) => {
+      (view as ZhaLanView).finishs.fill(true, 0, 3);
+      game.touchBegin(at(n('Btnchuizi')));
+      const p = fingerFor(n('tool_chuizi'), HAMMER_TIP, at(n('dingzi1').children[2]!));
+      game.touchMove(p);
+      return p;
+    },
+    ends: 0.4,
+  },
+];
+
+describe('a tool back in the hand after its job', () => {
+  it.each(BACK_IN_HAND)('$name: $tool comes back under the finger where it is when the job ends (lifted and put down again: $lift)', async (row) => {
+    const m = await openGardenGame(row.name);
+    const { game, n } = m;
+    const p = row.job(m);
+    expect((m.view as { isclick: boolean }).isclick).toBe(true);
+    game.advance(0.2);
+    const later = { x: p.x + 120, y: p.y + 120 };
+    if (row.lift) {
+      game.touchEnd();
+      game.touchBegin(later);
+    } else game.touchMove(later);
+    game.advance(row.ends);
+    const tool = n(row.tool);
+    expect(tool.activeInHierarchy).toBe(true);
+    expect([tool.worldPosition.x, tool.worldPosition.y]).toEqual([expect.closeTo(later.x, 3), expect.closeTo(later.y, 3)]);
     expect(game.errors()).toEqual([]);
   });
 });

@@ -120,8 +120,10 @@ export class HuaTan2View extends BaseView {
     this.clickNode = null;
     this.held = null;
     this.istaishou = false;
-    if (this.isclick) return true;
     const p = touch.getLocation();
+    // A saw that comes back into the hand after a cut comes back under this finger.
+    this.saw.track(p);
+    if (this.isclick) return true;
     const heads = HeadManager.getInstance();
     if (this.getIsClickNode(this.Btnmugongju, p) && !this.cutsMade()) {
       heads.removeAllMoveHead();
@@ -147,6 +149,7 @@ export class HuaTan2View extends BaseView {
 
   override onTouchMoved(touch: Touch): void {
     const p = touch.getLocation();
+    this.saw.track(p);
     if (this.held === 'saw') this.moveSaw(p);
     else if (this.held === 'plank') this.movePlank(p);
     else if (this.held === 'glue') this.moveGlue(p);

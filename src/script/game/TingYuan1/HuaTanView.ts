@@ -185,6 +185,7 @@ export class HuaTanView extends BaseView {
     this.heldPlant = 0;
     this.istaishou = false;
     const p = touch.getLocation();
+    this.track(p);
     for (let n = 1; n <= 4; n++) {
       if (this.getIsClickNode(this.plant(n), p) && this.finishs[3] && !this.isclick) {
         this.pickPlant(n);
@@ -200,6 +201,7 @@ export class HuaTanView extends BaseView {
 
   override onTouchMoved(touch: Touch): void {
     const p = touch.getLocation();
+    this.track(p);
     if (this.heldPlant) {
       this.movePlant(p);
       return;
@@ -231,6 +233,11 @@ export class HuaTanView extends BaseView {
     if (tool === 'chanzi') this.tool_chanzi?.setSiblingIndex(SHOVEL_IN_HAND);
     hand.pickUp(p);
     this.hold(tool);
+  }
+
+  /** Where the finger is, for a tool that comes back into the hand when its job ends. */
+  private track(p: Vec2): void {
+    for (const hand of Object.values(this.hands ?? {})) hand.track(p);
   }
 
   private hold(tool: FlowerTool): void {

@@ -1,4 +1,4 @@
-import { type Node, registerComponent, type Touch, tween, type Vec2 } from '../../../engine';
+import { type Node, registerComponent, type Touch, tween, Tween, type Vec2 } from '../../../engine';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
@@ -180,6 +180,8 @@ export class QiuQianView extends BaseView {
     } else if (this.getIsClickNode(this.Btntielian, p) && this.may(CHAINED)) {
       heads.removeAllMoveHead();
       this.take('chain', this.Btntielian);
+      // Caught while it glides back to its shelf (that glide does not lock): it stays in the hand.
+      if (this.Btntielian) Tween.stopAllByTarget(this.Btntielian);
       this.moveChain(p);
       this.show(this.ring('quan2'), true);
     } else if (this.getIsClickNode(this.btnbanzi, p) && this.may(TIGHT)) {

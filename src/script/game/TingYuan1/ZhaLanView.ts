@@ -136,8 +136,10 @@ export class ZhaLanView extends BaseView {
     this.istaishou = false;
     this.clickNode = null;
     this.held = null;
-    if (this.isclick) return true;
     const p = touch.getLocation();
+    // A hammer that stays in the hand after a strike stays under this finger.
+    this.hammer.track(p);
+    if (this.isclick) return true;
     const heads = HeadManager.getInstance();
     if (this.getIsClickNode(this.Btnjiandao, p) && !this.finishs[CUT]) {
       heads.removeAllMoveHead();
@@ -171,6 +173,7 @@ export class ZhaLanView extends BaseView {
 
   override onTouchMoved(touch: Touch): void {
     const p = touch.getLocation();
+    this.hammer.track(p);
     if (this.held === 'scissors') this.moveScissors(p);
     else if (this.held === 'plank1') this.movePlank(0, p);
     else if (this.held === 'plank2') this.movePlank(1, p);
