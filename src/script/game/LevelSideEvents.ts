@@ -112,7 +112,12 @@ export interface SonEvent {
   readonly wander?: (level: LevelBase) => void;
   /** He keeps drawing while a parent scolds him, until he walks on. */
   readonly drawsWhileScolded?: boolean;
+  /** The sound he starts drawing with: his laugh unless the level gives another, null for none. */
+  readonly drawSound?: string | null;
 }
+
+/** The son's laugh as he starts drawing, where a level says nothing else. */
+const DRAW_SOUND = 'game/nanhaixiao';
 
 /** The son's next walk, by the level's own rule where it has one. */
 function walkOn(level: LevelBase, son: SonEvent): void {
@@ -164,7 +169,8 @@ export function ErZiSuiJiYiDong(level: LevelBase, son: SonEvent): void {
 /** The son draws: his slider drains over 60 s while the drawing fades in; once it is in the time is out. */
 export function OpenTuYaSlider(level: LevelBase, son: SonEvent, index: number): void {
   const { erzi, tuya, tuyaslider } = level;
-  SoundManager.getInstance().playEffect('game/nanhaixiao');
+  const sound = son.drawSound === undefined ? DRAW_SOUND : son.drawSound;
+  if (sound) SoundManager.getInstance().playEffect(sound);
   if (tuyaslider && erzi && tuyaslider.parent) {
     tuyaslider.setPosition(tuyaslider.parent.convertToNodeSpaceAR(erzi.convertToWorldSpaceAR(son.sliderAt)));
     openSlider(tuyaslider);
