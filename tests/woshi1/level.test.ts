@@ -86,6 +86,34 @@ describe('the bedroom: box deliveries', () => {
   }, 60000);
 });
 
+describe('the bedroom: a box placed', () => {
+  it('lands its furniture from clear to full as it drops in over 1 s, then shows the unpacking bubble', async () => {
+    b = await openBedroom({ seed: 3 });
+    const { game, level } = b;
+    level.BanXiangZi_BingXiang_Chuang();
+    const box = b.n('chuangxiangzi');
+    const bed = b.n('chuang');
+    const rest = bed.y;
+    expect(game.until(() => EventManager.getInstance()._isTouchEnbale, 5)).toBe(true);
+    // Held by its middle and moved in small steps until its drop point is on the bed's place.
+    const grip = box.convertToWorldSpaceAR({ x: 0, y: 60 });
+    const drop = box.convertToWorldSpaceAR({ x: 0, y: 115 });
+    const zone = b.n('chuangpos').convertToWorldSpaceAR({ x: 0, y: 0 });
+    game.touchBegin(grip);
+    for (let i = 1; i <= 20 && box.active; i++) {
+      game.touchMove({ x: grip.x + ((zone.x - drop.x) * i) / 20, y: grip.y + ((zone.y - drop.y) * i) / 20 });
+      game.advance(1 / 60);
+    }
+    expect(box.active).toBe(false);
+    expect(bed.opacity).toBeLessThan(128);
+    game.touchEnd();
+    game.advance(1.1);
+    expect([bed.opacity, Math.round(bed.y)]).toEqual([255, Math.round(rest)]);
+    expect(level.qipaos[16]?.active).toBe(true);
+    expect(game.errors()).toEqual([]);
+  }, 60000);
+});
+
 describe('the bedroom: the son', () => {
   it('starts drawing without a sound, and scolded in time goes on scribbling until he walks on 2 s later', async () => {
     const p = new Player((b = await openBedroom({ seed: 3 })));
