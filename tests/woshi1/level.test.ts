@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BABA_STEP, MAMA_ANI, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/LevelEnums';
+import { BABA_STEP, ERZI_ANI, MAMA_ANI, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/LevelEnums';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { woshi1 } from '../../src/script/game/WoShi1/woshi1';
 import { type Bedroom, openBedroom, tapQiPao, topBar, tray } from './support';
@@ -82,6 +82,54 @@ describe('the bedroom: box deliveries', () => {
     game.advance(0.3);
     expect([bar.isGameStart, EventManager.getInstance()._isTouchEnbale]).toEqual([true, true]);
     expect(game.findAll('move_head').length).toBe(1);
+    expect(game.errors()).toEqual([]);
+  }, 60000);
+});
+
+describe('the bedroom: a box placed', () => {
+  it('lands its furniture from clear to full as it drops in over 1 s, then shows the unpacking bubble', async () => {
+    b = await openBedroom({ seed: 3 });
+    const { game, level } = b;
+    level.BanXiangZi_BingXiang_Chuang();
+    const box = b.n('chuangxiangzi');
+    const bed = b.n('chuang');
+    const rest = bed.y;
+    expect(game.until(() => EventManager.getInstance()._isTouchEnbale, 5)).toBe(true);
+    // Held by its middle and moved in small steps until its drop point is on the bed's place.
+    const grip = box.convertToWorldSpaceAR({ x: 0, y: 60 });
+    const drop = box.convertToWorldSpaceAR({ x: 0, y: 115 });
+    const zone = b.n('chuangpos').convertToWorldSpaceAR({ x: 0, y: 0 });
+    game.touchBegin(grip);
+    for (let i = 1; i <= 20 && box.active; i++) {
+      game.touchMove({ x: grip.x + ((zone.x - drop.x) * i) / 20, y: grip.y + ((zone.y - drop.y) * i) / 20 });
+      game.advance(1 / 60);
+    }
+    expect(box.active).toBe(false);
+    expect(bed.opacity).toBeLessThan(128);
+    game.touchEnd();
+    game.advance(1.1);
+    expect([bed.opacity, Math.round(bed.y)]).toEqual([255, Math.round(rest)]);
+    expect(level.qipaos[16]?.active).toBe(true);
+    expect(game.errors()).toEqual([]);
+  }, 60000);
+});
+
+describe('the bedroom: the son', () => {
+  it('starts drawing without a sound, and scolded in time goes on scribbling until he walks on 2 s later', async () => {
+    const p = new Player((b = await openBedroom({ seed: 3 })));
+    p.answerSon = false;
+    const { game, level } = b;
+    const before = game.sounds().length;
+    p.until(() => level.erziShiJian, 200, 'the son to start drawing');
+    expect(game.sounds().slice(before).map((s) => s.path)).not.toContain('sound/game/nanhaixiao');
+    game.advance(2);
+    p.tap(level.tuyaslider!);
+    p.until(() => level.isFinishErZi, 20, 'the mother at the son');
+    expect(level.erziAni).toBe(ERZI_ANI.ANI_TuYa);
+    game.advance(1.9);
+    expect(level.erziAni).toBe(ERZI_ANI.ANI_TuYa);
+    game.advance(0.2);
+    expect(level.erziAni).not.toBe(ERZI_ANI.ANI_TuYa);
     expect(game.errors()).toEqual([]);
   }, 60000);
 });

@@ -37,6 +37,8 @@ export interface BoxDeliveryOptions {
   readonly restUnder?: string;
   /** The opacity its item blinks back to when a box goes home (0, unless the room says otherwise). */
   readonly itemRestOpacity?: number;
+  /** A placed item fades in from clear as it drops, instead of dropping in at full opacity. */
+  readonly fadeIn?: boolean;
 }
 
 export class BoxDelivery {
@@ -130,12 +132,13 @@ export class BoxDelivery {
     level.clickNode = null;
     if (!item) return;
     Tween.stopAllByTarget(item);
-    item.opacity = 255;
+    const fade = this.opts.fadeIn === true;
+    item.opacity = fade ? 1 : 255;
     item.y += DROP_HEIGHT;
     item.active = true;
     ParManager.getInstance().addChuXian2Particle(row.particle ? level.findRoomNode(row.particle) : item);
     tween(item)
-      .by(DROP_TIME, { y: -DROP_HEIGHT }, { easing: 'elasticOut' })
+      .by(DROP_TIME, fade ? { y: -DROP_HEIGHT, opacity: 255 } : { y: -DROP_HEIGHT }, { easing: 'elasticOut' })
       .call(() => this.landed(row))
       .start();
   }

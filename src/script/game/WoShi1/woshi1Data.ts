@@ -222,7 +222,8 @@ export const WOSHI1_DATA: LevelData<woshi1Acts> = {
 
 /**
  * The son of this room: he wanders between four cells at 100 px/s, pausing 5 to 15 s, and draws
- * once, on cell 0 or 2. His ring drains for 60 s and the drawing fades in over the next 0.5 s.
+ * once, on cell 0 or 2, without a sound. His ring drains for 60 s and the drawing fades in over the
+ * next 0.5 s. Scolded in time, he goes on scribbling until he walks on 2 s later.
  */
 export const SON: SonEvent = {
   cells: [
@@ -241,4 +242,6 @@ export const SON: SonEvent = {
   waitMax: 15,
   near: 50,
   sliderAt: { x: 0, y: 50 },
+  drawsWhileScolded: true,
+  drawSound: null,
 };

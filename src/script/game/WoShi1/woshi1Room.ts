@@ -54,8 +54,11 @@ const TARGETS = ['yingerchuang', 'chuang', 'kezhuo', 'diashizhuo'] as const;
 export abstract class woshi1Room extends LevelBase implements woshi1Acts {
   declare _map: map2 | null;
 
-  /** The furniture boxes and their drags: a taken box moves under the room, a missed one goes home under "AllItem", its item back to opacity 1. */
-  readonly boxes = new BoxDelivery(this, BOX_TABLE, { pickUnderLevel: true, restUnder: 'AllItem', itemRestOpacity: 1 });
+  /**
+   * The furniture boxes and their drags: a taken box moves under the room, a placed one's item
+   * fades in as it drops, a missed one goes home under "AllItem", its item back to opacity 1.
+   */
+  readonly boxes = new BoxDelivery(this, BOX_TABLE, { pickUnderLevel: true, restUnder: 'AllItem', itemRestOpacity: 1, fadeIn: true });
   /** [0] the father, [1] the mother has reached the old bed. */
   isTaiChuang = [false, false];
 
