@@ -79,8 +79,13 @@ describe('the lamp view', () => {
     expect(g!.errors()).toEqual([]);
   });
 
-  it('keeps the order: no shade, bulb or rub before the switch; a shade let go early glides back', async () => {
+  it('keeps the order: no shade, bulb or rub before the switch; a shade let go early glides back to where it sat', async () => {
     const { panel, view } = await openLamp();
+    // The shade sits at its home in the lamp's head from the start, so that every way back leads there.
+    const shade0 = find(panel, 'dengzhao');
+    expect([shade0.x, shade0.y]).toEqual([0, 0]);
+    g!.advance(0.6);
+    const box0 = shade0.getBoundingBoxToWorld();
     slide(g!, world(find(panel, 'dengzhao')), world(find(panel, 'btndengzhao')));
     expect(rub(panel, 100, () => view.finishs[2])).toBe(-1);
     expect(view.finishs.some(Boolean)).toBe(false);
@@ -96,6 +101,7 @@ describe('the lamp view', () => {
     expect(view.finishs[1]).toBe(false);
     g!.advance(0.6);
     expect([shade.x, shade.y]).toEqual([0, 0]);
+    expect(shade.getBoundingBoxToWorld()).toEqual(box0);
     // A rub released early keeps its turn.
     slide(g!, world(shade), world(find(panel, 'btndengzhao')));
     rub(panel, 40, () => false);

@@ -56,6 +56,20 @@ describe('the end of the second bedroom level', () => {
     expect(g.errors()).toEqual([]);
   });
 
+  it.each([
+    ['the last task done', 1, ['Completed.', 'Really beautiful.']],
+    ['time out', 0, ['It seems that it\'s impossible', 'That\'s all for today.']],
+  ] as const)('in English the closing lines are the game\'s own: %s', async (_, timeLeft, want) => {
+    const b = await openBedroom2({ language: 'en' });
+    g = b.game;
+    const texts: string[] = [];
+    vi.spyOn(duihuakaung, 'AddDuiHuaKuang').mockImplementation((text: string) => void texts.push(text));
+    topBar()!.GameTime = timeLeft;
+    b.level.JudgeGameOver();
+    g.advance(3);
+    expect(texts).toEqual(want);
+  });
+
   it('a gate whose tasks are not all done does nothing', async () => {
     const b = await openBedroom2();
     g = b.game;

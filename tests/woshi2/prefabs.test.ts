@@ -3,7 +3,7 @@ import type { Node } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { poseNames } from '../../src/script/game/FamilyPoses';
 import { ViewLayer } from '../../src/script/game/layer/ViewLayer';
-import { BABA_POSES, MAMA_POSES, QIPAO_TABLE, WUPIN_NAMES } from '../../src/script/game/WoShi2/woshi2Data';
+import { BABA_POSES, MAMA_POSES, QIPAO_FIELDS, QIPAO_TABLE, WUPIN_NAMES } from '../../src/script/game/WoShi2/woshi2Data';
 import { ROOM_NODE_NAMES } from '../../src/script/game/WoShi2/woshi2Room';
 import { openBedroom2 } from './support';
 import { viewNode } from './views';
@@ -22,6 +22,9 @@ describe('the second bedroom prefabs carry every node the code looks up', () => 
     g = b.game;
     expect(missing(b.room, [...ROOM_NODE_NAMES, ...WUPIN_NAMES])).toEqual([]);
     expect(b.room.getChildByName('allqipao')!.children.map((c) => c.name)).toEqual(QIPAO_TABLE.map((r) => r.name));
+    // Each bubble is also in the controller's field of its own name; the clothes' and the crib's differ from their nodes.
+    expect(QIPAO_FIELDS.map((f) => b.level[f]?.name)).toEqual(QIPAO_TABLE.map((r) => r.name));
+    expect([b.level.chuangqipao?.name, b.level.yingerchuangqipao?.name]).toEqual(['chuanqipao', 'yingerchuanqipao']);
     for (const [who, table] of [
       ['mama', MAMA_POSES],
       ['baba', BABA_POSES],

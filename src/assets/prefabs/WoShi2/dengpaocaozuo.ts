@@ -15,7 +15,8 @@ export default popup('dengpaocaozuo', DengPaoView, [
   node('deng', { y: 110 }, [
     group('quyu', { w: 260, h: 260 }),
     pic('dengpao', 'dengpao_jiu', { w: 90, h: 120 }, [pic('dengliang', 'dengliang', { y: 10, w: 190, h: 190 })]),
-    pic('dengzhao', 'dengzhao', { y: 30, w: 220, h: 150 }),
+    // The shade's home is the head's origin, where it is put back; its anchor draws it 30 above, over the bulb's top.
+    pic('dengzhao', 'dengzhao', { w: 220, h: 150, ay: 0.3 }),
     pic('xuanzhan', 'xuanzhuan', { w: 600, h: 600, scale: 0.3, active: false }),
   ]),
   pic('kaiguan', 'kaiguan', { x: -400, y: 120, w: 90, h: 130 }, [pic('kai', 'kai', { y: 20, w: 36, h: 44 })]),

@@ -96,6 +96,39 @@ export const QIPAO_TABLE: readonly QiPaoRow[] = [
 ];
 
 /**
+ * The controller's field of each bubble, in the table's order. Two differ from their node names
+ * ("chuanqipao", "yingerchuanqipao"); the others are the node names.
+ */
+export const QIPAO_FIELDS = [
+  'chuangqipao',
+  'taidengqipao',
+  'taidengqipao2',
+  'yingerchuangqipao',
+  'baobaoqichuangqipao',
+  'baobaoqichuangqipao2',
+  'youxijiqipao',
+  'youxijiqipao2',
+  'baobaoxuqiuqipao1',
+  'baobaoxuqiuqipao2',
+  'baobaoxuqiuqipao3',
+  'baobaoxuqiuqipao4',
+  'baobaoxuqiuqipao5',
+  'baobaoxuqiuqipao6',
+  'baobaofankunqipao',
+  'baobaofankunqipao2',
+  'baobaofankunqipao3',
+  'shoushiwanjuqipao',
+  'shoushiwanjuqipao2',
+  'baobaoniaobuqipao',
+  'baobaoniaobuqipao2',
+  'chuangqipao2',
+  'baobaoxuqiuqipao7',
+  'baobaoxuqiuqipao8',
+] as const;
+
+export type QiPaoField = (typeof QIPAO_FIELDS)[number];
+
+/**
  * The four stages: the clothes, the lamp and the crib wake the baby and open the mat and the
  * console; those two open the wish; the wish opens the sleepy baby; lullaby, tidying and nappy end
  * the level.

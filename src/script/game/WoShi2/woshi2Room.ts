@@ -14,7 +14,7 @@ import { type Facing, type LevelData, LevelBase } from '../LevelBase';
 import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
 import type { Parent } from '../LevelTables';
 import type { map2 } from '../map2';
-import { WOSHI2_DATA, type woshi2Acts } from './woshi2Data';
+import { QIPAO_FIELDS, type QiPaoField, WOSHI2_DATA, type woshi2Acts } from './woshi2Data';
 
 /** Room nodes that onEnter binds into fields of the same name, besides the figures and bubbles. */
 export const ROOM_NODE_NAMES = [
@@ -115,6 +115,32 @@ export abstract class woshi2Room extends LevelBase implements woshi2Acts {
   piqiu: Node | null = null;
   xiaohuoche: Node | null = null;
 
+  /** The 24 bubbles by their fields (QIPAO_FIELDS), bound by onEnter. */
+  chuangqipao: Node | null = null;
+  taidengqipao: Node | null = null;
+  taidengqipao2: Node | null = null;
+  yingerchuangqipao: Node | null = null;
+  baobaoqichuangqipao: Node | null = null;
+  baobaoqichuangqipao2: Node | null = null;
+  youxijiqipao: Node | null = null;
+  youxijiqipao2: Node | null = null;
+  baobaoxuqiuqipao1: Node | null = null;
+  baobaoxuqiuqipao2: Node | null = null;
+  baobaoxuqiuqipao3: Node | null = null;
+  baobaoxuqiuqipao4: Node | null = null;
+  baobaoxuqiuqipao5: Node | null = null;
+  baobaoxuqiuqipao6: Node | null = null;
+  baobaofankunqipao: Node | null = null;
+  baobaofankunqipao2: Node | null = null;
+  baobaofankunqipao3: Node | null = null;
+  shoushiwanjuqipao: Node | null = null;
+  shoushiwanjuqipao2: Node | null = null;
+  baobaoniaobuqipao: Node | null = null;
+  baobaoniaobuqipao2: Node | null = null;
+  chuangqipao2: Node | null = null;
+  baobaoxuqiuqipao7: Node | null = null;
+  baobaoxuqiuqipao8: Node | null = null;
+
   /** The mother carrying the baby: her walks use the carrying poses. */
   private carryingBaby = false;
 
@@ -126,6 +152,7 @@ export abstract class woshi2Room extends LevelBase implements woshi2Acts {
     DataManager.isStartToMap = false;
     super.onEnter();
     this.bindRoomNodes(ROOM_NODE_NAMES);
+    QIPAO_FIELDS.forEach((field: QiPaoField, i) => (this[field] = this.qipaos[i] ?? null));
     for (const name of ['xiong', 'piqiu', 'xiaohuoche'] as const) this[name] = this.ertongwanju?.getChildByName(name) ?? null;
     // The kit's end shrinks the son's slider with the others.
     this.tuyaslider = this.youxijislider;
