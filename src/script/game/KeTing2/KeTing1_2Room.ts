@@ -99,6 +99,9 @@ export abstract class KeTing1_2Room extends LevelBase {
   xuanzhuantishi: Node | null = null;
   tishiquyu_zhucai: Node | null = null;
   tishiquyu_jiancai: Node | null = null;
+  /** The floor ("pic") and the wall ("jiubeijing_5", with "pos") that the decorate-in-place mode's floor and wall buttons restyle. */
+  diban: Node | null = null;
+  qiang: Node | null = null;
 
   constructor() {
     super(KETING1_2_DATA);
@@ -106,7 +109,7 @@ export abstract class KeTing1_2Room extends LevelBase {
 
   override onEnter(): void {
     super.onEnter();
-    this.bindRoomNodes([...ROOM_NODE_NAMES, 'dianshizhuo']);
+    this.bindRoomNodes([...ROOM_NODE_NAMES, 'dianshizhuo', 'diban', 'qiang']);
     this.changeLanguage();
   }
 
