@@ -155,7 +155,7 @@ function kitchen(): PrefabNode[] {
           ...(r.children ?? []),
           pic('shuiguopinpan', 'KeTing2/shuiguopinpan', { y: 110, w: 70, h: 30, fill: '#f2a33a', shape: 'ellipse', caption: '', active: false }),
           pic('caiban', 'KeTing2/caiban', { x: 50, y: 100, w: 80, h: 26, fill: '#d7b98e', caption: '', active: false }),
-          node('ani', { x: 50, y: 110, active: false }),
+          node('ani', { x: 50, y: 110, active: false, comps: [comp(Skeleton, {})] }),
           pic('shicaijiagongpinpan', 'KeTing2/shicaijiagongpinpan', { x: -60, y: 110, w: 70, h: 30, fill: '#8bc34a', shape: 'ellipse', caption: '', active: false }),
         ],
       };
@@ -188,8 +188,8 @@ const FITTING_PARTS: Readonly<Record<string, (n: PrefabNode) => PrefabNode>> = {
       ...(n.children ?? []),
       pic('zang', 'KeTing1/zang', { x: 10, y: 40, w: 70, h: 30, fill: '#6b5a3e', caption: '' }),
       node('pos', { y: 70 }),
-      node('ani_mama', { y: 40, active: false }),
-      node('ani_baba', { y: 40, active: false }),
+      node('ani_mama', { y: 40, active: false, comps: [comp(Skeleton, {})] }),
+      node('ani_baba', { y: 40, active: false, comps: [comp(Skeleton, {})] }),
     ],
   }),
   // The rack stands in parts until the father has built it.

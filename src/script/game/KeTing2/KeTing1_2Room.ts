@@ -6,7 +6,7 @@
  * start cells; 0.2 s later the figures stand on them and the furniture blocks the grid) ->
  * GameStart (the 4 s opening) -> SkipCallBack (play).
  */
-import { currentEngine, type Node, tween } from '../../../engine';
+import { currentEngine, type Node, Skeleton, tween, Tween } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
 import { util } from '../../lib/util';
 import { DataManager } from '../../common/manager/DataManager';
@@ -45,6 +45,18 @@ const FURNISHED = [
 ] as const;
 
 type Renderer = (node: Node | null, particle?: boolean) => void;
+
+/** The tea table's wipe plays again at 1 s and its animation goes at 2 s; the father's cut returns to front idle 1 s after the last cut. */
+const WIPE_AGAIN = 1;
+const WIPE_END = 2;
+const CUT_RETURN = 1;
+
+/** Shows a room item's animation node and plays the animation on it. */
+function playItem(ani: Node | null, anim: string, loop: boolean): void {
+  if (!ani) return;
+  ani.active = true;
+  ani.getComponent(Skeleton)?.play(anim, loop);
+}
 
 export abstract class KeTing1_2Room extends LevelBase {
   abstract ShowKongTiao(): void;
@@ -168,6 +180,37 @@ export abstract class KeTing1_2Room extends LevelBase {
       this.SetBaBaAni(BABA_ANI.ANI_ZhengMianDaiJi);
       this.SetMaMaAni(MAMA_ANI.ANI_BeiMianDaiJi);
     }, PLACE_AFTER);
+  }
+
+  // ---- poses that move a room item too ----
+
+  /** The mother's wipe plays on the tea table as well, and her dusting on the shoe cabinet. */
+  override SetMaMaAni(state: MAMA_ANI): void {
+    super.SetMaMaAni(state);
+    if (state === MAMA_ANI.ANI_CaoZuo_CaChaJi) {
+      const ani = this.chaji?.getChildByName('ani') ?? null;
+      playItem(ani, 'animation', false);
+      this.scheduleOnce(() => playItem(ani, 'animation', false), WIPE_AGAIN);
+      this.scheduleOnce(() => {
+        if (ani) ani.active = false;
+      }, WIPE_END);
+    } else if (state === MAMA_ANI.ANI_CaoZuo_JiaMaoDanZi) playItem(this.xiegui?.getChildByName('ani_mama') ?? null, 'animation', true);
+  }
+
+  /** The father's dusting plays on the shoe cabinet, his cutting on the worktop, which waits 1 s after the last cut to send him back to front idle. */
+  override SetBaBaAni(state: BABA_ANI): void {
+    super.SetBaBaAni(state);
+    if (state === BABA_ANI.ANI_CaoZuo_JiaMaoDanZi) playItem(this.xiegui?.getChildByName('ani_baba') ?? null, 'qeicai', true);
+    else if (state === BABA_ANI.ANI_CaoZuo_QieCai) {
+      const ani = this.jiugongzuotai?.getChildByName('ani') ?? null;
+      if (!ani) return;
+      Tween.stopAllByTarget(ani);
+      playItem(ani, 'qeicai', false);
+      tween(ani)
+        .delay(CUT_RETURN)
+        .call(() => this.SetBaBaAni(BABA_ANI.ANI_ZhengMianDaiJi))
+        .start();
+    }
   }
 
   /** The parent is free again: its step, and its bubbles that were put away while it was out come back. */
