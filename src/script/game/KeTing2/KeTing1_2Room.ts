@@ -224,7 +224,10 @@ export abstract class KeTing1_2Room extends LevelBase {
   /** The parents carrying something on a tray: their walks use the tray poses. */
   private readonly carrying = new Set<Node>();
 
-  /** A carrying walk: sent as any walk, but with the tray-carrying walks and the tray idle on arrival. */
+  /**
+   * A carrying walk: sent as any walk, but with the tray-carrying walks. Every carrying walk ends
+   * where the thing is put down, so the parent arrives in the front idle, as any walk does.
+   */
   carryTo(who: Parent, cell: Cell, arrive: () => void, opts: { keepStep?: boolean; sound?: boolean } = {}): void {
     const figure = this.figureOf(who);
     this.CloseTiShi();
@@ -237,8 +240,6 @@ export abstract class KeTing1_2Room extends LevelBase {
       cell,
       () => {
         if (figure) this.carrying.delete(figure);
-        if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
-        else this.SetBaBaAni(BABA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
         if (!this.isGameOver) arrive();
       },
       { turn: false },
