@@ -12,7 +12,7 @@
  */
 import { type Node, tween, Tween } from '../../engine';
 import { DataManager } from '../common/manager/DataManager';
-import type { LevelBase } from './LevelBase';
+import { type LevelBase, TAG_DIANJI } from './LevelBase';
 
 /** The decoration slots: each one's current-style field, and the renderer that draws its empty outline (none for the doormat, whose renderer hides it). */
 const SLOTS = [
@@ -30,8 +30,6 @@ const HOP = 150;
 const HOP_TIME = 0.3;
 /** The grandparents take part only once in the room: at the door they stand lower. */
 const IN_ROOM_Y = -310;
-/** The mode's own tweens, so that leaving it stops them and nothing else (a walk under way goes on). */
-const TAG_DIANJI = 8;
 
 type Renderer = (node: Node | null, particle?: boolean) => void;
 
@@ -99,6 +97,7 @@ export function hideDianJi(level: LevelBase): void {
   const styles = DataManager as unknown as Record<string, unknown>;
   for (const { node, style } of state.added) node.active = typeof styles[style] === 'number' && (styles[style] as number) > 0;
   for (const { figure: f, sx, sy } of state.out) {
+    // Only the mode's own tweens stop: a walk under way goes on.
     Tween.stopAllByTag(TAG_DIANJI, f);
     // Left before its hop ended, the figure is still partly up (its lift follows its fade).
     if (f.active) f.y -= HOP * (1 - f.opacity / 255);
