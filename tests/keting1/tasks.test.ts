@@ -144,4 +144,19 @@ describe('the decorate-anything mode', () => {
     pl.game.advance(0.6);
     expect([level.mama!.active, level.mama!.opacity, level.ditan1!.active, level.isDianJi]).toEqual([true, 255, false, false]);
   });
+
+  it('a decoration restyled in the mode stays in the room after it; the others go again', async () => {
+    const pl = await playing();
+    const level = pl.level;
+    level.ShowDianJi();
+    pl.game.advance(0.6);
+    pl.tap(level.ditan1!);
+    pl.until(() => picker(pl) !== null, 2, 'the rug picker');
+    pl.chooseStyle();
+    pl.game.advance(1);
+    level.HideDianJi();
+    pl.game.advance(0.6);
+    expect([level.ditan1!.active, level.ditan2!.active, level.wanjia!.active]).toEqual([true, false, false]);
+    expect(level.ditan1!.getChildByName('pic')!.active).toBe(true);
+  });
 });

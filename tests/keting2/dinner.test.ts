@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { LEVELS } from '../../src/script/game/LevelRows';
 import { topBarOf } from '../../src/script/game/LevelBase';
-import { BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { type Level, openPlay, wait } from './support';
 import { playOpenView, playShiCaiJiaGong } from './play';
@@ -55,6 +55,8 @@ describe('the third phase by touch', () => {
     game.tap(level.qipaos[Q.PINPAN2]!);
     wait(game, () => level.AllFinish[10] === true, 10, 'the platter on the table');
     expect(overHead.active).toBe(false);
+    // The platter put down, she stands in her front idle, not holding an empty tray.
+    expect(level.mamaAni).toBe(MAMA_ANI.ANI_ZhengMianDaiJi);
     game.advance(0.4);
 
     game.tap(level.qipaos[Q.SHICAI]!);

@@ -93,8 +93,41 @@ describe('the decorate-in-place mode', () => {
     game.advance(0.6);
     expect(figures.map((f) => [f.x, f.y, f.scaleX, f.scaleY, f.opacity, f.active])).toEqual(before);
     expect(level.isDianJi).toBe(false);
-    // A rug with no style chosen goes again.
-    expect(level.ditan1!.active).toBe(level.ditan1!.getChildByName('pic')!.active);
+    expect(game.errors()).toEqual([]);
+  });
+
+  it('shows the empty place of a decoration with no style chosen while it is on, and hides it again after; the room\'s own doormat stays', async () => {
+    l = await openPlay();
+    const { game, level } = l;
+    const shown = (n: Node, style: string) => [n.active, n.getChildByName('choose')!.active, n.getChildByName(style)!.active];
+    expect([level.ditan1!.active, level.wanjia!.active, level.zangmendian!.active]).toEqual([false, false, true]);
+    level.ShowDianJi();
+    // The outline of the place, without a style's picture.
+    expect([shown(level.ditan1!, 'pic'), shown(level.wanjia!, 'wanjia1_3')]).toEqual([[true, true, false], [true, true, false]]);
+    game.advance(0.6);
+    level.HideDianJi();
+    game.advance(0.6);
+    expect([level.ditan1!.active, level.ditan2!.active, level.wanjia!.active, level.xiangkuang!.active, level.zangmendian!.active]).toEqual([false, false, false, false, true]);
+    expect(game.errors()).toEqual([]);
+  });
+
+  it('left at once, or while a parent walks, brings every figure back where it stands, and the walk still arrives', async () => {
+    l = await openPlay();
+    const { game, level } = l;
+    level.ShowErZiSuiJiXuQiu_Step1 = () => {};
+    game.advance(1);
+    const baba = level.baba!;
+    const before = [baba.x, baba.y, baba.scaleX, baba.scaleY, baba.opacity];
+    game.tap(level.qipaos[Q.CHAJI]!);
+    expect(level.mamaStep).toBe(MAMA_STEP.STEP_YIDONG);
+    // The return comes mid-hop: the father is still partly up.
+    level.ShowDianJi();
+    game.advance(0.3);
+    level.HideDianJi();
+    game.advance(0.6);
+    expect([baba.x, baba.y, baba.scaleX, baba.scaleY, baba.opacity]).toEqual(before);
+    wait(game, () => level.mamaStep === MAMA_STEP.STEP_DENGDAIGONGJU, 10, 'the mother at the tea table');
+    expect([level.mama!.active, level.mama!.opacity]).toEqual([true, 255]);
     expect(game.errors()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node, registerComponent } from '../../src/engine';
+import { Node, registerComponent, Sprite } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { HUANZHUANG_LIST } from '../../src/script/game/QiPao/HUANZHUANG_LIST';
@@ -12,6 +12,7 @@ import { UiLayer } from '../../src/script/private/layer/UiLayer';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { LanguageManager } from '../../src/script/private/manager/LanguageManager';
 import { load, placeLevel, type StandInLevel, startIn } from '../support/levelStandIn';
+import { chooseStyle, openPlay, picker } from '../keting2/support';
 
 /**
  * The decorate-in-place loop and the spare photo tools, which no scene shows, as components: each
@@ -111,19 +112,50 @@ describe('the decorate-in-place loop', () => {
     expect(g.find(`${MAIN}/qipaoview2`)).toBeNull();
     expect(g.errors()).toEqual([]);
   });
-  it('in the second living room with a level that has no decorate-in-place mode, the loop changes only the buttons', async () => {
-    const g = (game = await startIn(SCENE_TYPE.SCENE_TYPE_KETING1_2));
-    placeLevel('KeTing1_2');
+  it('in the second living room the decorate button takes the family out and swaps the screens; the floor and wall buttons restyle the room; the return button brings all back', async () => {
+    const l = await openPlay();
+    game = l.game;
+    const { level } = l;
+    const g = l.game;
+    level.ShowErZiSuiJiXuQiu_Step1 = () => {};
+    g.advance(1);
     const main = g.find(MAIN)!;
+    const loop = () => names(g, MAIN).filter((n) => n === 'ZhuangXiuBtn' || n === 'PaiZhaoBtn' || n === 'ZhuangXiuTool' || n === 'ZhuangXiuReturn');
     load(g, 'prefabs/UI/ZhuangXiuBtn', main);
+    load(g, 'prefabs/UI/PaiZhaoBtn', main);
+    const family = [level.mama!, level.baba!];
+    const before = family.map((f) => [f.x, f.y, f.scaleX, f.scaleY, f.opacity]);
+
     g.tap(`${MAIN}/ZhuangXiuBtn/an_zhuangxiu`);
+    expect(level.isDianJi).toBe(true);
     g.advance(1);
-    expect(names(g, MAIN).filter((n) => n !== 'KeTing1_2')).toEqual(['ZhuangXiuTool', 'ZhuangXiuReturn']);
+    expect(loop()).toEqual(['ZhuangXiuTool', 'ZhuangXiuReturn']);
+    expect(family.map((f) => f.active)).toEqual([false, false]);
+    expect(level.node.getChildByName('huanzhuangbg')!.active).toBe(true);
+
+    // The floor button queues the room's floor; a style picked there repaints it.
     g.tap(`${MAIN}/ZhuangXiuTool/an_diban`);
-    g.advance(1);
+    expect(g.until(() => picker(g) !== null, 2)).toBe(true);
+    expect(qipaoManager.getInstance().allqipao.get(HUANZHUANG_LIST.HUANZHUANG_LIST_DIBAN)).toBe(level.diban!.getChildByName('pic'));
+    chooseStyle(g);
+    expect(g.until(() => picker(g) === null, 2)).toBe(true);
+    const floor = level.diban!.getChildByName('pic')!.getComponent<Sprite>(Sprite)!;
+    expect(floor.spriteFrame?.path).toMatch(/^UI\/huanzhuang\/diban_\d$/);
+    // The wall button queues the wall picture, with its "pos".
+    g.advance(0.6);
+    g.tap(`${MAIN}/ZhuangXiuTool/an_qiangzhi`);
+    expect(g.until(() => picker(g) !== null, 2)).toBe(true);
+    expect(qipaoManager.getInstance().allqipao.get(HUANZHUANG_LIST.HUANZHUANG_LIST_QIANGBI)).toBe(level.qiang!.getChildByName('jiubeijing_5'));
+    chooseStyle(g);
+
     g.tap(`${MAIN}/ZhuangXiuReturn/an_fanhui`);
     g.advance(1);
-    expect(names(g, MAIN).filter((n) => n !== 'KeTing1_2')).toEqual(['ZhuangXiuBtn', 'PaiZhaoBtn']);
+    expect(level.isDianJi).toBe(false);
+    expect(loop()).toEqual(['ZhuangXiuBtn', 'PaiZhaoBtn']);
+    expect(family.map((f) => [f.x, f.y, f.scaleX, f.scaleY, f.opacity])).toEqual(before);
+    expect(family.map((f) => f.active)).toEqual([true, true]);
+    // The picks in the mode ended no task.
+    expect(level.AllFinish.some((f) => f)).toBe(false);
     expect(g.errors()).toEqual([]);
   });
 });

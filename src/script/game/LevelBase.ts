@@ -79,10 +79,11 @@ import { cellName } from './mapData';
 import { mapBase } from './mapBase';
 import { qipaoManager } from './QiPao/qipaoManager';
 
-/** Tween tags of a level: the walk-in's closing wait, the son's event, the baby's event. */
+/** Tween tags of a level: the walk-in's closing wait, the son's event, the baby's event, the decorate-in-place mode's hops. */
 export const TAG_INTRO = 5;
 export const TAG_ERZI = 6;
 export const TAG_BAOBAO = 7;
+export const TAG_DIANJI = 8;
 
 /** Seconds between two passes of the depth sort. */
 const DEPTH_SORT_INTERVAL = 0.1;

@@ -45,7 +45,7 @@ function shell(): PrefabNode[] {
     pic('beijing', 'KeTing1/beijing', { w: W, h: H, z: -6000, fill: '#3b2f28', shape: 'rect', caption: '' }),
     // The light wash over the room while the decorate-in-place mode is on.
     pic('huanzhuangbg', 'KeTing1/huanzhuangbg', { w: W, h: H, z: -4500, opacity: 90, fill: '#ffffff', shape: 'rect', caption: '', active: false }),
-    node('qiang', { y: 266, w: W, h: 220, z: -5000 }, [pic('pic', 'UI/huanzhuang/qiang_1', { w: 1160, h: 220, shape: 'rect', caption: '' })]),
+    node('qiang', { y: 266, w: W, h: 220, z: -5000 }, [pic('jiubeijing_5', 'UI/huanzhuang/qiang_1', { w: 1160, h: 220, shape: 'rect', caption: '' }), node('pos')]),
     pic('qiangjiao', 'KeTing1/qiangjiao', { y: 158, w: 1160, h: 12, z: -4990, fill: '#8a6a4a', shape: 'rect', caption: '' }),
     node('diban', { y: -110, w: 1160, h: 530, z: -5200 }, [pic('pic', 'UI/huanzhuang/diban_1', { w: 1160, h: 530, shape: 'rect', caption: '' })]),
     pic('zuoqiang', 'KeTing1/ceqiang', { x: -605, y: 0, w: 50, h: H, z: -4900, fill: '#8f7358', shape: 'rect', caption: '' }),
@@ -155,7 +155,7 @@ function kitchen(): PrefabNode[] {
           ...(r.children ?? []),
           pic('shuiguopinpan', 'KeTing2/shuiguopinpan', { y: 110, w: 70, h: 30, fill: '#f2a33a', shape: 'ellipse', caption: '', active: false }),
           pic('caiban', 'KeTing2/caiban', { x: 50, y: 100, w: 80, h: 26, fill: '#d7b98e', caption: '', active: false }),
-          node('ani', { x: 50, y: 110, active: false }),
+          node('ani', { x: 50, y: 110, active: false, comps: [comp(Skeleton, {})] }),
           pic('shicaijiagongpinpan', 'KeTing2/shicaijiagongpinpan', { x: -60, y: 110, w: 70, h: 30, fill: '#8bc34a', shape: 'ellipse', caption: '', active: false }),
         ],
       };
@@ -188,8 +188,8 @@ const FITTING_PARTS: Readonly<Record<string, (n: PrefabNode) => PrefabNode>> = {
       ...(n.children ?? []),
       pic('zang', 'KeTing1/zang', { x: 10, y: 40, w: 70, h: 30, fill: '#6b5a3e', caption: '' }),
       node('pos', { y: 70 }),
-      node('ani_mama', { y: 40, active: false }),
-      node('ani_baba', { y: 40, active: false }),
+      node('ani_mama', { y: 40, active: false, comps: [comp(Skeleton, {})] }),
+      node('ani_baba', { y: 40, active: false, comps: [comp(Skeleton, {})] }),
     ],
   }),
   // The rack stands in parts until the father has built it.

@@ -15,6 +15,7 @@ import { DataManager } from '../../common/manager/DataManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { END_DELAY } from '../LevelBase';
+import { hideDianJi, showDianJi } from '../LevelDianJi';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_STEP, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import type { Parent, QiPaoGroup } from '../LevelTables';
@@ -426,51 +427,12 @@ function releaseInDianJi(level: KeTing1_1Room, n: Node): boolean {
   return true;
 }
 
-/** The extra items the mode shows, and how the family steps out of the way. */
-const DIANJI_SHOWN = ['zangmendian', 'ditan1', 'ditan2', 'wanjia', 'xiangkuang'] as const;
-const SQUASH = 0.8;
-const SQUASH_TIME = 0.1;
-const STEP_ASIDE = 150;
-const STEP_ASIDE_TIME = 0.3;
-
-function familyOf(level: KeTing1_1Room): Node[] {
-  return [level.mama, level.baba, level.erzi].filter((f): f is Node => f !== null);
-}
-
-/** Enters the decorate-anything mode: the backdrop and the extra items show, the family squashes and floats away. */
+/** Enters the decorate-anything mode: the backdrop and the decorations show, the family hops out of the way. */
 export function ShowDianJi(level: KeTing1_1Room): void {
-  level.isDianJi = true;
-  if (level.huanzhuangbg) level.huanzhuangbg.active = true;
-  for (const name of DIANJI_SHOWN) {
-    const n = level[name];
-    if (n) n.active = true;
-  }
-  for (const f of familyOf(level)) {
-    const sy = f.scaleY;
-    tween(f)
-      .to(SQUASH_TIME, { scaleY: sy * SQUASH })
-      .to(SQUASH_TIME, { scaleY: sy })
-      .parallel(tween().by(STEP_ASIDE_TIME, { y: STEP_ASIDE }), tween().to(STEP_ASIDE_TIME, { opacity: 0 }))
-      .hide()
-      .start();
-  }
+  showDianJi(level);
 }
 
-/** Leaves the mode: the family comes back down, and the backdrop and the extra items go. */
+/** Leaves the mode: the family comes back, and a decoration stays only where a style was chosen. */
 export function HideDianJi(level: KeTing1_1Room): void {
-  level.isDianJi = false;
-  if (level.huanzhuangbg) level.huanzhuangbg.active = false;
-  for (const name of DIANJI_SHOWN) {
-    const n = level[name];
-    if (n) n.active = false;
-  }
-  for (const f of familyOf(level)) {
-    const sy = f.scaleY;
-    f.active = true;
-    tween(f)
-      .parallel(tween().by(STEP_ASIDE_TIME, { y: -STEP_ASIDE }), tween().to(STEP_ASIDE_TIME, { opacity: 255 }))
-      .to(SQUASH_TIME, { scaleY: sy * SQUASH })
-      .to(SQUASH_TIME, { scaleY: sy })
-      .start();
-  }
+  hideDianJi(level);
 }

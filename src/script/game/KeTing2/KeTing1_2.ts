@@ -11,6 +11,7 @@
  */
 import { registerComponent, type Touch, tween, Tween } from '../../../engine';
 import { util } from '../../lib/util';
+import { hideDianJi, showDianJi } from '../LevelDianJi';
 import { ALLPOS_LIST, BABA_ANI, MAMA_STEP } from '../LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import { Q } from './KeTing1_2Data';
@@ -235,11 +236,11 @@ export class KeTing1_2 extends KeTing1_2Room {
 
   /** The photo tools' decorate button: every decoration shows and the family steps out of the way. */
   ShowDianJi(): void {
-    end.ShowDianJi(this);
+    showDianJi(this, { guests: true });
   }
   /** Their return button: the family comes back; a decoration stays only where a style shows. */
   HideDianJi(): void {
-    end.HideDianJi(this);
+    hideDianJi(this);
   }
 }
 

@@ -2,7 +2,6 @@
  * The two closing stories of the second living-room level: the dinner at the table with the photo
  * tools, and the time-out lines with the gift offer. Times in seconds from the story's start.
  */
-import { type Node, tween, Tween } from '../../../engine';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { BABA_ANI, BABA_STEP, ERZI_ANI, ERZI_STEP, MAMA_ANI } from '../LevelEnums';
@@ -97,84 +96,4 @@ export function StartEndJuQing2(level: KeTing1_2Room): void {
     level.barsOut();
     level.offerGift();
   }, TIMEOUT_END);
-}
-
-// ---- the decorate-in-place mode (the photo tools' decorate and return buttons) ----
-
-/** The decorations the mode shows, and how each shows a chosen style when the mode ends. */
-const DECOR_SLOTS = [
-  { name: 'zangmendian', style: 'pic' },
-  { name: 'ditan1', style: 'pic' },
-  { name: 'ditan2', style: 'pic' },
-  { name: 'wanjia', style: 'wanjia1_3' },
-  { name: 'xiangkuang', style: 'xiangkuang1_3' },
-] as const;
-/** A figure squashes by 0.1 each way in 0.1 s and back, and floats 150 up while it fades in 0.3 s. */
-const SQUASH = 0.1;
-const SQUASH_TIME = 0.1;
-const FLOAT = 150;
-const FLOAT_TIME = 0.3;
-/** The grandparents take part only once they are in the room (below the door they stand lower). */
-const IN_ROOM_Y = -310;
-
-/** The figures the mode took out of the room, with the scale each had, to bring back the same. */
-const steppedOut = new WeakMap<KeTing1_2Room, { figure: Node; sx: number; sy: number }[]>();
-
-function decorFigures(level: KeTing1_2Room): Node[] {
-  const family = [level.mama, level.baba, level.erzi];
-  const guests = [level.yeye, level.nainai].filter((g) => g !== null && g.y > IN_ROOM_Y);
-  return [...family, ...guests].filter((f): f is Node => f !== null);
-}
-
-/** The mode on: the wash and every decoration show; the family squashes and floats out of the way. */
-export function ShowDianJi(level: KeTing1_2Room): void {
-  level.isDianJi = true;
-  const room = level.node;
-  const bg = room.getChildByName('huanzhuangbg');
-  if (bg) bg.active = true;
-  for (const d of DECOR_SLOTS) {
-    const n = level.findRoomNode(d.name);
-    if (n) n.active = true;
-  }
-  const out: { figure: Node; sx: number; sy: number }[] = [];
-  for (const f of decorFigures(level)) {
-    // A figure not on screen (the son at the table, a grandparent seated) stays out of it.
-    if (!f.active) continue;
-    const { scaleX: sx, scaleY: sy } = f;
-    out.push({ figure: f, sx, sy });
-    tween(f)
-      .to(SQUASH_TIME, { scaleX: sx + SQUASH, scaleY: sy - SQUASH })
-      .to(SQUASH_TIME, { scaleX: sx, scaleY: sy })
-      .by(FLOAT_TIME, { y: FLOAT, opacity: -255 })
-      .call(() => {
-        f.active = false;
-        f.y -= FLOAT;
-      })
-      .start();
-  }
-  steppedOut.set(level, out);
-}
-
-/** The mode off: the wash goes, a decoration stays only where a style shows, and the family comes back. */
-export function HideDianJi(level: KeTing1_2Room): void {
-  level.isDianJi = false;
-  const bg = level.node.getChildByName('huanzhuangbg');
-  if (bg) bg.active = false;
-  for (const d of DECOR_SLOTS) {
-    const n = level.findRoomNode(d.name);
-    if (n) n.active = n.getChildByName(d.style)?.active === true;
-  }
-  for (const { figure: f, sx, sy } of steppedOut.get(level) ?? []) {
-    Tween.stopAllByTarget(f);
-    f.setScale(sx, sy);
-    f.y += FLOAT;
-    f.opacity = 0;
-    f.active = true;
-    tween(f)
-      .by(FLOAT_TIME, { y: -FLOAT, opacity: 255 })
-      .to(SQUASH_TIME, { scaleX: sx + SQUASH, scaleY: sy - SQUASH })
-      .to(SQUASH_TIME, { scaleX: sx, scaleY: sy })
-      .start();
-  }
-  steppedOut.delete(level);
 }

@@ -5,7 +5,7 @@
  * the family's shared ones, and so are the parents' walks, hand strokes and angry poses. A state
  * without a row leaves the figure with no pose shown.
  */
-import { BABA_SHARED_POSES, loop, MAMA_SHARED_POSES, once, type PoseTable } from '../FamilyPoses';
+import { BABA_SHARED_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseTable } from '../FamilyPoses';
 import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
 
 export const MAMA_POSES: PoseTable<MAMA_ANI> = {
@@ -13,6 +13,12 @@ export const MAMA_POSES: PoseTable<MAMA_ANI> = {
   [MAMA_ANI.ANI_CeMianDaiJi_Zuo]: loop('zuoce', 'daiji'),
   [MAMA_ANI.ANI_CeMianDaiJi_You]: loop('youce', 'daiji'),
   [MAMA_ANI.ANI_BeiMianDaiJi]: loop('beimian', 'daiji'),
+  // Sweeping and mopping have rows here too, though no road of this level asks for them; the sweep plays no sound here.
+  [MAMA_ANI.ANI_SaoDi]: { ...MAMA_SAODI, sound: undefined },
+  [MAMA_ANI.ANI_TuoDi_ZhengMian]: once('zhengmian', 'tuodi_zou'),
+  [MAMA_ANI.ANI_TuoDi_Zuo]: once('zuoce', 'tuodi_zou'),
+  [MAMA_ANI.ANI_TuoDi_You]: once('youce', 'tuodi_zou'),
+  [MAMA_ANI.ANI_TuoDi_BeiMian]: once('beimian', 'tuodi_zou'),
   [MAMA_ANI.ANI_TuiYingErChe]: loop('youce', 'tuiyingerche'),
   [MAMA_ANI.ANI_CaoZuo_BeiMian]: { ...once('beimian', 'caozuo'), follow: [{ at: 1, then: MAMA_ANI.ANI_BeiMianDaiJi }] },
   [MAMA_ANI.ANI_TuoPanZi_ZhengMian_ZouLu]: loop('zhengmian', 'tuopanzi_zoulu'),
@@ -34,7 +40,8 @@ export const BABA_POSES: PoseTable<BABA_ANI> = {
   [BABA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
   [BABA_ANI.ANI_TuiYingErChe]: loop('youce', 'tuiyingerche'),
   [BABA_ANI.ANI_CaoZuo_JiaMaoDanZi]: loop('zhengmian_jimaodanzi', 'qeicai'),
-  [BABA_ANI.ANI_CaoZuo_QieCai]: once('zhengmian_qiecai', 'qeicai'),
+  // The return to front idle is the worktop's own wait (KeTing1_2Room), which a new cut restarts.
+  [BABA_ANI.ANI_CaoZuo_QieCai]: { pose: 'zhengmian_qiecai', anim: 'qeicai', loop: false },
   [BABA_ANI.ANI_TuoPanZi_ZhengMian_ZouLu]: loop('zhengmian', 'duanpanzi_zoulu'),
   [BABA_ANI.ANI_TuoPanZi_Zuo_ZouLu]: loop('zuoce', 'duanpanzi_zoulu'),
   [BABA_ANI.ANI_TuoPanZi_You_ZouLu]: loop('youce', 'duanpanzi_zoulu'),

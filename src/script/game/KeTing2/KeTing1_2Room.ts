@@ -6,7 +6,7 @@
  * start cells; 0.2 s later the figures stand on them and the furniture blocks the grid) ->
  * GameStart (the 4 s opening) -> SkipCallBack (play).
  */
-import { currentEngine, type Node, tween } from '../../../engine';
+import { currentEngine, type Node, Skeleton, tween, Tween } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
 import { util } from '../../lib/util';
 import { DataManager } from '../../common/manager/DataManager';
@@ -45,6 +45,18 @@ const FURNISHED = [
 ] as const;
 
 type Renderer = (node: Node | null, particle?: boolean) => void;
+
+/** The tea table's wipe plays again at 1 s and its animation goes at 2 s; the father's cut returns to front idle 1 s after the last cut. */
+const WIPE_AGAIN = 1;
+const WIPE_END = 2;
+const CUT_RETURN = 1;
+
+/** Shows a room item's animation node and plays the animation on it. */
+function playItem(ani: Node | null, anim: string, loop: boolean): void {
+  if (!ani) return;
+  ani.active = true;
+  ani.getComponent(Skeleton)?.play(anim, loop);
+}
 
 export abstract class KeTing1_2Room extends LevelBase {
   abstract ShowKongTiao(): void;
@@ -99,6 +111,9 @@ export abstract class KeTing1_2Room extends LevelBase {
   xuanzhuantishi: Node | null = null;
   tishiquyu_zhucai: Node | null = null;
   tishiquyu_jiancai: Node | null = null;
+  /** The floor ("pic") and the wall ("jiubeijing_5", with "pos") that the decorate-in-place mode's floor and wall buttons restyle. */
+  diban: Node | null = null;
+  qiang: Node | null = null;
 
   constructor() {
     super(KETING1_2_DATA);
@@ -106,7 +121,7 @@ export abstract class KeTing1_2Room extends LevelBase {
 
   override onEnter(): void {
     super.onEnter();
-    this.bindRoomNodes([...ROOM_NODE_NAMES, 'dianshizhuo']);
+    this.bindRoomNodes([...ROOM_NODE_NAMES, 'dianshizhuo', 'diban', 'qiang']);
     this.changeLanguage();
   }
 
@@ -167,6 +182,37 @@ export abstract class KeTing1_2Room extends LevelBase {
     }, PLACE_AFTER);
   }
 
+  // ---- poses that move a room item too ----
+
+  /** The mother's wipe plays on the tea table as well, and her dusting on the shoe cabinet. */
+  override SetMaMaAni(state: MAMA_ANI): void {
+    super.SetMaMaAni(state);
+    if (state === MAMA_ANI.ANI_CaoZuo_CaChaJi) {
+      const ani = this.chaji?.getChildByName('ani') ?? null;
+      playItem(ani, 'animation', false);
+      this.scheduleOnce(() => playItem(ani, 'animation', false), WIPE_AGAIN);
+      this.scheduleOnce(() => {
+        if (ani) ani.active = false;
+      }, WIPE_END);
+    } else if (state === MAMA_ANI.ANI_CaoZuo_JiaMaoDanZi) playItem(this.xiegui?.getChildByName('ani_mama') ?? null, 'animation', true);
+  }
+
+  /** The father's dusting plays on the shoe cabinet, his cutting on the worktop, which waits 1 s after the last cut to send him back to front idle. */
+  override SetBaBaAni(state: BABA_ANI): void {
+    super.SetBaBaAni(state);
+    if (state === BABA_ANI.ANI_CaoZuo_JiaMaoDanZi) playItem(this.xiegui?.getChildByName('ani_baba') ?? null, 'qeicai', true);
+    else if (state === BABA_ANI.ANI_CaoZuo_QieCai) {
+      const ani = this.jiugongzuotai?.getChildByName('ani') ?? null;
+      if (!ani) return;
+      Tween.stopAllByTarget(ani);
+      playItem(ani, 'qeicai', false);
+      tween(ani)
+        .delay(CUT_RETURN)
+        .call(() => this.SetBaBaAni(BABA_ANI.ANI_ZhengMianDaiJi))
+        .start();
+    }
+  }
+
   /** The parent is free again: its step, and its bubbles that were put away while it was out come back. */
   freeParent(who: Parent): void {
     this.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
@@ -178,7 +224,10 @@ export abstract class KeTing1_2Room extends LevelBase {
   /** The parents carrying something on a tray: their walks use the tray poses. */
   private readonly carrying = new Set<Node>();
 
-  /** A carrying walk: sent as any walk, but with the tray-carrying walks and the tray idle on arrival. */
+  /**
+   * A carrying walk: sent as any walk, but with the tray-carrying walks. Every carrying walk ends
+   * where the thing is put down, so the parent arrives in the front idle, as any walk does.
+   */
   carryTo(who: Parent, cell: Cell, arrive: () => void, opts: { keepStep?: boolean; sound?: boolean } = {}): void {
     const figure = this.figureOf(who);
     this.CloseTiShi();
@@ -191,8 +240,6 @@ export abstract class KeTing1_2Room extends LevelBase {
       cell,
       () => {
         if (figure) this.carrying.delete(figure);
-        if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
-        else this.SetBaBaAni(BABA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
         if (!this.isGameOver) arrive();
       },
       { turn: false },
