@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, type Node } from '../../src/engine';
+import { Label, type Node, type Vec2 } from '../../src/engine';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
 import { ViewLayer } from '../../src/script/game/layer/ViewLayer';
-import type { ChangYiView } from '../../src/script/game/TingYuan2/ChangYiView';
-import type { HuaCongView } from '../../src/script/game/TingYuan2/HuaCongView';
+import { type ChangYiView, HAMMER_POINT } from '../../src/script/game/TingYuan2/ChangYiView';
+import { type HuaCongView, TWEEZERS_TIP } from '../../src/script/game/TingYuan2/HuaCongView';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
 import { BENCH_VIEW, BUSH_VIEW } from '../../src/script/game/TingYuan2/UI_DOWN_TingYuan2';
 import { centre } from '../support/levelPlayer';
 import { Player } from './player';
-import { BENCH, BUSH, playBench, playBush, stroke, view } from './views';
+import { BENCH, BUSH, fingerFor, playBench, playBush, stroke, view } from './views';
 
 let player: Player | null = null;
 afterEach(() => {
@@ -111,6 +111,75 @@ describe('the bench pop-up', () => {
     g.advance(2);
     expect(g.find(BENCH)).toBeNull();
     expect(log.slice(log.indexOf('ShowNode'))).toEqual(['ShowNode', 'onListVisible(true)', 'YiZiCallBack', 'OpenTiShi']);
+    expect(g.errors()).toEqual([]);
+  }, 60_000);
+});
+
+/**
+ * A tool whose action ends with the finger down comes back into the hand where the finger is then,
+ * not where the action began: the finger moved during the action, or lifted and put down elsewhere
+ * (on the bench a touch begun during a blow is not taken, and the hammer flies off instead).
+ * `act` starts the action with the finger held; the finger then goes 120 right and 120 up.
+ */
+const BACK_IN_HAND: { name: string; path: string; root: string; tool: string; lift: boolean; act: (p: Player, v: Node) => void; ends: number }[] = [
+  {
+    name: 'the bench hammer, moved during its blow',
+    path: BENCH_VIEW,
+    root: BENCH,
+    tool: 'tool_chhui',
+    lift: false,
+    act: (p, v) => {
+      v.getComponent<ChangYiView>('ChangYiView')!.finishs.fill(true, 0, 8);
+      const hammer = v.findDeep('tool_chhui')!;
+      stroke(p.game, centre(v.findDeep('Btnchuizi')!), () => fingerFor(hammer, HAMMER_POINT, v.findDeep('dingzi1')!.children[0]!.worldPosition), true);
+    },
+    ends: 1,
+  },
+  {
+    name: 'the bush tweezers, lifted and put down again during their lift',
+    path: BUSH_VIEW,
+    root: BUSH,
+    tool: 'tool_jiazi',
+    lift: true,
+    act: (p, v) => {
+      const tweezers = v.findDeep('tool_jiazi')!;
+      const insect = v.findDeep('chongzi')!.children[0]!;
+      stroke(p.game, centre(v.findDeep('Btnjiazi')!), () => fingerFor(tweezers, TWEEZERS_TIP, centre(insect)), true);
+    },
+    ends: 1,
+  },
+  {
+    name: 'the bush scissors, lifted and put down again during their cut',
+    path: BUSH_VIEW,
+    root: BUSH,
+    tool: 'tool_jiandao',
+    lift: true,
+    act: (p, v) => stroke(p.game, centre(v.findDeep('Btnjiandao')!), () => v.findDeep('yezi')!.children[0]!.worldPosition, true),
+    ends: 1,
+  },
+];
+
+describe('a tool back in the hand after its action', () => {
+  it.each(BACK_IN_HAND)('$name: it comes back under the finger', async (row) => {
+    const { p, v } = await open(row.path, row.root);
+    const g = p.game;
+    g.advance(0.6);
+    row.act(p, v);
+    const busy = v.getComponents()[0] as unknown as { isclick: boolean };
+    expect(busy.isclick).toBe(true);
+    const tool = v.findDeep(row.tool)!;
+    const start: Vec2 = { x: tool.worldPosition.x, y: tool.worldPosition.y };
+    g.advance(0.2);
+    const later = { x: start.x + 120, y: start.y + 120 };
+    if (row.lift) {
+      g.touchEnd();
+      g.advance(1 / 60);
+      g.touchBegin(later);
+    } else g.touchMove(later);
+    g.advance(row.ends);
+    expect(busy.isclick).toBe(false);
+    expect(tool.activeInHierarchy).toBe(true);
+    expect([tool.worldPosition.x, tool.worldPosition.y]).toEqual([expect.closeTo(later.x, 3), expect.closeTo(later.y, 3)]);
     expect(g.errors()).toEqual([]);
   }, 60_000);
 });

@@ -40,7 +40,7 @@ export function stroke(g: Game, from: Vec2, to: () => Vec2, keepDown = false): v
 }
 
 /** Where the finger goes so that a point of a carried node (in its own space) lies on target. */
-function fingerFor(n: Node, point: Vec2, target: Vec2): Vec2 {
+export function fingerFor(n: Node, point: Vec2, target: Vec2): Vec2 {
   const s = n.parent?.scaleX ?? 1;
   return { x: target.x - point.x * s, y: target.y - point.y * s };
 }

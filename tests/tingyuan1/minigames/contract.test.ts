@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine';
 import type { Game } from '../../../src/headless';
 import { BABA_STEP, MAMA_STEP } from '../../../src/script/game/LevelEnums';
+import { isLeaving } from '../../../src/script/private/base/BaseLayer';
 import type { TingYuan1 } from '../../../src/script/game/TingYuan1/TingYuan1';
 import { playDaoLu, playHuaTan, playHuaTan2, playQiuQian, playZhaLan } from './play';
 import { openGardenGame, useGardenGames } from './support';
@@ -77,6 +78,32 @@ describe('the garden mini-games, played by touch', () => {
     expect(m.game.findAll('move_head')).toEqual([]);
     m.game.advance(5);
     expect(m.log.filter((c) => c === row.callback)).toHaveLength(1);
+    expect(m.game.errors()).toEqual([]);
+  });
+});
+
+describe('the garden mini-games, closing', () => {
+  // From the last move to its removal the pop-up still lies over the garden: during its closing
+  // wait and during its 0.2 s exit a tap reaches neither the garden (its bubbles, its pan) nor the tray.
+  it.each(FIVE)('$name: a tap while it closes or leaves goes nowhere under it', async (row) => {
+    const m = await openGardenGame(row.name);
+    const { game, level, tray } = m;
+    row.play(game, m.node);
+    const asked = [vi.spyOn(level, 'onTouchBegan'), vi.spyOn(tray, 'onTouchBegan')];
+    const bubble = level.CurrQiPao.find((q) => q.activeInHierarchy);
+    const taps = [bubble ? bubble.worldPosition : { x: 600, y: 300 }, { x: 700, y: 500 }];
+    for (const p of taps) game.tap(p);
+    game.advance(row.close - 0.1);
+    for (const p of taps) game.tap(p);
+    // Into its exit: it is leaving its layer but not yet gone.
+    expect(game.until(() => isLeaving(m.node), 0.5)).toBe(true);
+    game.advance(0.05);
+    expect(m.isOpen()).toBe(true);
+    expect(m.log).toEqual(['CloseTiShi(false)']);
+    for (const p of taps) game.tap(p);
+    expect(asked.map((s) => s.mock.calls.length)).toEqual([0, 0]);
+    game.advance(0.5);
+    expect(m.isOpen()).toBe(false);
     expect(m.game.errors()).toEqual([]);
   });
 });

@@ -121,3 +121,30 @@ describe('the wardrobe', () => {
     expect(m.n('Btnluosidao').getChildByName('duigou')?.active).toBe(true);
   });
 });
+
+/** The finger kept down through a turn, moved meanwhile or lifted and put down elsewhere. */
+const KEPT_DOWN = [
+  { how: 'moved', lift: false },
+  { how: 'lifted and put down again', lift: true },
+];
+
+describe('the wardrobe screwdriver back in the hand after a turn', () => {
+  it.each(KEPT_DOWN)('finger $how during the turn: the screwdriver comes back under it', async (row) => {
+    const m = await open<YiGuiView>('yiguicaozuo');
+    m.game.touchBegin(world(m.n('Btnluosidao')));
+    tipOnto(m.game, m.node, 'luosi1');
+    expect(m.view.isclick).toBe(true);
+    const tool = m.n('tool_luosidao');
+    const later = { x: tool.worldPosition.x + 120, y: tool.worldPosition.y + 120 };
+    m.game.advance(0.2);
+    if (row.lift) {
+      m.game.touchEnd();
+      m.game.advance(1 / 60);
+      m.game.touchBegin(later);
+    } else m.game.touchMove(later);
+    m.game.advance(TURN);
+    expect([tool.activeInHierarchy, m.view.isclick]).toEqual([true, false]);
+    expect([tool.worldPosition.x, tool.worldPosition.y]).toEqual([expect.closeTo(later.x, 3), expect.closeTo(later.y, 3)]);
+    expect(m.game.errors()).toEqual([]);
+  });
+});

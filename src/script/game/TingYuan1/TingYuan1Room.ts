@@ -9,6 +9,7 @@
  * here; the intro's backdrop and the swipe hint stay on the root, over the screen.
  */
 import { type Node, ScrollView, tween, Tween } from '../../../engine';
+import { HeadManager } from '../../common/manager/HeadManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
@@ -205,5 +206,11 @@ export abstract class TingYuan1Room extends LevelBase implements TingYuan1Acts {
     this.SetMaMaAni(MAMA_ANI.ANI_ZhengMianDaiJi);
     this.SetBaBaAni(BABA_ANI.ANI_ZhengMianDaiJi);
     this.SetErZiAni(ERZI_ANI.ANI_ZhengMianDaiJi);
+  }
+
+  /** Every frame the level's own work, then the pointing hand kept over its bubble while the garden pans under it. */
+  override update(dt: number): void {
+    super.update(dt);
+    HeadManager.getInstance().followClickHeads();
   }
 }

@@ -26,6 +26,7 @@ import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { HandTool } from '../HandTool';
 import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
 
 /** The hammer's striking point in the hammer picture's own space, and how near a nail it must come. */
@@ -113,7 +114,8 @@ export class ChangYiView extends BaseView {
   /** Set by every release, cleared by every touch the view takes while unlocked. */
   istaishou = false;
   private done = false;
-  private lastTouch: Vec2 = { x: 0, y: 0 };
+  /** The hammer in the hand; it keeps the finger's place through a blow, where a hammer kept in hand comes back. */
+  private hammer = new HandTool(null, null);
 
   /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
   override coversTouch(_touch: Touch): boolean {
@@ -124,6 +126,7 @@ export class ChangYiView extends BaseView {
     pauseIdleHint();
     bindNodes(this, NODES);
     this.tool_chuizi = NodeManager.getInstance().getChildByName(this.node, 'tool_chhui');
+    this.hammer = new HandTool(this.tool_chuizi, this.Btnchuizi);
   }
 
   InitData(): void {}
@@ -175,11 +178,11 @@ export class ChangYiView extends BaseView {
   // ---- touches ----
 
   onTouchBegan(touch: Touch): boolean {
+    const p = touch.getLocation();
+    this.hammer.track(p);
     if (this.isclick || this.done) return true;
     this.istaishou = false;
     this.clickNode = null;
-    const p = touch.getLocation();
-    this.lastTouch = p;
     const heads = HeadManager.getInstance();
     const tap = () => SoundManager.getInstance().playClickTool();
     const fade = (n: Node | null) => EffectManager.getInstance().playFade(n);
@@ -254,9 +257,10 @@ export class ChangYiView extends BaseView {
   }
 
   onTouchMoved(touch: Touch): void {
-    if (this.isclick || !this.clickNode) return;
     const p = touch.getLocation();
-    this.lastTouch = p;
+    // Also through a blow, when the move is otherwise ignored: the hammer comes back under the finger.
+    this.hammer.track(p);
+    if (this.isclick || !this.clickNode) return;
     const held = this.clickNode;
     if (held === this.Btnmuban2) this.dragLeg(p);
     else if (held === this.Btnmuban1) this.dragRail(p);
@@ -408,10 +412,9 @@ export class ChangYiView extends BaseView {
         hammer.opacity = 255;
         this.isclick = false;
         this.JudgeFinish();
-        // The finger is still down: the hammer is in the hand again and may strike the next nail.
-        hammer.active = true;
+        // The finger is still down: the hammer is in the hand again, where the finger is now, and may strike the next nail.
         this.clickNode = hammer;
-        this.place(hammer, this.lastTouch);
+        this.hammer.backInHand();
       })
       .start();
   }

@@ -22,6 +22,7 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { HandTool } from '../HandTool';
 import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
 
 /** The tweezers' tip in the tweezers picture's own space. */
@@ -70,8 +71,9 @@ export class HuaCongView extends BaseView {
   /** The opening's 0.5 s is over: tools may be picked. */
   private opened = false;
   private held: Held = null;
-  /** The last touch point, where a tool that is held again reappears. */
-  private lastTouch: Vec2 = { x: 0, y: 0 };
+  /** The tools in the hand; they keep the finger's place through an action, where a tool held again comes back. */
+  private tweezers = new HandTool(null, null);
+  private scissors = new HandTool(null, null);
   private done = false;
 
   /** Modal: while it opens, is busy or leaves, a tap on it reaches nothing under it either. */
@@ -82,6 +84,8 @@ export class HuaCongView extends BaseView {
   onEnter(): void {
     pauseIdleHint();
     bindNodes(this, NODES);
+    this.tweezers = new HandTool(this.tool_jiazi, this.Btnjiazi);
+    this.scissors = new HandTool(this.tool_jiandao, this.Btnjiandao);
     this.insects().forEach((insect) => this.crawl(insect));
   }
 
@@ -136,9 +140,10 @@ export class HuaCongView extends BaseView {
   onTouchBegan(touch: Touch): boolean {
     this.held = null;
     this.istaishou = false;
-    if (!this.opened || this.isclick || this.done) return true;
     const p = touch.getLocation();
-    this.lastTouch = p;
+    // Also a touch that picks nothing while an action runs: the tool comes back under it.
+    this.track(p);
+    if (!this.opened || this.isclick || this.done) return true;
     if (this.getIsClickNode(this.Btnjiazi, p) && this.insectsLeft()) this.pick('tweezers', p);
     else if (this.getIsClickNode(this.Btnjiandao, p) && this.leavesLeft()) this.pick('scissors', p);
     return true;
@@ -162,9 +167,15 @@ export class HuaCongView extends BaseView {
     });
   }
 
+  /** Where the finger is, for a tool that comes back into the hand when its action ends. */
+  private track(p: Vec2): void {
+    this.tweezers.track(p);
+    this.scissors.track(p);
+  }
+
   onTouchMoved(touch: Touch): void {
     const p = touch.getLocation();
-    this.lastTouch = p;
+    this.track(p);
     if (this.held === 'tweezers') this.moveTweezers(p);
     else if (this.held === 'scissors') this.moveScissors(p);
   }
@@ -252,11 +263,7 @@ export class HuaCongView extends BaseView {
   private holdAgain(tool: 'tweezers' | 'scissors'): void {
     if (this.done) return;
     this.held = tool;
-    const picture = tool === 'tweezers' ? this.tool_jiazi : this.tool_jiandao;
-    if (picture) {
-      picture.active = true;
-      this.place(picture, this.lastTouch);
-    }
+    (tool === 'tweezers' ? this.tweezers : this.scissors).backInHand();
   }
 
   /**

@@ -13,6 +13,7 @@
  */
 import { type Node, ScrollView, type Vec2 } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
+import { HeadManager } from '../../common/manager/HeadManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { UI_GROUP } from '../../private/base/BaseLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
@@ -175,5 +176,11 @@ export abstract class TingYuan2Room extends LevelBase implements TingYuan2Acts {
     this.SetErZiAni(ERZI_ANI.ANI_ZhengMianDaiJi);
     this.SetYeYeAni(YEYE_ANI.ANI_ZhengMianDaiJi);
     this.SetNaiNaiAni(NAINAI_ANI.ANI_ZhengMianDaiJi);
+  }
+
+  /** Every frame the level's own work, then the pointing hand kept over its bubble while the garden pans under it. */
+  override update(dt: number): void {
+    super.update(dt);
+    HeadManager.getInstance().followClickHeads();
   }
 }

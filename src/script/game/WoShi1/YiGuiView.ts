@@ -9,7 +9,7 @@ import { LoopSound } from '../LoopSound';
 import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { flyToolHome } from '../HandTool';
+import { flyToolHome, HandTool } from '../HandTool';
 
 const OPEN_DELAY = 0.3;
 const FLY_HOME = 0.5;
@@ -123,13 +123,14 @@ export class YiGuiView extends tankuangBase {
   /** The finger has been lifted since the last touch began. */
   istaishou = false;
   private grab: Grab | null = null;
-  /** Where the finger is now: a turn that ends with it down puts the screwdriver back there. */
-  private finger: Vec2 = { x: 0, y: 0 };
+  /** The screwdriver in the hand; it keeps the finger's place, where a turn that ends with the finger down puts it back. */
+  private screwdriver = new HandTool(null, null);
   private readonly foam = new LoopSound('game/penwu');
 
   override onEnter(): void {
     pauseIdleHint();
     bindNodes(this, NODES);
+    this.screwdriver = new HandTool(this.tool_luosidao, this.Btnluosidao);
   }
 
   InitData(): void {}
@@ -178,7 +179,7 @@ export class YiGuiView extends tankuangBase {
     this.grab = null;
     this.istaishou = false;
     const at = touch.getLocation();
-    this.finger = at;
+    this.screwdriver.track(at);
     if (this.isclick) return true;
     const order: Grab[] = ['Btnquwuji', 'Btnmabu', 'Btnluosidao', 'Btnmuban', 'Btnmen'];
     const g = order.find((name) => this.gateOf(name) && this.getIsClickNode(this[name], at));
@@ -243,7 +244,7 @@ export class YiGuiView extends tankuangBase {
     const g = this.grab;
     const button = this.clickNode;
     const at = touch.getLocation();
-    this.finger = at;
+    this.screwdriver.track(at);
     if (!g || !button) return;
     if (g === 'Btnmuban' || g === 'Btnmen') {
       this.carryButton(button, at);
@@ -380,14 +381,10 @@ export class YiGuiView extends tankuangBase {
       }
       this.clickNode = button;
       this.grab = 'Btnluosidao';
-      if (dragged) carryTo(dragged, this.finger);
       this.isclick = false;
       if (working) working.active = false;
       after();
-      if (dragged) {
-        dragged.opacity = OPACITY_MAX;
-        dragged.active = true;
-      }
+      this.screwdriver.backInHand();
     };
     if (!working) {
       this.scheduleOnce(ended, TURN_TIME);
