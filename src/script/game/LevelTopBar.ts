@@ -106,7 +106,7 @@ export abstract class LevelTopBar extends BaseView {
     const bar = this.node.getChildByName('di') ?? this.node;
     if (!bar.activeInHierarchy) return;
     const b = bar.getBoundingBoxToWorld();
-    const shown: { tag: Node; box: TagBox }[] = [];
+    const shown: { tag: Node; feet: Vec2; box: TagBox }[] = [];
     for (const level of MainLayer.getInstance().getLayer()?.children ?? []) {
       for (const tag of this.tagsOf(level)) {
         let home = this.tagHomes.get(tag);
@@ -120,11 +120,15 @@ export abstract class LevelTopBar extends BaseView {
         const text = tag.children.find((c) => c.active)?.getComponent(Label) ?? tag.getComponent(Label);
         if (!text?.string) continue;
         const at = tag.worldPosition;
-        shown.push({ tag, box: { x: at.x, y: at.y, width: tagTextWidth(text.string, text.fontSize), height: text.fontSize + 6 } });
+        shown.push({ tag, feet: tag.parent?.worldPosition ?? at, box: { x: at.x, y: at.y, width: tagTextWidth(text.string, text.fontSize), height: text.fontSize + 6 } });
       }
     }
-    const shifts = spreadNameTags(shown.map((s) => s.box));
-    shown.forEach(({ tag, box }, i) => {
+    // Figures waiting off stage stand on one spot together (the grandparents behind a wall or
+    // below the screen): their tags stay where they are, hidden with them.
+    const parked = (i: number) => shown.some((o, j) => j !== i && Math.abs(o.feet.x - shown[i]!.feet.x) < 1 && Math.abs(o.feet.y - shown[i]!.feet.y) < 1);
+    const standing = shown.filter((_, i) => !parked(i));
+    const shifts = spreadNameTags(standing.map((s) => s.box));
+    standing.forEach(({ tag, box }, i) => {
       const dx = shifts[i]!;
       if (dx === 0 || !tag.parent) return;
       tag.x = tag.parent.convertToNodeSpaceAR({ x: box.x + dx, y: box.y }).x;
