@@ -844,7 +844,7 @@ const vase: Draw = (g, w, h, { st, part }) => {
 };
 
 /**
- * The toy box. Part 4 is the box: its lid propped open at the back, the dark inside over the rim,
+ * The toy box. Its picture part 4 is the box: its lid propped open at the back, the dark inside over the rim,
  * the front with a handle and a teddy-face badge, so it reads as a toy box on its own. Parts 1 to 3
  * are small toys (a ball, a block, a star) that stand on its rim; part 0 (tiles, gallery) is the
  * box with its toys.
