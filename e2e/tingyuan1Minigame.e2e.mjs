@@ -2,7 +2,8 @@
 // first flower bed, the toolbox is dragged from the tray onto her, and the flower bed that opens
 // is worked by touch alone (the shovel over the four pits in one held drag, the dead plants into
 // the bin, the seeds and the water), until it closes and the level shows the new bed with its style
-// picker. Node places are read through the ?debug hook to aim the touches; every input is a touch.
+// picker, where a style is picked and confirmed: the flower bed counts as done. Node places are
+// read through the ?debug hook to aim the touches; every input is a touch.
 import path from 'node:path';
 import { PHONE, advance, advanceUntil, openPastIntro, placeOf, shown, tapUntil } from './support/road.mjs';
 
@@ -125,6 +126,27 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       return { old: b.getChildByName('huatan1_ganku').active, fresh: b.getChildByName('huatan1_1').active };
     });
     assert.deepEqual(bed, { old: false, fresh: true }, 'the first flower bed shows its new planting');
+
+    // Its style picked and confirmed by touch: the flower bed counts as done.
+    await advance(page, 0.7);
+    const [tile, ok] = await page.evaluate(() => {
+      const view = window.__engine.scene.getChildByPath('Canvas/main_layer/qipaoview2').getComponent('qipaoview');
+      const m = window.__engine.metrics;
+      const canvas = document.querySelector('canvas').getBoundingClientRect();
+      const k = canvas.width / m.visibleWidth;
+      const css = (n) => {
+        const b = n.getBoundingBoxToWorld();
+        return { x: canvas.left + (b.x + b.width / 2) * k, y: canvas.top + (m.visibleHeight - (b.y + b.height / 2)) * k };
+      };
+      return [css(view.tiles()[view.currInfo.findIndex((v) => v === 1)]), css(view.btnstart)];
+    });
+    await page.touchscreen.tap(tile.x, tile.y);
+    await advance(page, 0.5);
+    await page.touchscreen.tap(ok.x, ok.y);
+    await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/main_layer/TingYuan1').getComponent('TingYuan1').AllFinish[1] === true, null, {
+      seconds: 5,
+      what: 'the flower bed counted as done',
+    });
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

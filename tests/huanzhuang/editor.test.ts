@@ -247,17 +247,17 @@ describe('seats, lifting and the depth sort', () => {
     return pose;
   }
 
-  it('setAni shows one facing at the place\'s drawing index and takes the place; lifting frees exactly that place', async () => {
+  it('setAni shows one facing in front of the table at a front place and takes the place; lifting frees exactly that place', async () => {
     const g = await inRoom();
     const ed = editor(g);
     const pose = seatAtTable(g, 'mama', 3);
     const table = pose.parent!;
-    expect(pose.getSiblingIndex()).toBe(4);
+    const index = (name: string) => table.getChildByName(name)!.getSiblingIndex();
+    expect(pose.getSiblingIndex()).toBe(index('canzhuo1_1') + 1);
     expect(pose.children.filter((c) => c.active).map((c) => [c.name, c.scaleX])).toEqual([['cemian', 1]]);
-    const front = table.getChildByName('canzhuo1_1')!.getSiblingIndex();
     const baba = at(g, `${ROOM}/canzhuo/zhuozi/babaani_canzhuo`);
     ed.setAni(baba, 3, 6);
-    expect(baba.getSiblingIndex()).toBe(front - 1);
+    expect(baba.getSiblingIndex()).toBe(index('canzhuo1_1') + 1);
     expect(baba.children.find((c) => c.active)?.scaleX).toBe(-1);
     expect(ed.canzhuopos).toEqual([false, false, true, false, false, true]);
     // Lifted through its pose (the nearly invisible node is not tested while it sits).
@@ -266,6 +266,24 @@ describe('seats, lifting and the depth sort', () => {
     expect(ed.canzhuopos).toEqual([false, false, false, false, false, true]);
     g.touchEnd();
     expect(ed.mama!.active).toBe(true);
+  });
+
+  it('a figure seated behind the table is drawn under its top, one in front over the whole table, whoever sits already', async () => {
+    const g = await inRoom();
+    const ed = editor(g);
+    const table = at(g, `${ROOM}/canzhuo/zhuozi`);
+    const index = (name: string) => table.getChildByName(name)!.getSiblingIndex();
+    const parts = ['canzhuo1_4', 'canzhuo1_3', 'canzhuo1_2', 'canzhuo1_1'];
+    // Every place in turn, each figure seated while the others sit: places 1, 2 and 5 are the back row.
+    const seats = [['mama', 1], ['yeye', 2], ['erzi', 3], ['gongren', 4], ['nainai', 5], ['baba', 6]] as const;
+    for (const [who, place] of seats) ed.setAni(at(g, `${ROOM}/canzhuo/zhuozi/${who}ani_canzhuo`), 1, place);
+    for (const [who, place] of seats) {
+      const i = at(g, `${ROOM}/canzhuo/zhuozi/${who}ani_canzhuo`).getSiblingIndex();
+      if ([1, 2, 5].includes(place)) expect(i, `${who} at back place ${place}`).toBeLessThan(index('canzhuo1_4'));
+      else expect(i, `${who} at front place ${place}`).toBeGreaterThan(Math.max(...parts.map(index)));
+    }
+    // The table's own parts keep their order: table, chairs, the fruit plate on top.
+    expect(parts.map(index)).toEqual([...parts.map(index)].sort((a, b) => a - b));
   });
 
   it('lifting from a sofa place frees only that place; let go on the sofa, it takes the first free place again', async () => {

@@ -9,6 +9,7 @@ import { type ChainRow, type HitKind, resolveOutcome, walkChain } from '../../sr
 import { TINGYUAN_DROPS, TINGYUAN_SEATS } from '../../src/script/game/HuanZhuang/tingYuanDrops';
 import { WOSHI_DROPS, WOSHI_SEATS } from '../../src/script/game/HuanZhuang/woShiDrops';
 import { at, shown } from '../map/mapGame';
+import type { Game } from '../../src/headless';
 import { HUANZHUANG_LIST as H } from '../../src/script/game/QiPao/HUANZHUANG_LIST';
 import { BAR, queued, dragTo, fromBar, inDecoration, mid, tingyuan, TINGYUAN, toPeople, toRestyle, world, WOSHI, woshi } from './rooms';
 
@@ -236,5 +237,33 @@ describe('the garden pan', () => {
     expect(view.enabled).toBe(true);
     expect(ed.scrollLock.count).toBe(0);
     expect(g.errors()).toEqual([]);
+  });
+});
+
+describe('the rooms rise clear of the people bar', () => {
+  /** The top of the bar's shelf, where a release starts to count as back into the bar. */
+  const shelfTop = (g: Game) => {
+    const b = at(g, `${BAR}/bg`).getBoundingBoxToWorld();
+    return b.y + b.height;
+  };
+
+  it.each([
+    // What takes a figure along the bedroom's lower edge: the crib, the toy box, the desk and the spot before the crib.
+    ['woshi', WOSHI, ['yingerchuang', 'chuwuxiang', 'kezhuo'], [{ x: -143, y: -345 }]],
+    // The garden's fence and mailbox put a figure down at y -334 of the garden.
+    ['tingyuan', TINGYUAN, ['youxiang'], [{ x: -55, y: -334 }, { x: -151, y: -334 }]],
+  ] as const)('%s: with the bar in, the targets and spots along the lower edge stand above it; with it out, the room is back', async (room, root, targets, spots) => {
+    const g = await inDecoration(room);
+    const home = at(g, root).y;
+    const parent = room === 'woshi' ? at(g, root) : at(g, CONTENT);
+    toPeople(g);
+    g.advance(0.2);
+    const top = shelfTop(g);
+    for (const t of targets) expect(at(g, `${root}`).findDeep(t)!.getBoundingBoxToWorld().y, `${t} above the shelf`).toBeGreaterThanOrEqual(top - 2);
+    for (const p of spots) expect(world(parent, p).y, `the spot ${JSON.stringify(p)} above the shelf`).toBeGreaterThan(top - 24);
+    // The bar's return: the room comes down with it.
+    g.tap(at(g, `${BAR}/BtnFanHui`));
+    g.advance(1.2);
+    expect(at(g, root).y).toBeCloseTo(home, 6);
   });
 });

@@ -396,7 +396,8 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
   let deadline = start + limit;
   let extended = false;
   for (; g.engine.time < deadline; each()) {
-    if (atHomeMap(g)) return { home: true, seconds: g.engine.time - start, taps };
+    // Home means the map itself: a platform page a random tap opened over it is closed first.
+    if (atHomeMap(g) && !platformPageCloser(g)) return { home: true, seconds: g.engine.time - start, taps };
     // A store's own video (no simulated page) that is playing: the player closes it, and the host
     // reports it as not watched.
     if (!shownView(g, RewardVideoMoNiView) && g.answerRewardVideo(false)) {

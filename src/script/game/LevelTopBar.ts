@@ -2,6 +2,7 @@ import { currentEngine, Label, type Node, Sprite, TIME_EPS, type Touch, tween, T
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { type LevelBarRow, slideBar } from './LevelBars';
+import { spreadNameTags, type TagBox, tagTextWidth } from './nameTagSpread';
 
 /** Seconds a level lasts. */
 export const LEVEL_SECONDS = 600;
@@ -36,8 +37,9 @@ export abstract class LevelTopBar extends BaseView {
   private fill: Sprite | null = null;
   /** Where the fill is heading while a progress step is still rising. */
   private fillTarget = 0;
-  /** Each name tag's own height over its figure. */
-  private readonly tagHomes = new WeakMap<Node, number>();
+  /** Each name tag's own place over its figure. */
+  private readonly tagHomes = new WeakMap<Node, Vec2>();
+  private readonly roomTags = new WeakMap<Node, Node[]>();
 
   override onEnter(): void {
     super.onEnter();
@@ -96,25 +98,51 @@ export abstract class LevelTopBar extends BaseView {
 
   /**
    * A figure's name tag ("mingzi", over its head) that the bar would cover (a parent at the back
-   * wall) drops below the figure's feet until the figure has moved out from under the bar.
+   * wall) drops below the figure's feet until the figure has moved out from under the bar. Then
+   * tags of figures standing close (the son beside a parent) move sideways apart so that none
+   * covers another, each staying near its figure (spreadNameTags).
    */
   private clearNameTags(): void {
     const bar = this.node.getChildByName('di') ?? this.node;
     if (!bar.activeInHierarchy) return;
     const b = bar.getBoundingBoxToWorld();
+    const shown: { tag: Node; feet: Vec2; box: TagBox }[] = [];
     for (const level of MainLayer.getInstance().getLayer()?.children ?? []) {
-      for (const figure of level.children) {
-        const tag = figure.getChildByName('mingzi');
-        if (!tag) continue;
+      for (const tag of this.tagsOf(level)) {
         let home = this.tagHomes.get(tag);
-        if (home === undefined) this.tagHomes.set(tag, (home = tag.y));
+        if (home === undefined) this.tagHomes.set(tag, (home = { x: tag.x, y: tag.y }));
         // Test the tag where it stands over the head, wherever it is shown now.
-        tag.y = home;
+        tag.setPosition(home.x, home.y);
         const t = tag.getBoundingBoxToWorld();
         const under = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
-        tag.y = under ? -TAG_DROP : home;
+        tag.y = under ? -TAG_DROP : home.y;
+        if (!tag.activeInHierarchy) continue;
+        const text = tag.children.find((c) => c.active)?.getComponent(Label) ?? tag.getComponent(Label);
+        if (!text?.string) continue;
+        const at = tag.worldPosition;
+        shown.push({ tag, feet: tag.parent?.worldPosition ?? at, box: { x: at.x, y: at.y, width: tagTextWidth(text.string, text.fontSize), height: text.fontSize + 6 } });
       }
     }
+    // Figures waiting off stage stand on one spot together (the grandparents behind a wall or
+    // below the screen): their tags stay where they are, hidden with them.
+    const parked = (i: number) => shown.some((o, j) => j !== i && Math.abs(o.feet.x - shown[i]!.feet.x) < 1 && Math.abs(o.feet.y - shown[i]!.feet.y) < 1);
+    const standing = shown.filter((_, i) => !parked(i));
+    const shifts = spreadNameTags(standing.map((s) => s.box));
+    standing.forEach(({ tag, box }, i) => {
+      const dx = shifts[i]!;
+      if (dx === 0 || !tag.parent) return;
+      tag.x = tag.parent.convertToNodeSpaceAR({ x: box.x + dx, y: box.y }).x;
+    });
+  }
+
+  /**
+   * The figures' name tags of a level's room, wherever its figures stand in it (the garden keeps
+   * them inside its scrolling content); found once per room, as its figures come with its prefab.
+   */
+  private tagsOf(level: Node): readonly Node[] {
+    let tags = this.roomTags.get(level);
+    if (!tags) this.roomTags.set(level, (tags = level.findAllDeep('mingzi').filter((t) => t.isValid)));
+    return tags.filter((t) => t.isValid);
   }
 
   private setText(text: string): void {

@@ -107,6 +107,21 @@ function pond(): PrefabNode[] {
   ];
 }
 
+/**
+ * The swing's seven pictures in a box of w × h about its middle, laid out as the decoration room
+ * lays them: part 7 is the whole swing (frame, ropes and seat), parts 5 and 3 its two ropes over
+ * the frame's (hidden while someone sits on it), and parts 6, 4, 2 and 1 spare ropes at its middle,
+ * hidden.
+ */
+export function swingParts(frame: (k: number) => string, w: number, h: number): PrefabNode[] {
+  const rope = { y: h * 0.12, w: Math.max(6, w * 0.05), h: h * 0.62 };
+  return [7, 6, 5, 4, 3, 2, 1].map((k) => {
+    if (k === 7) return pic('qiuqian1_7', frame(7), { w, h, fill: '#6d4c41', caption: '' });
+    const x = k === 5 ? -w * 0.12 : k === 3 ? w * 0.12 : 0;
+    return pic(`qiuqian1_${k}`, frame(k), { ...rope, x, fill: '#8d6e63', shape: 'rect', caption: '', active: k === 5 || k === 3 });
+  });
+}
+
 /** The repairs and the props about the garden. */
 export function items(): PrefabNode[] {
   const p = (name: string, x: number, y: number, w: number, h: number, fill: string, children: PrefabNode[] = [], z = -4500) =>
@@ -120,7 +135,7 @@ export function items(): PrefabNode[] {
     node('huatanTu', { x: 210, y: -247, z: 100 }, [pic('huatan2_tu', G('tu'), { x: 180, y: 60, w: 70, h: 30, fill: '#5d4037', shape: 'ellipse', caption: '' })]),
     pic('bojiTu', G('boji'), { x: 300, y: -150, w: 50, h: 30, z: 120, fill: '#ffb300', shape: 'round', caption: '', ...hidden }),
     p('daolu', 156, -250, 130, 80, '#bdbdbd', [pic('pic', 'UI/tingyuan/daoju/daolu_1', { w: 130, h: 80, ...hidden }), pic('daolu_yuanshi', G('daolu_yuanshi'), { w: 130, h: 80, fill: '#9e9e9e', shape: 'round', caption: '' })], -4400),
-    p('qiuqian', -380, -120, 140, 150, '#795548', [1, 2, 3, 4, 5, 6, 7].map((k) => pic(`qiuqian1_${k}`, G(`qiuqian_jiu_${k}`), { y: 60 - k * 12, w: 140 - k * 10, h: 10, fill: '#6d4c41', shape: 'rect', caption: '' })).reverse(), 0),
+    node('qiuqian', { x: -380, y: -120, w: 140, h: 150 }, swingParts((k) => G(`qiuqian_jiu_${k}`), 140, 150)),
     p('changyi', -460, 60, 150, 60, '#8d6e63', [pic('changyi_1', 'UI/tingyuan/daoju/changyi_1', { w: 150, h: 60, opacity: 0 })], 0),
     p('youxiang', -620, -250, 50, 90, '#607d8b', [pic('youxiang1_1', 'UI/tingyuan/daoju/youxiang1_1', { w: 50, h: 90 }), pic('youxiang_xin', G('xin'), { y: 30, w: 26, h: 16, fill: '#ffffff', shape: 'rect', caption: '' })], 0),
     p('wanju', -560, -80, 90, 60, '#ffca28', [pic('wanju1_2', 'UI/tingyuan/daoju/wanju1_2', { w: 90, h: 60 })]),

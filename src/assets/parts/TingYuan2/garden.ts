@@ -3,6 +3,7 @@ import { poseNames } from '../../../script/game/FamilyPoses';
 import { BANYUNGONG_POSES } from '../../../script/game/FamilyPoses';
 import { BABA_POSES, ERZI_POSES, MAMA_POSES, NAINAI_POSES, QIPAO_TABLE } from '../../../script/game/TingYuan2/TingYuan2Data';
 import { cell, figure, pic } from '../KeTing1/room';
+import { swingParts } from '../TingYuan1/garden';
 import { bubbleNode, ownerFlags } from '../qipaoBubble';
 
 /**
@@ -84,7 +85,6 @@ function posed(name: string, pose: string, asset: string, o: { x: number; y: num
 export function items(): PrefabNode[] {
   const p = (name: string, frame: string, x: number, y: number, w: number, h: number, fill: string, children: PrefabNode[] = [], z = -4500) =>
     pic(name, frame, { x, y, w, h, z, fill, shape: 'round', caption: '' }, children);
-  const swingParts = [1, 2, 3, 4, 5, 6, 7].map((k) => pic(`qiuqian1_${k}`, D(`qiuqian1_${k}`), { y: 60 - k * 12, w: 140 - k * 10, h: 10 })).reverse();
   return [
     ...pool(),
     // The first visit's beds, path and shed stand as they were left.
@@ -101,10 +101,10 @@ export function items(): PrefabNode[] {
       pic('wanju1_3', G('chanzi_wanju'), { x: 45, y: 10, w: 50, h: 44, opacity: 0 }),
     ], -4300),
     posed('washazi', 'dun', 'spine/erzi', { x: 0, y: 20, w: 56, h: 80 }),
-    // The swing; the son sits on it once he has left the pit.
+    // The swing; the son sits on it once he has left the pit (his seat on its seat, 29 below its middle).
     node('qiuqian', { x: -470, y: -90, w: 150, h: 160 }, [
-      ...swingParts,
-      node('qiuqianerzi', { y: 0, w: 56, h: 90, ay: 0, ...hidden }, [node('ani', { w: 56, h: 90, ay: 0, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'qiuqian_zuo' })] })]),
+      ...swingParts((k) => D(`qiuqian1_${k}`), 150, 160),
+      node('qiuqianerzi', { y: -60, w: 56, h: 90, ay: 0, ...hidden }, [node('ani', { w: 56, h: 90, ay: 0, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'qiuqian_zuo' })] })]),
     ]),
     pic('tuiqiuqian', G('qiuqian_zuoban'), { x: -470, y: -40, w: 80, h: 16, fill: '#8d6e63', shape: 'rect', caption: '', ...hidden }),
     // The broken bench; the grandparents' seated pictures wait on it.

@@ -124,7 +124,8 @@ function front(): PrefabNode[] {
       pic('xiaohuoche', 'WoShi2/wanju_huoche', { y: 20, w: 60, h: 40, active: false }),
     ]),
     node('chuwuxiang', { ...at(1.5, 2, 0, -40), w: 110, h: 90, ay: 0 }, [
-      ...styled('chuwuxiang1', 4, { y: 45, w: 110, h: 90 }),
+      // The box, and its three small toys on the rim, peeking out behind the bear, the ball and the train.
+      ...styled('chuwuxiang1', 4, { y: 45, w: 110, h: 90 }, { 3: { x: -46, y: 104, w: 24, h: 24 }, 2: { x: -12, y: 106, w: 24, h: 24 }, 1: { x: 46, y: 102, w: 22, h: 22 } }),
       ...['chuwuxiang_wanju_3', 'chuwuxiang_wanju_2', 'chuwuxiang_wanju_1'].map((name, i) => pic(name, `WoShi2/wanju_${['xiong', 'qiu', 'huoche'][i]}`, { x: -30 + i * 30, y: 96, w: 30, h: 30 })),
     ]),
     pic('luyinji', 'WoShi2/luyinji', { ...at(7.5, 4.5, 0, 10), w: 56, h: 40, ay: 0, active: false }),

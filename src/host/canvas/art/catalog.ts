@@ -874,19 +874,11 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   }),
   'jiesuan/erzi': art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, MEMBERS.erzi!.skin, MEMBERS.erzi!.hair, false)),
   'jiesuan/baobao': art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, MEMBERS.baobao!.skin, MEMBERS.baobao!.hair, true)),
-  'jiesuo/btnshipin': art((g, w, h, c) => {
-    button(g, w, h, c.fill);
-    g.save();
-    g.translate(w * 0.08, h * 0.28);
-    videoBadge(g, h * 0.7, h * 0.44);
-    g.restore();
-  }),
+  // The button's video mark is its child "qizi", which rocks on its own.
+  'jiesuo/btnshipin': art((g, w, h, c) => button(g, w, h, c.fill)),
   'jiesuo/close': art((g, w, h, c) => closeButton(g, w, h, c.fill)),
   'jiesuo/fanhui': signButton(SIGNS_DRAWN.back),
-  'jiesuo/qizi': art((g, w, h) => {
-    line(g, [w * 0.2, h, w * 0.2, 0], '#6d4c41', Math.max(2, w * 0.06));
-    poly(g, [w * 0.22, h * 0.05, w * 0.95, h * 0.25, w * 0.22, h * 0.5], '#e53935', '#8e1f1f', 1.5);
-  }),
+  'jiesuo/qizi': art((g, w, h, c) => videoBadge(g, w, h, c.fill)),
   'jiesuo/tiaojian_di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'jiesuo/zhezhao': flat,
   'zanting/kuang': art((g, w, h, c) => panelUi(g, w, h, c.fill)),

@@ -843,18 +843,52 @@ const vase: Draw = (g, w, h, { st, part }) => {
   pattern(g, w * 0.25, top + (h - top) * 0.3, w * 0.5, (h - top) * 0.3, st);
 };
 
+/**
+ * The toy box. Its picture part 4 is the box: its lid propped open at the back, the dark inside over the rim,
+ * the front with a handle and a teddy-face badge, so it reads as a toy box on its own. Parts 1 to 3
+ * are small toys (a ball, a block, a star) that stand on its rim; part 0 (tiles, gallery) is the
+ * box with its toys.
+ */
 const storagebox: Draw = (g, w, h, { st, part }) => {
   if (part > 0 && part < 4) {
-    // Toys peeking out.
-    if (part === 1) circle(g, w / 2, h / 2, Math.min(w, h) * 0.4, '#ef5350', '#b71c1c', 1.5);
-    else if (part === 2) box(g, w * 0.1, h * 0.1, w * 0.8, h * 0.8, '#42a5f5', '#1565c0', 3, 1.5);
-    else star(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#ffca28');
+    if (part === 1) {
+      circle(g, w / 2, h / 2, Math.min(w, h) * 0.4, '#ef5350', '#b71c1c', 1.5);
+      line(g, [w * 0.12, h / 2, w * 0.88, h / 2], '#ffffff', Math.max(1.5, h * 0.1));
+    } else if (part === 2) {
+      box(g, w * 0.1, h * 0.1, w * 0.8, h * 0.8, '#42a5f5', '#1565c0', 3, 1.5);
+      box(g, w * 0.3, h * 0.3, w * 0.4, h * 0.4, '#ffffff', null, 2);
+    } else star(g, w / 2, h / 2, Math.min(w, h) * 0.45, '#ffca28');
     return;
   }
-  const lid = h * 0.2;
-  panel(g, w * 0.03, lid, w * 0.94, h - lid - 1, st);
-  box(g, 0, 1, w, lid + 2, shade(st.main, -0.12), ink(st.main), st.shape === 'round' ? lid / 2 : 2, 1.5);
-  if (st.shape !== 'modern') box(g, w * 0.4, lid + (h - lid) * 0.3, w * 0.2, (h - lid) * 0.15, st.detail, ink(st.detail), 3, 1);
+  const full = part === 0;
+  // Whole-item drawings keep room over the box for its toys.
+  const top = full ? h * 0.22 : 0;
+  const bh = h - top;
+  const lidH = bh * 0.24;
+  const rim = top + lidH * 0.85;
+  // The lid, tilted open behind the box: its inside shows, a shade darker.
+  const lean = lidH * 0.25;
+  poly(g, [w * 0.06, rim, w * 0.06 + lean, rim - lidH, w * 0.94 + lean, rim - lidH, w * 0.94, rim], shade(st.main, -0.22), ink(st.main), 1.5);
+  // The body, the dark inside over its rim, and the rim's edge.
+  panel(g, w * 0.03, rim, w * 0.94, h - rim - 1, st);
+  box(g, w * 0.08, rim + 2, w * 0.84, bh * 0.09, shade(st.main, -0.55), null, 2);
+  box(g, w * 0.02, rim - 1, w * 0.96, Math.max(3, bh * 0.05), shade(st.main, -0.12), ink(st.main), 2, 1);
+  // A handle slot on each side and a teddy-face badge on the front.
+  const midY = rim + (h - rim) * 0.55;
+  for (const x of [w * 0.1, w * 0.8]) box(g, x, rim + (h - rim) * 0.22, w * 0.1, (h - rim) * 0.1, shade(st.main, -0.45), null, 2);
+  const f = Math.min(w, h - rim) * 0.2;
+  circle(g, w / 2 - f * 0.75, midY - f * 0.75, f * 0.38, st.detail, ink(st.detail), 1);
+  circle(g, w / 2 + f * 0.75, midY - f * 0.75, f * 0.38, st.detail, ink(st.detail), 1);
+  circle(g, w / 2, midY, f, st.detail, ink(st.detail), 1.5);
+  circle(g, w / 2 - f * 0.35, midY - f * 0.15, f * 0.12, '#3e2723', null);
+  circle(g, w / 2 + f * 0.35, midY - f * 0.15, f * 0.12, '#3e2723', null);
+  oval(g, w / 2, midY + f * 0.35, f * 0.3, f * 0.2, '#3e2723', null);
+  if (!full) return;
+  // The toys on the rim, as the room shows them.
+  const t = top + lidH;
+  circle(g, w * 0.3, t - h * 0.08, h * 0.1, '#ef5350', '#b71c1c', 1.5);
+  box(g, w * 0.44, t - h * 0.19, h * 0.18, h * 0.18, '#42a5f5', '#1565c0', 2, 1.5);
+  star(g, w * 0.74, t - h * 0.1, h * 0.12, '#ffca28');
 };
 
 const crib: Draw = (g, w, h, { st, part }) => {

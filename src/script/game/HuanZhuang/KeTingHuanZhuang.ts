@@ -14,7 +14,9 @@ import { qipaoManager } from '../QiPao/qipaoManager';
 import { closeOpenPicker, mainView, peopleBar, setReturnShown, slideGroups, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
 import { HuanZhuangSlot } from './HuanZhuangSlot';
 import {
-  DINING_PLACE_INDEX,
+  DINING_BEHIND_TABLE,
+  DINING_TABLE_LAST,
+  DINING_TABLE_TOP,
   DINING_POSES,
   type FigureField,
   HINT_ITEMS,
@@ -308,7 +310,7 @@ export class KeTingHuanZhuang extends BaseView {
     set.call(this, 0);
   }
 
-  /** Seats a dining pose at place 1 to 6 with a facing: the pose's drawing position decides which chairs hide it. */
+  /** Seats a dining pose at place 1 to 6 with a facing: drawn under the table's top at a place behind it, over the table at one in front. */
   setAni(pose: Node | null, facing: Facing, place: number): void {
     if (!pose || place < 1 || place > 6) return;
     for (const c of pose.children) c.active = false;
@@ -322,10 +324,13 @@ export class KeTingHuanZhuang extends BaseView {
     else if (facing === 2) show('cemian', 1);
     else if (facing === 3) show('cemian', -1);
     else show('beimian');
+    // Indices among the other children: the pose's own place is left out before it is put back.
     const table = pose.parent;
-    const front = table?.getChildByName('canzhuo1_1');
-    const index = place === 6 ? (front ? front.getSiblingIndex() - 1 : -1) : DINING_PLACE_INDEX[place - 1]!;
-    pose.setSiblingIndex(index);
+    const others = table ? table.children.filter((c) => c !== pose) : [];
+    const top = others.findIndex((c) => c.name === DINING_TABLE_TOP);
+    const last = others.findIndex((c) => c.name === DINING_TABLE_LAST);
+    const index = DINING_BEHIND_TABLE[place - 1] ? top : last < 0 ? -1 : last + 1;
+    pose.setSiblingIndex(index < 0 ? others.length : index);
     this.canzhuopos[place - 1] = true;
     const slot = pose.getComponent(HuanZhuangSlot);
     if (slot) slot._index = place - 1;

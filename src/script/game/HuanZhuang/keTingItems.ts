@@ -86,8 +86,17 @@ export const SOFA_POSES: readonly { figure: FigureField; pose: string }[] = [
   { figure: 'yeye', pose: 'yeye_shafa' },
 ];
 
-/** Drawing index among the children of "zhuozi" for dining places 1 to 5; place 6 goes just before "canzhuo1_1". */
-export const DINING_PLACE_INDEX: readonly number[] = [2, 3, 4, 6, 5];
+/**
+ * Dining places 1 to 6 that lie behind the table (the back chair and the two back side chairs).
+ * A figure seated there is drawn just before the table part "canzhuo1_4" (the table with its top),
+ * so the top hides its lap; one seated at a front place is drawn just after "canzhuo1_1" (the fruit
+ * plate, the last table part), over the whole table. The parts' names follow their style pictures,
+ * which saved styles and the renderers rely on, not their drawing order.
+ */
+export const DINING_BEHIND_TABLE: readonly boolean[] = [true, true, false, false, true, false];
+/** The table part a figure behind the table is drawn under, and the last part one in front is drawn over. */
+export const DINING_TABLE_TOP = 'canzhuo1_4';
+export const DINING_TABLE_LAST = 'canzhuo1_1';
 
 /** The movable objects' slots at the start of every visit (wupin1 to wupin5). */
 export const OBJECT_START_SLOTS: readonly number[] = [8, 9, 2, 4, 5];

@@ -14,6 +14,11 @@ export const PEOPLE_BAR_ART: Readonly<Record<string, Art>> = {
     box(g, 6, h * 0.8, w - 12, h * 0.12, shade(c.fill, -0.2), null, 6);
     for (const x of [w * 0.12, w * 0.88]) box(g, x - 8, h * 0.86, 16, h * 0.12, shade(c.fill, -0.4), null, 3);
   }),
+  // The plinth the shelf stands on, across the whole screen, under a room that rises clear of the bar.
+  'UI/huanzhuang/ren_dibian': art((g, w, h, c) => {
+    box(g, 0, 0, w, h, c.fill, null, 0);
+    box(g, 0, 0, w, Math.max(4, h * 0.06), shade(c.fill, 0.15), null, 0);
+  }),
   'UI/huanzhuang/ren_zhankai': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'UI/huanzhuang/ren_di': art((g, w, h, c) => {
     const r = Math.min(w, h) / 2 - 2;

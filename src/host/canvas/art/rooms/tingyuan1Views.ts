@@ -321,6 +321,9 @@ export const TINGYUAN1_VIEWS: Readonly<Record<string, Art>> = {
   [P('huatan2/jiaoliu')]: art((g, w, h) => oval(g, w / 2, h * 0.6, w * 0.4, h * 0.38, '#fffde7', '#e0d8a8', 1.5)),
   [P('huatan2/btn_jiaoshui')]: padWith(family('glue')),
 
+  // ---- the garden's old swing: its ropes (parts 1 to 6) are rusty chains; part 7, the whole old swing, is drawn by its words ----
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((k) => [`TingYuan1/qiuqian_jiu_${k}`, art((g, w, h) => chain(g, w, h, '#8d5a3b', true))])),
+
   // ---- the swing ----
   [P('qiuqian/laojiu')]: art((g, w, h, c) => swingFrame(g, w, h, c.fill)),
   [P('qiuqian/liantiao')]: art((g, w, h) => chain(g, w, h, '#9e9e9e')),

@@ -1,0 +1,57 @@
+/**
+ * Name tags of figures standing close: each tag's text box, in world design pixels (centre and
+ * size), and how far to the side each one moves so that no two cover each other.
+ */
+export interface TagBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Space kept between two tags, side by side or one over the other (design pixels). */
+export const TAG_GAP = 8;
+/** A tag moves at most this far from over its figure (design pixels), so it still reads as its figure's. */
+export const TAG_MAX_SHIFT = 60;
+
+/**
+ * The sideways shift of each tag (design pixels, + to the right). Two tags whose boxes, with
+ * TAG_GAP around them, meet are pushed apart evenly, the one further left to the left (the first
+ * in the list on a tie); rounds of this settle three or more in a row. Shifts are capped at
+ * TAG_MAX_SHIFT. A plain function of the boxes: the same figures' places give the same shifts on
+ * every frame, so tags never jitter.
+ */
+export function spreadNameTags(boxes: readonly TagBox[]): number[] {
+  const dx = boxes.map(() => 0);
+  const clamp = (v: number) => Math.max(-TAG_MAX_SHIFT, Math.min(TAG_MAX_SHIFT, v));
+  for (let round = 0; round < 40; round++) {
+    let moved = false;
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const a = boxes[i]!;
+        const b = boxes[j]!;
+        if (Math.abs(a.y - b.y) >= (a.height + b.height) / 2 + TAG_GAP) continue;
+        const ax = a.x + dx[i]!;
+        const bx = b.x + dx[j]!;
+        const need = (a.width + b.width) / 2 + TAG_GAP - Math.abs(ax - bx);
+        if (need <= 0.01) continue;
+        const [left, right] = a.x <= b.x ? [i, j] : [j, i];
+        dx[left] = clamp(dx[left]! - need / 2);
+        dx[right] = clamp(dx[right]! + need / 2);
+        moved = true;
+      }
+    }
+    if (!moved) break;
+  }
+  return dx;
+}
+
+/**
+ * A tag's text width at a font size (design pixels): CJK characters are about a font size wide,
+ * others about 0.6 of it; the outline adds a little on each side.
+ */
+export function tagTextWidth(text: string, fontSize: number): number {
+  let w = 0;
+  for (const ch of text) w += ch.codePointAt(0)! >= 0x2e80 ? fontSize : fontSize * 0.6;
+  return w + 6;
+}

@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Label, type Node } from '../../src/engine';
+import type { Game } from '../../src/headless';
+import { tagTextWidth } from '../../src/script/game/nameTagSpread';
+import { openPlay } from '../keting1/support';
+import { openGarden } from '../tingyuan1/support';
+
+let game: Game | null = null;
+afterEach(() => {
+  game?.dispose();
+  game = null;
+});
+
+/** The tag's text as a player sees it: its box in world design pixels. */
+function textBox(figure: Node) {
+  const tag = figure.getChildByName('mingzi')!;
+  const text = tag.children.find((c) => c.active)!.getComponent(Label)!;
+  const at = tag.worldPosition;
+  const w = tagTextWidth(text.string, text.fontSize);
+  const h = text.fontSize + 6;
+  return { x: at.x - w / 2, y: at.y - h / 2, width: w, height: h };
+}
+
+/** Space a player needs between two tags to read them apart (design pixels). */
+const CLEAR = 4;
+const meet = (a: ReturnType<typeof textBox>, b: ReturnType<typeof textBox>) =>
+  a.x < b.x + b.width + CLEAR && b.x < a.x + a.width + CLEAR && a.y < b.y + b.height + CLEAR && b.y < a.y + a.height + CLEAR;
+
+describe('name tags of figures standing close', () => {
+  it.each([
+    ['the first living room: Son just behind Mum', async () => openPlay({ language: 'cn' }), 'mama', 'erzi', 15, 12],
+    ['the first living room, in English: Son beside Mum', async () => openPlay({ language: 'en' }), 'mama', 'erzi', 20, 4],
+    ['the first garden: Son beside Dad', async () => openGarden({ language: 'cn' }), 'baba', 'erzi', -25, 12],
+    ['the first garden: Son beside Mum', async () => openGarden({ language: 'cn' }), 'mama', 'erzi', -30, 8],
+  ])('%s: the tags do not cover each other and stay near their figures', async (_what, open, parentName, childName, dx, dy) => {
+    const opened = await open();
+    game = opened.game;
+    const parent = opened.room.getChildByName(parentName) ?? opened.room.findDeep(parentName)!;
+    const child = opened.room.getChildByName(childName) ?? opened.room.findDeep(childName)!;
+    // The son stands close by the parent, as he does after a wander (dx, dy from the parent's feet).
+    child.setPosition(parent.x + dx, parent.y + dy);
+    game.advance(2 / 60);
+    const a = textBox(parent);
+    const b = textBox(child);
+    expect(meet(a, b), `${JSON.stringify(a)} / ${JSON.stringify(b)}`).toBe(false);
+    for (const f of [parent, child]) {
+      const tagX = f.getChildByName('mingzi')!.worldPosition.x;
+      expect(Math.abs(tagX - f.worldPosition.x), `${f.name}'s tag near its figure`).toBeLessThanOrEqual(60);
+    }
+    // Once apart again, each tag is back over its own head.
+    child.setPosition(parent.x + 300, parent.y);
+    game.advance(2 / 60);
+    for (const f of [parent, child]) expect(f.getChildByName('mingzi')!.worldPosition.x).toBeCloseTo(f.worldPosition.x, 3);
+  });
+});
