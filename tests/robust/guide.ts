@@ -59,7 +59,7 @@ export const TARGETS: readonly Target[] = (() => {
  * each seed, so that a run of consecutive seeds meets every target, whatever it plays at random
  * between them.
  */
-export const TARGET_STRIDE = 3;
+export const TARGET_STRIDE = 2;
 export function targetOf(seed: number, visit: number): Target {
   const n = TARGETS.length;
   return TARGETS[(((TARGET_STRIDE * seed + visit) % n) + n) % n]!;

@@ -11,10 +11,12 @@
  * from there, so that every mini-game is met under random play within a run of this length.
  *
  * Seeded: a failure prints the seed, the settings that replay it, and the last inputs. The default
- * run keeps to about a minute of real time; for longer runs set MONKEY_RUNS (random games),
+ * run keeps to about a minute and a half of real time; for longer runs set MONKEY_RUNS (random games),
  * MONKEY_GUIDED (guided games), MONKEY_MINUTES (minutes of clock time per game), MONKEY_SEED and
  * MONKEY_GUIDED_SEED (the first seed of each; either one set replays only those games: a failing
  * seed replays alone with MONKEY_SEED=<seed> MONKEY_RUNS=1, or MONKEY_GUIDED_SEED=<seed> MONKEY_GUIDED=1).
+ * MONKEY_NOTES=1 prints each game's notes as they come (where it goes, the routes and their
+ * handovers, the ways out), MONKEY_SEEN every prefab root met.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '../../src/headless';
@@ -35,11 +37,12 @@ const FIRST_SEED = env('MONKEY_SEED', 1301);
 const PATIENT_SEED = 1300;
 const RUNS = REPLAY && !REPLAY_RANDOM ? 0 : env('MONKEY_RUNS', 8);
 /**
- * Guided games take consecutive seeds: each one's handover targets follow on from the last one's,
- * so that a dozen in a row meet every mini-game.
+ * Guided games take consecutive seeds: each one's handover targets follow on from the last one's
+ * (two targets further per seed, four or five visits per game), so that 17 in a row meet every
+ * mini-game, most of them twice or more.
  */
 const FIRST_GUIDED = env('MONKEY_GUIDED_SEED', 1401);
-const GUIDED = REPLAY && !REPLAY_GUIDED ? 0 : env('MONKEY_GUIDED', 12);
+const GUIDED = REPLAY && !REPLAY_GUIDED ? 0 : env('MONKEY_GUIDED', 17);
 const MINUTES = env('MONKEY_MINUTES', 20);
 const GAMES = RUNS + GUIDED + (REPLAY ? 0 : 1);
 
@@ -51,7 +54,7 @@ afterEach(() => {
 
 describe('random play', () => {
   const games = [RUNS && `${RUNS} random games from seed ${FIRST_SEED}`, GUIDED && `${GUIDED} guided games from seed ${FIRST_GUIDED}`, !REPLAY && 'a patient player'].filter(Boolean).join(', ');
-  it(`${games}, ${MINUTES} minutes each: nothing throws, saved keys keep their shape, the way out leads home, every mini-game is met`, async () => {
+  it(`${games}, ${MINUTES} minutes each: nothing throws, saved keys keep their shape, the way out leads home${REPLAY ? '' : ', every mini-game is met'}`, async () => {
     const tally = newTally();
     const warnings: string[] = [];
     vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warnings.push(a.map(String).join(' ')));
