@@ -492,6 +492,14 @@ export function wayIn(g: Game, limit: number, each: () => void = () => {}): bool
 export function wayInTo(g: Game, scene: SCENE_TYPE, limit: number, each: () => void = () => {}, tapped: (on: string, at: Vec2) => void = () => {}): boolean {
   const start = g.engine.time;
   for (; g.engine.time - start < limit && atHomeMap(g); each()) {
+    // A platform page over the map (the more-games list) takes every touch: closed first.
+    const page = platformPageCloser(g);
+    if (page) {
+      tapped(page.path, page.worldPosition);
+      g.tap(page);
+      g.advance(0.4);
+      continue;
+    }
     const step = stepTowards(g, scene);
     if (step === 'shut') return false;
     if (step === 'wait') {
@@ -564,16 +572,20 @@ export class Monkey {
   inputs = 0;
   /** In a level, the share of inputs that take what it offers (the tasks wait on the right tool, the mini-games on being played). */
   levelFocus = 0.6;
+  /** The settings that replay this game alone, for the failure report. */
+  replay: string;
 
   constructor(
     readonly g: Game,
     readonly seed: number,
   ) {
     this.rng = new Rng(seed);
+    this.replay = `MONKEY_SEED=${seed} MONKEY_RUNS=1`;
   }
 
   record(input: Input): void {
     this.log.push({ at: this.g.engine.time, scene: this.g.scene(), input });
+    if (process.env.MONKEY_NOTES && (input.kind === 'note' || input.kind === 'way-out' || input.kind === 'play')) console.log(`N ${this.seed} ${describeInput(this.log[this.log.length - 1]!)}`);
     if (this.log.length > LOG_SIZE) this.log.shift();
   }
 
@@ -581,7 +593,7 @@ export class Monkey {
   report(reason: string): string {
     return [
       `${reason}`,
-      `seed ${this.seed} (replay: MONKEY_SEED=${this.seed} MONKEY_RUNS=1), after ${this.inputs} inputs, clock ${this.g.engine.time.toFixed(2)} s, scene ${this.g.scene()}`,
+      `seed ${this.seed} (replay: ${this.replay}), after ${this.inputs} inputs, clock ${this.g.engine.time.toFixed(2)} s, scene ${this.g.scene()}`,
       `last inputs:`,
       ...this.log.map(describeInput),
     ].join('\n');

@@ -8,7 +8,8 @@ import { type Game, startGame } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { isLevelScene, sceneTypeName } from '../../src/script/private/manager/BaseSceneManager';
 import { atHomeMap, currentScene, isBuilt, leave, loadingShown, Monkey, Rng, wayInTo } from './monkey';
-import { arrived, DESTINATIONS } from './offers';
+import { arrived, DESTINATIONS, knownMiniGames } from './offers';
+import { followRoute, handoverAt, type Target, targetOf, watchUnlock } from './guide';
 import { shapeProblems } from './savedShapes';
 import { startFor } from './support';
 
@@ -27,17 +28,26 @@ const LOADING_LIMIT = 20;
  * within a few minutes, a patient one stays until its countdown (600 s) has run out and the gift
  * offer and the result screen have come.
  */
-const WAY_OUT_EVERY: Record<Player, [number, number]> = { hurried: [40, 160], patient: [500, 1000], diligent: [200, 500] };
+const WAY_OUT_EVERY: Record<Player, [number, number]> = { hurried: [40, 160], patient: [500, 1000], diligent: [200, 500], guided: [200, 500] };
+/** Seconds a guided player plays on at random after its route has handed over, before it leaves. */
+const AFTER_ROUTE: [number, number] = [45, 150];
+/** Seconds a guided player waits for a locked level's unlock video to be watched and gone. */
+const UNLOCK_LIMIT = 30;
 /** Seconds a player stays in the album or a decoration room before leaving. */
 const SHORT_VISIT: [number, number] = [30, 150];
 /** Per input in a level, the chance that the player lets the countdown run a while. */
-const LET_RUN: Record<Player, number> = { hurried: 0.03, patient: 0.12, diligent: 0.01 };
+const LET_RUN: Record<Player, number> = { hurried: 0.03, patient: 0.12, diligent: 0.01, guided: 0.01 };
 /** Per input on the home map, the chance that the player heads for a scene (the ones not yet reached first). */
-const HEAD_FOR: Record<Player, number> = { hurried: 0.1, patient: 0.2, diligent: 0.3 };
+const HEAD_FOR: Record<Player, number> = { hurried: 0.1, patient: 0.2, diligent: 0.3, guided: 0.8 };
 /** In a level, the share of inputs that take what the level offers (the tool asked for, the mini-game's parts). */
-const LEVEL_FOCUS: Record<Player, number> = { hurried: 0.6, patient: 0.6, diligent: 0.9 };
-/** A diligent player does what each level asks, so that its tasks and mini-games come one after another. */
-type Player = 'hurried' | 'patient' | 'diligent';
+const LEVEL_FOCUS: Record<Player, number> = { hurried: 0.6, patient: 0.6, diligent: 0.9, guided: 0.9 };
+/**
+ * A diligent player does what each level asks, so that its tasks and mini-games come one after
+ * another. A guided one heads for the levels and, on each arrival, first follows the level's own
+ * route to a handover point drawn from the seed, deep in its task chain, then plays as a diligent
+ * player from there.
+ */
+type Player = 'hurried' | 'patient' | 'diligent' | 'guided';
 
 export interface Tally {
   inputs: number;
@@ -52,10 +62,20 @@ export interface Tally {
   seen: Map<string, number>;
   /** Arrivals in each scene the home map leads to, by scene name. */
   reached: Map<string, number>;
+  /** The mini-games up on the view layer while the random player was playing, as "<level> <root name>" (two levels share a name). */
+  miniGames: Map<string, number>;
+  /** Routes followed by guided players, and mini-games those routes played themselves before handing over. */
+  routes: number;
+  routePlayed: number;
 }
 
 export function newTally(): Tally {
-  return { inputs: 0, wayOuts: 0, blocked: 0, scenes: new Map(), gifts: 0, results: 0, seen: new Map(), reached: new Map() };
+  return { inputs: 0, wayOuts: 0, blocked: 0, scenes: new Map(), gifts: 0, results: 0, seen: new Map(), reached: new Map(), miniGames: new Map(), routes: 0, routePlayed: 0 };
+}
+
+/** The name a mini-game of a level is tallied by. */
+export function miniGameKey(scene: number, root: string): string {
+  return `${sceneTypeName(scene).replace('SCENE_TYPE_', '')} ${root}`;
 }
 
 export interface SessionOptions {
@@ -69,15 +89,18 @@ export interface SessionOptions {
   afterInput?: (g: Game, m: Monkey) => void;
   /** A returning player in no hurry, whose first level runs out of time: the gift offer and the result screen come. */
   patientReturning?: boolean;
+  /** A guided player with everything open, who heads for the levels and follows each one's route to a handover target of its seed. */
+  guided?: boolean;
 }
 
 export async function playSession(seed: number, opts: SessionOptions): Promise<void> {
   const { tally, warnings } = opts;
   const r = new Rng(seed);
-  const start = startFor(r, opts.patientReturning ? 'returning' : r.chance(OPEN_SHARE) ? 'open' : undefined);
+  const start = startFor(r, opts.patientReturning ? 'returning' : opts.guided || r.chance(OPEN_SHARE) ? 'open' : undefined);
   const g = await startGame(start);
   opts.started?.(g);
   const m = new Monkey(g, seed);
+  if (opts.guided) m.replay = `MONKEY_GUIDED_SEED=${seed} MONKEY_GUIDED=1`;
   m.record({ kind: 'note', text: `start: ${start.label}, ${start.profile}, ${start.language}, ${start.screen?.width}x${start.screen?.height}, ${start.platform}` });
   const foreign = new Set(Object.keys(start.storage ?? {}));
   const fail = (reason: string): never => {
@@ -91,6 +114,10 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
   let arrivedIn = 0;
   let nextWayOut = Infinity;
   const reached = new Set<number>();
+  /** A level a guided player has just arrived in, whose route it is to follow first. */
+  let routeDue: number | null = null;
+  /** The mini-games random play has met since the last route handed over. */
+  const metInVisit = new Set<string>();
   const check = () => {
     const errors = g.errors();
     if (errors.length) fail(`an error was thrown inside the game: ${String((errors[0] as Error)?.stack ?? errors[0])}`);
@@ -107,6 +134,7 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
     if (scn !== arrivedIn && DESTINATIONS.includes(scn) && arrived(g, scn)) {
       arrivedIn = scn;
       reached.add(scn);
+      if (player === 'guided' && isLevelScene(scn)) routeDue = scn;
       // The album and the decoration rooms are short visits; a level is where the time goes.
       if (!isLevelScene(scn)) nextWayOut = Math.min(nextWayOut, g.engine.time + r.range(...SHORT_VISIT));
       const name = sceneTypeName(scn);
@@ -121,32 +149,78 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
         roots.add(root);
         const name = `${layer.name.replace('_layer', '')}/${root.name}`;
         tally.seen.set(name, (tally.seen.get(name) ?? 0) + 1);
+        if (layer.name === 'view_layer' && isLevelScene(scn)) {
+          const key = miniGameKey(scn, root.name);
+          tally.miniGames.set(key, (tally.miniGames.get(key) ?? 0) + 1);
+          if (knownMiniGames(scn).includes(root.name)) metInVisit.add(root.name);
+        }
       }
     }
     opts.afterInput?.(g, m);
   };
 
   const end = g.engine.time + opts.minutes * 60;
-  const player: Player = opts.patientReturning ? 'patient' : r.pick(['hurried', 'patient', 'diligent', 'diligent'] as const);
+  const player: Player = opts.guided ? 'guided' : opts.patientReturning ? 'patient' : r.pick(['hurried', 'patient', 'diligent', 'diligent'] as const);
   m.levelFocus = LEVEL_FOCUS[player];
   m.record({ kind: 'note', text: `a ${player} player` });
   nextWayOut = g.engine.time + r.range(...WAY_OUT_EVERY[player]);
   // The scenes this player heads for, in an order of their own; those found shut are left out.
   const tour = [...DESTINATIONS].sort(() => r.next() - 0.5);
+  // A guided player's level visits so far: the next one heads for the target of this number, or
+  // for a target to try again. A handover by lead whose mini-game random play then did not bring
+  // up is tried once more, handed over at its mini-game.
+  let visit = 0;
+  let again: Target | null = null;
+  let byLead: { target: Target; played: string[] } | null = null;
+  const nextTarget = (): Target => {
+    if (byLead && ![...metInVisit].some((n) => !byLead!.played.includes(n))) again = byLead.target;
+    byLead = null;
+    return again ?? targetOf(seed, visit);
+  };
+  const follow = (level: number) => {
+    const name = sceneTypeName(level).replace('SCENE_TYPE_', '');
+    if (!watchUnlock(g, level, UNLOCK_LIMIT, check)) {
+      m.record({ kind: 'note', text: `the unlock view of ${name} stayed: no route` });
+      return;
+    }
+    // Into the level of its target, or (by a random tap on the way) into another, for any of its mini-games.
+    const target = nextTarget();
+    const mine = target.scene === level;
+    let at = handoverAt(mine ? target : { scene: level, miniGame: r.int(1, Math.max(1, knownMiniGames(level).length)) }, r);
+    if (mine && again) {
+      at = { ...at, lead: Infinity };
+      again = null;
+    } else if (mine) visit++;
+    metInVisit.clear();
+    const to = at.lead === Infinity ? `its mini-game ${at.miniGame}` : `${at.lead.toFixed(1)} s after its mini-game ${at.miniGame - 1}, or its mini-game ${at.miniGame}`;
+    m.record({ kind: 'note', text: `follows the route of ${name} to ${to}` });
+    const out = followRoute(g, level, at, end);
+    tally.routes++;
+    tally.routePlayed += out.played.length;
+    if (mine && at.lead !== Infinity && !out.atMiniGame) byLead = { target, played: out.played };
+    const played = out.played.length ? `; the route played ${out.played.join(', ')}` : '';
+    m.record({ kind: 'note', text: `hands over after ${out.seconds.toFixed(1)} s: ${out.why}${played}` });
+    nextWayOut = g.engine.time + r.range(...AFTER_ROUTE);
+  };
   const shut = new Set<number>();
   let last = g.engine.time;
   while (g.engine.time < end) {
     const scene = g.scene();
-    // A player in no hurry in a level lets the countdown run while playing now and then, so that
-    // the level ends by time-out and the gift offer and the result screen come.
-    if (isLevelScene(currentScene()) && r.chance(LET_RUN[player])) {
+    if (routeDue !== null) {
+      const level = routeDue;
+      routeDue = null;
+      if (currentScene() === level) follow(level);
+    } else if (isLevelScene(currentScene()) && r.chance(LET_RUN[player])) {
+      // A player in no hurry in a level lets the countdown run while playing now and then, so that
+      // the level ends by time-out and the gift offer and the result screen come.
       const seconds = r.range(20, 90);
       m.record({ kind: 'wait', seconds });
       g.advance(seconds);
     } else if (atHomeMap(g) && r.chance(HEAD_FOR[player])) {
-      // Most players on the map are on their way somewhere: first where they have not been yet.
+      // Most players on the map are on their way somewhere: first where they have not been yet; a
+      // guided one to the level of its next target.
       const fresh = tour.filter((d) => !reached.has(d) && !shut.has(d));
-      const to = fresh.length ? fresh[0]! : r.pick(DESTINATIONS);
+      const to = player === 'guided' ? nextTarget().scene : fresh.length ? fresh[0]! : r.pick(DESTINATIONS);
       m.record({ kind: 'note', text: `goes to ${sceneTypeName(to)}` });
       if (!wayInTo(g, to, 15, check, (on, at) => m.record({ kind: 'tap', at, on }))) {
         if (atHomeMap(g)) shut.add(to);
@@ -155,10 +229,12 @@ export async function playSession(seed: number, opts: SessionOptions): Promise<v
     check();
     tally.scenes.set(scene, (tally.scenes.get(scene) ?? 0) + g.engine.time - last);
     last = g.engine.time;
+    // A guided player just arrived in a level follows its route before anything else.
+    if (routeDue !== null) continue;
 
     // After an input that began a scene change, sometimes keep touching while it loads.
     if (loadingShown(g) && r.chance(0.5)) {
-      for (let i = r.int(1, 6); i > 0; i--) {
+      for (let i = r.int(1, 6); i > 0 && routeDue === null; i--) {
         m.act();
         check();
       }

@@ -43,6 +43,7 @@ import { BaseView } from '../private/base/BaseView';
 import { ADDSUI_DIR } from '../private/layer/ADDSUI_DIR';
 import { MainLayer } from '../private/layer/MainLayer';
 import { UiLayer } from '../private/layer/UiLayer';
+import { BaseSceneManager } from '../private/manager/BaseSceneManager';
 import { EventManager } from '../private/manager/EventManager';
 import { LanguageManager } from '../private/manager/LanguageManager';
 import { SoundManager } from '../private/manager/SoundManager';
@@ -869,6 +870,10 @@ export abstract class LevelBase extends BaseView {
    */
   JudgeGameOver(): void {
     if (this.isGameOver) return;
+    // A level the player has already left (the change to another scene has begun, the room is not
+    // cleared yet) does not end: its end stops every tween, the scene change's own among them, and
+    // the loading screen would never lift.
+    if (BaseSceneManager.getInstance().getCurrentScene() !== this.row.scene) return;
     const heads = HeadManager.getInstance();
     heads.removeAllClickHead();
     heads.removeAllMoveHead();

@@ -4,6 +4,7 @@ import { DataManager } from '../common/manager/DataManager';
 import { NodeManager } from '../common/manager/NodeManager';
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
+import { EventManager } from '../private/manager/EventManager';
 import { SoundManager } from '../private/manager/SoundManager';
 import { type LevelBarRow, slideBar } from './LevelBars';
 import type { LevelTopBar } from './LevelTopBar';
@@ -57,6 +58,10 @@ export abstract class LevelPauseBar extends BaseView {
 
   override onTouchEnd(_touch: Touch): void {
     if (!this.zanting || this.clickNode !== this.zanting) return;
+    // A press let go after a scripted sequence (a delivery, a cut-scene) has switched the touches
+    // off does not pause: the pause would freeze that sequence, the only thing that switches them
+    // back on, and leave the pop-up's buttons dead for good.
+    if (!EventManager.getInstance()._isTouchEnbale) return;
     const variant = this.bars.pauseVariant;
     if (variant.clickSound) SoundManager.getInstance().playClickTool();
     this.isclick = true;
