@@ -210,8 +210,12 @@ export const TINGYUAN2_ART: Readonly<Record<string, Art>> = {
 
   // ---- the bench pop-up ----
   'TingYuan2/caozuo/changyi_lunkuo': art((g, w, h) => {
-    box(g, w * 0.02, h * 0.1, w * 0.96, h * 0.35, '#e6d3b3', null, 6);
-    for (const x of [0.06, 0.14, 0.82, 0.9]) box(g, w * x, h * 0.45, w * 0.05, h * 0.5, '#e6d3b3', null, 3);
+    // The bench to build, pale with a dashed edge: the seat's three slats over four legs.
+    const edge = '#8d6e4a';
+    g.setLineDash([8, 6]);
+    for (const x of [0.06, 0.14, 0.82, 0.9]) box(g, w * x, h * 0.45, w * 0.05, h * 0.5, '#e6d3b3', edge, 3, 2);
+    for (let i = 0; i < 3; i++) box(g, w * 0.02, h * (0.1 + i * 0.12), w * 0.96, h * 0.1, '#e6d3b3', edge, 4, 2);
+    g.setLineDash([]);
   }),
   'TingYuan2/caozuo/yingzi': art((g, w, h) => oval(g, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 'rgba(0,0,0,0.25)', null), false),
   'TingYuan2/caozuo/tui': art((g, w, h) => plank(g, w, h)),
