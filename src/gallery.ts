@@ -113,7 +113,13 @@ const POSES: readonly [string, string][] = [
   ['zhengmian_tui', 'tui'],
   ['you_zou', 'animation'],
   ['baobao', 'ku'],
+  // The nappy pop-up's baby, on its back on the changing mat.
+  ['baobaoani', 'ku_meikuzi'],
+  ['baobaoani', 'kaixin'],
 ];
+
+/** The pose children that only the baby's own asset is drawn in. */
+const BABY_ONLY = new Set(['baobao', 'baobaoani']);
 
 export function showGallery(root: HTMLElement): void {
   for (const el of [document.documentElement, document.body]) {
@@ -139,11 +145,11 @@ export function showGallery(root: HTMLElement): void {
   figures.id = 'figures';
   for (const asset of MEMBER_ASSETS) {
     for (const [pose, anim] of POSES) {
-      if (asset === 'spine/baobao' && pose !== 'baobao') continue;
-      if (asset !== 'spine/baobao' && pose === 'baobao') continue;
+      if ((asset === 'spine/baobao') !== BABY_ONLY.has(pose)) continue;
       for (const t of [0.1, 0.32]) {
-        const w = asset.endsWith('baobao') ? 60 : 80;
-        const h = asset.endsWith('baobao') ? 62 : asset.endsWith('erzi') ? 110 : 150;
+        const lying = pose === 'baobaoani';
+        const w = lying ? 70 : asset.endsWith('baobao') ? 60 : 80;
+        const h = lying ? 100 : asset.endsWith('baobao') ? 62 : asset.endsWith('erzi') ? 110 : 150;
         cell(figures, `${asset} ${pose} ${anim} t=${t}`, w + 20, h + 4, (g) => {
           kit.drawFigure(g, asset, pose, anim, t, 10, 2, w, h);
           report.figures++;

@@ -108,4 +108,19 @@ describe('the lamp view', () => {
     expect(find(panel, 'dengpao').angle).toBe(-160);
     expect(rub(panel, 100, () => view.finishs[2])).toBe(50);
   });
+
+  it('shows the stand whole: once the tool bar has risen, the stand ends above it and its foot is not drawn under the bar', async () => {
+    const { panel } = await openLamp();
+    g!.touchBegin(world(find(panel, 'kaiguan')));
+    g!.touchEnd();
+    g!.advance(0.6);
+    slide(g!, world(find(panel, 'dengzhao')), world(find(panel, 'btndengzhao')));
+    g!.advance(1);
+    const bar = find(panel, 'daoju');
+    expect(bar.opacity).toBe(255);
+    const stand = find(panel, 'taideng').getBoundingBoxToWorld();
+    const barBox = bar.getBoundingBoxToWorld();
+    // World y runs up: the stand's bottom edge stays above the bar's top edge.
+    expect(stand.y).toBeGreaterThanOrEqual(barBox.y + barBox.height);
+  });
 });

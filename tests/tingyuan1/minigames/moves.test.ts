@@ -340,3 +340,18 @@ describe('a mini-game taken away', () => {
     expect([m.isOpen(), closeCalls, m.game.findAll('move_head'), m.game.errors()]).toEqual([false, [], [], []]);
   });
 });
+
+describe('the flower bed border is laid out apart from its tools', () => {
+  it('the bed and its border lie inside the board, clear of the saw, the plank and the glue', async () => {
+    const { n } = await openGardenGame<HuaTan2View>('huatancaozuo2');
+    const board = n('dikuang').getBoundingBoxToWorld();
+    const tools = ['Btnmugongju', 'Btnmuban', 'Btnjiaoshui'].map((t) => n(t).getBoundingBoxToWorld());
+    for (const part of ['tudi', 'hua', 'mubian_zuo', 'mubian_you']) {
+      const b = n(part).getBoundingBoxToWorld();
+      // Inside the board with a margin, as the rest of the pop-up's picture is.
+      expect(b.x, part).toBeGreaterThan(board.x + 20);
+      expect(b.x + b.width, part).toBeLessThan(board.x + board.width - 20);
+      for (const t of tools) expect(b.x + b.width <= t.x || b.y >= t.y + t.height || b.y + b.height <= t.y, part).toBe(true);
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { type Node, Sprite } from '../../../src/engine';
 import { BABA_STEP, MAMA_STEP } from '../../../src/script/game/LevelEnums';
 import type { AssemblyView } from '../../../src/script/game/WoShi1/AssemblyView';
 import { type AssemblyName, CRIB_UNBOXING, find, placePart, playAssembly, slide, world } from './play';
@@ -183,4 +184,28 @@ describe('at game over', () => {
     expect(find(m.level.node, 'diashizhuo').getChildByName('huapen')!.active).toBe(false);
     expect(m.game.errors()).toEqual([]);
   });
+});
+
+describe('the four assembly pop-ups show where their parts go', () => {
+  it.each(['chuangpinzhuangcaozuo', 'yingerchuangcaozuo', 'shuzhuocaozuo', 'dianshizhuocaozuo'] as const)(
+    '%s: before any part is placed, each clear target has a faint copy of its picture in its place, drawn before it',
+    async (name) => {
+      const m = await open<AssemblyView>(name);
+      const parts = (m.view as unknown as { parts: readonly { targets: readonly string[] }[] }).parts;
+      const order: Node[] = [];
+      const walk = (n: Node) => n.children.forEach((k) => (order.push(k), walk(k)));
+      walk(m.node);
+      for (const t of parts.flatMap((p) => p.targets)) {
+        const target = m.n(t);
+        const copy = m.node.findDeep(`ying_${t}`);
+        expect(target.opacity, t).toBeLessThan(10);
+        expect(copy?.activeInHierarchy, `ying_${t}`).toBe(true);
+        expect(copy!.opacity).toBeGreaterThanOrEqual(40);
+        expect(copy!.opacity).toBeLessThan(150);
+        expect(copy!.getComponent(Sprite)?.framePath).toBe(target.getComponent(Sprite)?.framePath);
+        expect(world(copy!)).toEqual(world(target));
+        expect(order.indexOf(copy!)).toBeLessThan(order.indexOf(target));
+      }
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { comp, node, PaintLayer, type PrefabNode } from '../../../engine';
-import { part, type PartOpts } from '../KeTing1/caozuo';
+import { part, type PartOpts, shadowOf } from '../KeTing1/caozuo';
 
 /**
  * Builders of the first bedroom level's pop-ups ("prefabs/WoShi1/...caozuo"): the living room's
@@ -9,6 +9,15 @@ import { part, type PartOpts } from '../KeTing1/caozuo';
 /** A picture of a bedroom pop-up. */
 export function pic(name: string, frame: string, o: PartOpts, children: PrefabNode[] = []): PrefabNode {
   return part(name, `woshi1/${frame}`, o, children);
+}
+
+/**
+ * The targets of an assembly pop-up, each clear until its part is placed, with a faint copy of them
+ * ("yingzi") drawn behind: the shape of what is to be built, so that a player sees where each part
+ * goes before any is placed.
+ */
+export function targetsWithShadow(targets: PrefabNode[]): PrefabNode[] {
+  return [shadowOf({ name: 'yingzi', children: targets }, 'yingzi'), ...targets];
 }
 
 /** The strip of buttons along the bottom of an assembly pop-up; the buttons stand in "btns". */

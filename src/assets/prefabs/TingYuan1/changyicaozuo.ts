@@ -24,7 +24,7 @@ const NAILS = [
 const NAIL_BUTTONS_X = [0, 50, 105, 160];
 
 export default popup('changyicaozuo', ChangYiView, [
-  piece('lunkuo', P('changyi_lunkuo'), { x: 0, y: 10, w: 480, h: 260, opacity: 90, fill: '#e6d3b3' }),
+  piece('lunkuo', P('changyi_lunkuo'), { x: 0, y: 10, w: 480, h: 260, opacity: 150, fill: '#e6d3b3' }),
   piece('yz', P('yingzi'), { x: 0, y: -120, w: 480, h: 30, fill: '#000000', shape: 'ellipse' }),
   piece('tui1', P('tui'), { x: -200, y: -55, w: 26, h: 130, fill: WOOD, shape: 'rect' }),
   piece('tui2', P('tui'), { x: -160, y: -55, w: 26, h: 130, fill: WOOD, shape: 'rect' }),

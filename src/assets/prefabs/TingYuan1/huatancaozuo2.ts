@@ -8,7 +8,8 @@ import { group, ownAnimation, part, popup, toolButton } from '../../parts/TingYu
  * ("quyu2", x 48); between them the two broken ends ("tou1", "tou2") over the plank's place
  * ("xiubufen"). The saw works each cut standing below it with its teeth up (its tip 140 above its
  * anchor); the glue paths ("xuxian3", "xuxian4") run down the two joints, five dots each, and their
- * coats ("tumo") and the dried glue ("fenggan") lie over them.
+ * coats ("tumo") and the dried glue ("fenggan") lie over them. The bed and its border end at x 395,
+ * clear of the tool column at x 470, and start 85 inside the board's left edge.
  */
 
 const ROW = 80;
@@ -23,10 +24,10 @@ function gluePath(name: string, x: number): PrefabNode {
 }
 
 export default popup('huatancaozuo2', HuaTan2View, [
-  part('tudi', 'huatan2/tudi', { x: -20, y: -60, w: 1000, h: 300, fill: '#8d6e63', shape: 'rect', caption: '' }),
-  part('hua', 'huatan2/hua', { x: -20, y: -60, w: 760, h: 200, fill: '#66bb6a', caption: '' }),
-  part('mubian_zuo', 'huatan2/mubian', { x: -350, y: ROW, w: 490, h: 60, fill: '#a1887f', shape: 'rect', caption: '' }),
-  part('mubian_you', 'huatan2/mubian', { x: 300, y: ROW, w: 504, h: 60, fill: '#a1887f', shape: 'rect', caption: '' }),
+  part('tudi', 'huatan2/tudi', { x: -60, y: -60, w: 880, h: 300, fill: '#8d6e63', shape: 'rect', caption: '' }),
+  part('hua', 'huatan2/hua', { x: -60, y: -60, w: 700, h: 200, fill: '#66bb6a', caption: '' }),
+  part('mubian_zuo', 'huatan2/mubian', { x: -310, y: ROW, w: 410, h: 60, fill: '#a1887f', shape: 'rect', caption: '' }),
+  part('mubian_you', 'huatan2/mubian', { x: 221, y: ROW, w: 346, h: 60, fill: '#a1887f', shape: 'rect', caption: '' }),
   part('xiububufen', 'huatan2/muban_xin', { x: -28, y: ROW, w: 153, h: 60, opacity: 0, fill: '#d7a86e', shape: 'rect', caption: '' }),
   part('tou1', 'huatan2/tou_zuo', { x: -66, y: ROW, w: 78, h: 60, fill: '#795548', shape: 'rect', caption: '' }),
   part('tou2', 'huatan2/tou_you', { x: 9, y: ROW, w: 78, h: 60, fill: '#795548', shape: 'rect', caption: '' }),

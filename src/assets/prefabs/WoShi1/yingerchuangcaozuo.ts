@@ -1,6 +1,6 @@
 import { YingErCheView } from '../../../script/game/WoShi1/YingErCheView';
 import { popup } from '../../parts/KeTing1/caozuo';
-import { partButton, pic, strip } from '../../parts/WoShi1/caozuo';
+import { partButton, pic, strip, targetsWithShadow } from '../../parts/WoShi1/caozuo';
 
 /**
  * The crib pop-up. The crib goes together in the middle of the board: shadow, back board, frame
@@ -10,11 +10,13 @@ import { partButton, pic, strip } from '../../parts/WoShi1/caozuo';
  */
 export default popup('yingerchuangcaozuo', YingErCheView, [
   pic('yz', 'yz', { y: -90, w: 420, h: 50, opacity: 120, fill: '#000000' }),
-  pic('hou2', 'yingerchuang_hou', { y: 60, w: 380, h: 200 }),
-  pic('chuang2', 'yingerchuang_di', { y: -50, w: 400, h: 60 }),
-  pic('chuang1', 'yingerchuang_jia', { y: 10, w: 400, h: 160 }),
-  pic('chuangdian2', 'yingerchuang_dian', { y: 0, w: 340, h: 34 }),
-  pic('qian2', 'yingerchuang_qian', { y: -10, w: 380, h: 110 }),
+  ...targetsWithShadow([
+    pic('hou2', 'yingerchuang_hou', { y: 60, w: 380, h: 200 }),
+    pic('chuang2', 'yingerchuang_di', { y: -50, w: 400, h: 60 }),
+    pic('chuang1', 'yingerchuang_jia', { y: 10, w: 400, h: 160 }),
+    pic('chuangdian2', 'yingerchuang_dian', { y: 0, w: 340, h: 34 }),
+    pic('qian2', 'yingerchuang_qian', { y: -10, w: 380, h: 110 }),
+  ]),
   { name: 'tankuang', y: 20, children: [
     pic('xiangzi_di', 'xiangzi_di', { y: -20, w: 300, h: 200 }),
     pic('hou', 'yingerchuang_hou', { x: -60, y: 10, w: 150, h: 80 }),

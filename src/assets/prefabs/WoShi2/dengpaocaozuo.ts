@@ -11,7 +11,8 @@ import { bin, pic } from '../../parts/WoShi2/caozuo';
  */
 
 export default popup('dengpaocaozuo', DengPaoView, [
-  pic('taideng', 'taideng', { y: -60, w: 200, h: 300 }),
+  // The stand stops short of the tool bar below it, so that its foot shows whole above the bar.
+  pic('taideng', 'taideng', { y: -35, w: 200, h: 250 }),
   node('deng', { y: 110 }, [
     group('quyu', { w: 260, h: 260 }),
     pic('dengpao', 'dengpao_jiu', { w: 90, h: 120 }, [pic('dengliang', 'dengliang', { y: 10, w: 190, h: 190 })]),

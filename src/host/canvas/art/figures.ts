@@ -40,6 +40,8 @@ export interface Pose {
   action: Action;
   /** Holding the baby in the arms. */
   baby: boolean;
+  /** The baby on its back on the changing mat, seen from above, legs and all, its nappy at its hips. */
+  lying?: boolean;
 }
 
 type Build = 'adult' | 'child' | 'baby' | 'elder';
@@ -124,6 +126,8 @@ export function poseOf(child: string, anim: string, member: string | null): Pose
   else if (has('shuijiao')) action = 'sleep';
   else if (has('shuohua')) action = 'talk';
   else if (has('zoulu', 'zou')) action = 'walk';
+  // The nappy pop-up's baby: the only figure drawn lying down.
+  if (member === 'baobao' && c === 'baobaoani') return { facing, action, baby, lying: true };
   return { facing, action, baby };
 }
 
@@ -540,6 +544,10 @@ function drawHead(g: G, m: Member, pose: Pose, cx: number, cy: number, r: number
 
 /** The baby on its own (in the pram): head and shoulders in a bonnet-less onesie, waving. */
 function drawBaby(g: G, m: Member, pose: Pose, f: FigureFrame): void {
+  if (pose.lying) {
+    drawLyingBaby(g, m, pose, f);
+    return;
+  }
   const { w, h, time: t } = f;
   const r = Math.min(w * 0.36, h * 0.34);
   const cx = w / 2;
@@ -560,6 +568,40 @@ function drawBaby(g: G, m: Member, pose: Pose, f: FigureFrame): void {
     circle(g, hx, hy, r * 0.17, m.skin, shade(m.skin, -0.3), 1);
   }
   drawHead(g, m, { facing: 'front', action: pose.action === 'cry' ? 'cry' : pose.action === 'sleep' ? 'sleep' : 'idle', baby: false }, cx, cy, r, t);
+}
+
+/**
+ * The baby on its back, seen from above: head at the top, arms up beside it (waving while it cries),
+ * a vest over the chest, bare frog legs bent out at the bottom, the hips at 0.73 of the height where
+ * the nappy is put on.
+ */
+function drawLyingBaby(g: G, m: Member, pose: Pose, f: FigureFrame): void {
+  const { w, h, time: t } = f;
+  const cx = w / 2;
+  const crying = pose.action === 'cry';
+  const wave = Math.sin(t * TAU * (crying ? 4 : 1)) * (crying ? 0.05 : 0.015);
+  const skinInk = shade(m.skin, -0.3);
+  const limb = Math.max(3, w * 0.1);
+  for (const s of [-1, 1]) {
+    // Thigh out to the knee, shin back in to the foot, below the nappy.
+    const hip = { x: cx + s * w * 0.14, y: h * 0.76 };
+    const knee = { x: cx + s * w * 0.4, y: h * (0.84 + (s > 0 ? wave : -wave) * 0.5) };
+    const foot = { x: cx + s * w * 0.28, y: h * 0.95 };
+    line(g, [hip.x, hip.y, knee.x, knee.y, foot.x, foot.y], skinInk, limb + 2);
+    line(g, [hip.x, hip.y, knee.x, knee.y, foot.x, foot.y], m.skin, limb);
+    oval(g, foot.x, foot.y, limb * 0.7, limb * 0.55, m.skin, skinInk, 1);
+  }
+  // The chest in its vest; the belly below it, under the nappy.
+  box(g, cx - w * 0.24, h * 0.5, w * 0.48, h * 0.3, m.skin, skinInk, w * 0.16, 1.5);
+  box(g, cx - w * 0.25, h * 0.47, w * 0.5, h * 0.16, m.top, shade(m.top, -0.35), w * 0.12, 1.5);
+  for (const s of [-1, 1]) {
+    const shoulder = { x: cx + s * w * 0.2, y: h * 0.52 };
+    const hand = { x: cx + s * w * 0.4, y: h * (0.4 - (s > 0 ? wave : -wave)) };
+    line(g, [shoulder.x, shoulder.y, hand.x, hand.y], m.top, limb);
+    circle(g, hand.x, hand.y, limb * 0.55, m.skin, skinInk, 1);
+  }
+  const r = Math.min(w * 0.3, h * 0.19);
+  drawHead(g, m, { facing: 'front', action: crying ? 'cry' : pose.action === 'sleep' ? 'sleep' : 'idle', baby: false }, cx, h * 0.3, r, t);
 }
 
 /** The baby held in the arms: a bundle in a blanket with its face showing. */

@@ -235,9 +235,9 @@ function carton(g: G, w: number, h: number): void {
   poly(g, [2, h * 0.12, w * 0.3, 2, w * 0.5, h * 0.12], '#b98545', '#8a5e2c', 1.5);
   poly(g, [w - 2, h * 0.12, w * 0.7, 2, w * 0.5, h * 0.12], '#b98545', '#8a5e2c', 1.5);
   box(g, w * 0.44, h * 0.12, w * 0.12, h * 0.86, '#e9d2a4', null);
-  // An arrow: this side up.
-  poly(g, [w * 0.2, h * 0.45, w * 0.28, h * 0.32, w * 0.36, h * 0.45], '#5d3a1a', null);
-  line(g, [w * 0.28, h * 0.45, w * 0.28, h * 0.62], '#5d3a1a', Math.max(2, w * 0.03));
+  // An arrow: this side up. On the right-hand flap: the opening trace's hint bubble stands on the left.
+  poly(g, [w * 0.64, h * 0.45, w * 0.72, h * 0.32, w * 0.8, h * 0.45], '#5d3a1a', null);
+  line(g, [w * 0.72, h * 0.45, w * 0.72, h * 0.62], '#5d3a1a', Math.max(2, w * 0.03));
 }
 
 function screw(g: G, w: number, h: number): void {

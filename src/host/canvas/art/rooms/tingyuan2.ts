@@ -10,6 +10,19 @@ import { box, circle, type G, hash01, line, oval, poly, rr, paint, shade, TAU } 
 import { drawTool } from '../tools';
 import { face, ring } from '../ui';
 
+/** A rectangle's edge in 8 px dashes with 6 px gaps (design pixels of the picture's box). */
+function dashedEdge(g: G, x: number, y: number, w: number, h: number, colour: string): void {
+  const corners = [x, y, x + w, y, x + w, y + h, x, y + h, x, y];
+  for (let i = 0; i < 8; i += 2) {
+    const [x0, y0, x1, y1] = corners.slice(i, i + 4) as [number, number, number, number];
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    for (let d = 0; d < len; d += 14) {
+      const e = Math.min(len, d + 8);
+      line(g, [x0 + ((x1 - x0) * d) / len, y0 + ((y1 - y0) * d) / len, x0 + ((x1 - x0) * e) / len, y0 + ((y1 - y0) * e) / len], colour, 1.5);
+    }
+  }
+}
+
 const WOOD = '#b07a45';
 
 /** A face in a disc: who a countdown slider is for (the baby's curl, the grandfather's white hair). */
@@ -210,8 +223,15 @@ export const TINGYUAN2_ART: Readonly<Record<string, Art>> = {
 
   // ---- the bench pop-up ----
   'TingYuan2/caozuo/changyi_lunkuo': art((g, w, h) => {
-    box(g, w * 0.02, h * 0.1, w * 0.96, h * 0.35, '#e6d3b3', null, 6);
-    for (const x of [0.06, 0.14, 0.82, 0.9]) box(g, w * x, h * 0.45, w * 0.05, h * 0.5, '#e6d3b3', null, 3);
+    // The bench to build, pale with a dashed edge: the seat's three slats over four legs.
+    const parts = [
+      ...[0.06, 0.14, 0.82, 0.9].map((x) => [w * x, h * 0.45, w * 0.05, h * 0.5] as const),
+      ...[0, 1, 2].map((i) => [w * 0.02, h * (0.1 + i * 0.12), w * 0.96, h * 0.1] as const),
+    ];
+    for (const [x, y, bw, bh] of parts) {
+      box(g, x, y, bw, bh, '#e6d3b3', null, 3);
+      dashedEdge(g, x, y, bw, bh, '#8d6e4a');
+    }
   }),
   'TingYuan2/caozuo/yingzi': art((g, w, h) => oval(g, w / 2, h / 2, w / 2 - 2, h / 2 - 2, 'rgba(0,0,0,0.25)', null), false),
   'TingYuan2/caozuo/tui': art((g, w, h) => plank(g, w, h)),

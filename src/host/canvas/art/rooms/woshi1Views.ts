@@ -146,6 +146,20 @@ const slantBrush = art((g, w, h) => {
   poly(g, [w * 0.36, h * 0.56, w * 0.5, h * 0.68, w * 0.2, h * 0.96, w * 0.04, h * 0.8], '#f4c430', '#9c7a10');
 });
 
+/**
+ * A bricklayer's trowel with a dab of the grey filler that the cracks are filled with: its pointed
+ * blade up to the left, its wooden handle down to the right. Pointed, not square, so that it does
+ * not read as the scraper beside it.
+ */
+const trowel = art((g, w, h) => {
+  const k = Math.min(w, h);
+  line(g, [w * 0.5, h * 0.5, w * 0.62, h * 0.62], '#78909c', Math.max(3, k * 0.05));
+  line(g, [w * 0.64, h * 0.64, w * 0.92, h * 0.92], '#a1703f', Math.max(7, k * 0.14));
+  poly(g, [w * 0.06, h * 0.06, w * 0.66, h * 0.26, w * 0.26, h * 0.66], '#cfd8dc', '#546e7a', 2);
+  line(g, [w * 0.1, h * 0.1, w * 0.44, h * 0.44], '#eceff1', 1.5);
+  oval(g, w * 0.36, h * 0.34, w * 0.13, h * 0.09, '#bdbdbd', '#8d8d8d', 1.5);
+});
+
 /** A plain stretch of wall, its plaster lightly mottled. */
 const wallArt = art((g, w, h, c) => {
   box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.2), 6);
@@ -409,7 +423,7 @@ export const WOSHI1_VIEWS: Readonly<Record<string, Art>> = {
   [P('gan')]: art((g, w, h, c) => box(g, 0, 0, w, h, c.fill, null, 4)),
   [P('qi')]: patch('#f6ead5'),
   [P('chandao')]: tool('scraper'),
-  [P('modao')]: tool('putty'),
+  [P('modao')]: trowel,
   [P('shuazi')]: slantBrush,
   // The floor scratch.
   [P('diban')]: planks,
