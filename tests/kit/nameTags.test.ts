@@ -53,3 +53,34 @@ describe('name tags of figures standing close', () => {
     for (const f of [parent, child]) expect(f.getChildByName('mingzi')!.worldPosition.x).toBeCloseTo(f.worldPosition.x, 3);
   });
 });
+
+describe('name tags and need bubbles', () => {
+  // The son scribbling at the leaves of the second sweep spot stands just below its bubble, which
+  // shows from the start of play (dx, dy: his feet from the bubble's centre, in the room's space).
+  it.each([
+    ['cn', -40, -114],
+    ['en', -40, -114],
+    ['cn', 0, -130],
+    ['en', 30, -150],
+  ] as const)('%s, the son at (%i, %i) from the bubble over the leaves: his tag shows clear of it, and back over his head once he leaves', async (language, dx, dy) => {
+    const opened = await openPlay({ language });
+    game = opened.game;
+    const bubble = opened.n('saodiqipao2');
+    const son = opened.room.getChildByName('erzi')!;
+    expect(bubble.activeInHierarchy).toBe(true);
+    son.setPosition(bubble.x + dx, bubble.y + dy);
+    // A full pulse of the bubble, each frame checked: the tag never jumps back under it.
+    for (let f = 0; f < 60; f++) {
+      game.advance(1 / 60);
+      const b = bubble.getBoundingBoxToWorld();
+      const t = textBox(son);
+      const covered = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
+      expect(covered, `frame ${f}: tag ${JSON.stringify(t)} under bubble ${JSON.stringify(b)}`).toBe(false);
+    }
+    const tag = son.getChildByName('mingzi')!;
+    expect(Math.abs(tag.worldPosition.x - son.worldPosition.x)).toBeLessThanOrEqual(60);
+    son.setPosition(bubble.x + 300, bubble.y + dy);
+    game.advance(2 / 60);
+    expect(tag.worldPosition.y).toBeGreaterThan(son.worldPosition.y + 100);
+  });
+});
