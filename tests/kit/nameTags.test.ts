@@ -4,6 +4,9 @@ import type { Game } from '../../src/headless';
 import { tagTextWidth } from '../../src/script/game/nameTagSpread';
 import { openPlay } from '../keting1/support';
 import { openGarden } from '../tingyuan1/support';
+import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
+import { Player } from '../tingyuan2/player';
+import { openBedroom2 } from '../woshi2/support';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -82,5 +85,53 @@ describe('name tags and need bubbles', () => {
     son.setPosition(bubble.x + 300, bubble.y + dy);
     game.advance(2 / 60);
     expect(tag.worldPosition.y).toBeGreaterThan(son.worldPosition.y + 100);
+  });
+});
+
+describe('seated family figures keep their name tags', () => {
+  /** The tag a player reads over a seated picture: its text, and its box clear of the furniture's. */
+  function seatedTag(figure: Node, furniture: Node) {
+    expect(figure.activeInHierarchy, `${figure.name} shown`).toBe(true);
+    const tag = figure.getChildByName('mingzi');
+    expect(tag, `${figure.name} has a tag`).not.toBeNull();
+    const shown = tag!.children.filter((c) => c.active);
+    expect(shown, `${figure.name}: one language shows`).toHaveLength(1);
+    const t = textBox(figure);
+    const f = furniture.getBoundingBoxToWorld();
+    const clear = t.x >= f.x + f.width || f.x >= t.x + t.width || t.y >= f.y + f.height || f.y >= t.y + t.height;
+    expect(clear, `${figure.name}'s tag ${JSON.stringify(t)} over ${furniture.name} ${JSON.stringify(f)}`).toBe(true);
+    return shown[0]!.getComponent(Label)!.string;
+  }
+
+  it.each([
+    ['cn', '儿子'],
+    ['en', 'Son'],
+  ] as const)('%s: the son playing at his bedroom desk', async (language, name) => {
+    const b = await openBedroom2({ language });
+    game = b.game;
+    game.advance(1);
+    const desk = b.n('kezhuo').getChildByName('zhuozi')!;
+    expect(seatedTag(desk.getChildByName('erzi_kezhuo')!, desk.children.find((c) => c.name.startsWith('kezhuo1') && c.active)!)).toBe(name);
+  });
+
+  it.each([
+    ['cn', ['爷爷', '奶奶']],
+    ['en', ['Grandpa', 'Grandma']],
+  ] as const)('%s: the grandparents seated on the bench of the second garden', async (language, names) => {
+    const p = await Player.enter({ language });
+    game = p.game;
+    const l = p.level;
+    p.answerSideEvents = false;
+    l.AllFinish.fill(true, 0, 6);
+    l.JudgeFinish(1);
+    l.JudgeFinish(2);
+    p.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
+    p.until(() => l.changyi!.getChildByName('yiziyeye')!.active, 10, 'the grandfather on the bench');
+    // The bench's own bubble, beside Grandma's head, gone as once the bench is mended: both tags
+    // stand over the heads (with it, hers drops below her feet as any tag under a bubble does).
+    l.qipaos[Q.bench]!.active = false;
+    game.advance(1);
+    const bench = l.changyi!.getChildByName('changyi_1')!;
+    expect([seatedTag(l.changyi!.getChildByName('yiziyeye')!, bench), seatedTag(l.changyi!.getChildByName('yizinainai')!, bench)]).toEqual(names);
   });
 });
