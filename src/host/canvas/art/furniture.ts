@@ -416,7 +416,11 @@ const sofa: Draw = (g, w, h, { st }) => {
       g.bezierCurveTo(w * 0.6, h * 0.15, w * 0.9, h * 0.05, w * 0.94, h * 0.55);
       g.closePath();
       paint(g, st.main, null);
+      // The flowers inside the camel back only, not in the corners of its box.
+      g.save();
+      g.clip();
       pattern(g, w * 0.06, 0, w * 0.88, h * 0.55, st);
+      g.restore();
       g.beginPath();
       g.moveTo(w * 0.06, h * 0.55);
       g.bezierCurveTo(w * 0.1, h * 0.05, w * 0.4, h * 0.15, w * 0.5, h * 0.02);
