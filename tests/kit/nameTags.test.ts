@@ -135,3 +135,37 @@ describe('seated family figures keep their name tags', () => {
     expect([seatedTag(l.changyi!.getChildByName('yiziyeye')!, bench), seatedTag(l.changyi!.getChildByName('yizinainai')!, bench)]).toEqual(names);
   });
 });
+
+describe('a tag over the figure behind', () => {
+  /** Where a player looks to know a figure: its face, below the hair (world design pixels). */
+  function face(figure: Node) {
+    const b = figure.getBoundingBoxToWorld();
+    return { x: b.x + b.width * 0.2, y: b.y + b.height * 0.62, width: b.width * 0.6, height: b.height * 0.28 };
+  }
+  const overlap = (a: ReturnType<typeof textBox>, b: ReturnType<typeof face>) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each([
+    ['cn', 'level with Dad, just left of him', -5, 0],
+    ['en', 'a step in front of Dad', 10, -4],
+  ] as const)('%s, the son %s: his tag leaves Dad\'s face clear and stays near him', async (language, _where, dx, dy) => {
+    const opened = await openPlay({ language });
+    game = opened.game;
+    const dad = opened.room.getChildByName('baba')!;
+    const son = opened.room.getChildByName('erzi')!;
+    son.setPosition(dad.x + dx, dad.y + dy);
+    game.advance(0.3);
+    expect(overlap(textBox(son), face(dad)), `${JSON.stringify(textBox(son))} over ${JSON.stringify(face(dad))}`).toBe(false);
+    expect(Math.abs(son.getChildByName('mingzi')!.worldPosition.x - son.worldPosition.x)).toBeLessThanOrEqual(60);
+    expect(meet(textBox(son), textBox(dad))).toBe(false);
+  });
+
+  it('the son just behind Dad keeps his tag over his head, where Dad does not hide it', async () => {
+    const opened = await openPlay({ language: 'en' });
+    game = opened.game;
+    const dad = opened.room.getChildByName('baba')!;
+    const son = opened.room.getChildByName('erzi')!;
+    son.setPosition(dad.x - 5, dad.y + 12);
+    game.advance(0.3);
+    expect(son.getChildByName('mingzi')!.worldPosition.y).toBeGreaterThan(son.worldPosition.y + 100);
+  });
+});

@@ -3,7 +3,7 @@ import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { type LevelBarRow, slideBar } from './LevelBars';
 import { game_qipao } from './game_qipao';
-import { type BubbleDisc, spreadNameTags, type TagBox, tagMeetsBubble, tagTextWidth } from './nameTagSpread';
+import { boxesMeet, type BubbleDisc, faceBox, spreadNameTags, type TagBox, tagMeetsBubble, tagTextWidth } from './nameTagSpread';
 
 /** Seconds a level lasts. */
 export const LEVEL_SECONDS = 600;
@@ -13,6 +13,15 @@ const FILL_TIME = 0.2;
 const TAG_DROP = 22;
 /** A shown bubble pulses up to this much over its resting size; a tag keeps clear of the largest. */
 const BUBBLE_PULSE = 1.1;
+
+/**
+ * Whether figure a is drawn before b, so that b stands in front of it: by the depth sort's zIndex,
+ * then by child order, among figures of one parent; otherwise the one higher on the screen.
+ */
+function drawnBefore(a: Node, b: Node): boolean {
+  if (a.parent !== b.parent) return a.worldPosition.y > b.worldPosition.y;
+  return a.zIndex !== b.zIndex ? a.zIndex < b.zIndex : a.getSiblingIndex() < b.getSiblingIndex();
+}
 
 /** What the top bar calls on its level when the time is up. */
 type TimedLevel = { JudgeGameOver?: () => void };
@@ -103,8 +112,9 @@ export abstract class LevelTopBar extends BaseView {
   /**
    * A figure's name tag ("mingzi", over its head) that the bar would cover (a parent at the back
    * wall) or a shown need bubble would cover (the son scribbling under the one over the leaves, a
-   * parent under the tool bubble over the job) drops below the figure's feet until the figure has
-   * moved out from under it; the bubbles stay where they are. Then tags of figures standing close
+   * parent under the tool bubble over the job), or that would cover the face of a figure standing
+   * behind (the son just in front of his father), drops below the figure's feet until the figure
+   * has moved out from under it; the bubbles stay where they are. Then tags of figures standing close
    * (the son beside a parent) move sideways apart so that none covers another, each staying near
    * its figure (spreadNameTags).
    */
@@ -115,7 +125,13 @@ export abstract class LevelTopBar extends BaseView {
     const shown: { tag: Node; feet: Vec2; box: TagBox }[] = [];
     for (const level of MainLayer.getInstance().getLayer()?.children ?? []) {
       const discs = this.bubbleDiscs(level);
-      for (const tag of this.tagsOf(level)) {
+      const tags = this.tagsOf(level);
+      // The faces of the figures shown, with how far back each stands (its feet's height).
+      const faces = tags.flatMap((tag) => {
+        const f = tag.parent;
+        return f?.activeInHierarchy ? [{ figure: f, face: faceBox(f.getBoundingBoxToWorld()) }] : [];
+      });
+      for (const tag of tags) {
         let home = this.tagHomes.get(tag);
         if (home === undefined) this.tagHomes.set(tag, (home = { x: tag.x, y: tag.y }));
         // Test the tag where it stands over the head, wherever it is shown now.
@@ -130,7 +146,10 @@ export abstract class LevelTopBar extends BaseView {
         const underBar = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
         const atHome = textBox();
         const underBubble = atHome !== null && discs.some((d) => tagMeetsBubble(atHome, d));
-        tag.y = underBar || underBubble ? -TAG_DROP : home.y;
+        // A figure drawn in front keeps its tag off the face of one behind it.
+        const own = tag.parent;
+        const overFace = atHome !== null && !!own && faces.some((f) => f.figure !== own && drawnBefore(f.figure, own) && boxesMeet(atHome, f.face));
+        tag.y = underBar || underBubble || overFace ? -TAG_DROP : home.y;
         const box = textBox();
         if (!tag.activeInHierarchy || !box) continue;
         shown.push({ tag, feet: tag.parent?.worldPosition ?? tag.worldPosition, box });
