@@ -5,6 +5,7 @@ import { tagTextWidth } from '../../src/script/game/nameTagSpread';
 import { openPlay } from '../keting1/support';
 import { openGarden } from '../tingyuan1/support';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
+import { openPlay as openLivingRoom2 } from '../keting2/support';
 import { Player } from '../tingyuan2/player';
 import { openBedroom2 } from '../woshi2/support';
 
@@ -112,6 +113,21 @@ describe('seated family figures keep their name tags', () => {
     game.advance(1);
     const desk = b.n('kezhuo').getChildByName('zhuozi')!;
     expect(seatedTag(desk.getChildByName('erzi_kezhuo')!, desk.children.find((c) => c.name.startsWith('kezhuo1') && c.active)!)).toBe(name);
+  });
+
+  it.each([
+    ['cn', '儿子'],
+    ['en', 'Son'],
+  ] as const)('%s: the son sat on the sofa of the second living room', async (language, name) => {
+    const l = await openLivingRoom2({ language });
+    game = l.game;
+    const sofa = l.room.findDeep('shafa')!;
+    // As the son's walk to the TV ends: the standing figure goes, his seated picture shows.
+    l.room.getChildByName('erzi')!.active = false;
+    sofa.getChildByName('erzi_shafa')!.active = true;
+    game.advance(0.2);
+    expect(sofa.width * sofa.height).toBeGreaterThan(0);
+    expect(seatedTag(sofa.getChildByName('erzi_shafa')!, sofa)).toBe(name);
   });
 
   it.each([
