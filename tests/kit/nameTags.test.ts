@@ -4,6 +4,10 @@ import type { Game } from '../../src/headless';
 import { tagTextWidth } from '../../src/script/game/nameTagSpread';
 import { openPlay } from '../keting1/support';
 import { openGarden } from '../tingyuan1/support';
+import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
+import { openPlay as openLivingRoom2 } from '../keting2/support';
+import { Player } from '../tingyuan2/player';
+import { openBedroom2 } from '../woshi2/support';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -51,5 +55,133 @@ describe('name tags of figures standing close', () => {
     child.setPosition(parent.x + 300, parent.y);
     game.advance(2 / 60);
     for (const f of [parent, child]) expect(f.getChildByName('mingzi')!.worldPosition.x).toBeCloseTo(f.worldPosition.x, 3);
+  });
+});
+
+describe('name tags and need bubbles', () => {
+  // The son scribbling at the leaves of the second sweep spot stands just below its bubble, which
+  // shows from the start of play (dx, dy: his feet from the bubble's centre, in the room's space).
+  it.each([
+    ['cn', -40, -114],
+    ['en', -40, -114],
+    ['cn', 0, -130],
+    ['en', 30, -150],
+  ] as const)('%s, the son at (%i, %i) from the bubble over the leaves: his tag shows clear of it, and back over his head once he leaves', async (language, dx, dy) => {
+    const opened = await openPlay({ language });
+    game = opened.game;
+    const bubble = opened.n('saodiqipao2');
+    const son = opened.room.getChildByName('erzi')!;
+    expect(bubble.activeInHierarchy).toBe(true);
+    son.setPosition(bubble.x + dx, bubble.y + dy);
+    // A full pulse of the bubble, each frame checked: the tag never jumps back under it.
+    for (let f = 0; f < 60; f++) {
+      game.advance(1 / 60);
+      const b = bubble.getBoundingBoxToWorld();
+      const t = textBox(son);
+      const covered = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
+      expect(covered, `frame ${f}: tag ${JSON.stringify(t)} under bubble ${JSON.stringify(b)}`).toBe(false);
+    }
+    const tag = son.getChildByName('mingzi')!;
+    expect(Math.abs(tag.worldPosition.x - son.worldPosition.x)).toBeLessThanOrEqual(60);
+    son.setPosition(bubble.x + 300, bubble.y + dy);
+    game.advance(2 / 60);
+    expect(tag.worldPosition.y).toBeGreaterThan(son.worldPosition.y + 100);
+  });
+});
+
+describe('seated family figures keep their name tags', () => {
+  /** The tag a player reads over a seated picture: its text, and its box clear of the furniture's. */
+  function seatedTag(figure: Node, furniture: Node) {
+    expect(figure.activeInHierarchy, `${figure.name} shown`).toBe(true);
+    const tag = figure.getChildByName('mingzi');
+    expect(tag, `${figure.name} has a tag`).not.toBeNull();
+    const shown = tag!.children.filter((c) => c.active);
+    expect(shown, `${figure.name}: one language shows`).toHaveLength(1);
+    const t = textBox(figure);
+    const f = furniture.getBoundingBoxToWorld();
+    const clear = t.x >= f.x + f.width || f.x >= t.x + t.width || t.y >= f.y + f.height || f.y >= t.y + t.height;
+    expect(clear, `${figure.name}'s tag ${JSON.stringify(t)} over ${furniture.name} ${JSON.stringify(f)}`).toBe(true);
+    return shown[0]!.getComponent(Label)!.string;
+  }
+
+  it.each([
+    ['cn', '儿子'],
+    ['en', 'Son'],
+  ] as const)('%s: the son playing at his bedroom desk', async (language, name) => {
+    const b = await openBedroom2({ language });
+    game = b.game;
+    game.advance(1);
+    const desk = b.n('kezhuo').getChildByName('zhuozi')!;
+    expect(seatedTag(desk.getChildByName('erzi_kezhuo')!, desk.children.find((c) => c.name.startsWith('kezhuo1') && c.active)!)).toBe(name);
+  });
+
+  it.each([
+    ['cn', '儿子'],
+    ['en', 'Son'],
+  ] as const)('%s: the son sat on the sofa of the second living room', async (language, name) => {
+    const l = await openLivingRoom2({ language });
+    game = l.game;
+    const sofa = l.room.findDeep('shafa')!;
+    // As the son's walk to the TV ends: the standing figure goes, his seated picture shows.
+    l.room.getChildByName('erzi')!.active = false;
+    sofa.getChildByName('erzi_shafa')!.active = true;
+    game.advance(0.2);
+    expect(sofa.width * sofa.height).toBeGreaterThan(0);
+    expect(seatedTag(sofa.getChildByName('erzi_shafa')!, sofa)).toBe(name);
+  });
+
+  it.each([
+    ['cn', ['爷爷', '奶奶']],
+    ['en', ['Grandpa', 'Grandma']],
+  ] as const)('%s: the grandparents seated on the bench of the second garden', async (language, names) => {
+    const p = await Player.enter({ language });
+    game = p.game;
+    const l = p.level;
+    p.answerSideEvents = false;
+    l.AllFinish.fill(true, 0, 6);
+    l.JudgeFinish(1);
+    l.JudgeFinish(2);
+    p.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
+    p.until(() => l.changyi!.getChildByName('yiziyeye')!.active, 10, 'the grandfather on the bench');
+    // The bench's own bubble, beside Grandma's head, gone as once the bench is mended: both tags
+    // stand over the heads (with it, hers drops below her feet as any tag under a bubble does).
+    l.qipaos[Q.bench]!.active = false;
+    game.advance(1);
+    const bench = l.changyi!.getChildByName('changyi_1')!;
+    expect([seatedTag(l.changyi!.getChildByName('yiziyeye')!, bench), seatedTag(l.changyi!.getChildByName('yizinainai')!, bench)]).toEqual(names);
+  });
+});
+
+describe('a tag over the figure behind', () => {
+  /** Where a player looks to know a figure: its face, below the hair (world design pixels). */
+  function face(figure: Node) {
+    const b = figure.getBoundingBoxToWorld();
+    return { x: b.x + b.width * 0.2, y: b.y + b.height * 0.62, width: b.width * 0.6, height: b.height * 0.28 };
+  }
+  const overlap = (a: ReturnType<typeof textBox>, b: ReturnType<typeof face>) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it.each([
+    ['cn', 'level with Dad, just left of him', -5, 0],
+    ['en', 'a step in front of Dad', 10, -4],
+  ] as const)('%s, the son %s: his tag leaves Dad\'s face clear and stays near him', async (language, _where, dx, dy) => {
+    const opened = await openPlay({ language });
+    game = opened.game;
+    const dad = opened.room.getChildByName('baba')!;
+    const son = opened.room.getChildByName('erzi')!;
+    son.setPosition(dad.x + dx, dad.y + dy);
+    game.advance(0.3);
+    expect(overlap(textBox(son), face(dad)), `${JSON.stringify(textBox(son))} over ${JSON.stringify(face(dad))}`).toBe(false);
+    expect(Math.abs(son.getChildByName('mingzi')!.worldPosition.x - son.worldPosition.x)).toBeLessThanOrEqual(60);
+    expect(meet(textBox(son), textBox(dad))).toBe(false);
+  });
+
+  it('the son just behind Dad keeps his tag over his head, where Dad does not hide it', async () => {
+    const opened = await openPlay({ language: 'en' });
+    game = opened.game;
+    const dad = opened.room.getChildByName('baba')!;
+    const son = opened.room.getChildByName('erzi')!;
+    son.setPosition(dad.x - 5, dad.y + 12);
+    game.advance(0.3);
+    expect(son.getChildByName('mingzi')!.worldPosition.y).toBeGreaterThan(son.worldPosition.y + 100);
   });
 });

@@ -2,14 +2,26 @@ import { currentEngine, Label, type Node, Sprite, TIME_EPS, type Touch, tween, T
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { type LevelBarRow, slideBar } from './LevelBars';
-import { spreadNameTags, type TagBox, tagTextWidth } from './nameTagSpread';
+import { game_qipao } from './game_qipao';
+import { boxesMeet, type BubbleDisc, faceBox, spreadNameTags, type TagBox, tagMeetsBubble, tagTextWidth } from './nameTagSpread';
 
 /** Seconds a level lasts. */
 export const LEVEL_SECONDS = 600;
 /** Seconds the progress fill takes to rise by one step. */
 const FILL_TIME = 0.2;
-/** How far below its figure's feet a name tag stands while the bar would cover it (design pixels). */
+/** How far below its figure's feet a name tag stands while the bar or a bubble would cover it (design pixels). */
 const TAG_DROP = 22;
+/** A shown bubble pulses up to this much over its resting size; a tag keeps clear of the largest. */
+const BUBBLE_PULSE = 1.1;
+
+/**
+ * Whether figure a is drawn before b, so that b stands in front of it: by the depth sort's zIndex,
+ * then by child order, among figures of one parent; otherwise the one higher on the screen.
+ */
+function drawnBefore(a: Node, b: Node): boolean {
+  if (a.parent !== b.parent) return a.worldPosition.y > b.worldPosition.y;
+  return a.zIndex !== b.zIndex ? a.zIndex < b.zIndex : a.getSiblingIndex() < b.getSiblingIndex();
+}
 
 /** What the top bar calls on its level when the time is up. */
 type TimedLevel = { JudgeGameOver?: () => void };
@@ -40,6 +52,7 @@ export abstract class LevelTopBar extends BaseView {
   /** Each name tag's own place over its figure. */
   private readonly tagHomes = new WeakMap<Node, Vec2>();
   private readonly roomTags = new WeakMap<Node, Node[]>();
+  private readonly roomBubbles = new WeakMap<Node, Node[]>();
 
   override onEnter(): void {
     super.onEnter();
@@ -98,9 +111,12 @@ export abstract class LevelTopBar extends BaseView {
 
   /**
    * A figure's name tag ("mingzi", over its head) that the bar would cover (a parent at the back
-   * wall) drops below the figure's feet until the figure has moved out from under the bar. Then
-   * tags of figures standing close (the son beside a parent) move sideways apart so that none
-   * covers another, each staying near its figure (spreadNameTags).
+   * wall) or a shown need bubble would cover (the son scribbling under the one over the leaves, a
+   * parent under the tool bubble over the job), or that would cover the face of a figure standing
+   * behind (the son just in front of his father), drops below the figure's feet until the figure
+   * has moved out from under it; the bubbles stay where they are. Then tags of figures standing close
+   * (the son beside a parent) move sideways apart so that none covers another, each staying near
+   * its figure (spreadNameTags).
    */
   private clearNameTags(): void {
     const bar = this.node.getChildByName('di') ?? this.node;
@@ -108,19 +124,35 @@ export abstract class LevelTopBar extends BaseView {
     const b = bar.getBoundingBoxToWorld();
     const shown: { tag: Node; feet: Vec2; box: TagBox }[] = [];
     for (const level of MainLayer.getInstance().getLayer()?.children ?? []) {
-      for (const tag of this.tagsOf(level)) {
+      const discs = this.bubbleDiscs(level);
+      const tags = this.tagsOf(level);
+      // The faces of the figures shown, with how far back each stands (its feet's height).
+      const faces = tags.flatMap((tag) => {
+        const f = tag.parent;
+        return f?.activeInHierarchy ? [{ figure: f, face: faceBox(f.getBoundingBoxToWorld()) }] : [];
+      });
+      for (const tag of tags) {
         let home = this.tagHomes.get(tag);
         if (home === undefined) this.tagHomes.set(tag, (home = { x: tag.x, y: tag.y }));
         // Test the tag where it stands over the head, wherever it is shown now.
         tag.setPosition(home.x, home.y);
-        const t = tag.getBoundingBoxToWorld();
-        const under = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
-        tag.y = under ? -TAG_DROP : home.y;
-        if (!tag.activeInHierarchy) continue;
         const text = tag.children.find((c) => c.active)?.getComponent(Label) ?? tag.getComponent(Label);
-        if (!text?.string) continue;
-        const at = tag.worldPosition;
-        shown.push({ tag, feet: tag.parent?.worldPosition ?? at, box: { x: at.x, y: at.y, width: tagTextWidth(text.string, text.fontSize), height: text.fontSize + 6 } });
+        const textBox = (): TagBox | null => {
+          if (!text?.string) return null;
+          const at = tag.worldPosition;
+          return { x: at.x, y: at.y, width: tagTextWidth(text.string, text.fontSize), height: text.fontSize + 6 };
+        };
+        const t = tag.getBoundingBoxToWorld();
+        const underBar = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
+        const atHome = textBox();
+        const underBubble = atHome !== null && discs.some((d) => tagMeetsBubble(atHome, d));
+        // A figure drawn in front keeps its tag off the face of one behind it.
+        const own = tag.parent;
+        const overFace = atHome !== null && !!own && faces.some((f) => f.figure !== own && drawnBefore(f.figure, own) && boxesMeet(atHome, f.face));
+        tag.y = underBar || underBubble || overFace ? -TAG_DROP : home.y;
+        const box = textBox();
+        if (!tag.activeInHierarchy || !box) continue;
+        shown.push({ tag, feet: tag.parent?.worldPosition ?? tag.worldPosition, box });
       }
     }
     // Figures waiting off stage stand on one spot together (the grandparents behind a wall or
@@ -143,6 +175,26 @@ export abstract class LevelTopBar extends BaseView {
     let tags = this.roomTags.get(level);
     if (!tags) this.roomTags.set(level, (tags = level.findAllDeep('mingzi').filter((t) => t.isValid)));
     return tags.filter((t) => t.isValid);
+  }
+
+  /**
+   * The need bubbles a player sees in a level's room now, as discs at their largest pulse; a
+   * bubble popping in counts from its first frame, one shrunk away (scale 0) no longer does. The
+   * bubbles come with the room's prefab, so they are found once per room.
+   */
+  private bubbleDiscs(level: Node): BubbleDisc[] {
+    let bubbles = this.roomBubbles.get(level);
+    if (!bubbles) this.roomBubbles.set(level, (bubbles = level.getComponentsInChildren(game_qipao).map((q) => q.node)));
+    const discs: BubbleDisc[] = [];
+    for (const q of bubbles) {
+      if (!q.isValid || !q.activeInHierarchy || Math.abs(q.scaleX) < 1e-3 || !q.parent) continue;
+      const c = q.worldPosition;
+      const p0 = q.parent.worldPosition;
+      const p1 = q.parent.convertToWorldSpaceAR({ x: 1, y: 0 });
+      const parentScale = Math.hypot(p1.x - p0.x, p1.y - p0.y);
+      discs.push({ x: c.x, y: c.y, r: (Math.max(q.width, q.height) / 2) * BUBBLE_PULSE * parentScale });
+    }
+    return discs;
   }
 
   private setText(text: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { spreadNameTags, TAG_GAP, TAG_MAX_SHIFT, type TagBox, tagTextWidth } from './nameTagSpread';
+import { BUBBLE_GAP, spreadNameTags, TAG_GAP, TAG_MAX_SHIFT, type TagBox, tagMeetsBubble, tagTextWidth } from './nameTagSpread';
 
 const box = (x: number, y: number, width = 50): TagBox => ({ x, y, width, height: 30 });
 /** Whether two shifted boxes keep the gap on one axis at least. */
@@ -33,5 +33,18 @@ describe('spreading the name tags of figures standing close', () => {
   it('text width: CJK characters a font size each, others narrower', () => {
     expect(tagTextWidth('妈妈', 24)).toBe(54);
     expect(tagTextWidth('Mum', 24)).toBeCloseTo(3 * 14.4 + 6, 6);
+  });
+});
+
+describe('a tag under a need bubble', () => {
+  // A 50 x 30 tag at the origin against a bubble of radius 40.
+  it.each([
+    ['the bubble right over the tag', 0, 50, true],
+    ['just clear above, within the gap: still too close', 0, 15 + 40 + BUBBLE_GAP - 1, true],
+    ['clear above, past the gap', 0, 15 + 40 + BUBBLE_GAP + 1, false],
+    ['by a corner, the disc missing it where a box would meet it', 25 + 35, 15 + 35, false],
+    ['beside it, overlapping', 50, 0, true],
+  ])('%s', (_what, x, y, meets) => {
+    expect(tagMeetsBubble(box(0, 0), { x, y, r: 40 })).toBe(meets);
   });
 });

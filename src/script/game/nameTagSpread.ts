@@ -46,6 +46,40 @@ export function spreadNameTags(boxes: readonly TagBox[]): number[] {
   return dx;
 }
 
+/** A need bubble as a player sees it: a disc, centre and radius in world design pixels. */
+export interface BubbleDisc {
+  x: number;
+  y: number;
+  r: number;
+}
+
+/** Space kept between a tag and a need bubble (design pixels); the bubble's small tail fits in it. */
+export const BUBBLE_GAP = 4;
+
+/** Whether a tag's text box, with BUBBLE_GAP around it, meets a bubble's disc. */
+export function tagMeetsBubble(box: TagBox, disc: BubbleDisc): boolean {
+  const hw = box.width / 2 + BUBBLE_GAP;
+  const hh = box.height / 2 + BUBBLE_GAP;
+  // The point of the grown box nearest the disc's centre.
+  const nx = Math.max(box.x - hw, Math.min(disc.x, box.x + hw));
+  const ny = Math.max(box.y - hh, Math.min(disc.y, box.y + hh));
+  return (nx - disc.x) ** 2 + (ny - disc.y) ** 2 < disc.r * disc.r;
+}
+
+/** Whether two boxes (centre and size) overlap. */
+export function boxesMeet(a: TagBox, b: TagBox): boolean {
+  return Math.abs(a.x - b.x) < (a.width + b.width) / 2 && Math.abs(a.y - b.y) < (a.height + b.height) / 2;
+}
+
+/**
+ * A figure's face as a tag must not cover it: from 62 % to 90 % of the figure's height (the hair
+ * above may be covered) and the middle 60 % of its width, from the world box of the figure (feet
+ * at the bottom edge).
+ */
+export function faceBox(figure: { x: number; y: number; width: number; height: number }): TagBox {
+  return { x: figure.x + figure.width / 2, y: figure.y + figure.height * 0.76, width: figure.width * 0.6, height: figure.height * 0.28 };
+}
+
 /**
  * A tag's text width at a font size (design pixels): CJK characters are about a font size wide,
  * others about 0.6 of it; the outline adds a little on each side.

@@ -72,6 +72,14 @@ export function bilingual(name: string, text: { cn: string; en: string }, o: { x
   return node(name, { x: o.x, y: o.y, w: o.w, h: o.h }, [label('cn'), label('en')]);
 }
 
+/**
+ * A figure's name tag "mingzi", its centre `y` above the figure's feet (design pixels). Seated
+ * pictures of a figure carry one too, so that a player knows them as the same person.
+ */
+export function nameTag(tag: { cn: string; en: string }, y: number): PrefabNode {
+  return bilingual('mingzi', tag, { y, w: 150, h: 30, size: 24 });
+}
+
 export interface FigureOpts {
   x: number;
   y: number;
@@ -103,6 +111,6 @@ export function figure(name: string, o: FigureOpts): PrefabNode {
     pic('xuanzhong', 'KeTing1/xuanzhong', { w: o.w + 24, h: 22, fill: '#7fe3ff', shape: 'ellipse', caption: '', opacity: 200 }),
     node('anis', {}, poses),
     node('pos', { y: o.h - 8 }),
-    bilingual('mingzi', o.tag, { y: o.h + 18, w: 150, h: 30, size: 24 }),
+    nameTag(o.tag, o.h + 18),
   ]);
 }

@@ -2,7 +2,7 @@ import { comp, node, type PrefabNode, Skeleton, Sprite } from '../../../engine';
 import { poseNames } from '../../../script/game/FamilyPoses';
 import { BANYUNGONG_POSES } from '../../../script/game/FamilyPoses';
 import { BABA_POSES, ERZI_POSES, MAMA_POSES, NAINAI_POSES, QIPAO_TABLE } from '../../../script/game/TingYuan2/TingYuan2Data';
-import { cell, figure, pic } from '../KeTing1/room';
+import { cell, figure, nameTag, pic } from '../KeTing1/room';
 import { swingParts } from '../TingYuan1/garden';
 import { bubbleNode, ownerFlags } from '../qipaoBubble';
 
@@ -73,11 +73,21 @@ function pool(): PrefabNode[] {
   ];
 }
 
-/** A figure drawn seated or crouching: a skeleton on a child whose name says how. */
-function posed(name: string, pose: string, asset: string, o: { x: number; y: number; w: number; h: number; active?: boolean }, extra: PrefabNode[] = []): PrefabNode {
+/** The name tags of the son and the grandparents where the garden shows them seated or crouching. */
+const TAG = {
+  erzi: { cn: '儿子', en: 'Son' },
+  yeye: { cn: '爷爷', en: 'Grandpa' },
+  nainai: { cn: '奶奶', en: 'Grandma' },
+} as const;
+
+/**
+ * A figure drawn seated or crouching: a skeleton on a child whose name says how, and the figure's
+ * name tag over its head as the standing figure has it.
+ */
+function posed(name: string, pose: string, asset: string, o: { x: number; y: number; w: number; h: number; active?: boolean; tag: { cn: string; en: string }; tagX?: number }): PrefabNode {
   return node(name, { x: o.x, y: o.y, w: o.w, h: o.h, ay: 0, active: o.active }, [
     node(pose, { w: o.w, h: o.h, ay: 0, comps: [comp(Skeleton, { asset, animation: 'zhengchang' })] }),
-    ...extra,
+    { ...nameTag(o.tag, o.h + 18), x: o.tagX },
   ]);
 }
 
@@ -100,18 +110,22 @@ export function items(): PrefabNode[] {
       pic('wanju1_2', D('wanju1_2'), { x: -45, y: 10, w: 50, h: 44, opacity: 0 }),
       pic('wanju1_3', G('chanzi_wanju'), { x: 45, y: 10, w: 50, h: 44, opacity: 0 }),
     ], -4300),
-    posed('washazi', 'dun', 'spine/erzi', { x: 0, y: 20, w: 56, h: 80 }),
+    // The son crouching at the pit: his tag a little to his right, clear of the pit's bubble.
+    posed('washazi', 'dun', 'spine/erzi', { x: 0, y: 20, w: 56, h: 80, tag: TAG.erzi, tagX: 20 }),
     // The swing; the son sits on it once he has left the pit (his seat on its seat, 29 below its middle).
     node('qiuqian', { x: -470, y: -90, w: 150, h: 160 }, [
       ...swingParts((k) => D(`qiuqian1_${k}`), 150, 160),
-      node('qiuqianerzi', { y: -60, w: 56, h: 90, ay: 0, ...hidden }, [node('ani', { w: 56, h: 90, ay: 0, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'qiuqian_zuo' })] })]),
+      node('qiuqianerzi', { y: -60, w: 56, h: 90, ay: 0, ...hidden }, [
+        node('ani', { w: 56, h: 90, ay: 0, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'qiuqian_zuo' })] }),
+        nameTag(TAG.erzi, 90 + 18),
+      ]),
     ]),
     pic('tuiqiuqian', G('qiuqian_zuoban'), { x: -470, y: -40, w: 80, h: 16, fill: '#8d6e63', shape: 'rect', caption: '', ...hidden }),
     // The broken bench; the grandparents' seated pictures wait on it.
     node('changyi', { x: 130, y: -110, w: 220, h: 80 }, [
       pic('changyi_1', G('changyi_jiu'), { w: 220, h: 80 }),
-      posed('yiziyeye', 'changyi_yeye', 'spine/yeye', { x: -26, y: -20, w: 64, h: 110, ...hidden }),
-      posed('yizinainai', 'changyi_nainai_baobao', 'spine/nainai', { x: 26, y: -20, w: 64, h: 104, ...hidden }),
+      posed('yiziyeye', 'changyi_yeye', 'spine/yeye', { x: -26, y: -20, w: 64, h: 110, ...hidden, tag: TAG.yeye }),
+      posed('yizinainai', 'changyi_nainai_baobao', 'spine/nainai', { x: 26, y: -20, w: 64, h: 104, ...hidden, tag: TAG.nainai }),
     ]),
     // The long grass of the lawn, cut as the father mows; the mower shows while he does.
     pic('caocong', G('caocong'), { x: 290, y: -200, w: 330, h: 46, z: -4600, fill: '#6aa84f', shape: 'rect', caption: '' }),

@@ -2,7 +2,7 @@ import { comp, Mask, node, type PrefabNode, ref, Skeleton, Sprite } from '../../
 import { KeTing1_2 } from '../../../script/game/KeTing2/KeTing1_2';
 import { map } from '../../../script/game/map';
 import { deliveredFurniture, hiddenFittings, oldFurniture } from '../../parts/KeTing1/furniture';
-import { cell, figure, GRID_LAYOUT, pic } from '../../parts/KeTing1/room';
+import { cell, figure, GRID_LAYOUT, nameTag, pic } from '../../parts/KeTing1/room';
 import { qipaoNodes } from '../../parts/KeTing2/qipao';
 import cellPrefab from '../map/cell';
 
@@ -166,7 +166,9 @@ function furniture(): PrefabNode[] {
   return deliveredFurniture().map((n) => {
       const r = repaired(n);
       if (n.name === 'shafa') {
-        const onSofa = node('erzi_shafa', { y: 20, w: 56, h: 100, ay: 0, active: false, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'zhengchang' })] });
+        // The son sat on the sofa, his name tag over his head as the standing son has it, raised
+        // clear of the sofa's back.
+        const onSofa = node('erzi_shafa', { y: 20, w: 56, h: 100, ay: 0, active: false, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'zhengchang' })] }, [nameTag({ cn: '儿子', en: 'Son' }, 138)]);
         return { ...r, children: [...(r.children ?? []), onSofa] };
       }
       if (n.name !== 'canzhuo') return r;

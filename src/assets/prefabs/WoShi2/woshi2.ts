@@ -2,7 +2,7 @@ import { comp, Mask, node, type PrefabNode, ref, Skeleton, Sprite } from '../../
 import { map2 } from '../../../script/game/map2';
 import { woshi2 } from '../../../script/game/WoShi2/woshi2';
 import { BABA_POSE_CHILDREN, MAMA_POSE_CHILDREN } from '../../../script/game/WoShi2/woshi2Data';
-import { cell, figure, GRID_LAYOUT, pic } from '../../parts/KeTing1/room';
+import { cell, figure, GRID_LAYOUT, nameTag, pic } from '../../parts/KeTing1/room';
 import { qipaoNodes } from '../../parts/WoShi2/qipao';
 import cellPrefab from '../map/cell';
 
@@ -132,7 +132,9 @@ function front(): PrefabNode[] {
     node('kezhuo', { ...desk, w: 220, h: 150, ay: 0 }, [
       node('zhuozi', {}, [
         ...styled('kezhuo1', 3, { y: 70, w: 220, h: 140 }, { 2: { x: 40, y: 150, w: 60, h: 30 } }),
-        node('erzi_kezhuo', { x: -40, y: 20, w: 56, h: 100, ay: 0, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'zhengchang' })] }),
+        // The son at his desk, playing; his name tag over his head as the standing son has it, raised
+        // clear of the desk's top (140 above its base).
+        node('erzi_kezhuo', { x: -40, y: 20, w: 56, h: 100, ay: 0, comps: [comp(Skeleton, { asset: 'spine/erzi', animation: 'zhengchang' })] }, [nameTag({ cn: '儿子', en: 'Son' }, 142)]),
         pic('youxishoubing', 'WoShi2/youxishoubing', { x: -40, y: 70, w: 30, h: 18 }),
       ]),
     ]),

@@ -416,7 +416,11 @@ const sofa: Draw = (g, w, h, { st }) => {
       g.bezierCurveTo(w * 0.6, h * 0.15, w * 0.9, h * 0.05, w * 0.94, h * 0.55);
       g.closePath();
       paint(g, st.main, null);
+      // The flowers inside the camel back only, not in the corners of its box.
+      g.save();
+      g.clip();
       pattern(g, w * 0.06, 0, w * 0.88, h * 0.55, st);
+      g.restore();
       g.beginPath();
       g.moveTo(w * 0.06, h * 0.55);
       g.bezierCurveTo(w * 0.1, h * 0.05, w * 0.4, h * 0.15, w * 0.5, h * 0.02);
@@ -431,14 +435,27 @@ const sofa: Draw = (g, w, h, { st }) => {
       legs(g, [w * 0.1, w * 0.9], h * 0.76, h, st, w * 0.05);
       break;
     }
-    case 'modern':
-      // Low and long, a thin back, one long cushion and hairpin legs.
-      back(w * 0.02, h * 0.3, w * 0.96, h * 0.3, 3);
-      box(g, w * 0.02, h * 0.55, w * 0.96, h * 0.2, cush, ink(cush), 3, 1.5);
-      box(g, w * 0.12, h * 0.36, w * 0.16, h * 0.18, st.detail, ink(st.detail), 4, 1);
-      box(g, w * 0.72, h * 0.36, w * 0.16, h * 0.18, st.detail, ink(st.detail), 4, 1);
-      legs(g, [w * 0.12, w * 0.88], h * 0.75, h, st, w * 0.06);
+    case 'modern': {
+      // Low and long on hairpin legs: a back with two striped back cushions, square arms a little
+      // above the seat, two seat cushions and two small pillows. The stripes stay on the cushions,
+      // soft against the frame, so the piece reads as upholstered, not as a rack or a radiator.
+      const fabric: StyleRow = { ...st, detail: mix(st.main, st.detail, 0.45) };
+      box(g, w * 0.05, h * 0.16, w * 0.9, h * 0.5, st.main, ink(st.main), h * 0.08, 1.5);
+      for (const x of [w * 0.1, w * 0.505]) {
+        const bw = w * 0.395;
+        box(g, x, h * 0.22, bw, h * 0.3, shade(st.main, 0.12), null, h * 0.07);
+        pattern(g, x, h * 0.22, bw, h * 0.3, fabric, h * 0.07);
+        box(g, x, h * 0.22, bw, h * 0.3, null, ink(st.main), h * 0.07, 1.2);
+      }
+      box(g, w * 0.17, h * 0.3, w * 0.13, h * 0.17, st.detail, ink(st.detail), 4, 1);
+      box(g, w * 0.7, h * 0.3, w * 0.13, h * 0.17, st.detail, ink(st.detail), 4, 1);
+      for (const x of [w * 0.09, w * 0.5]) box(g, x, h * 0.5, w * 0.41, h * 0.17, cush, ink(cush), h * 0.05, 1.5);
+      box(g, w * 0.05, h * 0.64, w * 0.9, h * 0.1, shade(st.main, -0.15), ink(st.main), 2, 1.2);
+      box(g, 0, h * 0.36, w * 0.1, h * 0.38, st.main, ink(st.main), w * 0.03, 1.5);
+      box(g, w * 0.9, h * 0.36, w * 0.1, h * 0.38, st.main, ink(st.main), w * 0.03, 1.5);
+      legs(g, [w * 0.12, w * 0.88], h * 0.74, h, st, w * 0.06);
       break;
+    }
   }
 };
 

@@ -125,10 +125,10 @@ export abstract class KeTing1_2Room extends LevelBase {
     this.changeLanguage();
   }
 
-  /** The figures' name tags in the current language. */
+  /** The figures' name tags in the current language, the son's on the sofa among them. */
   changeLanguage(): void {
     const lang = LanguageManager.getInstance();
-    for (const f of [this.mama, this.baba, this.erzi, this.yeye, this.nainai, this.banjiagongren]) lang.changeLanguageNode(f?.getChildByName('mingzi') ?? null);
+    for (const tag of this.node.findAllDeep('mingzi')) lang.changeLanguageNode(tag);
   }
 
   /** The room's first state, before the opening. */

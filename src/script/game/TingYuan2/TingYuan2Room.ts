@@ -108,9 +108,9 @@ export abstract class TingYuan2Room extends LevelBase implements TingYuan2Acts {
     const view = scrollNode?.getChildByName('view');
     if (view) view.width = width;
     if (scrollNode) scrollNode.width = width;
-    // The figures' name tags carry both languages; only the current one shows.
+    // The figures' name tags, the seated pictures' among them, carry both languages; only the current one shows.
     const lang = LanguageManager.getInstance();
-    for (const f of [this.mama, this.baba, this.erzi, this.yeye, this.nainai, this.banjiagongren]) lang.changeLanguageNode(f?.getChildByName('mingzi') ?? null);
+    for (const tag of this.node.findAllDeep('mingzi')) lang.changeLanguageNode(tag);
   }
 
   override onRun(): void {

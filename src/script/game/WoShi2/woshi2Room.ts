@@ -156,8 +156,9 @@ export abstract class woshi2Room extends LevelBase implements woshi2Acts {
     for (const name of ['xiong', 'piqiu', 'xiaohuoche'] as const) this[name] = this.ertongwanju?.getChildByName(name) ?? null;
     // The kit's end shrinks the son's slider with the others.
     this.tuyaslider = this.youxijislider;
+    // The figures' name tags, the seated pictures' among them, carry both languages; only the current one shows.
     const lang = LanguageManager.getInstance();
-    for (const f of [this.mama, this.baba, this.erzi, this.yeye, this.nainai, this.banjiagongren]) lang.changeLanguageNode(f?.getChildByName('mingzi') ?? null);
+    for (const tag of this.node.findAllDeep('mingzi')) lang.changeLanguageNode(tag);
   }
 
   override onRun(): void {
