@@ -385,8 +385,10 @@ export interface WayOut {
 }
 
 /**
- * Takes the way out to the home map, waiting at most `limit` seconds of clock time; `each` runs
- * after every move. Button taps come 0.3 s apart, as a player's would.
+ * Takes the way out to the home map, waiting at most `limit` seconds of clock time besides the
+ * plays of mini-games it finishes on the way (or, under one it cannot finish, as long as the
+ * level's countdown has left); `each` runs after every move. Button taps come 0.3 s apart, as a
+ * player's would.
  */
 export function wayOut(g: Game, limit: number, each: () => void = () => {}): WayOut {
   const start = g.engine.time;
@@ -431,10 +433,15 @@ export function wayOut(g: Game, limit: number, each: () => void = () => {}): Way
     }
     taps.push(move.why);
     lastTap = g.engine.time;
-    if ('play' in move) {
-      if (move.why.startsWith('play ')) plays++;
+    if ('play' in move && move.why.startsWith('play ')) {
+      // The time a mini-game's play takes (its wait for the interstitial's timer included) is the
+      // player's, not the way out's: the limit goes on from where the play ends.
+      plays++;
+      const before = g.engine.time;
       playThrough(g, move.play);
-    } else g.tap(move.tap);
+      deadline += g.engine.time - before;
+    } else if ('play' in move) playThrough(g, move.play);
+    else g.tap(move.tap);
   }
   return { home: atHomeMap(g), seconds: g.engine.time - start, taps };
 }

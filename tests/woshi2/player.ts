@@ -7,12 +7,13 @@
 import type { Node, Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import type { Parent } from '../../src/script/game/LevelTables';
+import type { NiaoBuView } from '../../src/script/game/WoShi2/NiaoBuView';
 import type { woshi2 } from '../../src/script/game/WoShi2/woshi2';
 import type { UI_DOWN_WoShi2 } from '../../src/script/game/WoShi2/UI_DOWN_WoShi2';
 import { Q } from '../../src/script/game/WoShi2/woshi2Data';
 import { centre, LevelPlayer } from '../support/levelPlayer';
 import { type Bedroom2, tray } from './support';
-import { find, slide, swipes, viewNode, world } from './views';
+import { find, slide, swipes, swipesUntil, viewNode, world } from './views';
 
 type Button = 'btnniaobu' | 'btnshouyinji' | 'btngongjuxiang';
 
@@ -146,21 +147,37 @@ export class Player extends LevelPlayer {
     this.viewGone('dianshicaozuo');
   }
 
+  /**
+   * Plays the nappy change on from where it stands: random touches may have begun it (a trace
+   * swiped, the worn nappy binned, the mess half wiped), so each step is done only if it is still
+   * to do, and the traces are swiped as long as the view places them.
+   */
   playNappy(): void {
     this.ready();
     const panel = this.view('niaobucaozuo');
+    const view = panel.getComponent<NiaoBuView>('NiaoBuView')!;
+    const done = view.finishs;
     const g = this.game;
-    swipes(g, 3);
-    g.advance(0.6);
-    slide(g, world(find(panel, 'niaobu')), world(find(panel, 'lajitong')));
-    g.advance(0.6);
-    const mess = world(find(panel, 'niao'));
-    g.touchBegin(world(find(panel, 'btnzhijin')));
-    for (let i = 0; i < 128; i++) g.touchMove({ x: mess.x + (i % 2 ? 8 : -8), y: mess.y });
-    g.touchEnd();
-    slide(g, world(find(panel, 'btnniaobu')), world(find(panel, 'niaobu')));
-    swipes(g, 3);
-    this.viewGone('niaobucaozuo');
+    const free = (what: string) => this.until(() => !view.isclick, 2, `the nappy view free for ${what}`);
+    swipesUntil(g, () => done[0]!);
+    if (!done[1] && !done[3]) {
+      free('the bin');
+      slide(g, world(find(panel, 'niaobu')), world(find(panel, 'lajitong')));
+      g.advance(0.6);
+    }
+    if (!done[2]) {
+      free('the wipe');
+      const mess = world(find(panel, 'niao'));
+      g.touchBegin(world(find(panel, 'btnzhijin')));
+      // 128 counted moves from a full mess; fewer once some of it was wiped.
+      for (let i = 0; i < 200 && !done[2]; i++) g.touchMove({ x: mess.x + (i % 2 ? 8 : -8), y: mess.y });
+      g.touchEnd();
+    }
+    if (!done[3]) {
+      free('the clean nappy');
+      slide(g, world(find(panel, 'btnniaobu')), world(find(panel, 'niaobu')));
+    }
+    swipesUntil(g, () => viewNode(g, 'niaobucaozuo') === null);
   }
 
   /** At the storage box: the choice bubble of the toy bubble 10 shows, tapped once all three have popped in. */

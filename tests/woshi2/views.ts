@@ -31,10 +31,12 @@ export function viewNode(game: Game, name: string): Node | null {
   return game.find(`${VIEW_LAYER}/${name}`);
 }
 
+const isTrace = (n: Node) => n.name.endsWith('ZhiXian');
+const traceShown = (game: Game) => (game.find(VIEW_LAYER)?.children ?? []).some(isTrace);
+
 /** The trace that opened last on ViewLayer, once it has grown in. */
 export function viewTrace(game: Game): Node {
-  const isTrace = (n: Node) => n.name.endsWith('ZhiXian');
-  if (!game.until(() => (game.find(VIEW_LAYER)?.children ?? []).some(isTrace), 5)) throw new Error('no trace on the view layer');
+  if (!game.until(() => traceShown(game), 5)) throw new Error('no trace on the view layer');
   game.advance(0.35);
   const t = [...game.find(VIEW_LAYER)!.children].reverse().find(isTrace)!;
   return t;
@@ -50,4 +52,18 @@ export function swipe(game: Game): void {
 /** Swipes each trace the view places, `n` in a row, with the stage fades between them. */
 export function swipes(game: Game, n: number): void {
   for (let i = 0; i < n; i++) swipe(game);
+}
+
+/**
+ * Swipes each trace the view places until `done` holds, however many of its script's traces were
+ * swiped before; fails when 5 s pass with neither a trace nor `done`.
+ */
+export function swipesUntil(game: Game, done: () => boolean): void {
+  // A script has three traces; a swipe that did not take is tried again, a few times at most.
+  for (let i = 0; i < 8; i++) {
+    if (!game.until(() => done() || traceShown(game), 5)) throw new Error('no trace on the view layer');
+    if (done()) return;
+    swipe(game);
+  }
+  if (!game.until(done, 5)) throw new Error('the traces went on and on');
 }
