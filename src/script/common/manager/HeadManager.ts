@@ -1,4 +1,4 @@
-import { Component, Node, tween, type Vec2 } from '../../../engine';
+import { Component, type Node, tween } from '../../../engine';
 import { setCoverHook } from '../../private/base/BaseView';
 import { onGameReset } from '../../private/base/GameReset';
 import { HeadLayer } from '../../private/layer/HeadLayer';
@@ -6,6 +6,7 @@ import { HeadMaxLayer } from '../../private/layer/HeadMaxLayer';
 import { ReaderManager } from '../../private/read/ReaderManager';
 import { DragonBonesManager } from './DragonBonesManager';
 import { HeadView } from './HeadView';
+import { MoveHeadView, placeOn } from './MoveHeadView';
 
 export { HeadView } from './HeadView';
 
@@ -13,11 +14,6 @@ const HAND = 'spine/zhishishou_hong_1';
 /** Seconds a move hand takes from one node to the other, and rests at each end. */
 const MOVE_TIME = 1.2;
 const MOVE_REST = 0.3;
-
-/** Where a node stands, as a point in the space of a layer node. */
-function placeOn(layer: Node, node: Node): Vec2 {
-  return layer.convertToNodeSpaceAR(node.worldPosition);
-}
 
 /**
  * Pointing hands. A click hand points at one node (at most one exists at a time); a move hand
@@ -50,7 +46,7 @@ export class HeadManager {
   }
 
   private clickHeads: HeadView[] = [];
-  private moveHeads: Node[] = [];
+  private moveHeads: MoveHeadView[] = [];
   /**
    * The hands each open modal pop-up hid, and how many open pop-ups hide each hand: a hand hidden
    * by two shows when both are gone. Weak, so that a pop-up dropped without its exit (or a hand
@@ -102,18 +98,15 @@ export class HeadManager {
   addMoveHead(from: Node | null, to: Node | null): void {
     const layer = HeadLayer.getInstance().getLayer();
     if (!layer || !from?.isValid || !to?.isValid) return;
-    const head = new Node('move_head');
+    const head = new MoveHeadView(layer, from, to);
     head.addChild(DragonBonesManager.getInstance().addDragonBones_Default(HAND));
-    const a = placeOn(layer, from);
-    const b = placeOn(layer, to);
-    head.setPosition(a);
     layer.addChild(head);
     tween(head)
       .repeatForever(
         tween()
-          .set({ x: a.x, y: a.y, opacity: 255 })
+          .set({ travel: 0, opacity: 255 })
           .delay(MOVE_REST)
-          .to(MOVE_TIME, { x: b.x, y: b.y }, { easing: 'sineInOut' })
+          .to(MOVE_TIME, { travel: 1 }, { easing: 'sineInOut' })
           .delay(MOVE_REST)
           .to(0.2, { opacity: 0 }),
       )
@@ -122,6 +115,11 @@ export class HeadManager {
     whenGone(head, () => {
       this.moveHeads = this.moveHeads.filter((h) => h !== head);
     });
+  }
+
+  /** Puts the far end of every move hand back over its node, for a room that pans under its hands. */
+  followMoveHeads(): void {
+    for (const h of this.moveHeads) h.follow();
   }
 
   removeAllMoveHead(): void {

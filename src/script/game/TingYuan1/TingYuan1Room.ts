@@ -208,9 +208,13 @@ export abstract class TingYuan1Room extends LevelBase implements TingYuan1Acts {
     this.SetErZiAni(ERZI_ANI.ANI_ZhengMianDaiJi);
   }
 
-  /** Every frame the level's own work, then the pointing hand kept over its bubble while the garden pans under it. */
+  /**
+   * Every frame the level's own work, then the hint hands kept on the garden while it pans under
+   * them: the pointing hand over its bubble, a drag hint's far end over its figure or place.
+   */
   override update(dt: number): void {
     super.update(dt);
     HeadManager.getInstance().followClickHeads();
+    HeadManager.getInstance().followMoveHeads();
   }
 }

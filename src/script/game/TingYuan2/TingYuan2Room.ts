@@ -178,9 +178,13 @@ export abstract class TingYuan2Room extends LevelBase implements TingYuan2Acts {
     this.SetNaiNaiAni(NAINAI_ANI.ANI_ZhengMianDaiJi);
   }
 
-  /** Every frame the level's own work, then the pointing hand kept over its bubble while the garden pans under it. */
+  /**
+   * Every frame the level's own work, then the hint hands kept on the garden while it pans under
+   * them: the pointing hand over its bubble, a drag hint's far end over its figure or place.
+   */
   override update(dt: number): void {
     super.update(dt);
     HeadManager.getInstance().followClickHeads();
+    HeadManager.getInstance().followMoveHeads();
   }
 }
