@@ -3,7 +3,7 @@
 // opened as the mother's walk to the worktop opens it (through the ?debug hook), played with real
 // touch events: the orange's three cuts, the watermelon's dotted line and slices, the apple's peel.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, shown, tapUntil, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterLevelByVideo, openPastIntro, untilBubble } from './support/road.mjs';
 
 const FRUIT = 'Canvas/view_layer/qieshuiguocaozuo';
 
@@ -113,30 +113,10 @@ async function cutFruit(page, context, assert, screenshotDir) {
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(() => {
-      localStorage.setItem('FirstGame', 'false');
-      localStorage.setItem('YINDAO_GAME', '-1');
-      localStorage.setItem('LevelLock', '[true,true,false,false,false,false]');
-    });
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await loadGame(page, url);
+    const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,false,false,false,false]' });
 
-    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia2'), 15);
-    await tapUntil(page, 'guanqia2', shown(page, 'btnshipin'), 15);
-    await advance(page, 1.3);
-    await tapUntil(page, 'btnshipin', shown(page, 'btn_watch'), 10);
-    await tapUntil(page, 'btn_watch', async () => (await shown(page, 'btn_watch')()) === false, 10);
-    await advanceUntil(
-      page,
-      () => {
-        const b = window.__engine.scene.findDeep('chajiqipao');
-        return b !== null && b.activeInHierarchy && b.scaleX >= 1;
-      },
-      null,
-      { seconds: 20, what: 'the tea-table bubble popping in' },
-    );
+    await enterLevelByVideo(page, 2);
+    await untilBubble(page, 'chajiqipao', 'the tea-table bubble popping in');
     const saved = await page.evaluate(() => localStorage.getItem('LevelAD'));
     assert.ok(saved && JSON.parse(saved)[1] === true, 'the unlock is saved');
     await page.screenshot({ path: path.join(screenshotDir, 'keting2-play.png') });

@@ -4,7 +4,7 @@
 // sweeps the pile: its task flag is set and the progress bar moves. Node places and the level's
 // state are read through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, enterFirstLevel, openPastIntro, placeOf, touchDrag } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, dropOnMother, enterFirstLevel, openPastIntro, placeOf, touchDrag } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
@@ -29,11 +29,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 
     const drag = await touchDrag(context, page);
 
-    // The copy rides 30 design pixels left of and above the finger: the finger lets go that far
-    // right of and below the mother's middle.
-    const broom = await placeOf(page, 'btnsaoba');
-    const mama = await placeOf(page, 'mama', 'Canvas/main_layer/KeTing1_1');
-    await drag(broom, { x: mama.x + 30 * mama.k, y: mama.y + 30 * mama.k }, 12);
+    await dropOnMother(page, drag, 'btnsaoba', 'Canvas/main_layer/KeTing1_1');
     await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/tool_layer/You_ZhiXian') !== null, null, {
       seconds: 5,
       what: 'the swipe tool',

@@ -9,7 +9,7 @@
 // and the game goes on once it is turned. The runs share the browser at once, so the check takes
 // about as long as its slowest run.
 import path from 'node:path';
-import { loadGame, placeOf, tapUntil, shown, watchProblems } from './support/road.mjs';
+import { loadGame, openPastIntro, placeOf, tapUntil, shown, watchProblems } from './support/road.mjs';
 
 const SHAPES = [
   { name: 'phone', viewport: { width: 667, height: 375 }, deviceScaleFactor: 2 },
@@ -127,13 +127,7 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
   const shot = (page, what) => page.screenshot({ path: path.join(screenshotDir, `screens-${tag}-${what}.png`), scale: shape.deviceScaleFactor > 2 ? 'css' : 'device' });
   const faults = [];
   try {
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.addInitScript(() => {
-      localStorage.setItem('FirstGame', 'false');
-      localStorage.setItem('YINDAO_GAME', '-1');
-    });
-    await loadGame(page, url);
+    const { page, problems } = await openPastIntro(context, url);
     await page.evaluate(installTextCheck);
 
     const b = await backing(page);

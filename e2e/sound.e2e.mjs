@@ -8,7 +8,7 @@
 // after a reload the whole road into the level starts no source at all. Last, a few clips are
 // rendered offline through the same mix: nothing clips and the music sits under the effects.
 import path from 'node:path';
-import { PHONE, enterFirstLevel, loadGame, openPastIntro, placeOf, shown, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { PHONE, dropOnMother, enterFirstLevel, loadGame, openPastIntro, placeOf, shown, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
 
 /** Counts the sources that really start on any audio context of the page (before the game loads). */
 function countSourceStarts() {
@@ -69,9 +69,7 @@ async function sweepFirstPile(context, page) {
     { timeout: 10000 },
   );
   const drag = await touchDrag(context, page);
-  const broom = await placeOf(page, 'btnsaoba');
-  const mama = await placeOf(page, 'mama', 'Canvas/main_layer/KeTing1_1');
-  await drag(broom, { x: mama.x + 30 * mama.k, y: mama.y + 30 * mama.k }, 12);
+  await dropOnMother(page, drag, 'btnsaoba', 'Canvas/main_layer/KeTing1_1');
   await page.waitForFunction(() => window.__engine.scene.getChildByPath('Canvas/tool_layer/You_ZhiXian') !== null, null, { timeout: 5000 });
   await page.waitForTimeout(500);
   const handle = await placeOf(page, 'tou', 'Canvas/tool_layer/You_ZhiXian');

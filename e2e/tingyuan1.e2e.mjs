@@ -4,25 +4,15 @@
 // with the tray up. Node places and the level's state are read through the ?debug hook; every
 // input is a real touch.
 import path from 'node:path';
-import { PHONE, advanceUntil, openPastIntro, placeOf, shown, tapUntil, touchDrag } from './support/road.mjs';
+import { PHONE, advanceUntil, enterLevel, openPastIntro, placeOf, touchDrag, untilBubble } from './support/road.mjs';
 
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
     const { page, problems } = await openPastIntro(context, url);
-    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia5'), 15);
-    await tapUntil(page, 'guanqia5', shown(page, 'TingYuan1'), 15);
-    await advanceUntil(
-      page,
-      () => {
-        const b = window.__engine.scene.findDeep('huatan1qipao1');
-        return b !== null && b.activeInHierarchy && b.scaleX >= 1;
-      },
-      null,
-      { seconds: 20, what: 'the flower bed bubble after the intro' },
-    );
+    await enterLevel(page, 5, 'TingYuan1');
+    await untilBubble(page, 'huatan1qipao1', 'the flower bed bubble after the intro');
     await page.screenshot({ path: path.join(screenshotDir, 'tingyuan1-play.png') });
 
     // A drag across the lawn pans the garden with the finger.

@@ -5,7 +5,7 @@
 // leaves) until it closes and the bush counts as done. Node places and the level's state are read
 // through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, placeOf, shown, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterLevel, openPastIntro, placeOf, tapUntil, touchDrag, untilBubble } from './support/road.mjs';
 
 const LEVEL = 'Canvas/main_layer/TingYuan2';
 const BUSH = 'Canvas/view_layer/huacongcaozuo';
@@ -13,27 +13,9 @@ const BUSH = 'Canvas/view_layer/huacongcaozuo';
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.addInitScript(() => {
-      localStorage.setItem('FirstGame', 'false');
-      localStorage.setItem('YINDAO_GAME', '-1');
-      localStorage.setItem('LevelLock', '[true,true,true,true,true,true]');
-      localStorage.setItem('LevelAD', '[true,true,true,true,true,true]');
-    });
-    await loadGame(page, url);
-    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia6'), 15);
-    await tapUntil(page, 'guanqia6', shown(page, 'TingYuan2'), 15);
-    await advanceUntil(
-      page,
-      () => {
-        const b = window.__engine.scene.findDeep('huacongqipao');
-        return b !== null && b.activeInHierarchy && b.scaleX >= 1;
-      },
-      null,
-      { seconds: 20, what: 'the flower bush bubble after the intro' },
-    );
+    const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,true,true,true]', LevelAD: '[true,true,true,true,true,true]' });
+    await enterLevel(page, 6, 'TingYuan2');
+    await untilBubble(page, 'huacongqipao', 'the flower bush bubble after the intro');
     await page.screenshot({ path: path.join(screenshotDir, 'tingyuan2-play.png') });
 
     // A drag across the lawn pans the garden with the finger, and back.

@@ -7,7 +7,7 @@
 // in-level interstitial's timer is set far off through the hook (the default store type shows
 // none, but its first touch would be spent on asking). Every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, loadGame, shown, tapUntil, watchProblems } from './support/road.mjs';
+import { PHONE, advance, enterLevelByVideo, openPastIntro } from './support/road.mjs';
 import { touchPlayer } from './support/touchPlayer.mjs';
 
 const LEVEL = 'Canvas/main_layer/TingYuan2';
@@ -22,20 +22,8 @@ const HAMMER_POINT = { x: -95, y: 25 };
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.addInitScript(() => {
-      localStorage.setItem('FirstGame', 'false');
-      localStorage.setItem('YINDAO_GAME', '-1');
-      localStorage.setItem('LevelLock', '[true,true,true,true,true,true]');
-    });
-    await loadGame(page, url);
-    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia6'), 15);
-    await tapUntil(page, 'guanqia6', shown(page, 'btnshipin'), 15);
-    await advance(page, 1.3);
-    await tapUntil(page, 'btnshipin', shown(page, 'btn_watch'), 10);
-    await tapUntil(page, 'btn_watch', async () => (await shown(page, 'btn_watch')()) === false, 10);
+    const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,true,true,true]' });
+    await enterLevelByVideo(page, 6);
     const p = await touchPlayer(context, page, { level: LEVEL, component: 'TingYuan2', tray: 'UI_DOWN_TingYuan2', sliders: ['baobaoslider', 'yeyeslider', 'baobaoslider2'] });
     await p.until('return !!l && l.isTouchEnbale && l.CurrQiPao.length > 0;', 20, 'play');
     await p.inPage(`s.getChildByPath('Canvas').getComponent('GameMain').gameTime = 1e9;`);

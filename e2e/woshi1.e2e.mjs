@@ -6,31 +6,14 @@
 // closes into the bed standing in the room. Node places and the level's state are read through the
 // ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, placeOf, shown, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterLevel, openPastIntro, placeOf, touchDrag, untilBubble } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.addInitScript(() => {
-      localStorage.setItem('FirstGame', 'false');
-      localStorage.setItem('YINDAO_GAME', '-1');
-      localStorage.setItem('LevelLock', '[true,true,true,false,false,false]');
-    });
-    await loadGame(page, url);
-    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia3'), 15);
-    await tapUntil(page, 'guanqia3', shown(page, 'woshi1'), 15);
-    await advanceUntil(
-      page,
-      () => {
-        const b = window.__engine.scene.findDeep('qiangbiqipao');
-        return b !== null && b.activeInHierarchy && b.scaleX >= 1;
-      },
-      null,
-      { seconds: 20, what: 'the wall-crack bubble popping in' },
-    );
+    const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,false,false,false]' });
+    await enterLevel(page, 3, 'woshi1');
+    await untilBubble(page, 'qiangbiqipao', 'the wall-crack bubble popping in');
     await page.screenshot({ path: path.join(screenshotDir, 'woshi1-play.png') });
 
     const start = await placeOf(page, 'mama', 'Canvas/main_layer/woshi1');

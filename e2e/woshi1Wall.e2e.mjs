@@ -6,21 +6,12 @@
 // done with a step on the progress bar. Node places are read through the ?debug hook to aim the
 // touches; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, placeOf, shown, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, dropOnMother, enterLevel, openPastIntro, placeOf, progressFill, tapFirstFreeStyle, toCss, touchDrag, untilBubble } from './support/road.mjs';
 
 const LEVEL = 'Canvas/main_layer/woshi1';
 const WALL = 'Canvas/view_layer/qiangmianliehencaozuo';
 /** The brush's bristles in its own space: they, not the finger, have to pass over the wall. */
 const BRUSH_TIP = { x: -40, y: -50 };
-
-/** World design points (y up) to CSS pixels of the page. */
-const toCss = (page, points) =>
-  page.evaluate((ps) => {
-    const m = window.__engine.metrics;
-    const canvas = document.querySelector('canvas').getBoundingClientRect();
-    const k = canvas.width / m.visibleWidth;
-    return ps.map((p) => ({ x: canvas.left + p.x * k, y: canvas.top + (m.visibleHeight - p.y) * k }));
-  }, points);
 
 /** One finger down at `start`, then along the points `along()` gives once it is down, a game frame apart, and up. */
 async function stroke(context, page, start, along) {
@@ -77,26 +68,9 @@ const brushMoves = (page) =>
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.addInitScript(() => {
-      localStorage.setItem('FirstGame', 'false');
-      localStorage.setItem('YINDAO_GAME', '-1');
-      localStorage.setItem('LevelLock', '[true,true,true,false,false,false]');
-    });
-    await loadGame(page, url);
-    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia3'), 15);
-    await tapUntil(page, 'guanqia3', shown(page, 'woshi1'), 15);
-    await advanceUntil(
-      page,
-      () => {
-        const b = window.__engine.scene.findDeep('qiangbiqipao');
-        return b !== null && b.activeInHierarchy && b.scaleX >= 1;
-      },
-      null,
-      { seconds: 20, what: 'the wall-crack bubble popping in' },
-    );
+    const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,false,false,false]' });
+    await enterLevel(page, 3, 'woshi1');
+    await untilBubble(page, 'qiangbiqipao', 'the wall-crack bubble popping in');
     const bubble = await placeOf(page, 'qiangbiqipao');
     await page.touchscreen.tap(bubble.x, bubble.y);
     await advanceUntil(
@@ -110,11 +84,8 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       { seconds: 15, what: 'the mother at the wall crack with the tray up' },
     );
 
-    // The copy rides 30 design pixels left of and above the finger, as in every tray.
     const drag = await touchDrag(context, page);
-    const toolbox = await placeOf(page, 'btngongjuxiang');
-    const mama = await placeOf(page, 'mama', LEVEL);
-    await drag(toolbox, { x: mama.x + 30 * mama.k, y: mama.y + 30 * mama.k }, 12);
+    await dropOnMother(page, drag, 'btngongjuxiang', LEVEL);
     await advanceUntil(page, (root) => window.__engine.scene.getChildByPath(root) !== null, WALL, { seconds: 5, what: 'the wall pop-up' });
     await advance(page, 0.8);
 
@@ -135,22 +106,12 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/main_layer/qipaoview2') !== null, null, { seconds: 6, what: 'the style picker' });
     await advance(page, 0.7);
     assert.ok(await picker(), 'the picker takes touches');
-    const [tile, ok] = await toCss(
-      page,
-      await page.evaluate(() => {
-        const view = window.__engine.scene.getChildByPath('Canvas/main_layer/qipaoview2').getComponent('qipaoview');
-        const slot = view.currInfo.findIndex((v) => v === 1);
-        return [view.tiles()[slot].worldPosition, view.btnstart.worldPosition];
-      }),
-    );
-    await page.touchscreen.tap(tile.x, tile.y);
-    await advance(page, 0.5);
-    await page.touchscreen.tap(ok.x, ok.y);
+    await tapFirstFreeStyle(page);
     await advanceUntil(page, (root) => window.__engine.scene.getChildByPath(root).getComponent('woshi1').AllFinish[2] === true, LEVEL, {
       seconds: 5,
       what: 'the wall counted as done',
     });
-    const fill = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/gamexinxi_layer').findDeep('fill').getComponent('Sprite').fillRange);
+    const fill = await progressFill(page);
     assert.ok(fill > 0, `a step on the progress bar, got ${fill}`);
     await page.screenshot({ path: path.join(screenshotDir, 'woshi1-wall-done.png') });
     assert.deepEqual(problems, [], 'no console or page errors');

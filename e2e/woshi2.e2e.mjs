@@ -4,7 +4,7 @@
 // onto the mother and the nappy view is played by real touches: three swipes open the nappy, the
 // worn one goes in the bin, the wipe rubs the mess away, the clean one goes on, three swipes close it.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, placeOf, shown, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterLevelByVideo, openPastIntro, placeOf, touchDrag, untilBubble } from './support/road.mjs';
 
 const ROOM = 'Canvas/main_layer/woshi2';
 const VIEW = 'Canvas/view_layer/niaobucaozuo';
@@ -12,31 +12,11 @@ const VIEW = 'Canvas/view_layer/niaobucaozuo';
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(() => {
-      localStorage.setItem('FirstGame', 'false');
-      localStorage.setItem('YINDAO_GAME', '-1');
-      localStorage.setItem('LevelLock', '[true,true,true,true,false,false]');
-    });
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await loadGame(page, url);
+    const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,true,false,false]' });
     const drag = await touchDrag(context, page);
 
-    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia4'), 15);
-    await tapUntil(page, 'guanqia4', shown(page, 'btnshipin'), 15);
-    await advance(page, 1.3);
-    await tapUntil(page, 'btnshipin', shown(page, 'btn_watch'), 10);
-    await tapUntil(page, 'btn_watch', async () => (await shown(page, 'btn_watch')()) === false, 10);
-    await advanceUntil(
-      page,
-      () => {
-        const b = window.__engine.scene.findDeep('taidengqipao');
-        return b !== null && b.activeInHierarchy && b.scaleX >= 1;
-      },
-      null,
-      { seconds: 20, what: 'the lamp bubble popping in' },
-    );
+    await enterLevelByVideo(page, 4);
+    await untilBubble(page, 'taidengqipao', 'the lamp bubble popping in');
     const saved = await page.evaluate(() => localStorage.getItem('LevelAD'));
     assert.ok(saved && JSON.parse(saved)[3] === true, 'the unlock is saved');
     await page.screenshot({ path: path.join(screenshotDir, 'woshi2-play.png') });

@@ -1,8 +1,9 @@
 // What the browser checks share: a phone-shaped touch context, opening the game with the ?debug
 // hook while page errors are collected, running the game's clock through the hook, where a node
-// shows on the page, real touch drags, and the road a returning player takes by touch from the
-// title through the home map into the first level. Lives outside e2e/*.e2e.mjs, so the runner
-// does not take it for a check.
+// shows on the page, real touch drags, the road a returning player takes by touch from the title
+// through the home map into a level (through its watch-a-video unlock view while it is locked),
+// and a few steps the level checks share (trace swipes, the style picker, the progress bar).
+// Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
 //
 // Checks wait for game time through the hook (advance, advanceUntil), never for the wall clock:
 // the page's own frames keep running beside it, and a busy machine only makes a check slower.
@@ -54,16 +55,30 @@ export async function advanceUntil(page, test, arg, { seconds, every = 0.1, fram
   if (!held) throw new Error(`${what} did not hold within ${seconds} s of game time`);
 }
 
-/** A new page of the game for a player past the first-run intro and the first-level tutorial. */
-export async function openPastIntro(context, url) {
+/**
+ * A new page of the game for a player past the first-run intro and the first-level tutorial;
+ * `saved` holds more localStorage keys to set before the game starts (e.g. { LevelLock: '[…]' }).
+ */
+export async function openPastIntro(context, url, saved = {}) {
   const page = await context.newPage();
   const problems = watchProblems(page);
-  await page.addInitScript(() => {
+  await page.addInitScript((more) => {
     localStorage.setItem('FirstGame', 'false');
     localStorage.setItem('YINDAO_GAME', '-1');
-  });
+    for (const [key, value] of Object.entries(more)) localStorage.setItem(key, value);
+  }, saved);
   await loadGame(page, url);
   return { page, problems };
+}
+
+/** World design points (y up) to CSS pixels of the page. */
+export function toCss(page, points) {
+  return page.evaluate((ps) => {
+    const m = window.__engine.metrics;
+    const canvas = document.querySelector('canvas').getBoundingClientRect();
+    const k = canvas.width / m.visibleWidth;
+    return ps.map((p) => ({ x: canvas.left + p.x * k, y: canvas.top + (m.visibleHeight - p.y) * k }));
+  }, points);
 }
 
 /**
@@ -106,22 +121,49 @@ export async function tapUntil(page, name, done, seconds) {
 export const shown = (page, name) => async () => (await placeOf(page, name)) !== null;
 
 /**
+ * Title start, the home map's repair mode, then level button n (1–6) of an unlocked level; returns
+ * once the level's room node `room` shows.
+ */
+export async function enterLevel(page, n, room) {
+  await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
+  await tapUntil(page, 'dasaoxiuli', shown(page, `guanqia${n}`), 15);
+  await tapUntil(page, `guanqia${n}`, shown(page, room), 15);
+}
+
+/**
+ * Title start, the home map's repair mode, level button n (1–6) of a level still locked, then its
+ * watch-a-video unlock view: the video button once the view has grown in (1.3 s), and the
+ * simulated video's watch button; returns once that page has gone and the level is loading.
+ */
+export async function enterLevelByVideo(page, n) {
+  await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
+  await tapUntil(page, 'dasaoxiuli', shown(page, `guanqia${n}`), 15);
+  await tapUntil(page, `guanqia${n}`, shown(page, 'btnshipin'), 15);
+  await advance(page, 1.3);
+  await tapUntil(page, 'btnshipin', shown(page, 'btn_watch'), 10);
+  await tapUntil(page, 'btn_watch', async () => (await shown(page, 'btn_watch')()) === false, 10);
+}
+
+/** Runs the clock until the bubble node `name` shows at full size (its pop-in is over), for at most 20 s of game time. */
+export async function untilBubble(page, name, what) {
+  await advanceUntil(
+    page,
+    (n) => {
+      const b = window.__engine.scene.findDeep(n);
+      return b !== null && b.activeInHierarchy && b.scaleX >= 1;
+    },
+    name,
+    { seconds: 20, what },
+  );
+}
+
+/**
  * Title start, the home map's repair mode, the first level button, then the level's room; returns
  * once the walk-in (8.5 s) is over and the mother's sweep bubble has popped in.
  */
 export async function enterFirstLevel(page) {
-  await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-  await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia1'), 15);
-  await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
-  await advanceUntil(
-    page,
-    () => {
-      const b = window.__engine.scene.findDeep('saodiqipao1');
-      return b !== null && b.activeInHierarchy && b.scaleX >= 1;
-    },
-    null,
-    { seconds: 20, what: 'the sweep bubble popping in' },
-  );
+  await enterLevel(page, 1, 'KeTing1_1');
+  await untilBubble(page, 'saodiqipao1', 'the sweep bubble popping in');
 }
 
 /** A drag for the page: drag(a, b, steps) moves one finger from a to b (CSS pixels) in `steps` moves a game frame apart, by CDP touch events. */
@@ -136,6 +178,56 @@ export async function touchDrag(context, page) {
     }
     await touch('touchEnd');
   };
+}
+
+/**
+ * Drags the tray button `tool` with `drag` (from touchDrag) onto the mother of the room at path
+ * `room`, in 12 moves: the dragged copy rides 30 design pixels left of and above the finger, so the
+ * finger lets go that far right of and below her middle.
+ */
+export async function dropOnMother(page, drag, tool, room) {
+  const from = await placeOf(page, tool);
+  const mama = await placeOf(page, 'mama', room);
+  await drag(from, { x: mama.x + 30 * mama.k, y: mama.y + 30 * mama.k }, 12);
+}
+
+/**
+ * Draws `count` wiping or rocking swipes one after another with `drag` (from touchDrag): each waits
+ * up to `seconds` of game time for a trace on the tool layer, lets it grow in (0.5 s), swipes it
+ * from its handle to its arrow and waits for it to go. `what` names the swipe in failures.
+ */
+export async function drawTraces(page, drag, count, { seconds, what }) {
+  const traceName = () => page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/tool_layer').children.find((c) => c.findDeep('tou') && c.findDeep('jiantou'))?.name ?? null);
+  for (let i = 0; i < count; i++) {
+    await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/tool_layer').children.some((c) => c.findDeep('tou') && c.findDeep('jiantou')), null, {
+      seconds,
+      what: `${what} ${i + 1}`,
+    });
+    await advance(page, 0.5);
+    const trace = `Canvas/tool_layer/${await traceName()}`;
+    await drag(await placeOf(page, 'tou', trace), await placeOf(page, 'jiantou', trace), 12);
+    await advanceUntil(page, (t) => window.__engine.scene.getChildByPath(t) === null, trace, { seconds: 6, what: `${what} ${i + 1} done` });
+  }
+}
+
+/** On the open style picker: taps its first free tile, then OK half a second of game time later. */
+export async function tapFirstFreeStyle(page) {
+  const [tile, ok] = await toCss(
+    page,
+    await page.evaluate(() => {
+      const view = window.__engine.scene.getChildByPath('Canvas/main_layer/qipaoview2').getComponent('qipaoview');
+      const slot = view.currInfo.findIndex((v) => v === 1);
+      return [view.tiles()[slot].worldPosition, view.btnstart.worldPosition];
+    }),
+  );
+  await page.touchscreen.tap(tile.x, tile.y);
+  await advance(page, 0.5);
+  await page.touchscreen.tap(ok.x, ok.y);
+}
+
+/** How far the level's progress bar is filled, 0–1. */
+export function progressFill(page) {
+  return page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/gamexinxi_layer').findDeep('fill').getComponent('Sprite').fillRange);
 }
 
 /**

@@ -3,7 +3,7 @@
 // hook). It mirrors the headless level players' steps (a bubble, a tool dropped on a parent, a
 // swipe, four taps, a hold, a style choice) and answers the side events' countdown sliders while it
 // waits, as a player would. Not part of the game.
-import { advance } from './road.mjs';
+import { advance, toCss } from './road.mjs';
 
 /** The dragged copy of a tray tool sits this many design pixels left of and above the finger. */
 const COPY_OFFSET = 30;
@@ -25,13 +25,7 @@ export async function touchPlayer(context, page, { level, component, tray, slide
     );
 
   /** World design points (y up) to CSS pixels of the page. */
-  const css = (points) =>
-    page.evaluate((ps) => {
-      const m = window.__engine.metrics;
-      const canvas = document.querySelector('canvas').getBoundingClientRect();
-      const k = canvas.width / m.visibleWidth;
-      return ps.map((p) => ({ x: canvas.left + p.x * k, y: canvas.top + (m.visibleHeight - p.y) * k }));
-    }, points);
+  const css = (points) => toCss(page, points);
 
   /** The world centre of the node `expr` (a page expression over s, l, t), or null while it is missing. */
   const centreOf = (expr) => inPage(`const n = ${expr}; if (!n) return null; const b = n.getBoundingBoxToWorld(); return { x: b.x + b.width / 2, y: b.y + b.height / 2 };`);
