@@ -1,7 +1,6 @@
-import { currentEngine, type Node, type Vec2 } from '../../../engine';
+import type { Node, Vec2 } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { util } from '../../lib/util';
 import { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
@@ -9,7 +8,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { BANYUNGONG_POSES, loop, NAINAI_POSES, showPose, YEYE_POSES } from '../FamilyPoses';
 import type { BANYUNGONG_ANI, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
 import { qipaoManager } from '../QiPao/qipaoManager';
-import { closeOpenPicker, PICKER_NODE, peopleBar, type PeopleBar, setReturnShown, slideGroups, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
+import { clockMs, closeOpenPicker, closeRoomHint, countBackgroundTap, lockRoomTaps, PICKER_NODE, peopleBar, type PeopleBar, pointAtRandomItem, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
 import { POSED_FIGURES, ROOM_FIGURES, type RoomFigure } from './roomFigures';
 import { outlineOwners, type RoomItem } from './roomItems';
 
@@ -190,16 +189,12 @@ export abstract class HuanZhuangRoom extends BaseView {
 
   /** One pointing hand on a random item of the room's six, once the decoration tutorial is over. */
   OpenTiShi(): void {
-    if (DataManager.YINDAO_ZHAUNGSHI >= 0) return;
-    const name = util.getRandomItemFromArray(this.hints);
-    const target = name ? this.field(name) : null;
-    // The hand points at the middle of the item's picture rather than at its base.
-    if (target) HeadManager.getInstance().addClickHead(target.getChildByName('pos') ?? target);
+    pointAtRandomItem(this.hints, (name) => this.field(name));
   }
 
   /** The flag has no effect in these rooms. */
   CloseTiShi(_restart = true): void {
-    if (DataManager.YINDAO_ZHAUNGSHI < 0) HeadManager.getInstance().removeAllClickHead();
+    closeRoomHint();
   }
 
   GetSortItem(): Node[] {
@@ -317,13 +312,8 @@ export abstract class HuanZhuangRoom extends BaseView {
 
   // ---- touches ----
 
-  protected nowMs(): number {
-    return Math.round(currentEngine().time * 1000);
-  }
-
   protected lockTaps(seconds: number): void {
-    this.isclick = true;
-    this.scheduleOnce(() => (this.isclick = false), seconds);
+    lockRoomTaps(this, seconds);
   }
 
   /** A press on the background counts towards the double tap only while the people bar is fully shown. */
@@ -332,25 +322,14 @@ export abstract class HuanZhuangRoom extends BaseView {
     if (!bar || bar.isFlase || !this.getIsClickNode(this.clickBG2, p)) return false;
     this.clickNode = this.clickBG2;
     this.startClick = true;
-    this.startClickTime = this.nowMs();
+    this.startClickTime = clockMs();
     return true;
   }
 
   /** A quick press (under 200 ms) counts; 200 ms after it, exactly two counted presses close the people bar. */
   protected releaseBackground(): void {
     this.startClick = false;
-    this.endClickTime = this.nowMs();
-    if (this.endClickTime - this.startClickTime >= this.doubleSubTime) return;
-    this.clickTime += 1;
-    this.scheduleOnce(() => {
-      if (this.clickTime === 2) {
-        SoundManager.getInstance().playAddTool();
-        peopleBar()?.onListVisible(false);
-        slideGroups(true);
-        setReturnShown('HuanZhuangFanHui', true);
-      }
-      this.clickTime = 0;
-    }, this.doubleSubTime / 1000);
+    countBackgroundTap(this);
   }
 
   /** In restyle mode: the catcher while shown, else the top-most item under the point; null for none. */

@@ -1,14 +1,19 @@
 /**
  * What the decoration rooms share: how the mode buttons find the current room's editor, the people
- * bar and each other (by class name, so that no view imports another), the picker's removal, and
- * the two hit-test orders every room editor uses.
+ * bar and each other (by class name, so that no view imports another), the picker's removal, the
+ * two hit-test orders every room editor uses, and the editors' tap lock, idle hint and double tap
+ * on the background.
  */
-import type { Component, Node, Vec2 } from '../../../engine';
+import { type Component, currentEngine, type Node, type Vec2 } from '../../../engine';
+import { DataManager } from '../../common/manager/DataManager';
+import { HeadManager } from '../../common/manager/HeadManager';
 import { SceneManager } from '../../common/manager/SceneManager';
+import { util } from '../../lib/util';
 import type { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
 import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+import { SoundManager } from '../../private/manager/SoundManager';
 import type { FigureName } from './dropChain';
 
 /** The editor class of each decoration room. */
@@ -146,4 +151,56 @@ export function sortByHeight(figures: readonly Node[]): Node[] {
     taken.add(n.y);
   }
   return [...figures].sort((a, b) => a.y - b.y);
+}
+
+/** The engine's clock in whole milliseconds, the unit of the editors' double-tap timing. */
+export function clockMs(): number {
+  return Math.round(currentEngine().time * 1000);
+}
+
+/** An editor's tap lock: no lift or tap until `seconds` have passed. */
+export function lockRoomTaps(room: BaseView & { isclick: boolean }, seconds: number): void {
+  room.isclick = true;
+  room.scheduleOnce(() => (room.isclick = false), seconds);
+}
+
+/** One pointing hand on a random item of the room's hint list, once the decoration tutorial is over. */
+export function pointAtRandomItem(names: readonly string[], find: (name: string) => Node | null): void {
+  if (DataManager.YINDAO_ZHAUNGSHI >= 0) return;
+  const name = util.getRandomItemFromArray(names);
+  const target = name ? find(name) : null;
+  // The hand points at the middle of the item's picture rather than at its base.
+  if (target) HeadManager.getInstance().addClickHead(target.getChildByName('pos') ?? target);
+}
+
+/** Removes the idle hint's hand, once the decoration tutorial is over (the tutorial owns it before). */
+export function closeRoomHint(): void {
+  if (DataManager.YINDAO_ZHAUNGSHI < 0) HeadManager.getInstance().removeAllClickHead();
+}
+
+/** What the background double tap reads and counts on an editor. */
+export interface DoubleTapRoom extends BaseView {
+  doubleSubTime: number;
+  startClickTime: number;
+  endClickTime: number;
+  clickTime: number;
+}
+
+/**
+ * A release on the background: a quick press (under doubleSubTime ms) counts; doubleSubTime after
+ * it, exactly two counted presses close the people bar and bring the button groups back.
+ */
+export function countBackgroundTap(room: DoubleTapRoom): void {
+  room.endClickTime = clockMs();
+  if (room.endClickTime - room.startClickTime >= room.doubleSubTime) return;
+  room.clickTime += 1;
+  room.scheduleOnce(() => {
+    if (room.clickTime === 2) {
+      SoundManager.getInstance().playAddTool();
+      peopleBar()?.onListVisible(false);
+      slideGroups(true);
+      setReturnShown('HuanZhuangFanHui', true);
+    }
+    room.clickTime = 0;
+  }, room.doubleSubTime / 1000);
 }

@@ -1,9 +1,8 @@
-import { currentEngine, type Node, registerComponent, type Touch, Tween, tween, type Vec2 } from '../../../engine';
+import { type Node, registerComponent, type Touch, Tween, tween, type Vec2 } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { XinShouManager, XINSHOU_STEP } from '../../common/xinshou/XinShouManager';
-import { util } from '../../lib/util';
 import { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
@@ -11,7 +10,7 @@ import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { loop, showPose } from '../FamilyPoses';
 import { qipaoManager } from '../QiPao/qipaoManager';
-import { closeOpenPicker, mainView, peopleBar, setReturnShown, slideGroups, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
+import { clockMs, closeOpenPicker, closeRoomHint, countBackgroundTap, lockRoomTaps, mainView, peopleBar, pointAtRandomItem, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
 import { HuanZhuangSlot } from './HuanZhuangSlot';
 import {
   DINING_BEHIND_TABLE,
@@ -255,17 +254,13 @@ export class KeTingHuanZhuang extends BaseView {
 
   /** A pointing hand on a random item of six, once the tutorial is over. */
   OpenTiShi(): void {
-    if (DataManager.YINDAO_ZHAUNGSHI >= 0) return;
     const self = this as unknown as Record<string, Node | null>;
-    const name = util.getRandomItemFromArray(HINT_ITEMS);
-    const target = name ? (self[name] ?? null) : null;
-    // The hand points at the middle of the item's picture rather than at its base.
-    if (target) HeadManager.getInstance().addClickHead(target.getChildByName('pos') ?? target);
+    pointAtRandomItem(HINT_ITEMS, (name) => self[name] ?? null);
   }
 
   /** The flag has no effect in this room. */
   CloseTiShi(_restart = true): void {
-    if (DataManager.YINDAO_ZHAUNGSHI < 0) HeadManager.getInstance().removeAllClickHead();
+    closeRoomHint();
   }
 
   GetSortItem(): Node[] {
@@ -388,7 +383,7 @@ export class KeTingHuanZhuang extends BaseView {
     const bar = peopleBar();
     if (bar && !bar.isFlase && this.getIsClickNode(this.clickBG2, p)) {
       this.clickNode = this.clickBG2;
-      this.startClickTime = this.nowMs();
+      this.startClickTime = clockMs();
       return true;
     }
     if (this.isclick || !DataManager.isKeYiZhuangXiu) return false;
@@ -422,29 +417,9 @@ export class KeTingHuanZhuang extends BaseView {
     this.clickNode = null;
     if (!n) return;
     if (this.isObject(n)) this.dropObject(n);
-    else if (n === this.clickBG2) this.onBackgroundRelease();
+    else if (n === this.clickBG2) countBackgroundTap(this);
     else if (this.figureOf(n)) this.onFigureRelease(this.figureOf(n)!, touch);
     else if (DataManager.isKeYiZhuangXiu) this.onRestyleTap(n);
-  }
-
-  private nowMs(): number {
-    return Math.round(currentEngine().time * 1000);
-  }
-
-  /** A quick press (under 200 ms) counts; 200 ms after it, two counted presses close the people bar. */
-  private onBackgroundRelease(): void {
-    this.endClickTime = this.nowMs();
-    if (this.endClickTime - this.startClickTime >= this.doubleSubTime) return;
-    this.clickTime += 1;
-    this.scheduleOnce(() => {
-      if (this.clickTime === 2) {
-        SoundManager.getInstance().playAddTool();
-        peopleBar()?.onListVisible(false);
-        slideGroups(true);
-        setReturnShown('HuanZhuangFanHui', true);
-      }
-      this.clickTime = 0;
-    }, this.doubleSubTime / 1000);
   }
 
   /**
@@ -458,8 +433,7 @@ export class KeTingHuanZhuang extends BaseView {
   }
 
   private lockTaps(seconds: number): void {
-    this.isclick = true;
-    this.scheduleOnce(() => (this.isclick = false), seconds);
+    lockRoomTaps(this, seconds);
   }
 
   private onRestyleTap(n: Node): void {
