@@ -3,6 +3,7 @@ import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { CanvasFactory, Context2D } from '../canvas/context';
 import { fontOf } from '../canvas/text';
 import { backingRatio } from './backing';
+import { frameDiff } from './frameDiff';
 import { GAME_NAME, GAME_NAME_CN } from './name';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../native/NativeHost';
 import { openPhotoFolder, type PhotoFolder } from './PhotoFolder';
@@ -100,6 +101,8 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
         // The texts of the last frame, with their sizes and boxes in backing-store pixels.
         renderer.textLog = [];
         Object.defineProperty(window, '__texts', { get: () => renderer.textLog, configurable: true });
+        // The shown canvas against a whole redraw of the same state (see frameDiff).
+        Object.defineProperty(window, '__frameDiff', { value: (opts?: { images?: boolean }) => frameDiff(g, renderer, engine, opts), configurable: true });
       }
       const stopInput = connectPointer(canvas, engine, sound);
       document.title = chinese ? GAME_NAME_CN : GAME_NAME;

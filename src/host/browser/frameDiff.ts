@@ -1,0 +1,74 @@
+import type { Engine } from '../../engine';
+import type { CanvasRenderer } from '../canvas/CanvasRenderer';
+import type { Context2D } from '../canvas/context';
+
+/** How the shown canvas differs from a whole redraw of the same state (backing-store pixels). */
+export interface FrameDiff {
+  width: number;
+  height: number;
+  /** Pixels with any channel different. */
+  differing: number;
+  /** The largest difference in one channel (0–255). */
+  maxDiff: number;
+  /** The box round the differing pixels, or null when there are none. */
+  box: { x0: number; y0: number; x1: number; y1: number } | null;
+  /** With `images`, both frames as PNG data URLs when they differ. */
+  shown?: string;
+  whole?: string;
+}
+
+/**
+ * The ?debug check of the shown frame: reads the screen canvas as the player sees it (nothing is
+ * drawn first) and compares it, pixel for pixel, with the same scene state drawn whole into a
+ * canvas of its own. Null while the scene shows nothing yet (the host's waiting notice is up).
+ */
+export function frameDiff(g: Context2D, renderer: CanvasRenderer, engine: Engine, opts: { images?: boolean } = {}): FrameDiff | null {
+  if (renderer.drawn === 0) return null;
+  const W = g.canvas.width;
+  const H = g.canvas.height;
+  const shown = g.getImageData(0, 0, W, H);
+  // The texts of the shown frame stay what __texts reads.
+  const log = renderer.textLog;
+  renderer.textLog = null;
+  let whole;
+  try {
+    whole = renderer.capture(engine.scene, W, H);
+  } finally {
+    renderer.textLog = log;
+  }
+  if (!whole) return null;
+  const a = shown.data;
+  const b = whole.data;
+  let differing = 0;
+  let maxDiff = 0;
+  let x0 = W;
+  let y0 = H;
+  let x1 = 0;
+  let y1 = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!));
+    if (d === 0) continue;
+    differing++;
+    if (d > maxDiff) maxDiff = d;
+    const p = i >> 2;
+    const x = p % W;
+    const y = (p - x) / W;
+    if (x < x0) x0 = x;
+    if (y < y0) y0 = y;
+    if (x + 1 > x1) x1 = x + 1;
+    if (y + 1 > y1) y1 = y + 1;
+  }
+  const out: FrameDiff = { width: W, height: H, differing, maxDiff, box: differing ? { x0, y0, x1, y1 } : null };
+  if (opts.images && differing) {
+    out.shown = (g.canvas as HTMLCanvasElement).toDataURL('image/png');
+    const c = document.createElement('canvas');
+    c.width = W;
+    c.height = H;
+    const cg = c.getContext('2d')!;
+    const img = cg.createImageData(W, H);
+    img.data.set(b);
+    cg.putImageData(img, 0, 0);
+    out.whole = c.toDataURL('image/png');
+  }
+  return out;
+}
