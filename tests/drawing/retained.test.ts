@@ -1,30 +1,22 @@
 /**
- * The screen is drawn again only where something changed since the last frame. Through a whole
- * road (title, home map, first level with both parents walking, a mini-game, back to the map, and
- * the scene changes between them) the screen must show, frame after frame, what a whole redraw of
- * the same frame shows. A second road visits every other room, the restyle rooms and the album.
+ * The screen keeps the last frame: a frame where nothing changed is not drawn, and the still bottom
+ * of the drawing order may come from a layer that keeps it. Through whole roads (a new player's
+ * first run with its tutorials, a returning player's scenes and scene changes, every other room,
+ * the restyle rooms and the album) the screen must show, at every compared frame, exactly what a
+ * whole redraw of the same frame shows.
  */
-import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
-import type { Context2D } from '../../src/host/canvas/context';
-import type { CanvasRenderer } from '../../src/host/canvas/CanvasRenderer';
-import { type Game } from '../../src/headless';
+import { type Game, startGame } from '../../src/headless';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import { LEVELS } from '../../src/script/game/LevelRows';
 import type { GameMain } from '../../src/script/private/base/GameMain';
-import { loadingShown, startAtTitle } from '../support/sceneFlow';
-
-const W = 1334;
-const H = 750;
-/**
- * A few edge pixels may differ a little from a whole redraw, none by much: the renderer draws a
- * path that a redrawn place would cut on its own and copies it (see CanvasRenderer.drawAlone).
- */
-const CHANNEL_TOLERANCE = 64;
-const EDGE_TOLERANCE = 4;
-/** At most this many such edge pixels on the 1334 x 750 screen (0.06 %). */
-const EDGE_PIXELS = 600;
+import { ALBUM, arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
+import { ROAD_LEVELS } from '../road/levels';
+import { decorateRoom, enterLevel, enterRoom, ROAD_ROOMS, successRoad, untilMap } from '../road/road';
+import { loadingShown, settle, startAtTitle } from '../support/sceneFlow';
+import { album, BACK, BUTTON, stripToFrame } from '../xiangce/support';
+import { type FrameWatch, watchFrames } from './frameWatch';
 
 let game: Game | null = null;
 afterEach(() => {
@@ -32,41 +24,10 @@ afterEach(() => {
   game = null;
 });
 
-/**
- * Draws the game to a screen canvas every frame and compares it, every few frames, with a whole
- * redraw of that frame.
- */
-function watch(g: Game) {
-  const engine = g.engine;
-  const renderer = engine.host.renderer as CanvasRenderer;
-  const screen = createCanvas(W, H);
-  const ctx = screen.getContext('2d');
-  renderer.target = ctx as unknown as Context2D;
-  engine.drawEnabled = true;
-
-  const mismatches: string[] = [];
-  const counts = { compared: 0, partial: 0, layered: 0 };
-  const compare = (where: string) => {
-    const shown = ctx.getImageData(0, 0, W, H).data;
-    const full = renderer.capture(engine.scene, W, H)!.data;
-    let differing = 0;
-    let largest = 0;
-    for (let i = 0; i < shown.length; i += 4) {
-      const d = Math.max(Math.abs(shown[i]! - full[i]!), Math.abs(shown[i + 1]! - full[i + 1]!), Math.abs(shown[i + 2]! - full[i + 2]!));
-      if (d > EDGE_TOLERANCE) differing++;
-      if (d > largest) largest = d;
-    }
-    counts.compared++;
-    if (largest > CHANNEL_TOLERANCE || differing > EDGE_PIXELS) mismatches.push(`${where} (frame ${engine.frame}): ${differing} pixels, largest difference ${largest}`);
-  };
-  /** Runs seconds of play, comparing every few frames (not a multiple of the 0.1 s sorts). */
+function runner(g: Game, watch: FrameWatch) {
   const run = (where: string, seconds: number) => {
-    for (let i = 0; i < Math.round(seconds * 60); i++) {
-      g.advance(1 / 60);
-      if (renderer.frameKind === 'changed') counts.partial++;
-      if (renderer.frameKind === 'layers') counts.layered++;
-      if (i % 7 === 3) compare(where);
-    }
+    watch.at(where);
+    g.advance(seconds);
   };
   const change = (where: string, scene: SCENE_TYPE) => {
     SceneManager.getInstance().changeScene(scene);
@@ -74,14 +35,15 @@ function watch(g: Game) {
     for (let i = 0; i < 600 && loadingShown(g); i++) run(where, 0.1);
     expect(loadingShown(g), `${where}: the loading screen goes`).toBe(false);
   };
-  return { mismatches, counts, run, change };
+  return { run, change };
 }
 
 it('shows in every scene and scene change what a whole redraw of the same frame shows', async () => {
   game = await startAtTitle({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' } });
   const g = game;
   const engine = g.engine;
-  const { mismatches, counts, run, change } = watch(g);
+  const watch = watchFrames(g);
+  const { run, change } = runner(g, watch);
 
   run('title', 2);
   change('title to home map', SCENE_TYPE.SCENE_TYPE_DITU);
@@ -104,17 +66,17 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
   change('first level to home map', SCENE_TYPE.SCENE_TYPE_DITU);
   run('home map again', 1);
 
-  expect(mismatches).toEqual([]);
-  // Most frames are drawn in part: the test would prove nothing if every frame were drawn whole.
-  expect(counts.compared).toBeGreaterThan(100);
-  expect(counts.partial).toBeGreaterThan(counts.compared * 3);
-  // The loading screen's fades keep what lies below them in a layer of its own.
-  expect(counts.layered).toBeGreaterThan(60);
+  expect(watch.mismatches).toEqual([]);
+  expect(watch.counts.compared).toBeGreaterThan(100);
+  // Frames left as they were and frames drawn over the still layer were both compared.
+  expect(watch.counts.none).toBeGreaterThan(50);
+  expect(watch.counts.still).toBeGreaterThan(50);
 }, 120000);
 
 it('shows every other room, the restyle rooms and the album as a whole redraw does', async () => {
   game = await startAtTitle({ storage: { FirstGame: 'false', YINDAO_GAME: '-1' } });
-  const { mismatches, counts, run, change } = watch(game);
+  const watch = watchFrames(game);
+  const { run, change } = runner(game, watch);
   const scenes: [string, SCENE_TYPE][] = [
     ...Object.entries(LEVELS)
       .filter(([name]) => name !== 'KeTing1_1')
@@ -128,6 +90,47 @@ it('shows every other room, the restyle rooms and the album as a whole redraw do
     change(`to ${name}`, scene);
     run(name, 4);
   }
-  expect(mismatches).toEqual([]);
-  expect(counts.partial).toBeGreaterThan(counts.compared * 3);
+  expect(watch.mismatches).toEqual([]);
+  expect(watch.counts.compared).toBeGreaterThan(100);
+}, 240000);
+
+it('shows a new player\'s first run as a whole redraw does: the tutorial level to its result screen, a restyle room, the album\'s tutorial', async () => {
+  game = await startGame({ seed: 3 });
+  const g = game;
+  // A phone-sized screen keeps the many compared frames of this long road quick.
+  const watch = watchFrames(g, { width: 667, height: 375, every: 9 });
+  watch.at('title');
+  toTitle(g);
+  watch.at('title to map, the map\'s intro');
+  arriveAt(g, () => g.tap(`${TITLE}/kaishi`), MAP);
+  untilMap(g, 20);
+  const first = ROAD_LEVELS[0]!;
+  watch.at('into the first level');
+  enterLevel(g, first);
+  watch.at('the first level, its tutorial and tasks');
+  const flags = first.play(g, { tutorial: true });
+  watch.at('the first level\'s success road');
+  successRoad(g, first, flags);
+  const garden = ROAD_ROOMS[2];
+  watch.at('into the garden room');
+  enterRoom(g, garden);
+  watch.at('restyling the garden');
+  decorateRoom(g, garden);
+  watch.at('into the album');
+  g.tap(ALBUM);
+  g.until(() => g.scene() === 'SCENE_TYPE_XIANGCE' && g.find('Canvas/main_layer/xiangce') !== null, 5);
+  settle(g);
+  g.until(() => album(g).isTouchEnbale && !album(g).isStripSliding, 3);
+  watch.at('the album\'s tutorial');
+  g.tap(BUTTON);
+  g.advance(0.6);
+  stripToFrame(g, 0, 0);
+  g.tap(BUTTON);
+  g.advance(1);
+  g.tap(BACK);
+  untilMap(g);
+  watch.compare();
+  expect(watch.mismatches).toEqual([]);
+  expect(watch.counts.compared).toBeGreaterThan(200);
+  expect(g.errors()).toEqual([]);
 }, 240000);

@@ -477,6 +477,18 @@ describe('drawing only what changed', () => {
     return { ...s, shown, whole };
   }
 
+  /** Pixels with any channel different between the screen and a whole redraw. */
+  function differing(a: Pixels, b: Pixels): number {
+    let n = 0;
+    for (let i = 0; i < a.data.length; i += 4) if (a.data[i] !== b.data[i] || a.data[i + 1] !== b.data[i + 1] || a.data[i + 2] !== b.data[i + 2]) n++;
+    return n;
+  }
+
+  /** Enough frames for the bottom of the list to count as still. */
+  const settleFrames = (engine: { step(dt: number): void }) => {
+    for (let i = 0; i < 40; i++) engine.step(1 / 60);
+  };
+
   it.each<[string, (a: Node, b: Node) => void]>([
     ['a zIndex swap', (a, b) => {
       a.zIndex = 2;
@@ -487,80 +499,67 @@ describe('drawing only what changed', () => {
     ['a colour', (a) => (a.getComponent(Sprite)!.fill = '#00ff00')],
     ['an opacity', (a) => (a.opacity = 100)],
     ['a node removed', (a) => a.destroy()],
-  ])('shows %s as a whole redraw does, redrawing only part of the screen', (_, change) => {
-    const { engine, canvas, renderer, shown, whole } = screen();
+  ])('shows %s exactly as a whole redraw does', (_, change) => {
+    const { engine, canvas, shown, whole } = screen();
+    for (let i = 0; i < 4; i++) canvas.addChild(box(`far${i}`, { w: 60, h: 60, x: -500 + i * 80, y: 250, fill: '#ffff00' }));
     const parent = new Node('parent');
     canvas.addChild(parent);
     const a = box('a', { w: 200, h: 200, x: -40, fill: '#ff0000', shape: 'round' });
     const b = box('b', { w: 200, h: 200, x: 40, fill: '#0000ff', shape: 'round' });
     parent.addChild(a);
     parent.addChild(b);
-    for (let i = 0; i < 4; i++) parent.addChild(box(`far${i}`, { w: 60, h: 60, x: -500 + i * 80, y: 250, fill: '#ffff00' }));
-    engine.step(1 / 60);
+    for (let i = 0; i < 4; i++) parent.addChild(box(`near${i}`, { w: 60, h: 60, x: -500 + i * 80, y: -250, fill: '#00ffff' }));
+    settleFrames(engine);
     change(a, b);
     engine.step(1 / 60);
-    expect(renderer.frameKind).toBe('changed');
-    expect(renderer.redrawn).toBeLessThan(W * H * 0.3);
-    const s = shown().data;
-    const f = whole().data;
-    let differing = 0;
-    for (let i = 0; i < s.length; i += 4) if (Math.abs(s[i]! - f[i]!) + Math.abs(s[i + 1]! - f[i + 1]!) + Math.abs(s[i + 2]! - f[i + 2]!) > 12) differing++;
-    expect(differing).toBe(0);
+    expect(differing(shown(), whole())).toBe(0);
   });
 
-  /** Pixels that differ between the screen and a whole redraw by more than anti-aliasing does. */
-  function differing(a: Pixels, b: Pixels): number {
-    let n = 0;
-    for (let i = 0; i < a.data.length; i += 4) if (Math.abs(a.data[i]! - b.data[i]!) + Math.abs(a.data[i + 1]! - b.data[i + 1]!) + Math.abs(a.data[i + 2]! - b.data[i + 2]!) > 12) n++;
-    return n;
-  }
+  it('keeps the still bottom of the list in a layer and draws over it only what lies above the first change', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    for (let i = 0; i < 8; i++) canvas.addChild(box(`b${i}`, { w: 120, h: 120, x: -500 + i * 140, fill: '#3080ff', shape: 'round' }));
+    const top = box('top', { w: 80, h: 80, y: 200, fill: '#ff8000', shape: 'ellipse' });
+    canvas.addChild(top);
+    settleFrames(engine);
+    expect(renderer.frameKind).toBe('none');
+    top.setPosition(30, 180);
+    engine.step(1 / 60);
+    expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', 8]);
+    expect(differing(shown(), whole())).toBe(0);
+    // A change below the layer: the frame is drawn whole, and the layer is built again later.
+    canvas.getChildByName('b3')!.setPosition(-80, 40);
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('whole');
+    expect(differing(shown(), whole())).toBe(0);
+    for (let i = 0; i < 40; i++) {
+      top.setPosition(30 + i, 180);
+      engine.step(1 / 60);
+    }
+    expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', 8]);
+    expect(differing(shown(), whole())).toBe(0);
+  });
 
   it.each([
     ['pushing a pram', 'mama_youce', 'tuiyingerche'],
     ['sweeping with a broom', 'mama_zuoce', 'saodi'],
   ])('leaves no trail of a figure %s, which the art draws past the figure\'s box', (_, pose, animation) => {
-    const { engine, canvas, renderer, shown, whole } = screen();
+    const { engine, canvas, shown, whole } = screen();
+    for (let i = 0; i < 6; i++) canvas.addChild(box(`b${i}`, { w: 120, h: 120, x: -500 + i * 200, y: -250, fill: '#3080ff' }));
     const n = new Node(pose);
     n.setContentSize(110, 190);
     const sk = n.addComponent(Skeleton)!;
     sk.asset = 'spine/mama';
     sk.animation = animation;
     canvas.addChild(n);
+    settleFrames(engine);
     for (let i = 0; i < 12; i++) {
       n.setPosition(-300 + i * 45, 0);
       engine.step(1 / 60);
     }
-    expect(renderer.frameKind).toBe('changed');
     expect(differing(shown(), whole())).toBe(0);
   });
 
-  it.each<[string, 'round' | 'ellipse', number]>([
-    ['a round badge', 'ellipse', 0],
-    ['a rounded panel', 'round', 0],
-    ['a badge turned on the screen', 'ellipse', 20],
-  ])('draws %s that a changed place cuts as a whole redraw does, edges and all', (_, shape, angle) => {
-    const { engine, canvas, renderer, shown, whole } = screen();
-    const badge = box('badge', { w: 96, h: 96, fill: '#f27c4a', shape });
-    badge.getComponent(Sprite)!.outline = true;
-    badge.angle = angle;
-    canvas.addChild(badge);
-    const mover = box('mover', { w: 20, h: 200, x: 30, fill: '#2040ff' });
-    canvas.addChild(mover);
-    engine.step(1 / 60);
-    // A strip passes over the badge's right half: each frame redraws a place that cuts its outline.
-    let largest = 0;
-    for (let i = 1; i < 6; i++) {
-      mover.setPosition(30 + i * 7, 0);
-      engine.step(1 / 60);
-      expect(renderer.frameKind).toBe('changed');
-      const a = shown().data;
-      const b = whole().data;
-      for (let k = 0; k < a.length; k += 4) largest = Math.max(largest, Math.abs(a[k]! - b[k]!), Math.abs(a[k + 1]! - b[k + 1]!), Math.abs(a[k + 2]! - b[k + 2]!));
-    }
-    expect(largest).toBeLessThanOrEqual(4);
-  });
-
-  it('draws a scene under an opening cover only where the opening shows it, and the same as a whole redraw', () => {
+  it('draws a scene under a fading veil and an opening cover exactly as a whole redraw does, the scene from the still layer', () => {
     const { engine, canvas, renderer, shown, whole } = screen();
     // Twelve pictures over the screen, and above them a cover of four panels round a hole, and a
     // fading veil over all (as the loading screen opens onto a new scene).
@@ -591,45 +590,16 @@ describe('drawing only what changed', () => {
     const veil = box('veil', { w: 4000, h: 4000, fill: '#f6e3c4' });
     canvas.addChild(veil);
     open(0);
-    engine.step(1 / 60);
-    const before = renderer.picturesPainted;
-    // The hole opens by 15 a frame round the middle, where no picture stands; the veil fades.
-    for (let i = 1; i <= 3; i++) {
+    settleFrames(engine);
+    // Under the closed veil nothing else is drawn.
+    expect(renderer.drawn).toBe(1);
+    for (let i = 1; i <= 40; i++) {
       open(i * 15);
-      veil.opacity = 255 - i * 40;
+      veil.opacity = Math.max(0, 255 - i * 8);
       engine.step(1 / 60);
+      if (i % 5 === 0) expect(differing(shown(), whole()), `frame ${i}`).toBe(0);
     }
-    expect(renderer.picturesPainted - before).toBe(0);
-    open(250);
-    veil.opacity = 100;
-    engine.step(1 / 60);
-    // Now the hole reaches the two middle pictures of each row, and nothing else.
-    expect(renderer.picturesPainted - before).toBe(4);
-    expect(differing(shown(), whole())).toBe(0);
-  });
-
-  it('starts a fade over the shown screen from what it shows and ends it on the layer below, drawing again only what changed', () => {
-    const { engine, canvas, renderer, shown, whole } = screen();
-    for (let i = 0; i < 6; i++) canvas.addChild(box(`b${i}`, { w: 120, h: 120, x: -500 + i * 200, fill: '#3080ff', shape: 'round' }));
-    engine.step(1 / 60);
-    const veil = box('veil', { w: 4000, h: 4000, fill: '#202020' });
-    veil.opacity = 40;
-    canvas.addChild(veil);
-    canvas.getChildByName('b0')!.setPosition(-480, 20);
-    engine.step(1 / 60);
-    expect(renderer.frameKind).toBe('layers');
-    // The veil whole, and below it only where the moved box was and is.
-    expect(renderer.redrawn).toBeLessThan(W * H * 1.1);
-    expect(differing(shown(), whole())).toBe(0);
-    veil.opacity = 20;
-    engine.step(1 / 60);
-    // The veil goes: the screen is the layer below, with the box that moved meanwhile drawn again.
-    veil.destroy();
-    canvas.getChildByName('b1')!.setPosition(-280, -30);
-    engine.step(1 / 60);
-    expect(renderer.frameKind).toBe('changed');
-    expect(renderer.redrawn).toBeLessThan(W * H * 1.1);
-    expect(differing(shown(), whole())).toBe(0);
+    expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', 12]);
   });
 
   it('paints a subtree\'s pictures ahead, a few a frame, so the frame that first shows it paints none', () => {
@@ -679,7 +649,8 @@ describe('drawing only what changed', () => {
     engine.step(1 / 60);
     canvas.getChildByName('a')!.setPosition(-380, 0);
     engine.step(1 / 60);
-    expect(renderer.frameKind).toBe('changed');
+    engine.step(1 / 60);
+    expect(renderer.frameKind).toBe('none');
     expect(renderer.textLog.map((t) => t.text)).toEqual(['Exit']);
   });
 
@@ -703,7 +674,7 @@ describe('drawing only what changed', () => {
     engine.step(1 / 60);
     expect(renderer.frameKind).toBe('whole');
     engine.step(1 / 60);
-    expect([renderer.frameKind, renderer.redrawn]).toEqual(['changed', 0]);
+    expect(renderer.frameKind).toBe('none');
     renderer.target = createCanvas(W / 2, H / 2).getContext('2d');
     engine.step(1 / 60);
     expect(renderer.frameKind).toBe('whole');

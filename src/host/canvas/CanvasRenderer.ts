@@ -17,6 +17,7 @@ import {
 } from '../../engine';
 import { ArtKit } from './art/ArtKit';
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D } from './context';
+import { cutBefore, FrameRecord, sameLead } from './frameChanges';
 import { hash01, hashText, type Look, lookFor, lookOf, rgbText } from './looks';
 import { fitText, fontOf, TextMeasure } from './text';
 
@@ -55,13 +56,6 @@ interface Rect4 {
   y1: number;
 }
 
-/** A damaged rectangle and the display-list index of the item whose change it is (-1: something that went). */
-interface Damage extends Rect4 {
-  i: number;
-  /** Cut to where the panels above leave it seen. */
-  cut?: boolean;
-}
-
 /** One entry of the display list: a render component to draw, or the start or end of a mask's clip. */
 interface Item extends Rect4 {
   kind: number;
@@ -77,33 +71,11 @@ interface Item extends Rect4 {
   cy0: number;
   cx1: number;
   cy1: number;
-  rec: ItemRecord | null;
-  /** Not shown in the last frame (set while tracking changes). */
-  fresh: boolean;
   /** The item's bounds before they are cut to its clip (target pixels). */
   ux0: number;
   uy0: number;
   ux1: number;
   uy1: number;
-}
-
-/** What a component's item was last frame it was shown: its bounds and everything its drawing read. */
-interface ItemRecord extends Rect4 {
-  frame: number;
-  sig: unknown[];
-  /** Drawn in the lower layer in the last frame drawn in two layers. */
-  lower: boolean;
-  /** A plain opaque panel square to the screen, with its exact box. */
-  solid: boolean;
-  sx0: number;
-  sy0: number;
-  sx1: number;
-  sy1: number;
-}
-
-/** A plain opaque panel of the display list (at index) and the target pixels it surely covers. */
-interface Occluder extends Rect4 {
-  index: number;
 }
 
 interface PaintCanvas {
@@ -149,68 +121,20 @@ const SKELETON = 3;
 const PARTICLES = 4;
 const CLIP_PUSH = 5;
 const CLIP_POP = 6;
-/** The item index of the damage of something drawn above a layer split that went (see fadeEnded). */
-const UPPER_GONE = -2;
-/** When the damaged places add up to more than this share of the screen, the frame is drawn whole. */
-const DAMAGE_FULL = 0.5;
-/** At most this many separate damaged rectangles a frame; more are joined. Past LOTS they become one. */
-const DAMAGE_RECTS_MAX = 8;
-const DAMAGE_RECTS_LOTS = 400;
-/** Damaged rectangles closer than this (target pixels) are joined. */
-const MERGE_GAP = 8;
-/** An item whose own change covers this share of the screen or more starts the upper layer (a fade). */
-const LAYER_SPLIT = 0.4;
-/** Below such an item, the changes may cover up to this share of the screen for two layers to pay. */
-const LAYER_LOWER_MAX = 0.6;
-/** Panels narrower than this (target pixels) do not cut damage; at most this many do, the largest. */
-const OCCLUDER_MIN = 32;
-const OCCLUDERS_MAX = 8;
+/**
+ * The still layer keeps the items that have not changed for this many frames at the bottom of the
+ * list, and only when they are at least this many (a background alone is as cheap to draw again).
+ */
+const STILL_FRAMES = 30;
+const STILL_MIN_ITEMS = 4;
 /** Target pixels added round every item's bounds for anti-aliased edges. */
 const AA_PAD = 2;
 /** How far past its box a plain shape's outline may draw (node pixels). */
 const OUTLINE_PAD = 2;
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
-function area(r: Rect4): number {
-  return (r.x1 - r.x0) * (r.y1 - r.y0);
-}
-
-/**
- * Whether two touching places are worth drawing as one box: not when that box is mostly neither
- * (two sides of a ring, an L), where they stay two places that may overlap.
- */
-function joinsTight(a: Rect4, b: Rect4): boolean {
-  const box = (Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0)) * (Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0));
-  return box <= 2 * (area(a) + area(b));
-}
-
-/** Whether the item's bounds overlap one of the rectangles. */
-function reaches(it: Rect4, rects: readonly Rect4[]): boolean {
-  for (let i = 0; i < rects.length; i++) {
-    const r = rects[i]!;
-    if (it.x0 < r.x1 && it.x1 > r.x0 && it.y0 < r.y1 && it.y1 > r.y0) return true;
-  }
-  return false;
-}
-
-/** Whether two signatures match, leaving out the slots `skip` names. */
-function sameSig(a: readonly unknown[], b: readonly unknown[], skip: readonly boolean[] = NO_SKIP): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i] && !skip[i]) return false;
-  return true;
-}
-
-const NO_SKIP: readonly boolean[] = [];
 /** What a display-list item points at between renders: nothing (the field is set before any use). */
 const NO_NODE = null as unknown as Node;
-/** The signature slots of an item's place and size: the matrix (0-5) and the node's size and anchor (12-15). */
-const GEOMETRY: readonly boolean[] = [true, true, true, true, true, true, false, false, false, false, false, false, true, true, true, true];
-
-function copySig(to: unknown[], from: readonly unknown[]): void {
-  to.length = from.length;
-  for (let i = 0; i < from.length; i++) to[i] = from[i];
-}
-
 /** A sprite that fills its whole box with one opaque colour: no picture behind it, a rectangle, a set fill. */
 function isPlainPanel(s: Sprite): boolean {
   return s.type === 'simple' && s.shape === 'rect' && s.framePath === '' && !s.spriteFrame?.image && s.fill !== null && HEX_COLOUR.test(s.fill);
@@ -276,40 +200,23 @@ export class CanvasRenderer implements Renderer {
   private screenH = 0;
   private screenBackground: string | null = null;
   private frameNo = 0;
-  private readonly recs = new WeakMap<object, ItemRecord>();
-  private shownRecs: ItemRecord[] = [];
-  private readonly damage: Damage[] = [];
-  /** The item whose change is being recorded (-1: something that went). */
-  private damageIndex = -1;
-  private readonly lowerDamage: Damage[] = [];
-  private readonly areaByItem = new Map<number, number>();
-  private readonly crossed = new Set<number>();
-  private readonly kept: Damage[] = [];
-  private readonly rawDamage: Damage[] = [];
-  private readonly uncut: Damage[] = [];
-  private readonly whole: Damage[] = [];
-  // The canvas that keeps what lies below a whole-screen fade, and what it shows.
-  private layerCanvas: CanvasLike | null = null;
-  private layerValid = false;
-  private layerStart: Component | null = null;
-  private layerSplit: Component | null = null;
-  private layerW = 0;
-  private layerH = 0;
-  private layerBackground: string | null = null;
-  private damageArea = 0;
-  /** Damage of what lies under the panels, before it is cut to where they leave it seen. */
-  private readonly damageUnder: Damage[] = [];
-  private damageTo: Damage[] | null = null;
-  private readonly occluders: Occluder[] = [];
-  private readonly seen: Damage[] = [];
-  /** The display-list indices of the panels a paint draws, in order. */
-  private readonly panelOrder: number[] = [];
-  private readonly solidScratch: Rect4 = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  private readonly seen: Rect4[] = [];
+  private readonly wholeRect: Rect4[] = [{ x0: 0, y0: 0, x1: 0, y1: 0 }];
   private readonly sig: unknown[] = [];
-  /** Target pixels the last screen frame cleared and drew again (all of them for a whole frame). */
-  redrawn = 0;
-  /** How the last screen frame was drawn: whole, only where it changed, or in two layers (a fade). */
-  frameKind: 'whole' | 'changed' | 'layers' = 'whole';
+  /** The display list of the frame the screen shows, and the one being drawn, as records. */
+  private shownFrame = new FrameRecord();
+  private nextFrame = new FrameRecord();
+  /** How many leading items stayed the same in each of the last frames drawn (0 for a whole one). */
+  private readonly leadHistory: number[] = [];
+  /** The canvas that keeps the still bottom of the list: its first `items` items (after the cover), drawn whole. */
+  private readonly still: { canvas: CanvasLike | null; items: number; W: number; H: number; background: string | null } = { canvas: null, items: 0, W: 0, H: 0, background: null };
+  /**
+   * How the last screen frame was drawn: not at all (nothing changed), from the still layer with
+   * the items above it drawn over it, or whole.
+   */
+  frameKind: 'none' | 'still' | 'whole' = 'whole';
+  /** How many items of the last screen frame came from the still layer. */
+  stillItems = 0;
 
   private curAlpha = -1;
   private curFill: unknown = null;
@@ -329,9 +236,6 @@ export class CanvasRenderer implements Renderer {
   private readonly preparing: { root: Node; under: Node }[] = [];
   private readonly ahead: Item[] = [];
   private aheadCanvas: CanvasLike | null = null;
-  /** Where an item whose path a clip would cut is drawn alone (see drawAlone). */
-  private aloneCanvas: CanvasLike | null = null;
-  private readonly aloneMat = new Mat();
   /** When a list, each render refills it with the texts it drew (browser checks read it under ?debug). */
   textLog: DrawnText[] | null = null;
 
@@ -403,7 +307,6 @@ export class CanvasRenderer implements Renderer {
     const k = metrics.scale * zoom;
     this.mats[0]!.set(k, 0, 0, -k, W / 2 - centre.x * k, H / 2 + centre.y * k).multiply(this.mats[0]!, under.getWorldMatrix(this.scratch));
     this.items.length = 0;
-    this.occluders.length = 0;
     this.cover = -1;
     this.clipTop = 0;
     this.cullingMask = cam ? cam.cullingMask : ~0;
@@ -413,13 +316,12 @@ export class CanvasRenderer implements Renderer {
       for (const it of this.items) {
         const picture = it.kind === SPRITE && !(it.comp as Sprite).spriteFrame?.image?.source && this.art.spriteReach((it.comp as Sprite).framePath, (it.comp as Sprite).caption ?? '') === 0;
         const figure = it.kind === SKELETON && (it.comp as Skeleton).look !== 'hand';
-        if (picture || figure) this.ahead.push({ ...it, m: new Mat().copy(it.m), rec: null });
+        if (picture || figure) this.ahead.push({ ...it, m: new Mat().copy(it.m) });
       }
     } finally {
       for (const it of this.items) {
         it.node = NO_NODE;
         it.comp = null;
-        it.rec = null;
       }
       this.items.length = 0;
     }
@@ -477,7 +379,6 @@ export class CanvasRenderer implements Renderer {
       for (const it of this.items) {
         it.node = NO_NODE;
         it.comp = null;
-        it.rec = null;
       }
       this.items.length = 0;
     }
@@ -511,327 +412,103 @@ export class CanvasRenderer implements Renderer {
       base.multiply(base, root.parent.getWorldMatrix(this.scratch));
     }
     this.items.length = 0;
-    this.occluders.length = 0;
     this.cover = -1;
     this.clipTop = 0;
     this.setClip(0, 0, 0, W, H);
     if (shown) this.collect(root, 1, alpha, 0x811c9dc5, W, H);
     const start = this.cover < 0 ? 0 : this.cover;
     const items = this.items;
-    for (let i = start; i < items.length; i++) if (items[i]!.kind < CLIP_PUSH) this.drawn++;
-    // The panels after the cover, and the first of them: what comes before it is seen only outside them.
-    const occ = this.occluders;
-    let kept = 0;
-    for (let i = 0; i < occ.length; i++) if (occ[i]!.index >= start) occ[kept++] = occ[i]!;
-    occ.length = kept;
-    const under = occ.length ? occ[0]!.index : start;
+    const end = items.length;
+    for (let i = start; i < end; i++) if (items[i]!.kind < CLIP_PUSH) this.drawn++;
 
     if (!retained) {
-      // Bounds are worked out while tracking changes, which a capture does not do.
-      if (occ.length) for (let i = start; i < items.length; i++) this.boundsOf(items[i]!);
-      this.paint(g, start, items.length, null, background, true);
+      this.paint(g, start, end, background, true);
       return;
     }
 
-    const frame = ++this.frameNo;
-    this.damage.length = 0;
-    this.damageArea = 0;
-    for (let i = start; i < items.length; i++) {
-      this.damageIndex = i;
-      this.track(items[i]!, frame, W, H, i < under);
+    // This frame as records, to compare with the frame the screen shows.
+    const next = this.nextFrame;
+    next.clear();
+    const sig = this.sig;
+    for (let i = start; i < end; i++) {
+      const it = items[i]!;
+      sig.length = 0;
+      if (it.comp) {
+        const m = it.m;
+        sig.push(m.a, m.b, m.c, m.d, m.tx, m.ty, it.alpha, it.order, it.cx0, it.cy0, it.cx1, it.cy1);
+        this.stateOf(it, sig);
+      }
+      next.push(it.comp, it.clip, it.kind === CLIP_POP, sig);
     }
-    // What went since the last frame counts as the lowest layer's.
-    this.damageIndex = -1;
-    for (const rec of this.shownRecs) {
-      if (rec.frame === frame) continue;
-      // Marked apart when it was drawn above a layer split in the last frame (see fadeEnded).
-      this.damageIndex = this.layerValid && !rec.lower ? UPPER_GONE : -1;
-      this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
-    }
-    this.damageIndex = -1;
-    this.hideUnder();
-    this.shownRecs.length = 0;
-    for (let i = start; i < items.length; i++) {
-      const rec = items[i]!.rec;
-      if (rec) this.shownRecs.push(rec);
-    }
+    const prev = this.shownFrame;
     const screenSame = this.screenValid && this.screenW === W && this.screenH === H && this.screenBackground === background;
+    const lead = screenSame ? sameLead(prev, next) : 0;
+    this.shownFrame = next;
+    this.nextFrame = prev;
     this.screenValid = this.drawn > 0;
     this.screenW = W;
     this.screenH = H;
     this.screenBackground = background;
-    const layerWasValid = this.layerValid;
-    const layerStart = this.layerStart;
-    const layerSplit = this.layerSplit;
-    this.layerValid = false;
-    this.layerStart = null;
-    this.layerSplit = null;
-    const split = this.splitIndex(start, W, H);
-    // Merging joins the rectangles in place; the layers below need them as recorded.
-    const raw = this.rawDamage;
-    raw.length = 0;
-    for (const r of this.damage) raw.push(r);
-    if (screenSame && this.mergeDamage(this.damage, W, H, DAMAGE_FULL)) {
-      this.redrawn = this.damageArea;
-      this.frameKind = 'changed';
-      if (this.damage.length) this.paint(g, start, items.length, this.damage, background, true);
+    const history = this.leadHistory;
+    history.push(screenSame ? lead : 0);
+    if (history.length > STILL_FRAMES) history.shift();
+    if (screenSame && lead === next.length && prev.length === next.length) {
+      this.frameKind = 'none';
       return;
     }
 
-    // Most of the screen changed. When that comes from a few items high in the drawing order (a
-    // fade over the whole screen) and little changed below them, what lies below is kept in a
-    // canvas of its own, updated only where it changed, and the screen is that canvas with the
-    // items above it drawn whole.
-    if (split > start) {
-      const startComp = items[start]!.comp;
-      const splitComp = items[split]!.comp;
-      const same = layerWasValid && layerStart === startComp && layerSplit === splitComp && this.layerW === W && this.layerH === H && this.layerBackground === background;
-      // An item that crossed from one layer to the other since the last frame is redrawn below too.
-      const crossed = this.crossed;
-      crossed.clear();
-      for (let i = start; i < items.length; i++) {
-        const rec = items[i]!.rec;
-        if (!rec) continue;
-        const lowerNow = i < split;
-        if (same && rec.lower !== lowerNow) crossed.add(i);
-        rec.lower = lowerNow;
-      }
-      // Damage under the panels was cut to where they leave it seen; a panel in the upper layer
-      // does not hide anything in the lower one, so there the whole damage counts.
-      let panelAbove = false;
-      for (const o of occ) if (o.index >= split) panelAbove = true;
-      const lower = this.lowerDamage;
-      lower.length = 0;
-      for (const r of raw) if ((r.i < split || crossed.has(r.i)) && !(panelAbove && r.cut)) lower.push(r);
-      if (panelAbove) for (const r of this.uncut) lower.push(r);
-      // Where much changed below too, the lower layer is drawn again whole but kept: drawing the
-      // frame whole instead would lose it, and the next frame would draw it whole again.
-      {
-        let lc = this.layerCanvas;
-        if (!lc || lc.width !== W || lc.height !== H) lc = this.layerCanvas = this.factory.createCanvas(W, H);
-        const lg = context2D(lc);
-        // A fade that has just started over a scene (the loading screen closing): the screen shows
-        // that scene as it was, and nothing above it, so the lower layer starts from the screen.
-        let seeded = false;
-        if (!same && screenSame && this.allFresh(split, items.length)) {
-          lg.setTransform(1, 0, 0, 1, 0, 0);
-          lg.globalAlpha = 1;
-          lg.globalCompositeOperation = 'copy';
-          lg.drawImage(g.canvas, 0, 0, W, H);
-          lg.globalCompositeOperation = 'source-over';
-          seeded = true;
-        }
-        const partial = (same || seeded) && this.mergeDamage(lower, W, H, LAYER_LOWER_MAX);
-        const lowerArea = this.damageArea;
-        if (!partial) this.paint(lg, start, split, null, background, true);
-        else if (lower.length) this.paint(lg, start, split, lower, background, true);
-        this.g = g;
-        this.resetState();
-        g.setTransform(1, 0, 0, 1, 0, 0);
-        g.globalAlpha = 1;
-        g.drawImage(lc, 0, 0, W, H);
-        this.paint(g, split, items.length, null, null, false);
-        this.layerValid = true;
-        this.layerStart = startComp;
-        this.layerSplit = splitComp;
-        this.layerW = W;
-        this.layerH = H;
-        this.layerBackground = background;
-        this.redrawn = (partial ? lowerArea : W * H) + W * H;
-        this.frameKind = 'layers';
-        return;
-      }
+    // The still run at the bottom of the list comes from the layer that keeps it, when that holds
+    // the same items as now; it grows up to what has stayed still for a while.
+    const still = this.still;
+    const stillOk = still.canvas !== null && still.items > 0 && still.items <= lead && still.W === W && still.H === H && still.background === background;
+    if (!stillOk) still.items = 0;
+    let steady = lead;
+    for (const l of history) if (l < steady) steady = l;
+    const target = cutBefore(next, steady);
+    if (target > still.items && target >= STILL_MIN_ITEMS) {
+      let c = still.canvas;
+      if (!c || c.width !== W || c.height !== H) c = still.canvas = this.factory.createCanvas(W, H);
+      const lg = context2D(c);
+      if (still.items === 0) this.paint(lg, start, start + target, background, true);
+      else this.paint(lg, start + still.items, start + target, null, false);
+      still.items = target;
+      still.W = W;
+      still.H = H;
+      still.background = background;
+      this.g = g;
+      this.resetState();
     }
-    if (layerWasValid && layerStart === items[start]?.comp && this.layerCanvas && this.layerW === W && this.layerH === H && this.layerBackground === background && this.fadeEnded(start, items.length, raw, W, H)) return;
-    this.redrawn = W * H;
-    this.frameKind = 'whole';
-    this.paint(g, start, items.length, null, background, true);
-  }
-
-  /**
-   * A fade has just gone (the loading screen after its opening): every item left was drawn in the
-   * lower layer last frame, so the screen is that layer with what changed below since drawn again.
-   */
-  private fadeEnded(start: number, end: number, raw: readonly Damage[], W: number, H: number): boolean {
-    const items = this.items;
-    for (let i = start; i < end; i++) {
-      const it = items[i]!;
-      if (it.comp && (it.fresh || !it.rec || !it.rec.lower)) return false;
+    if (still.items > 0) {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = 1;
+      g.globalCompositeOperation = 'copy';
+      g.drawImage(still.canvas!, 0, 0, W, H);
+      g.globalCompositeOperation = 'source-over';
+      this.resetState();
+      this.paint(g, start + still.items, end, null, false);
+      this.frameKind = 'still';
+    } else {
+      this.paint(g, start, end, background, true);
+      this.frameKind = 'whole';
     }
-    const lower = this.lowerDamage;
-    lower.length = 0;
-    for (const r of raw) if (r.i !== UPPER_GONE) lower.push(r);
-    if (!this.mergeDamage(lower, W, H, LAYER_LOWER_MAX)) return false;
-    const g = this.g;
-    const area = this.damageArea;
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.globalAlpha = 1;
-    g.globalCompositeOperation = 'copy';
-    g.drawImage(this.layerCanvas!, 0, 0, W, H);
-    g.globalCompositeOperation = 'source-over';
-    this.resetState();
-    if (lower.length) this.paint(g, start, end, lower, this.screenBackground, true);
-    this.redrawn = W * H + area;
-    this.frameKind = 'changed';
-    return true;
+    this.stillItems = still.items;
   }
 
-  /** Whether none of the items from start to before end was shown in the last frame. */
-  private allFresh(start: number, end: number): boolean {
-    const items = this.items;
-    for (let i = start; i < end; i++) if (items[i]!.comp && !items[i]!.fresh) return false;
-    return true;
-  }
-
-  /**
-   * The highest item whose own change covers most of the screen, when there is one above start;
-   * else start. The highest, so that the panels of a cover that opens (the loading screen's) lie in
-   * the lower layer with the scene they hide, and the scene is drawn there only where they leave
-   * it seen; the fade above them is all the upper layer draws again each frame.
-   */
-  private splitIndex(start: number, W: number, H: number): number {
-    const byItem = this.areaByItem;
-    byItem.clear();
-    for (const r of this.damage) if (r.i >= start) byItem.set(r.i, (byItem.get(r.i) ?? 0) + area(r));
-    let split = -1;
-    for (const [i, a] of byItem) if (a >= LAYER_SPLIT * W * H && i > split) split = i;
-    return split > start ? split : start;
-  }
-
-  /**
-   * Draws the items from start to before end into g: with rects, only there (cleared first); with
-   * none, over the whole target (cleared first when `clear`). What lies under the panels among them
-   * is drawn only where the panels leave it seen, and so is the background.
-   */
-  private paint(g: Context2D, start: number, end: number, rects: Damage[] | null, background: string | null, clear: boolean): void {
+  /** Draws the items from start to before end into g, over the whole target (cleared first when `clear`). */
+  private paint(g: Context2D, start: number, end: number, background: string | null, clear: boolean): void {
     this.g = g;
-    const W = g.canvas.width;
-    const H = g.canvas.height;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
     g.globalCompositeOperation = 'source-over';
-    const occ = this.occluders;
-    let any = false;
-    for (let i = 0; i < occ.length; i++) if (occ[i]!.index >= start && occ[i]!.index < end) any = true;
-    if (!rects && !any) {
-      if (clear) {
-        if (background !== null) {
-          g.fillStyle = background;
-          g.fillRect(0, 0, W, H);
-        } else g.clearRect(0, 0, W, H);
-      }
-      this.resetState();
-      this.drawItems(start, end, null);
-      return;
-    }
-    const within = rects ?? this.wholeTarget(W, H);
-    // Runs of items between the panels, each drawn only where no panel drawn after it covers it:
-    // under the closed cover of the loading screen's opening, a scene is drawn only in the hole.
-    const panels = this.panelOrder;
-    panels.length = 0;
-    for (const o of occ) if (o.index >= start && o.index < end) panels.push(o.index);
-    panels.sort((a, b) => a - b);
-    const seen = this.seen;
-    for (let j = -1; j < panels.length; j++) {
-      const from = j < 0 ? start : panels[j]!;
-      const to = j + 1 < panels.length ? panels[j + 1]! : end;
-      if (to <= from && j >= 0) continue;
-      seen.length = 0;
-      const after = j < 0 ? start - 1 : from;
-      for (const r of within) this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen, end, -1, after);
-      if (!seen.length) continue;
-      this.clipTo(seen);
-      if (j < 0 && clear) {
-        if (background !== null) {
-          g.fillStyle = background;
-          for (const r of seen) g.fillRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-        } else for (const r of seen) g.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      }
-      this.resetState();
-      this.drawItems(from, to, seen);
-      g.restore();
+    if (clear) {
+      if (background !== null) {
+        g.fillStyle = background;
+        g.fillRect(0, 0, g.canvas.width, g.canvas.height);
+      } else g.clearRect(0, 0, g.canvas.width, g.canvas.height);
     }
     this.resetState();
-  }
-
-  private wholeTarget(W: number, H: number): Damage[] {
-    const r = this.whole;
-    r.length = 0;
-    r.push({ x0: 0, y0: 0, x1: W, y1: H, i: -1 });
-    return r;
-  }
-
-  /** Saves the context and clips it to the rectangles (target pixels). */
-  private clipTo(rects: readonly Rect4[]): void {
-    const g = this.g;
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.save();
-    g.beginPath();
-    for (const r of rects) g.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    g.clip();
-  }
-
-  /** A plain panel square to the screen: the pixels it surely covers (anti-aliased edges left out). */
-  private addOccluder(n: Node, m: Mat): void {
-    const w = n.width;
-    const h = n.height;
-    if (!(w > 0 && h > 0)) return;
-    const xa = m.a * (-n.anchorX * w) + m.tx;
-    const xb = m.a * ((1 - n.anchorX) * w) + m.tx;
-    const ya = m.d * (-n.anchorY * h) + m.ty;
-    const yb = m.d * ((1 - n.anchorY) * h) + m.ty;
-    // The whole pixels inside the panel: those its edges cross are anti-aliased. Two panels that
-    // meet on a pixel line (the four of a cover round an opening) leave no seam between them.
-    const x0 = Math.ceil(Math.min(xa, xb));
-    const x1 = Math.floor(Math.max(xa, xb));
-    const y0 = Math.ceil(Math.min(ya, yb));
-    const y1 = Math.floor(Math.max(ya, yb));
-    if (x1 - x0 < OCCLUDER_MIN || y1 - y0 < OCCLUDER_MIN) return;
-    this.occluders.push({ index: this.items.length, x0, y0, x1, y1 });
-    // Only the largest few are worth cutting damage with.
-    if (this.occluders.length > OCCLUDERS_MAX) {
-      let least = 0;
-      for (let i = 1; i < this.occluders.length; i++) if (area(this.occluders[i]!) < area(this.occluders[least]!)) least = i;
-      this.occluders.splice(least, 1);
-    }
-  }
-
-  /**
-   * Pushes onto out the parts of the rectangle that no panel from the i-th on (and drawn after item
-   * `after` and before item `end`) covers; they keep the damage's item index.
-   */
-  private subtractOccluders(x0: number, y0: number, x1: number, y1: number, i: number, out: Damage[], end = Infinity, index = -1, after = -1): void {
-    const occ = this.occluders;
-    for (; i < occ.length; i++) {
-      const o = occ[i]!;
-      if (o.index >= end || o.index <= after || o.x0 >= x1 || o.x1 <= x0 || o.y0 >= y1 || o.y1 <= y0) continue;
-      // Above, below, left and right of the panel.
-      if (o.y0 > y0) this.subtractOccluders(x0, y0, x1, o.y0, i + 1, out, end, index, after);
-      if (o.y1 < y1) this.subtractOccluders(x0, o.y1, x1, y1, i + 1, out, end, index, after);
-      const my0 = Math.max(y0, o.y0);
-      const my1 = Math.min(y1, o.y1);
-      if (o.x0 > x0) this.subtractOccluders(x0, my0, o.x0, my1, i + 1, out, end, index, after);
-      if (o.x1 < x1) this.subtractOccluders(o.x1, my0, x1, my1, i + 1, out, end, index, after);
-      return;
-    }
-    out.push({ x0, y0, x1, y1, i: index });
-  }
-
-  /** The damage of what lies under the panels, cut to where the panels leave it seen. */
-  private hideUnder(): void {
-    const hidden = this.damageUnder;
-    this.uncut.length = 0;
-    if (hidden.length === 0) return;
-    const seen = this.seen;
-    seen.length = 0;
-    const uncut = this.uncut;
-    uncut.length = 0;
-    for (const r of hidden) {
-      uncut.push(r);
-      this.subtractOccluders(r.x0, r.y0, r.x1, r.y1, 0, seen, Infinity, r.i);
-    }
-    hidden.length = 0;
-    for (const r of seen) this.damage.push({ x0: r.x0, y0: r.y0, x1: r.x1, y1: r.y1, i: r.i, cut: true });
+    this.drawItems(start, end);
+    this.resetState();
   }
 
   /**
@@ -858,12 +535,9 @@ export class CanvasRenderer implements Renderer {
       let kind: number;
       if (c instanceof Sprite) {
         kind = SPRITE;
-        // Plain panels at full opacity outside any mask hide what was drawn before them: the last
-        // one that holds the whole screen, and those that stand square to it.
-        if (this.clipTop === 0 && alpha >= 1 && isPlainPanel(c)) {
-          if (this.holdsTarget(n, m, W, H)) this.cover = this.items.length;
-          else if (m.b === 0 && m.c === 0) this.addOccluder(n, m);
-        }
+        // A plain panel at full opacity outside any mask that holds the whole screen hides all
+        // that was drawn before it: the last such panel is where drawing starts.
+        if (this.clipTop === 0 && alpha >= 1 && isPlainPanel(c) && this.holdsTarget(n, m, W, H)) this.cover = this.items.length;
       } else if (c instanceof Label) kind = LABEL;
       else if (c instanceof PaintLayer) kind = PAINT;
       else if (c instanceof Skeleton) kind = SKELETON;
@@ -905,7 +579,7 @@ export class CanvasRenderer implements Renderer {
   private pushItem(kind: number, n: Node, comp: Component | null, m: Mat, alpha: number, order: number): Item {
     const i = this.items.length;
     let it = this.pool[i];
-    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, clip: 0, cx0: 0, cy0: 0, cx1: 0, cy1: 0, x0: 0, y0: 0, x1: 0, y1: 0, rec: null, fresh: true, ux0: 0, uy0: 0, ux1: 0, uy1: 0 };
+    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, clip: 0, cx0: 0, cy0: 0, cx1: 0, cy1: 0, x0: 0, y0: 0, x1: 0, y1: 0, ux0: 0, uy0: 0, ux1: 0, uy1: 0 };
     it.kind = kind;
     it.node = n;
     it.comp = comp;
@@ -919,13 +593,12 @@ export class CanvasRenderer implements Renderer {
     it.cy0 = c.y0;
     it.cx1 = c.x1;
     it.cy1 = c.y1;
-    it.rec = null;
     this.items.push(it);
     return it;
   }
 
-  /** Draws the display list from start to before end; with rects, only the items that reach one of them. */
-  private drawItems(start: number, end: number, rects: readonly Rect4[] | null): void {
+  /** Draws the display list from start to before end. */
+  private drawItems(start: number, end: number): void {
     const items = this.items;
     const g = this.g;
     let skipDepth = 0;
@@ -933,7 +606,7 @@ export class CanvasRenderer implements Renderer {
       const it = items[i]!;
       const kind = it.kind;
       if (kind === CLIP_PUSH) {
-        if (skipDepth > 0 || (rects && !reaches(it, rects))) {
+        if (skipDepth > 0) {
           skipDepth++;
           continue;
         }
@@ -954,11 +627,7 @@ export class CanvasRenderer implements Renderer {
         }
         continue;
       }
-      if (skipDepth > 0 || (rects && !reaches(it, rects))) continue;
-      if (this.cutsPath(it, rects)) {
-        this.drawAlone(it);
-        continue;
-      }
+      if (skipDepth > 0) continue;
       this.drawItem(it);
     }
   }
@@ -974,180 +643,7 @@ export class CanvasRenderer implements Renderer {
     else this.drawParticles(c as ParticleSystem, n, it.m, it.alpha);
   }
 
-  /**
-   * Whether the item fills or strokes a path (a curve, or a rectangle turned on the screen) that the
-   * clip in force cuts. The canvas anti-aliases such a path's edges differently when a clip cuts it,
-   * by up to about 80 in a channel, also on the edges the clip leaves; pictures, square rectangles
-   * and text come out the same. The clip in force is its mask's box and, when drawing only where
-   * things changed, one of those places; the edge of the target cuts every frame alike.
-   */
-  private cutsPath(it: Item, rects: readonly Rect4[] | null): boolean {
-    if (!this.drawsPath(it)) return false;
-    const W = this.g.canvas.width;
-    const H = this.g.canvas.height;
-    const x0 = Math.max(0, it.ux0);
-    const y0 = Math.max(0, it.uy0);
-    const x1 = Math.min(W, it.ux1);
-    const y1 = Math.min(H, it.uy1);
-    if (it.clip > 0 && (x0 < it.cx0 || y0 < it.cy0 || x1 > it.cx1 || y1 > it.cy1)) return true;
-    if (!rects) return false;
-    for (let i = 0; i < rects.length; i++) {
-      const r = rects[i]!;
-      if (x0 >= r.x0 && y0 >= r.y0 && x1 <= r.x1 && y1 <= r.y1) return false;
-    }
-    return true;
-  }
-
-  private drawsPath(it: Item): boolean {
-    switch (it.kind) {
-      case SPRITE: {
-        const s = it.comp as Sprite;
-        if (s.type === 'filled' && s.fillType === 'radial') return true;
-        if (s.spriteFrame?.image?.source) return false;
-        const turned = it.m.b !== 0 || it.m.c !== 0;
-        const reach = this.art.spriteReach(s.framePath, s.caption ?? '');
-        // The kit blits its cached pictures; the ones it draws each time are flat fills of the box.
-        if (reach >= 0) return reach > 0 && turned;
-        return s.shape !== 'rect' || turned;
-      }
-      case SKELETON:
-        return (it.comp as Skeleton).look === 'hand';
-      case PARTICLES:
-        return true;
-      default:
-        return false;
-    }
-  }
-
-  /**
-   * Draws the item uncut into a canvas of its own and copies that, pixel for pixel, under the clip
-   * in force: it comes out as a whole redraw draws it (within rounding).
-   */
-  private drawAlone(it: Item): void {
-    const g = this.g;
-    const W = g.canvas.width;
-    const H = g.canvas.height;
-    // A pixel more than the bounds on every side, so that nothing of the path touches the canvas's edge.
-    const x0 = Math.max(0, Math.floor(it.ux0) - 1);
-    const y0 = Math.max(0, Math.floor(it.uy0) - 1);
-    const x1 = Math.min(W, Math.ceil(it.ux1) + 1);
-    const y1 = Math.min(H, Math.ceil(it.uy1) + 1);
-    const w = x1 - x0;
-    const h = y1 - y0;
-    if (w <= 0 || h <= 0) return;
-    let c = this.aloneCanvas;
-    if (!c || c.width < w || c.height < h) {
-      c = this.aloneCanvas = this.factory.createCanvas(Math.max(w, c?.width ?? 0), Math.max(h, c?.height ?? 0));
-    }
-    const ag = context2D(c);
-    ag.setTransform(1, 0, 0, 1, 0, 0);
-    ag.globalAlpha = 1;
-    ag.clearRect(0, 0, w, h);
-    const m = it.m;
-    const saved = this.aloneMat.copy(m);
-    m.tx -= x0;
-    m.ty -= y0;
-    this.g = ag;
-    this.resetState();
-    try {
-      this.drawItem(it);
-    } finally {
-      m.copy(saved);
-      this.g = g;
-      this.resetState();
-    }
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.globalAlpha = 1;
-    g.drawImage(c, 0, 0, w, h, x0, y0, w, h);
-    this.resetState();
-  }
-
-  // ---- what changed since the last frame ----
-
-  /**
-   * Compares an item with what its component drew last frame: a new item, or one whose place,
-   * opacity, clip, drawing order or drawn state differs, marks its old and new bounds as damaged.
-   */
-  private track(it: Item, frame: number, W: number, H: number, under: boolean): void {
-    if (!it.comp) return;
-    this.damageTo = under ? this.damageUnder : null;
-    this.boundsOf(it);
-    const sig = this.sig;
-    sig.length = 0;
-    const m = it.m;
-    sig.push(m.a, m.b, m.c, m.d, m.tx, m.ty, it.alpha, it.order, it.cx0, it.cy0, it.cx1, it.cy1);
-    this.stateOf(it, sig);
-    let rec = this.recs.get(it.comp);
-    it.fresh = !rec || rec.frame < frame - 1;
-    if (!rec || rec.frame < frame - 1) {
-      // New, or not shown last frame (its old place, if any, was damaged when it went).
-      if (!rec) {
-        rec = { frame, x0: 0, y0: 0, x1: 0, y1: 0, sig: [], lower: true, solid: false, sx0: 0, sy0: 0, sx1: 0, sy1: 0 };
-        this.recs.set(it.comp, rec);
-      }
-      this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
-    } else if (rec.frame === frame) {
-      // Drawn twice in one frame (cannot happen for one component); keep the wider reach.
-      this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
-    } else if (!sameSig(rec.sig, sig) || rec.x0 !== it.x0 || rec.y0 !== it.y0 || rec.x1 !== it.x1 || rec.y1 !== it.y1) {
-      const solid = this.solidBox(it);
-      // (Both seen: an item wholly off the screen has empty bounds at the corner.)
-      if (solid && rec.solid && sameSig(rec.sig, sig, GEOMETRY) && rec.x1 > rec.x0 && it.x1 > it.x0) {
-        // A plain opaque panel that only moved or changed size: where it covers both then and now
-        // nothing changed, so only the edges it passed over are drawn again.
-        const hx0 = Math.max(solid.x0, rec.sx0) + AA_PAD + 1;
-        const hy0 = Math.max(solid.y0, rec.sy0) + AA_PAD + 1;
-        const hx1 = Math.min(solid.x1, rec.sx1) - AA_PAD - 1;
-        const hy1 = Math.min(solid.y1, rec.sy1) - AA_PAD - 1;
-        const ux0 = Math.min(rec.x0, it.x0);
-        const uy0 = Math.min(rec.y0, it.y0);
-        const ux1 = Math.max(rec.x1, it.x1);
-        const uy1 = Math.max(rec.y1, it.y1);
-        if (hx1 > hx0 && hy1 > hy0) {
-          this.addDamage(ux0, uy0, ux1, hy0, W, H);
-          this.addDamage(ux0, hy1, ux1, uy1, W, H);
-          this.addDamage(ux0, hy0, hx0, hy1, W, H);
-          this.addDamage(hx1, hy0, ux1, hy1, W, H);
-        } else this.addDamage(ux0, uy0, ux1, uy1, W, H);
-      } else {
-        this.addDamage(rec.x0, rec.y0, rec.x1, rec.y1, W, H);
-        this.addDamage(it.x0, it.y0, it.x1, it.y1, W, H);
-      }
-    }
-    rec.frame = frame;
-    rec.x0 = it.x0;
-    rec.y0 = it.y0;
-    rec.x1 = it.x1;
-    rec.y1 = it.y1;
-    const solid = this.solidBox(it);
-    rec.solid = solid !== null;
-    if (solid) {
-      rec.sx0 = solid.x0;
-      rec.sy0 = solid.y0;
-      rec.sx1 = solid.x1;
-      rec.sy1 = solid.y1;
-    }
-    copySig(rec.sig, sig);
-    it.rec = rec;
-    this.damageTo = null;
-  }
-
-  /** The exact box in target pixels of a plain opaque panel square to the screen and outside masks; null for anything else. */
-  private solidBox(it: Item): Rect4 | null {
-    const m = it.m;
-    if (it.kind !== SPRITE || it.clip !== 0 || it.alpha < 1 || m.b !== 0 || m.c !== 0 || !isPlainPanel(it.comp as Sprite)) return null;
-    const n = it.node;
-    const xa = m.a * (-n.anchorX * n.width) + m.tx;
-    const xb = m.a * ((1 - n.anchorX) * n.width) + m.tx;
-    const ya = m.d * (-n.anchorY * n.height) + m.ty;
-    const yb = m.d * ((1 - n.anchorY) * n.height) + m.ty;
-    const b = this.solidScratch;
-    b.x0 = Math.min(xa, xb);
-    b.x1 = Math.max(xa, xb);
-    b.y0 = Math.min(ya, yb);
-    b.y1 = Math.max(ya, yb);
-    return b;
-  }
+  // ---- what an item draws ----
 
   /** What the item's component draws, besides its place: every field its drawing reads. */
   private stateOf(it: Item, sig: unknown[]): void {
@@ -1293,101 +789,6 @@ export class CanvasRenderer implements Renderer {
     it.x1 = Math.min(X1, it.cx1);
     it.y1 = Math.min(Y1, it.cy1);
     if (!(it.x1 > it.x0 && it.y1 > it.y0)) it.x0 = it.y0 = it.x1 = it.y1 = 0;
-  }
-
-  private addDamage(x0: number, y0: number, x1: number, y1: number, W: number, H: number): void {
-    if (!(x1 > x0 && y1 > y0)) return;
-    x0 = Math.max(0, Math.floor(x0) - 1);
-    y0 = Math.max(0, Math.floor(y0) - 1);
-    x1 = Math.min(W, Math.ceil(x1) + 1);
-    y1 = Math.min(H, Math.ceil(y1) + 1);
-    if (x1 <= x0 || y1 <= y0) return;
-    const i = this.damageIndex;
-    if (this.damageTo !== null) {
-      this.damageTo.push({ x0, y0, x1, y1, i });
-      return;
-    }
-    this.damage.push({ x0, y0, x1, y1, i });
-    this.damageArea += (x1 - x0) * (y1 - y0);
-  }
-
-  /**
-   * Merges the damaged rectangles that overlap or nearly touch, so that each pixel is drawn once;
-   * false when what is left is most of the screen (drawing it whole is cheaper then).
-   */
-  private mergeDamage(rects: Damage[], W: number, H: number, most: number): boolean {
-    if (rects.length > DAMAGE_RECTS_LOTS) {
-      let r = rects[0]!;
-      for (const q of rects) r = { x0: Math.min(r.x0, q.x0), y0: Math.min(r.y0, q.y0), x1: Math.max(r.x1, q.x1), y1: Math.max(r.y1, q.y1), i: Math.min(r.i, q.i) };
-      rects.length = 0;
-      rects.push(r);
-    } else if (rects.length > 1) {
-      // Each rectangle joins the first kept one it overlaps; passes repeat while joins happen.
-      const kept = this.kept;
-      for (let joined = true; joined; ) {
-        joined = false;
-        kept.length = 0;
-        for (const q of rects) {
-          let into = -1;
-          for (let j = 0; j < kept.length; j++) {
-            const a = kept[j]!;
-            if (!(a.x0 > q.x1 + MERGE_GAP || q.x0 > a.x1 + MERGE_GAP || a.y0 > q.y1 + MERGE_GAP || q.y0 > a.y1 + MERGE_GAP) && joinsTight(a, q)) {
-              into = j;
-              break;
-            }
-          }
-          if (into < 0) kept.push(q);
-          else {
-            const a = kept[into]!;
-            kept[into] = { x0: Math.min(a.x0, q.x0), y0: Math.min(a.y0, q.y0), x1: Math.max(a.x1, q.x1), y1: Math.max(a.y1, q.y1), i: Math.min(a.i, q.i) };
-            joined = true;
-          }
-        }
-        rects.length = 0;
-        for (const k of kept) rects.push(k);
-      }
-    }
-    for (let merged = true; merged; ) {
-      merged = false;
-      for (let i = 0; i < rects.length && !merged; i++) {
-        for (let j = i + 1; j < rects.length; j++) {
-          const a = rects[i]!;
-          const b = rects[j]!;
-          if (a.x0 > b.x1 + MERGE_GAP || b.x0 > a.x1 + MERGE_GAP || a.y0 > b.y1 + MERGE_GAP || b.y0 > a.y1 + MERGE_GAP || !joinsTight(a, b)) continue;
-          rects[i] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1), i: Math.min(a.i, b.i) };
-          rects.splice(j, 1);
-          merged = true;
-          break;
-        }
-      }
-      if (!merged && rects.length > DAMAGE_RECTS_MAX) {
-        // Too many places: join the two whose joint box grows least, until few enough are left.
-        let best = Infinity;
-        let bi = 0;
-        let bj = 1;
-        for (let i = 0; i < rects.length; i++) {
-          for (let j = i + 1; j < rects.length; j++) {
-            const a = rects[i]!;
-            const b = rects[j]!;
-            const grow = (Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0)) * (Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0)) - area(a) - area(b);
-            if (grow < best) {
-              best = grow;
-              bi = i;
-              bj = j;
-            }
-          }
-        }
-        const a = rects[bi]!;
-        const b = rects[bj]!;
-        rects[bi] = { x0: Math.min(a.x0, b.x0), y0: Math.min(a.y0, b.y0), x1: Math.max(a.x1, b.x1), y1: Math.max(a.y1, b.y1), i: Math.min(a.i, b.i) };
-        rects.splice(bj, 1);
-        merged = true;
-      }
-    }
-    let total = 0;
-    for (const r of rects) total += area(r);
-    this.damageArea = total;
-    return total <= most * W * H;
   }
 
   /** Whether the node's box, placed by m, contains every corner of the W x H target. */

@@ -1,0 +1,84 @@
+/**
+ * What changed between two frames of the display list, as plain records: each item is its key
+ * (the component it draws, or null for the end of a mask's clip) and its signature (every value
+ * its drawing reads: matrix, opacity, clip, drawing order, size, colour, picture, text, time).
+ *
+ * The renderer never draws a part of the screen again: a frame is either left as it is (nothing
+ * changed) or drawn whole, except that a still run at the bottom of the drawing order may come
+ * from a canvas that keeps it (see StillLayer in CanvasRenderer). Both keep the shown frame equal,
+ * pixel for pixel, to a whole redraw, since what is drawn is always a whole prefix or a whole
+ * suffix of the same list, in order.
+ */
+
+/** One frame's display list: keys[i] and sig[offsets[i]..offsets[i + 1]) describe item i. */
+export class FrameRecord {
+  readonly keys: unknown[] = [];
+  readonly sig: unknown[] = [];
+  readonly offsets: number[] = [0];
+  /** Nesting of clips before each item (0: outside every mask), and whether it ends a clip. */
+  readonly depth: number[] = [];
+  readonly pops: boolean[] = [];
+
+  get length(): number {
+    return this.keys.length;
+  }
+
+  clear(): void {
+    this.keys.length = 0;
+    this.sig.length = 0;
+    this.offsets.length = 1;
+    this.depth.length = 0;
+    this.pops.length = 0;
+  }
+
+  /** Adds an item: its key, its clip depth, whether it ends a clip, and its signature values. */
+  push(key: unknown, depth: number, pop: boolean, values: readonly unknown[]): void {
+    this.keys.push(key);
+    this.depth.push(depth);
+    this.pops.push(pop);
+    for (let i = 0; i < values.length; i++) this.sig.push(values[i]);
+    this.offsets.push(this.sig.length);
+  }
+}
+
+/**
+ * How many leading items the two frames share: same key and same signature at each place. Equal
+ * to both lengths when nothing changed.
+ */
+export function sameLead(prev: FrameRecord, next: FrameRecord): number {
+  const n = Math.min(prev.length, next.length);
+  for (let i = 0; i < n; i++) {
+    if (prev.keys[i] !== next.keys[i]) return i;
+    const a0 = prev.offsets[i]!;
+    const a1 = prev.offsets[i + 1]!;
+    const b0 = next.offsets[i]!;
+    if (a1 - a0 !== next.offsets[i + 1]! - b0) return i;
+    for (let k = 0; k < a1 - a0; k++) {
+      const a = prev.sig[a0 + k];
+      const b = next.sig[b0 + k];
+      // NaN never equals itself, and would count as a change every frame.
+      if (a !== b && !(a !== a && b !== b)) return i;
+    }
+  }
+  return n;
+}
+
+/** Whether the two frames are the same list. */
+export function sameFrame(prev: FrameRecord, next: FrameRecord): boolean {
+  return prev.length === next.length && sameLead(prev, next) === next.length;
+}
+
+/**
+ * The largest place at most `at` where the list can be cut in two: outside every mask, so that
+ * each part opens and closes its own clips (a clip's end may not start a part). 0 when none.
+ */
+export function cutBefore(rec: FrameRecord, at: number): number {
+  for (let i = Math.min(at, rec.length); i > 0; i--) {
+    if (i === rec.length) {
+      // After the last item: every clip is closed there.
+      return i;
+    }
+    if (rec.depth[i] === 0 && !rec.pops[i]) return i;
+  }
+  return 0;
+}

@@ -1,0 +1,75 @@
+/**
+ * Puts a headless game on a screen canvas that the renderer draws every frame, as the browser
+ * host does, and compares that screen every few frames with a whole redraw of the same state.
+ * Any differing pixel is a stale one: the shown frame must equal a whole redraw exactly.
+ */
+import { createCanvas } from '@napi-rs/canvas';
+import type { Context2D } from '../../src/host/canvas/context';
+import type { CanvasRenderer } from '../../src/host/canvas/CanvasRenderer';
+import type { Game } from '../../src/headless';
+
+export interface FrameWatch {
+  /** One line per compared frame that differed (at most 20 kept). */
+  mismatches: string[];
+  counts: { drawn: number; compared: number; none: number; still: number; whole: number };
+  /** Names the part of the road that follows, for the mismatch lines. */
+  at(where: string): void;
+  /** Compares the screen now. */
+  compare(): void;
+}
+
+export function watchFrames(g: Game, opts: { width?: number; height?: number; every?: number } = {}): FrameWatch {
+  const W = opts.width ?? 1334;
+  const H = opts.height ?? 750;
+  // Not a multiple of the 0.1 s steps the game sorts and ticks on.
+  const every = opts.every ?? 7;
+  const engine = g.engine;
+  const renderer = engine.host.renderer as CanvasRenderer;
+  const screen = createCanvas(W, H);
+  const ctx = screen.getContext('2d');
+  renderer.target = ctx as unknown as Context2D;
+  engine.drawEnabled = true;
+  let where = 'start';
+  const watch: FrameWatch = {
+    mismatches: [],
+    counts: { drawn: 0, compared: 0, none: 0, still: 0, whole: 0 },
+    at(w) {
+      where = w;
+    },
+    compare() {
+      if (renderer.drawn === 0) return;
+      const shown = ctx.getImageData(0, 0, W, H).data;
+      const full = renderer.capture(engine.scene, W, H)!.data;
+      let differing = 0;
+      let largest = 0;
+      let x0 = W;
+      let y0 = H;
+      let x1 = 0;
+      let y1 = 0;
+      for (let i = 0; i < shown.length; i += 4) {
+        const d = Math.max(Math.abs(shown[i]! - full[i]!), Math.abs(shown[i + 1]! - full[i + 1]!), Math.abs(shown[i + 2]! - full[i + 2]!));
+        if (d === 0) continue;
+        differing++;
+        if (d > largest) largest = d;
+        const x = (i >> 2) % W;
+        const y = Math.floor((i >> 2) / W);
+        x0 = Math.min(x0, x);
+        y0 = Math.min(y0, y);
+        x1 = Math.max(x1, x + 1);
+        y1 = Math.max(y1, y + 1);
+      }
+      watch.counts.compared++;
+      if (differing && watch.mismatches.length < 20) {
+        watch.mismatches.push(`${where} (frame ${engine.frame}, ${renderer.frameKind}): ${differing} pixels in ${x0},${y0}-${x1},${y1}, largest difference ${largest}`);
+      }
+    },
+  };
+  const draw = renderer.draw.bind(renderer);
+  renderer.draw = (scene) => {
+    draw(scene);
+    watch.counts.drawn++;
+    watch.counts[renderer.frameKind]++;
+    if (watch.counts.drawn % every === 0) watch.compare();
+  };
+  return watch;
+}
