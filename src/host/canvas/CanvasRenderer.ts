@@ -164,6 +164,16 @@ export class CanvasRenderer implements Renderer {
     let c = this.captureCanvas;
     if (!c || c.width !== w || c.height !== h) c = this.captureCanvas = this.factory.createCanvas(w, h, true);
     const g = context2D(c);
+    this.drawWhole(g, root);
+    const img = g.getImageData(0, 0, w, h);
+    return { width: w, height: h, data: img.data };
+  }
+
+  /**
+   * Draws root whole into g, as capture does, without reading it back: the ?debug check of the
+   * shown frame draws into a canvas made as the screen's is, so that text comes out alike.
+   */
+  drawWhole(g: Context2D, root: Node): void {
     try {
       const background = this.build(g, root);
       this.paint(g, this.list.start, this.list.items.length, background, true);
@@ -171,8 +181,6 @@ export class CanvasRenderer implements Renderer {
     } finally {
       this.list.release();
     }
-    const img = g.getImageData(0, 0, w, h);
-    return { width: w, height: h, data: img.data };
   }
 
   imageFromPixels(pixels: Pixels): ImageHandle | null {
