@@ -8,6 +8,7 @@
 // decoration tutorial is saved as done so that its ring leaves the map's album button free.
 import { advance, dropOnMother, placeOf, toCss, touchDrag } from './support/road.mjs';
 import { expectSameFrame, openWatched, stepFrames, stepUntil, surveyDone, tapStep } from './support/shownFrame.mjs';
+import { ringOn, settledAt } from './support/shownFrameRoad.mjs';
 import { touchPlayer } from './support/touchPlayer.mjs';
 
 const LEVEL = 'Canvas/main_layer/KeTing1_1';
@@ -16,17 +17,6 @@ const SPOT = { SAODI1: 3, QIANGBI: 8 };
 /** Where the scraper's and the brush's tips sit on their tools (design pixels from the tool's anchor). */
 const WALL_TIPS = { tool_chandao: { x: -85, y: 0 }, tool_shuazi: { x: -25, y: -40 } };
 
-/** The tutorial's ring stands on the node named `name` (page test): it is put at the step's node. */
-const ringOn = (name) => {
-  const s = window.__engine.scene;
-  const ring = s.getChildByPath('Canvas/xinshou_layer/xinshou');
-  const node = s.getChildByPath('Canvas').findDeep(name);
-  if (!ring || !node || !node.activeInHierarchy) return false;
-  const a = ring.worldPosition;
-  const b = node.worldPosition;
-  return Math.abs(a.x - b.x) < 2 && Math.abs(a.y - b.y) < 2;
-};
-const settledAt = (root) => !!window.__engine.scene.getChildByPath(`Canvas/main_layer/${root}`) && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
 const albumReady = () => {
   const v = window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce')?.getComponent('xiangceview');
   return !!v && v.isTouchEnbale && !v.isStripSliding && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
