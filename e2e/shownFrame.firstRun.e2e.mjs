@@ -6,9 +6,9 @@
 // album with its tutorial (the strip open, a photo placed, the strip closed), a zoom, the full view
 // and back to the map. Two photo files wait in the strip for the album's tutorial, and the free
 // decoration tutorial is saved as done so that its ring leaves the map's album button free.
-import { advance, dropOnMother, placeOf, toCss, touchDrag } from './support/road.mjs';
+import { advance, dropOnMother, placeOf, touchDrag } from './support/road.mjs';
 import { expectSameFrame, openWatched, stepFrames, stepUntil, surveyDone, tapStep } from './support/shownFrame.mjs';
-import { ringOn, settledAt } from './support/shownFrameRoad.mjs';
+import { albumWalk, ringOn, settledAt } from './support/shownFrameRoad.mjs';
 import { touchPlayer } from './support/touchPlayer.mjs';
 
 const LEVEL = 'Canvas/main_layer/KeTing1_1';
@@ -17,10 +17,6 @@ const SPOT = { SAODI1: 3, QIANGBI: 8 };
 /** Where the scraper's and the brush's tips sit on their tools (design pixels from the tool's anchor). */
 const WALL_TIPS = { tool_chandao: { x: -85, y: 0 }, tool_shuazi: { x: -25, y: -40 } };
 
-const albumReady = () => {
-  const v = window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce')?.getComponent('xiangceview');
-  return !!v && v.isTouchEnbale && !v.isStripSliding && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
-};
 
 export default async function ({ browser, url, assert }) {
   const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
@@ -99,42 +95,7 @@ export default async function ({ browser, url, assert }) {
     await tapStep(page, 'level to map', 'tuichu', settledAt, 'ZhuJieMian', { seconds: 20 });
     await stepFrames(page, 'map after the level', 2);
 
-    // The album and its tutorial: the strip button, the first photo into the first frame, the strip closed.
-    await tapStep(page, 'map to album', 'bntxiangce', albumReady, null, { seconds: 20 });
-    await stepUntil(page, 'album tutorial ring', ringOn, 'btnxiangce', { seconds: 5 });
-    await stepFrames(page, 'album tutorial', 1);
-    await tapStep(page, 'film strip opening', 'btnxiangce', albumReady, null, { seconds: 5 });
-    await stepFrames(page, 'film strip open', 0.8);
-    const [photo] = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').stripItems().map((n) => n.worldPosition));
-    const frame = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').findDeep('allpics').children[0].worldPosition);
-    const [from, to] = await toCss(page, [photo, frame]);
-    await drag(from, to, 20);
-    await expectSameFrame(page, 'photo dragged into a frame');
-    await stepUntil(page, 'photo settling in its frame', ringOn, 'btnxiangce', { seconds: 5 });
-    await stepFrames(page, 'photo in its frame', 0.8);
-    await tapStep(page, 'film strip closing', 'btnxiangce', ringOn, 'last', { seconds: 5 });
-    await stepFrames(page, 'tutorial: the back button', 1);
-    assert.ok(await placeOf(page, 'last'), 'the back button shows for the tutorial to point at');
-
-    // Once the tutorial's last ring is on the back button, the zoom and the full view are off; the back button ends it.
-    await tapStep(page, 'album to map', 'last', settledAt, 'ZhuJieMian', { seconds: 20 });
-    await stepFrames(page, 'map after the album', 1.5);
-    await tapStep(page, 'map to album again', 'bntxiangce', albumReady, null, { seconds: 20 });
-    await stepFrames(page, 'album again', 1);
-    await tapStep(page, 'album zoomed in', 'btnda', () => (window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').scroll.content.getChildByName('bg').scaleX ?? 1) > 1.05, null, { seconds: 5 });
-    await stepFrames(page, 'album zoomed', 1);
-    const framed = await page.evaluate(() => {
-      const pic = window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').findDeep('allpics').children[0];
-      const b = pic.getBoundingBoxToWorld();
-      return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-    });
-    await p.tapWorld(framed);
-    await stepUntil(page, 'full view opening', () => window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').isOpenCaoZuo, null, { seconds: 3 });
-    await stepFrames(page, 'full view open', 1);
-    await tapStep(page, 'full view closing', 'close', () => !window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').isOpenCaoZuo, null, { seconds: 5 });
-    await stepFrames(page, 'full view closed', 1);
-    await tapStep(page, 'album to map again', 'last', settledAt, 'ZhuJieMian', { seconds: 20 });
-    await stepFrames(page, 'map at the end', 1);
+    await albumWalk(page, drag);
 
     surveyDone(page);
     assert.deepEqual(problems, [], 'no console or page errors');

@@ -5,7 +5,7 @@
 // pop-up and Exit back to the map. Page tests (functions run in the page) are shared too.
 // Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
 import { close, open } from './everyScene.mjs';
-import { placeOf } from './road.mjs';
+import { placeOf, toCss } from './road.mjs';
 import { expectSameFrame, stepFrames, stepUntil, tapStep } from './shownFrame.mjs';
 import { touchPlayer } from './touchPlayer.mjs';
 
@@ -126,4 +126,56 @@ export async function levelToMap(page, tag) {
   await tapStep(page, `${tag}: level to map`, 'tuichu', settledAt, 'ZhuJieMian', { seconds: 20 });
   await stepUntil(page, `${tag}: map arriving`, showing, 'dasaoxiuli', { seconds: 20 });
   await stepFrames(page, `${tag}: map`, 0.6);
+}
+
+/** Page test: the album has arrived, takes touches and nothing of it slides. */
+export const albumReady = () => {
+  const v = window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce')?.getComponent('xiangceview');
+  return !!v && v.isTouchEnbale && !v.isStripSliding && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
+};
+
+/**
+ * From the home map into the album with its tutorial due (two photos waiting in the strip): the
+ * tutorial's rings on the strip button, the first photo dragged into the first frame with `drag`
+ * (from touchDrag), the strip closed, the back button; then into the album again for a zoom and
+ * the full view of the framed photo, and back to the map. `tag` starts every moment's name.
+ */
+export async function albumWalk(page, drag, tag = '') {
+  // The album and its tutorial: the strip button, the first photo into the first frame, the strip closed.
+  await tapStep(page, `${tag}map to album`, 'bntxiangce', albumReady, null, { seconds: 20 });
+  await stepUntil(page, `${tag}album tutorial ring`, ringOn, 'btnxiangce', { seconds: 5 });
+  await stepFrames(page, `${tag}album tutorial`, 1);
+  await tapStep(page, `${tag}film strip opening`, 'btnxiangce', albumReady, null, { seconds: 5 });
+  await stepFrames(page, `${tag}film strip open`, 0.8);
+  const [photo] = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').stripItems().map((n) => n.worldPosition));
+  const frame = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').findDeep('allpics').children[0].worldPosition);
+  const [from, to] = await toCss(page, [photo, frame]);
+  await drag(from, to, 20);
+  await expectSameFrame(page, `${tag}photo dragged into a frame`);
+  await stepUntil(page, `${tag}photo settling in its frame`, ringOn, 'btnxiangce', { seconds: 5 });
+  await stepFrames(page, `${tag}photo in its frame`, 0.8);
+  await tapStep(page, `${tag}film strip closing`, 'btnxiangce', ringOn, 'last', { seconds: 5 });
+  await stepFrames(page, `${tag}tutorial: the back button`, 1);
+
+  // Once the tutorial's last ring is on the back button, the zoom and the full view are off; the back button ends it.
+  await tapStep(page, `${tag}album to map`, 'last', settledAt, 'ZhuJieMian', { seconds: 20 });
+  await stepFrames(page, `${tag}map after the album`, 1.5);
+  await tapStep(page, `${tag}map to album again`, 'bntxiangce', albumReady, null, { seconds: 20 });
+  await stepFrames(page, `${tag}album again`, 1);
+  await tapStep(page, `${tag}album zoomed in`, 'btnda', () => (window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').scroll.content.getChildByName('bg').scaleX ?? 1) > 1.05, null, { seconds: 5 });
+  await stepFrames(page, `${tag}album zoomed`, 1);
+  const framed = await page.evaluate(() => {
+    const pic = window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').findDeep('allpics').children[0];
+    const b = pic.getBoundingBoxToWorld();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  });
+  const [f] = await toCss(page, [framed]);
+  await page.touchscreen.tap(f.x, f.y);
+  await stepUntil(page, `${tag}full view opening`, () => window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').isOpenCaoZuo, null, { seconds: 3 });
+  await stepFrames(page, `${tag}full view open`, 1);
+  await tapStep(page, `${tag}full view closing`, 'close', () => !window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').isOpenCaoZuo, null, { seconds: 5 });
+  await stepFrames(page, `${tag}full view closed`, 1);
+  await tapStep(page, `${tag}album to map again`, 'last', settledAt, 'ZhuJieMian', { seconds: 20 });
+  await stepFrames(page, `${tag}map at the end`, 1);
+
 }
