@@ -13,13 +13,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadGame, placeOf, watchProblems } from './road.mjs';
 
-export const SHOWN_FRAME_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'out', 'shown-frame');
+const SHOWN_FRAME_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'out', 'shown-frame');
 
 /** How the page is opened for the shown-frame checks: the setting after `?` in its address. */
 const PAGE_QUERY = 'debug';
 
 /** Frames stepped between two reads of the shown frame (the last frame of a step is always read). */
-export const EVERY = 3;
+const EVERY = 3;
 
 const SURVEY = process.env.SHOWN_FRAME_SURVEY === '1';
 
@@ -28,7 +28,8 @@ const watched = new WeakMap();
 
 /**
  * A new page of the game for a shown-frame check named `check`, with `saved` localStorage keys set
- * before the game starts (none: a new player). Returns { page, problems } as openPastIntro does.
+ * before the game starts (none: a new player) and, with `photos`, that many photo files in its
+ * folder. Every shown-frame check opens its page here. Returns { page, problems } as openPastIntro does.
  */
 export async function openWatched(context, url, { check, saved = {}, photos = 0 }) {
   const page = await context.newPage();
