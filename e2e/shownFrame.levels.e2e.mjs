@@ -9,7 +9,7 @@ import { openWatched, surveyDone } from './support/shownFrame.mjs';
 import { levelOpening, levelToMap, mapToLevel, miniGame, titleToMap } from './support/shownFrameRoad.mjs';
 
 /** Each level's map button, room (also its controller's name), tray, first task and a mini-game it opens. */
-export const LEVELS = [
+const LEVELS = [
   { n: 2, root: 'KeTing1_2', tray: 'UI_DOWN_KeTing_1_2', bubble: 'chajiqipao', who: 'mama', tool: 'btnmabu', traces: 2, style: true, game: 'prefabs/KeTing2/qieshuiguocaozuo' },
   { n: 3, root: 'woshi1', tray: 'UI_DOWN_WoShi1', bubble: 'qiangbiqipao', who: 'mama', game: 'prefabs/WoShi1/chuangpinzhuangcaozuo' },
   { n: 4, root: 'woshi2', tray: 'UI_DOWN_WoShi2', bubble: 'yingerchuanqipao', traces: 2, video: true, game: 'prefabs/WoShi2/dengpaocaozuo' },
