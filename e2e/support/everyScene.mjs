@@ -26,7 +26,7 @@ const ROOMS = [
 ];
 
 /** Puts a prefab's instance on a layer; `fill` runs in the page with the new node. */
-function open(page, prefab, layer, fill = '') {
+export function open(page, prefab, layer, fill = '') {
   return page.evaluate(
     ([p, l, f]) => {
       const engine = window.__engine;
@@ -38,7 +38,7 @@ function open(page, prefab, layer, fill = '') {
   );
 }
 
-function close(page, name, layer) {
+export function close(page, name, layer) {
   return page.evaluate(
     ([n, l]) => {
       for (const c of [...window.__engine.scene.getChildByPath(l).children]) if (c.name === n) c.destroy();

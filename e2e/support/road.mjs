@@ -19,9 +19,9 @@ export function watchProblems(page) {
   return problems;
 }
 
-/** Loads the game with the ?debug hook and waits until the hook holds the engine. */
-export async function loadGame(page, url) {
-  await page.goto(`${url}?debug`, { waitUntil: 'load' });
+/** Loads the game with the ?debug hook (`query` its setting, e.g. 'debug'), and waits until the hook holds the engine. */
+export async function loadGame(page, url, query = 'debug') {
+  await page.goto(`${url}?${query}`, { waitUntil: 'load' });
   await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
 }
 

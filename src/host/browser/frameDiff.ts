@@ -15,6 +15,8 @@ export interface FrameDiff {
   /** With `images`, both frames as PNG data URLs when they differ. */
   shown?: string;
   whole?: string;
+  /** With `images`, the whole redraw faded to a third, the differing pixels in magenta over it. */
+  marks?: string;
 }
 
 /**
@@ -61,14 +63,27 @@ export function frameDiff(g: Context2D, renderer: CanvasRenderer, engine: Engine
   const out: FrameDiff = { width: W, height: H, differing, maxDiff, box: differing ? { x0, y0, x1, y1 } : null };
   if (opts.images && differing) {
     out.shown = (g.canvas as HTMLCanvasElement).toDataURL('image/png');
-    const c = document.createElement('canvas');
-    c.width = W;
-    c.height = H;
-    const cg = c.getContext('2d')!;
-    const img = cg.createImageData(W, H);
-    img.data.set(b);
-    cg.putImageData(img, 0, 0);
-    out.whole = c.toDataURL('image/png');
+    out.whole = pngOf(b, W, H);
+    const m = new Uint8ClampedArray(b.length);
+    for (let i = 0; i < a.length; i += 4) {
+      const hit = a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2];
+      m[i] = hit ? 255 : b[i]! / 3;
+      m[i + 1] = hit ? 0 : b[i + 1]! / 3;
+      m[i + 2] = hit ? 255 : b[i + 2]! / 3;
+      m[i + 3] = 255;
+    }
+    out.marks = pngOf(m, W, H);
   }
   return out;
+}
+
+function pngOf(pixels: Uint8ClampedArray, W: number, H: number): string {
+  const c = document.createElement('canvas');
+  c.width = W;
+  c.height = H;
+  const cg = c.getContext('2d')!;
+  const img = cg.createImageData(W, H);
+  img.data.set(pixels);
+  cg.putImageData(img, 0, 0);
+  return c.toDataURL('image/png');
 }

@@ -1,0 +1,60 @@
+// The shown frame on other screen shapes, every frame drawn and compared at many moments with a
+// whole redraw (see support/shownFrame.mjs): a phone of 667×375 CSS pixels at pixel ratio 2 and a
+// tablet of 1024×768 (its letterbox bands above and below the design area), side by side. Each
+// goes from the title to the map and into the first level (the loading screen opening and closing
+// over the letterbox bands), plays its walk-in, opens the pause pop-up and leaves by Exit; the
+// tablet then opens the album with its tutorial, a zoom and the full view; then the window takes
+// the other shape and comes back, the map drawn on each.
+import { advance, touchDrag } from './support/road.mjs';
+import { openWatched, stepFrames, stepUntil, surveyDone, tapStep } from './support/shownFrame.mjs';
+import { albumWalk, levelToMap, settledAt, showing, titleToMap } from './support/shownFrameRoad.mjs';
+
+const SHAPES = [
+  { name: 'phone', viewport: { width: 667, height: 375 }, deviceScaleFactor: 2, other: { width: 1024, height: 768 } },
+  { name: 'tablet', viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, other: { width: 667, height: 375 }, album: true },
+];
+
+/** The window takes `viewport`: waits (real time) for the page's own frame to fit the canvas to it, then draws frame by frame. */
+async function resize(page, viewport, moment) {
+  await page.setViewportSize(viewport);
+  await page.waitForFunction(
+    (v) => {
+      const c = document.querySelector('canvas');
+      return c.style.width === `${v.width}px` && c.style.height === `${v.height}px` && window.__engine.metrics.visibleWidth > 0;
+    },
+    viewport,
+    { timeout: 10000 },
+  );
+  await advance(page, 0);
+  await stepFrames(page, moment, 1);
+}
+
+async function walk(browser, url, shape) {
+  const context = await browser.newContext({ viewport: shape.viewport, deviceScaleFactor: shape.deviceScaleFactor, hasTouch: true, isMobile: true });
+  try {
+    const saved = { FirstGame: 'false', YINDAO_GAME: '-1', YINDAO_ZHAUNGSHI: '-1' };
+    if (shape.album) saved.allZhiZuoShouShi_Texture = '[0,1]';
+    const { page, problems } = await openWatched(context, url, { check: `shapes-${shape.name}`, saved, photos: shape.album ? 2 : 0 });
+    await titleToMap(page);
+    await tapStep(page, 'repair mode', 'dasaoxiuli', showing, 'guanqia1', { seconds: 10 });
+    await tapStep(page, 'map to level', 'guanqia1', settledAt, 'KeTing1_1', { seconds: 20 });
+    await stepUntil(page, 'walk-in', showing, 'saodiqipao1', { seconds: 20 });
+    await stepFrames(page, 'play', 1);
+    await levelToMap(page, 'level 1');
+    if (shape.album) await albumWalk(page, await touchDrag(context, page), 'album: ');
+
+    await resize(page, shape.other, 'resized to the other shape');
+    await resize(page, shape.viewport, 'resized back');
+    surveyDone(page);
+    return problems;
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function ({ browser, url, assert }) {
+  const runs = await Promise.allSettled(SHAPES.map((shape) => walk(browser, url, shape)));
+  const failed = runs.flatMap((r, i) => (r.status === 'rejected' ? [`${SHAPES[i].name}: ${r.reason?.message ?? r.reason}`] : []));
+  assert.deepEqual(failed, [], 'every shape shows what a whole redraw shows');
+  runs.forEach((r, i) => assert.deepEqual(r.value, [], `${SHAPES[i].name}: no console or page errors`));
+}
