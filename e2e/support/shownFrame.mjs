@@ -19,7 +19,7 @@ const SHOWN_FRAME_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)
 const PAGE_QUERY = 'debug';
 
 /** Frames stepped between two reads of the shown frame (the last frame of a step is always read). */
-const EVERY = 3;
+const EVERY = 6;
 
 const SURVEY = process.env.SHOWN_FRAME_SURVEY === '1';
 

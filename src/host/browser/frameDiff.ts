@@ -47,12 +47,18 @@ export function frameDiff(g: Context2D, renderer: CanvasRenderer, engine: Engine
   let y0 = H;
   let x1 = 0;
   let y1 = 0;
-  for (let i = 0; i < a.length; i += 4) {
+  // Whole pixels compared as words first: most frames have no differing pixel at all. Alpha is
+  // left out (the screen is opaque).
+  const wa = new Uint32Array(a.buffer, a.byteOffset, a.length >> 2);
+  const wb = new Uint32Array(b.buffer, b.byteOffset, b.length >> 2);
+  const RGB = new Uint8Array(new Uint32Array([0x01020304]).buffer)[0] === 4 ? 0x00ffffff : 0xffffff00;
+  for (let p = 0; p < wa.length; p++) {
+    if (((wa[p]! ^ wb[p]!) & RGB) === 0) continue;
+    const i = p << 2;
     const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!));
     if (d === 0) continue;
     differing++;
     if (d > maxDiff) maxDiff = d;
-    const p = i >> 2;
     const x = p % W;
     const y = (p - x) / W;
     if (x < x0) x0 = x;
