@@ -515,8 +515,18 @@ describe('drawing only what changed', () => {
     expect(differing(shown(), whole())).toBe(0);
   });
 
-  it('keeps the still bottom of the list in a layer and draws over it only what lies above the first change', () => {
-    const { engine, canvas, renderer, shown, whole } = screen();
+  it.each([
+    ['on the canvas', false],
+    ['inside a mask that clips them all (as a room does)', true],
+  ])('keeps the still bottom of the list in a layer and draws over it only what lies above the first change, %s', (_, masked) => {
+    const { engine, canvas: root, renderer, shown, whole } = screen();
+    let canvas = root;
+    if (masked) {
+      canvas = new Node('room');
+      canvas.setContentSize(1100, 500);
+      canvas.addComponent(Mask)!.type = 'ellipse';
+      root.addChild(canvas);
+    }
     for (let i = 0; i < 8; i++) canvas.addChild(box(`b${i}`, { w: 120, h: 120, x: -500 + i * 140, fill: '#3080ff', shape: 'round' }));
     const top = box('top', { w: 80, h: 80, y: 200, fill: '#ff8000', shape: 'ellipse' });
     canvas.addChild(top);
@@ -524,18 +534,19 @@ describe('drawing only what changed', () => {
     expect(renderer.frameKind).toBe('none');
     top.setPosition(30, 180);
     engine.step(1 / 60);
-    expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', 8]);
+    // (The mask's start is an item of the list too.)
+    expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', masked ? 9 : 8]);
     expect(differing(shown(), whole())).toBe(0);
-    // A change below the layer: the frame is drawn whole, and the layer is built again later.
+    // A change below the layer's top: the layer keeps at most what lies below the change.
     canvas.getChildByName('b3')!.setPosition(-80, 40);
     engine.step(1 / 60);
-    expect(renderer.frameKind).toBe('whole');
+    expect(renderer.stillItems).toBeLessThanOrEqual(masked ? 4 : 3);
     expect(differing(shown(), whole())).toBe(0);
     for (let i = 0; i < 40; i++) {
       top.setPosition(30 + i, 180);
       engine.step(1 / 60);
     }
-    expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', 8]);
+    expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', masked ? 9 : 8]);
     expect(differing(shown(), whole())).toBe(0);
   });
 

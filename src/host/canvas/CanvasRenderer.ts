@@ -1,8 +1,8 @@
 import { Camera, computeMetrics, type ImageHandle, Mat, type Node, type Pixels, type Renderer, type Skeleton, type Sprite } from '../../engine';
 import { ArtKit } from './art/ArtKit';
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D } from './context';
-import { CLIP_POP, CLIP_PUSH, DisplayList, type Item, SKELETON, SPRITE } from './displayList';
-import { cutBefore, FrameRecord, sameLead } from './frameChanges';
+import { CLIP_PUSH, DisplayList, type Item, SKELETON, SPRITE } from './displayList';
+import { FrameRecord, sameLead } from './frameChanges';
 import { ItemPainter } from './painter';
 import { type DrawnText, logTexts } from './textLog';
 
@@ -240,9 +240,8 @@ export class CanvasRenderer implements Renderer {
     next.clear();
     const sig = this.sig;
     for (let i = start; i < end; i++) {
-      const it = items[i]!;
       list.signature(i, sig);
-      next.push(it.comp, it.clip, it.kind === CLIP_POP, sig);
+      next.push(items[i]!.comp, sig);
     }
     const prev = this.shownFrame;
     const screenSame = this.screenValid && this.screenW === W && this.screenH === H && this.screenBackground === background;
@@ -267,7 +266,7 @@ export class CanvasRenderer implements Renderer {
     if (!stillOk) still.items = 0;
     let steady = lead;
     for (const l of history) if (l < steady) steady = l;
-    const target = cutBefore(next, steady);
+    const target = steady;
     if (target > still.items && target >= STILL_MIN_ITEMS) {
       let c = still.canvas;
       if (!c || c.width !== W || c.height !== H) c = still.canvas = this.factory.createCanvas(W, H);

@@ -4,10 +4,10 @@
  * its drawing reads: matrix, opacity, clip, drawing order, size, colour, picture, text, time).
  *
  * The renderer never draws a part of the screen again: a frame is either left as it is (nothing
- * changed) or drawn whole, except that a still run at the bottom of the drawing order may come
- * from a canvas that keeps it (see StillLayer in CanvasRenderer). Both keep the shown frame equal,
- * pixel for pixel, to a whole redraw, since what is drawn is always a whole prefix or a whole
- * suffix of the same list, in order.
+ * changed) or drawn whole, except that the still run at the bottom of the drawing order may come
+ * from a canvas that keeps it (the still layer, see CanvasRenderer). Both keep the shown frame
+ * equal, pixel for pixel, to a whole redraw, since what is drawn is always a whole prefix or a
+ * whole suffix of the same list, in order.
  */
 
 /** One frame's display list: keys[i] and sig[offsets[i]..offsets[i + 1]) describe item i. */
@@ -15,9 +15,6 @@ export class FrameRecord {
   readonly keys: unknown[] = [];
   readonly sig: unknown[] = [];
   readonly offsets: number[] = [0];
-  /** Nesting of clips before each item (0: outside every mask), and whether it ends a clip. */
-  readonly depth: number[] = [];
-  readonly pops: boolean[] = [];
 
   get length(): number {
     return this.keys.length;
@@ -27,15 +24,11 @@ export class FrameRecord {
     this.keys.length = 0;
     this.sig.length = 0;
     this.offsets.length = 1;
-    this.depth.length = 0;
-    this.pops.length = 0;
   }
 
-  /** Adds an item: its key, its clip depth, whether it ends a clip, and its signature values. */
-  push(key: unknown, depth: number, pop: boolean, values: readonly unknown[]): void {
+  /** Adds an item: its key and its signature values. */
+  push(key: unknown, values: readonly unknown[]): void {
     this.keys.push(key);
-    this.depth.push(depth);
-    this.pops.push(pop);
     for (let i = 0; i < values.length; i++) this.sig.push(values[i]);
     this.offsets.push(this.sig.length);
   }
@@ -66,19 +59,4 @@ export function sameLead(prev: FrameRecord, next: FrameRecord): number {
 /** Whether the two frames are the same list. */
 export function sameFrame(prev: FrameRecord, next: FrameRecord): boolean {
   return prev.length === next.length && sameLead(prev, next) === next.length;
-}
-
-/**
- * The largest place at most `at` where the list can be cut in two: outside every mask, so that
- * each part opens and closes its own clips (a clip's end may not start a part). 0 when none.
- */
-export function cutBefore(rec: FrameRecord, at: number): number {
-  for (let i = Math.min(at, rec.length); i > 0; i--) {
-    if (i === rec.length) {
-      // After the last item: every clip is closed there.
-      return i;
-    }
-    if (rec.depth[i] === 0 && !rec.pops[i]) return i;
-  }
-  return 0;
 }

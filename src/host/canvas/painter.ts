@@ -89,6 +89,8 @@ export class ItemPainter {
   private readonly labels = new WeakMap<Label, LabelLayout>();
   private readonly paints = new WeakMap<PaintLayer, PaintCanvas>();
   private readonly tints = new WeakMap<Sprite, Tint>();
+  /** The masks open at the start of a run (see drawItems). */
+  private readonly openMasks: Item[] = [];
 
   constructor(
     private readonly factory: CanvasFactory,
@@ -110,38 +112,52 @@ export class ItemPainter {
     return this.measure.width(this.g, font, text);
   }
 
-  /** Draws the display list from start to before end. */
+  /**
+   * Draws the items from start to before end. A run that starts inside masks opens their clips
+   * first, and one that ends inside masks closes them after, so that a list drawn in runs (the
+   * still layer, then the rest over it) comes out as when drawn in one pass.
+   */
   drawItems(items: readonly Item[], start: number, end: number): void {
-    const g = this.g;
-    let skipDepth = 0;
+    const open = this.openMasks;
+    open.length = 0;
+    for (let i = 0; i < start; i++) {
+      const kind = items[i]!.kind;
+      if (kind === CLIP_PUSH) open.push(items[i]!);
+      else if (kind === CLIP_POP) open.pop();
+    }
+    for (const it of open) this.openClip(it);
+    let depth = open.length;
+    open.length = 0;
     for (let i = start; i < end; i++) {
       const it = items[i]!;
-      const kind = it.kind;
-      if (kind === CLIP_PUSH) {
-        if (skipDepth > 0) {
-          skipDepth++;
-          continue;
+      if (it.kind === CLIP_PUSH) {
+        this.openClip(it);
+        depth++;
+      } else if (it.kind === CLIP_POP) {
+        if (depth > 0) {
+          depth--;
+          this.closeClip();
         }
-        const n = it.node;
-        const mask = it.comp as Mask;
-        g.save();
-        this.ctx.setTransform(it.m);
-        g.beginPath();
-        this.shapePath(mask.type === 'ellipse' ? 'ellipse' : 'rect', -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
-        g.clip();
-        continue;
-      }
-      if (kind === CLIP_POP) {
-        if (skipDepth > 0) skipDepth--;
-        else {
-          g.restore();
-          this.ctx.reset();
-        }
-        continue;
-      }
-      if (skipDepth > 0) continue;
-      this.drawItem(it);
+      } else this.drawItem(it);
     }
+    for (; depth > 0; depth--) this.closeClip();
+  }
+
+  /** Saves the context and clips it to a mask's shape. */
+  private openClip(it: Item): void {
+    const g = this.g;
+    const n = it.node;
+    const mask = it.comp as Mask;
+    g.save();
+    this.ctx.setTransform(it.m);
+    g.beginPath();
+    this.shapePath(mask.type === 'ellipse' ? 'ellipse' : 'rect', -n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
+    g.clip();
+  }
+
+  private closeClip(): void {
+    this.g.restore();
+    this.ctx.reset();
   }
 
   drawItem(it: Item): void {
