@@ -56,7 +56,7 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
   const g: Context2D | null = canvas.getContext('2d', { alpha: false });
   if (!g) throw new Error('this browser has no 2D canvas');
 
-  const renderer = new CanvasRenderer({ factory: canvasFactory, target: g });
+  const renderer = new CanvasRenderer({ factory: canvasFactory, target: g, clock: () => performance.now() });
   const probe = safeAreaProbe();
   const language = navigator.language || 'en';
   const chinese = /^zh\b/i.test(language);

@@ -14,6 +14,11 @@ export interface CanvasRendererOptions {
   factory: CanvasFactory;
   /** The screen's context; none for a renderer that only captures (headless runs). */
   target?: Context2D | null;
+  /**
+   * A clock in milliseconds that bounds painting ahead by time (the browser's); without one only
+   * the pixel and picture budgets do, so that a run gives the same frames however busy the machine.
+   */
+  clock?: () => number;
 }
 
 /**
@@ -87,6 +92,7 @@ export class CanvasRenderer implements Renderer {
   textLog: DrawnText[] | null = null;
 
   private readonly factory: CanvasFactory;
+  private readonly clock: (() => number) | null;
   private readonly art: ArtKit;
   private readonly painter: ItemPainter;
   private readonly list: DisplayList;
@@ -115,6 +121,7 @@ export class CanvasRenderer implements Renderer {
   constructor(opts: CanvasRendererOptions) {
     this.factory = opts.factory;
     this.target = opts.target ?? null;
+    this.clock = opts.clock ?? null;
     this.art = new ArtKit(opts.factory);
     this.painter = new ItemPainter(opts.factory, this.art);
     this.list = new DisplayList(this.art);
@@ -230,6 +237,7 @@ export class CanvasRenderer implements Renderer {
     const background = this.build(g, scene);
     const W = g.canvas.width;
     const H = g.canvas.height;
+    this.art.fitScreen(W * H);
     const list = this.list;
     const items = list.items;
     const start = list.start;
@@ -314,14 +322,14 @@ export class CanvasRenderer implements Renderer {
     const art = this.art;
     const from = art.pixelsPainted;
     const fromCount = art.drawnIntoCache;
-    const clock = globalThis.performance;
-    const started = clock ? clock.now() : 0;
+    const clock = this.clock;
+    const started = clock ? clock() : 0;
     let c = this.aheadCanvas;
     if (!c) c = this.aheadCanvas = this.factory.createCanvas(1, 1);
     // Drawn into a one-pixel canvas: the art kit paints each picture into its cache on the way.
     this.painter.use(context2D(c));
     let first = true;
-    while (first || (art.pixelsPainted - from < PREPARE_PIXELS && art.drawnIntoCache - fromCount < PREPARE_PICTURES && !(clock && clock.now() - started >= PREPARE_MS))) {
+    while (first || (art.pixelsPainted - from < PREPARE_PIXELS && art.drawnIntoCache - fromCount < PREPARE_PICTURES && !(clock && clock() - started >= PREPARE_MS))) {
       if (!ahead.length) {
         const next = this.preparing.shift();
         if (!next) break;

@@ -19,7 +19,12 @@ const FIGURE_FPS = 15;
 const FIGURE_PAD_X = 0.6;
 const FIGURE_PAD_Y = 0.1;
 
-/** The still pictures' cache bound in target pixels (4 bytes each, about 48 MB): a scene's pictures at a phone's pixel ratio fit. */
+/**
+ * The still pictures' cache bound in target pixels (4 bytes each, about 48 MB): a scene's pictures
+ * at a phone's pixel ratio fit. On a larger screen the bound is twice the screen (see fitScreen):
+ * the home map's pictures on a tall phone at ratio 3 need about 13 M, and a cache smaller than
+ * what one frame draws paints every picture again each frame.
+ */
 const CACHE_PIXELS = 12_000_000;
 /**
  * The figures' moments have a bound of their own (about 24 MB): two parents walking at a pixel
@@ -59,6 +64,7 @@ export class ArtKit {
   private readonly resolved = new Map<string, Art | null>();
   private readonly cache = new Map<string, Entry>();
   private pixels = 0;
+  private stillBound = CACHE_PIXELS;
   private readonly figures = new Map<string, Entry>();
   private figurePixels = 0;
   /** Pictures drawn into the cache so far, and their target pixels (for tests, benchmarks and pacing). */
@@ -66,6 +72,11 @@ export class ArtKit {
   pixelsPainted = 0;
 
   constructor(private readonly factory: CanvasFactory) {}
+
+  /** The screen drawn on has this many target pixels: the still pictures' bound grows with it. */
+  fitScreen(pixels: number): void {
+    this.stillBound = Math.max(CACHE_PIXELS, 2 * pixels);
+  }
 
   /** Whether the kit has a drawing for this path (or, with no path, for this subject's sign). */
   knows(path: string, subject = ''): boolean {
@@ -128,7 +139,7 @@ export class ArtKit {
       this.cache.set(key, e);
     } else {
       e = { canvas: this.paint(a, ctx, s.tint, w, h, pw, ph, kx, ky), pixels: pw * ph };
-      this.pixels = this.store(this.cache, key, e, this.pixels, CACHE_PIXELS);
+      this.pixels = this.store(this.cache, key, e, this.pixels, this.stillBound);
     }
     g.drawImage(e.canvas, x, y, w, h);
     return true;
