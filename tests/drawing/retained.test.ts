@@ -1,21 +1,17 @@
 /**
  * The screen keeps the last frame: a frame where nothing changed is not drawn, and the still bottom
- * of the drawing order may come from a layer that keeps it. Through whole roads (a new player's
- * first run with its tutorials, a returning player's scenes and scene changes, every other room,
- * the restyle rooms and the album) the screen must show, at every compared frame, exactly what a
- * whole redraw of the same frame shows.
+ * of the drawing order may come from a layer that keeps it. Through a returning player's scenes and
+ * scene changes, every other room, the restyle rooms and the album, the screen must show, at every
+ * compared frame, exactly what a whole redraw of the same frame shows (a new player's first run:
+ * retainedFirstRun.test.ts).
  */
 import { afterEach, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
-import { type Game, startGame } from '../../src/headless';
+import type { Game } from '../../src/headless';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import { LEVELS } from '../../src/script/game/LevelRows';
 import type { GameMain } from '../../src/script/private/base/GameMain';
-import { ALBUM, arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
-import { ROAD_LEVELS } from '../road/levels';
-import { decorateRoom, enterLevel, enterRoom, ROAD_ROOMS, successRoad, untilMap } from '../road/road';
-import { loadingShown, settle, startAtTitle } from '../support/sceneFlow';
-import { album, BACK, BUTTON, stripToFrame } from '../xiangce/support';
+import { loadingShown, startAtTitle } from '../support/sceneFlow';
 import { type FrameWatch, watchFrames } from './frameWatch';
 
 let game: Game | null = null;
@@ -92,45 +88,4 @@ it('shows every other room, the restyle rooms and the album as a whole redraw do
   }
   expect(watch.mismatches).toEqual([]);
   expect(watch.counts.compared).toBeGreaterThan(100);
-}, 240000);
-
-it('shows a new player\'s first run as a whole redraw does: the tutorial level to its result screen, a restyle room, the album\'s tutorial', async () => {
-  game = await startGame({ seed: 3 });
-  const g = game;
-  // A phone-sized screen keeps the many compared frames of this long road quick.
-  const watch = watchFrames(g, { width: 667, height: 375, every: 9 });
-  watch.at('title');
-  toTitle(g);
-  watch.at('title to map, the map\'s intro');
-  arriveAt(g, () => g.tap(`${TITLE}/kaishi`), MAP);
-  untilMap(g, 20);
-  const first = ROAD_LEVELS[0]!;
-  watch.at('into the first level');
-  enterLevel(g, first);
-  watch.at('the first level, its tutorial and tasks');
-  const flags = first.play(g, { tutorial: true });
-  watch.at('the first level\'s success road');
-  successRoad(g, first, flags);
-  const garden = ROAD_ROOMS[2];
-  watch.at('into the garden room');
-  enterRoom(g, garden);
-  watch.at('restyling the garden');
-  decorateRoom(g, garden);
-  watch.at('into the album');
-  g.tap(ALBUM);
-  g.until(() => g.scene() === 'SCENE_TYPE_XIANGCE' && g.find('Canvas/main_layer/xiangce') !== null, 5);
-  settle(g);
-  g.until(() => album(g).isTouchEnbale && !album(g).isStripSliding, 3);
-  watch.at('the album\'s tutorial');
-  g.tap(BUTTON);
-  g.advance(0.6);
-  stripToFrame(g, 0, 0);
-  g.tap(BUTTON);
-  g.advance(1);
-  g.tap(BACK);
-  untilMap(g);
-  watch.compare();
-  expect(watch.mismatches).toEqual([]);
-  expect(watch.counts.compared).toBeGreaterThan(200);
-  expect(g.errors()).toEqual([]);
 }, 240000);

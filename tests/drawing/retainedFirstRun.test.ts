@@ -1,0 +1,61 @@
+/**
+ * A new player's first run on a screen the renderer draws every frame, compared every few frames
+ * with a whole redraw of the same state (see frameWatch.ts): the first level's tutorial, where the
+ * tutorial layer dims and spotlights the room, to its result screen, a restyle room and the
+ * album's tutorial.
+ */
+import { afterEach, expect, it } from 'vitest';
+import { type Game, startGame } from '../../src/headless';
+import { ALBUM, arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
+import { ROAD_LEVELS } from '../road/levels';
+import { decorateRoom, enterLevel, enterRoom, ROAD_ROOMS, successRoad, untilMap } from '../road/road';
+import { settle } from '../support/sceneFlow';
+import { album, BACK, BUTTON, stripToFrame } from '../xiangce/support';
+import { watchFrames } from './frameWatch';
+
+let game: Game | null = null;
+afterEach(() => {
+  game?.dispose();
+  game = null;
+});
+
+it('shows a new player\'s first run as a whole redraw does: the tutorial level to its result screen, a restyle room, the album\'s tutorial', async () => {
+  game = await startGame({ seed: 3 });
+  const g = game;
+  // A phone-sized screen keeps the many compared frames of this long road quick.
+  const watch = watchFrames(g, { width: 667, height: 375, every: 11 });
+  watch.at('title');
+  toTitle(g);
+  watch.at('title to map, the map\'s intro');
+  arriveAt(g, () => g.tap(`${TITLE}/kaishi`), MAP);
+  untilMap(g, 20);
+  const first = ROAD_LEVELS[0]!;
+  watch.at('into the first level');
+  enterLevel(g, first);
+  watch.at('the first level, its tutorial and tasks');
+  const flags = first.play(g, { tutorial: true });
+  watch.at('the first level\'s success road');
+  successRoad(g, first, flags);
+  const garden = ROAD_ROOMS[2];
+  watch.at('into the garden room');
+  enterRoom(g, garden);
+  watch.at('restyling the garden');
+  decorateRoom(g, garden);
+  watch.at('into the album');
+  g.tap(ALBUM);
+  g.until(() => g.scene() === 'SCENE_TYPE_XIANGCE' && g.find('Canvas/main_layer/xiangce') !== null, 5);
+  settle(g);
+  g.until(() => album(g).isTouchEnbale && !album(g).isStripSliding, 3);
+  watch.at('the album\'s tutorial');
+  g.tap(BUTTON);
+  g.advance(0.6);
+  stripToFrame(g, 0, 0);
+  g.tap(BUTTON);
+  g.advance(1);
+  g.tap(BACK);
+  untilMap(g);
+  watch.compare();
+  expect(watch.mismatches).toEqual([]);
+  expect(watch.counts.compared).toBeGreaterThan(200);
+  expect(g.errors()).toEqual([]);
+}, 240000);
