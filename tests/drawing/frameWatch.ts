@@ -65,11 +65,18 @@ export function watchFrames(g: Game, opts: { width?: number; height?: number; ev
     },
   };
   const draw = renderer.draw.bind(renderer);
+  // A frame the renderer left as it was shows what the last compared one did, if nothing was drawn
+  // since; those are not compared again (each read-back holds native memory until the event loop turns).
+  let drawnSince = true;
   renderer.draw = (scene) => {
     draw(scene);
     watch.counts.drawn++;
     watch.counts[renderer.frameKind]++;
-    if (watch.counts.drawn % every === 0) watch.compare();
+    if (renderer.frameKind !== 'none') drawnSince = true;
+    if (watch.counts.drawn % every === 0 && drawnSince) {
+      drawnSince = false;
+      watch.compare();
+    }
   };
   return watch;
 }
