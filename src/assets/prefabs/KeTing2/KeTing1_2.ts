@@ -148,6 +148,8 @@ function kitchen(): PrefabNode[] {
     .filter((n) => n.name !== 'saokuye' && n.name !== 'saokuye2')
     .map((n) => {
       const r = repaired(n);
+      // The stove's switch waits hidden until the mother stands at the stove to cook.
+      if (n.name === 'luzaoshuicao') return { ...r, children: (r.children ?? []).map((ch) => (ch.name === 'kaiguan' ? { ...ch, active: false } : ch)) };
       if (n.name !== 'jiugongzuotai') return r;
       return {
         ...r,
