@@ -91,6 +91,9 @@ const DEPTH_SORT_INTERVAL = 0.1;
 /** Seconds a bubble takes to pop in or shrink away; its pulse starts a little after the pop. */
 const QIPAO_POP = 0.3;
 const QIPAO_PULSE_DELAY = 0.53;
+/** A door bubble's bell rings every 3, 4 or 5 s, drawn once per showing. */
+const BELL_MIN = 3;
+const BELL_MAX = 5;
 /** Seconds after a tool bubble's pop before the tray's tool hint, while it has hints left. */
 const TRAY_HINT_DELAY = 0.5;
 /** Seconds without a bubble tap before the idle hint looks for a bubble to point at. */
@@ -583,9 +586,11 @@ export abstract class LevelBase extends BaseView {
     }, QIPAO_PULSE_DELAY);
   }
 
-  /** A bubble's pop has ended: a tool bubble raises the tray (and asks for its tool hint while it has hints left). */
-  protected qiPaoPopped(index: number, _q: Node): void {
-    if (this.tables.qipao[index]?.kind !== 'tool') return;
+  /** A bubble's pop has ended: a door bubble starts ringing; a tool bubble raises the tray (and asks for its tool hint while it has hints left). */
+  protected qiPaoPopped(index: number, q: Node): void {
+    const kind = this.tables.qipao[index]?.kind;
+    if (kind === 'door') this.ringDoorBell(q);
+    if (kind !== 'tool') return;
     const tray = this.toolTray();
     tray?.onListVisible(true);
     if ((tray?.yindaoCount ?? 0) <= 0) return;
@@ -595,6 +600,24 @@ export abstract class LevelBase extends BaseView {
       t.yindaoCount = (t.yindaoCount ?? 0) - 1;
       t.TiShiToRen?.();
     }, TRAY_HINT_DELAY);
+  }
+
+  /**
+   * Rings at once, then every N s with N drawn once for this showing, until the bubble's tweens are
+   * stopped (a hide or a new showing). A ring falls silent while the bubble is not on screen (put
+   * away for a busy parent): no sound for a bubble the player cannot see.
+   */
+  private ringDoorBell(q: Node): void {
+    const wait = util.getRandomInt(BELL_MIN, BELL_MAX);
+    tween(q)
+      .repeatForever(
+        tween()
+          .call(() => {
+            if (q.activeInHierarchy) SoundManager.getInstance().playEffect('game/menling');
+          })
+          .delay(wait),
+      )
+      .start();
   }
 
   HideQiPao(index: number): void {
