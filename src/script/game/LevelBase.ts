@@ -190,6 +190,11 @@ export interface LevelData<L> {
   readonly footsteps?: Partial<Record<Figure, string>>;
   /** The idle hint waits until the first-run tutorial is over (the first level, which runs it). */
   readonly hintAfterTutorial?: boolean;
+  /**
+   * Whether a sent parent's bubbles are put away until the parent is free (the default). A level
+   * without it leaves every bubble up; its tap tests alone decide who may answer.
+   */
+  readonly putsAway?: boolean;
 }
 
 /** The level's top bar, as the level uses it. */
@@ -637,11 +642,13 @@ export abstract class LevelBase extends BaseView {
 
   /** The busy rule: a sent parent's shown bubbles are made inactive, keeping isshow, so they cannot be tapped. */
   PutAwayQiPao(group: QiPaoGroup): void {
+    if (this.tables.putsAway === false) return;
     for (const q of this.CurrQiPao) if (ownedBy(q.getComponent(game_qipao), group)) q.active = false;
   }
 
   /** The parent is free again: its bubbles that are still meant to show come back. */
   BringBackQiPao(group: QiPaoGroup): void {
+    if (this.tables.putsAway === false) return;
     for (const q of this.CurrQiPao) if (ownedBy(q.getComponent(game_qipao), group)) q.active = true;
   }
 

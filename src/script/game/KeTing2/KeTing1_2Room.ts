@@ -209,7 +209,7 @@ export abstract class KeTing1_2Room extends LevelBase {
     }
   }
 
-  /** The parent is free again: its step, and its bubbles that were put away while it was out come back. */
+  /** The parent is free again (no bubble of this room was put away meanwhile: they all stay up). */
   freeParent(who: Parent): void {
     this.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
     this.BringBackQiPao(who);
