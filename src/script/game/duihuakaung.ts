@@ -51,9 +51,10 @@ export class duihuakaung extends BaseView {
         const view = box.getComponent(duihuakaung);
         if (!pos || !root || !view) {
           // Nowhere to anchor the bubble: drop it rather than show it at the screen's centre. A
-          // speaker without its "pos" is a fault of the room, so it is reported, not passed over.
+          // speaker still in the room without its "pos" is a fault of the room, so it is reported,
+          // not passed over (one already gone with its scene is not).
           NodeManager.getInstance().removeFromParent(box);
-          if (!pos) reportError(new Error(`speech box: the speaker "${figure.name}" has no "pos" child to anchor "${text}"`));
+          if (!pos && figure.isValid) reportError(new Error(`speech box: the speaker "${figure.name}" has no "pos" child to anchor "${text}"`));
           return;
         }
         const anchor = root.convertToNodeSpaceAR(pos.worldPosition);
