@@ -3,7 +3,8 @@
  * gives its tables (LevelData) and its task script; the base walks the tables.
  *
  * It owns the family figures with their steps, spots and poses; the need bubbles (show with a pop
- * and a pulse, hide, put away while their parent is busy and bring back); the task flags
+ * and a pulse, a door bubble's bell, hide, and, unless the level's data says otherwise, put away
+ * while their parent is busy and bring back); the task flags
  * `AllFinish` and the stage gates (each acts once); sending a parent from a bubble, in the level's
  * claim order; walking on the grid (`MoveInPath`, `MoveInPOS`); the 0.1 s depth sort; the idle
  * hint (`OpenTiShi`, `CloseTiShi`); and the shared steps of the end (`JudgeGameOver`), with hooks
