@@ -65,6 +65,23 @@ describe('showing and hiding need bubbles', () => {
     game.advance(6);
     expect(rings()).toHaveLength(n);
   });
+
+  it('keeps the door bell silent while the door bubble is put away for a busy parent, and rings again once it is back', async () => {
+    l = await openRoom({ seed: 7 });
+    const { game, level } = l;
+    const rings = () => game.sounds().filter((s) => s.path.endsWith('game/menling')).length;
+    level.ShowQiPao(10);
+    game.advance(1);
+    expect(rings()).toBe(1);
+    // The mother sent: the door is for either parent, so it is put away with her bubbles.
+    level.PutAwayQiPao('mama');
+    expect(level.qipaos[10]!.active).toBe(false);
+    game.advance(12);
+    expect(rings()).toBe(1);
+    level.BringBackQiPao('mama');
+    game.advance(6);
+    expect(rings()).toBeGreaterThan(1);
+  });
 });
 
 describe('sending a parent with a person bubble', () => {

@@ -26,6 +26,19 @@ function rubUntil(l: Level, area: Node, cond: () => boolean): void {
 }
 
 describe('the third phase by touch', () => {
+  it('the stove switch is hidden and takes no tap until the mother stands at the stove to cook', async () => {
+    l = await openPlay();
+    const { game, level } = l;
+    const knob = level.luzaoshuicao!.getChildByName('kaiguan')!;
+    expect(knob.active).toBe(false);
+    game.tap(knob);
+    game.advance(1);
+    expect(level.mamaStep).toBe(MAMA_STEP.STEP_DENGDAIYIDONG);
+    expect(level.luzaoshuicao!.getChildByName('huo')!.active).toBe(false);
+    expect(game.sounds().some((s) => s.path.includes('kaiguan'))).toBe(false);
+    expect(game.errors()).toEqual([]);
+  });
+
   it('coats on the rack, the platter, the cutting, the boiling and frying, the food: the success road', async () => {
     l = await openPlay();
     const { game, level } = l;

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Label } from '../../src/engine';
+import { LanguageManager } from '../../src/script/private/manager/LanguageManager';
 import { BABA_ANI, ERZI_STEP, MAMA_ANI } from '../../src/script/game/LevelEnums';
 import { LEVELS } from '../../src/script/game/LevelRows';
 import { topBarOf } from '../../src/script/game/LevelBase';
@@ -43,7 +45,12 @@ describe('the grandparents and the two endings', () => {
     const seat = (n: string) => level.canzhuo!.getChildByPath(`zhuozi/${n}`)!;
     wait(game, () => seat('baba_canzhuo').active && seat('erzi_canzhuo').active, 15, 'both seated');
     expect(level.erziStep).toBe(ERZI_STEP.STEP_MEISHI);
-    wait(game, () => game.sounds().some((s) => s.path.includes('hecai')), 3, 'the toast');
+    // The toast over the father, then the cheer over the other four at the table, each in its box.
+    const lines = () => game.findAll('duihuakuang_UI').map((b) => b.findDeep('info')!.getComponent(Label)!.string);
+    const lang = LanguageManager.getInstance();
+    wait(game, () => lines().includes(lang.getInfo('ketingjuqing15')), 3, 'the toast');
+    wait(game, () => lines().filter((t) => t === lang.getInfo('ketingjuqing16')).length === 4, 3, 'the cheer in four boxes');
+    expect(game.sounds().some((s) => s.path.includes('hecai'))).toBe(true);
     game.advance(4);
     expect(game.find('Canvas/main_layer/PaiZhaoTool') ?? game.findAll('LiWuView')[0] ?? null).not.toBeNull();
     expect(game.errors()).toEqual([]);

@@ -3,7 +3,8 @@ import { ALLPOS_LIST, BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEn
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { chooseStyle, type Level, openPlay, wait } from './support';
-import { playOpenView, playQieShuiGuo, playShuiGuoXuQiu } from './play';
+import { playOpenView, playQieShuiGuo, playShuiGuoXuQiu, playXieGui, playYiJia } from './play';
+import { Player } from './player';
 
 let l: Level | null = null;
 afterEach(() => {
@@ -104,6 +105,53 @@ describe('phases 1 and 2 by touch', () => {
     playOpenView(game, playQieShuiGuo);
     expect(level.AllFinish.slice(3, 6)).toEqual([true, true, true]);
     expect(level.isQiPaoShown(Q.DOOR)).toBe(true);
+    expect(game.errors()).toEqual([]);
+  });
+
+  it('the mother waiting at the shoe cabinet keeps her duster bubble while the father builds the rack, and the tray comes back for her', async () => {
+    l = await openPlay();
+    const { game, level } = l;
+    noWish(level);
+    const pl = new Player(game);
+    pl.answerSideEvents = false;
+    pl.send('mama', Q.XIEGUI);
+    pl.untilWaiting('mama', ALLPOS_LIST.ALLPOS_LIST_XIEGUI);
+    pl.send('baba', Q.YIJIA);
+    expect(level.qipaos[Q.XIEGUI_TOOL]!.active).toBe(true);
+    pl.untilWaiting('baba', ALLPOS_LIST.ALLPOS_LIST_YIJIA);
+    pl.dropTool('btngongjuxiang', level.baba!);
+    pl.playMiniGame(playYiJia);
+    pl.chooseStyle();
+    expect(level.AllFinish[2]).toBe(true);
+    pl.untilWaiting('mama', ALLPOS_LIST.ALLPOS_LIST_XIEGUI);
+    pl.dropTool('btnjimaodanzi', level.mama!);
+    pl.hold();
+    pl.playMiniGame(playXieGui);
+    pl.chooseStyle();
+    expect(level.AllFinish[1]).toBe(true);
+    expect(game.errors()).toEqual([]);
+  });
+
+  it.each([
+    ['the shoe cabinet', Q.XIEGUI, ALLPOS_LIST.ALLPOS_LIST_XIEGUI],
+    ['the door', Q.DOOR, ALLPOS_LIST.ALLPOS_LIST_KAIMEN],
+    ['the fruit platter', Q.PINPAN, ALLPOS_LIST.ALLPOS_LIST_GONGZUOTAI2],
+  ])('%s, for either parent, stays up while the mother is out, and the free father takes it', async (_what, bubble, spot) => {
+    l = await openPlay();
+    const { game, level } = l;
+    noWish(level);
+    level.ShowQiPao(bubble);
+    game.advance(0.5);
+    game.tap(level.qipaos[Q.CHAJI]!);
+    expect(level.mamaStep).toBe(MAMA_STEP.STEP_YIDONG);
+    const rings = () => game.sounds().filter((s) => s.path.includes('menling')).length;
+    const before = rings();
+    game.advance(6);
+    expect(level.qipaos[bubble]!.active).toBe(true);
+    if (bubble === Q.DOOR) expect(rings()).toBeGreaterThan(before);
+    game.tap(level.qipaos[bubble]!);
+    expect(level.babaStep).toBe(BABA_STEP.STEP_YIDONG);
+    expect(level.babapos).toBe(spot);
     expect(game.errors()).toEqual([]);
   });
 });

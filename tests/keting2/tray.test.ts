@@ -3,7 +3,12 @@ import { LEVELS } from '../../src/script/game/LevelRows';
 import { MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import type { UI_DOWN_KeTing_1_2 } from '../../src/script/game/KeTing2/UI_DOWN_KeTing_1_2';
+import { HeadManager } from '../../src/script/common/manager/HeadManager';
+import { centre } from '../support/levelPlayer';
 import { type Level, openPlay, wait } from './support';
+
+/** The moving hint hands up now. */
+const moveHands = () => (HeadManager.getInstance() as unknown as { moveHeads: readonly unknown[] }).moveHeads.length;
 
 let l: Level | null = null;
 afterEach(() => {
@@ -33,6 +38,29 @@ describe('the tool tray', () => {
     game.advance(0.5);
     expect(trayNode.getChildByPath('daojulan/btnmabu/duigou')!.active).toBe(true);
     expect(game.find('Canvas/tool_layer')?.childrenCount ?? game.findAll('You_ZhiXian').length).toBeGreaterThan(0);
+    expect(game.errors()).toEqual([]);
+  });
+
+  it.each([
+    ['pressing the rag takes it away at once', 'btnmabu', 0],
+    ['pressing the remote leaves it; the release takes it away', 'btnyaokongqi', 1],
+  ])('the drag hint from the rag to the mother: %s', async (_what, button, whilePressed) => {
+    l = await openPlay();
+    const { game, level } = l;
+    game.tap(level.qipaos[Q.CHAJI]!);
+    wait(game, () => moveHands() === 1, 12, 'the hint hand from the rag to the mother');
+    const trayNode = game.findAll(LEVELS.KeTing1_2.tray)[0]!;
+    const icon = trayNode.getChildByPath(`daojulan/${button}`)!.children[0]!;
+    game.touchBegin(centre(icon));
+    game.advance(0.1);
+    expect(moveHands()).toBe(whilePressed);
+    game.touchMove({ x: 0, y: 200 });
+    game.advance(0.1);
+    game.touchEnd();
+    game.advance(0.1);
+    expect(moveHands()).toBe(0);
+    game.advance(3);
+    expect(moveHands()).toBe(0);
     expect(game.errors()).toEqual([]);
   });
 });

@@ -3,7 +3,8 @@
  * gives its tables (LevelData) and its task script; the base walks the tables.
  *
  * It owns the family figures with their steps, spots and poses; the need bubbles (show with a pop
- * and a pulse, hide, put away while their parent is busy and bring back); the task flags
+ * and a pulse, a door bubble's bell, hide, and, unless the level's data says otherwise, put away
+ * while their parent is busy and bring back); the task flags
  * `AllFinish` and the stage gates (each acts once); sending a parent from a bubble, in the level's
  * claim order; walking on the grid (`MoveInPath`, `MoveInPOS`); the 0.1 s depth sort; the idle
  * hint (`OpenTiShi`, `CloseTiShi`); and the shared steps of the end (`JudgeGameOver`), with hooks
@@ -91,6 +92,9 @@ const DEPTH_SORT_INTERVAL = 0.1;
 /** Seconds a bubble takes to pop in or shrink away; its pulse starts a little after the pop. */
 const QIPAO_POP = 0.3;
 const QIPAO_PULSE_DELAY = 0.53;
+/** A door bubble's bell rings every 3, 4 or 5 s, drawn once per showing. */
+const BELL_MIN = 3;
+const BELL_MAX = 5;
 /** Seconds after a tool bubble's pop before the tray's tool hint, while it has hints left. */
 const TRAY_HINT_DELAY = 0.5;
 /** Seconds without a bubble tap before the idle hint looks for a bubble to point at. */
@@ -187,6 +191,11 @@ export interface LevelData<L> {
   readonly footsteps?: Partial<Record<Figure, string>>;
   /** The idle hint waits until the first-run tutorial is over (the first level, which runs it). */
   readonly hintAfterTutorial?: boolean;
+  /**
+   * Whether a sent parent's bubbles are put away until the parent is free (the default). A level
+   * without it leaves every bubble up; its tap tests alone decide who may answer.
+   */
+  readonly putsAway?: boolean;
 }
 
 /** The level's top bar, as the level uses it. */
@@ -583,9 +592,11 @@ export abstract class LevelBase extends BaseView {
     }, QIPAO_PULSE_DELAY);
   }
 
-  /** A bubble's pop has ended: a tool bubble raises the tray (and asks for its tool hint while it has hints left). */
-  protected qiPaoPopped(index: number, _q: Node): void {
-    if (this.tables.qipao[index]?.kind !== 'tool') return;
+  /** A bubble's pop has ended: a door bubble starts ringing; a tool bubble raises the tray (and asks for its tool hint while it has hints left). */
+  protected qiPaoPopped(index: number, q: Node): void {
+    const kind = this.tables.qipao[index]?.kind;
+    if (kind === 'door') this.ringDoorBell(q);
+    if (kind !== 'tool') return;
     const tray = this.toolTray();
     tray?.onListVisible(true);
     if ((tray?.yindaoCount ?? 0) <= 0) return;
@@ -595,6 +606,24 @@ export abstract class LevelBase extends BaseView {
       t.yindaoCount = (t.yindaoCount ?? 0) - 1;
       t.TiShiToRen?.();
     }, TRAY_HINT_DELAY);
+  }
+
+  /**
+   * Rings at once, then every N s with N drawn once for this showing, until the bubble's tweens are
+   * stopped (a hide or a new showing). A ring falls silent while the bubble is not on screen (put
+   * away for a busy parent): no sound for a bubble the player cannot see.
+   */
+  private ringDoorBell(q: Node): void {
+    const wait = util.getRandomInt(BELL_MIN, BELL_MAX);
+    tween(q)
+      .repeatForever(
+        tween()
+          .call(() => {
+            if (q.activeInHierarchy) SoundManager.getInstance().playEffect('game/menling');
+          })
+          .delay(wait),
+      )
+      .start();
   }
 
   HideQiPao(index: number): void {
@@ -614,11 +643,13 @@ export abstract class LevelBase extends BaseView {
 
   /** The busy rule: a sent parent's shown bubbles are made inactive, keeping isshow, so they cannot be tapped. */
   PutAwayQiPao(group: QiPaoGroup): void {
+    if (this.tables.putsAway === false) return;
     for (const q of this.CurrQiPao) if (ownedBy(q.getComponent(game_qipao), group)) q.active = false;
   }
 
   /** The parent is free again: its bubbles that are still meant to show come back. */
   BringBackQiPao(group: QiPaoGroup): void {
+    if (this.tables.putsAway === false) return;
     for (const q of this.CurrQiPao) if (ownedBy(q.getComponent(game_qipao), group)) q.active = true;
   }
 

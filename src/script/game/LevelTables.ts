@@ -21,7 +21,8 @@ export interface QiPaoRow {
 }
 
 export const person = (name: string, owner: QiPaoOwner): QiPaoRow => ({ name, kind: 'person', owner });
-export const tool = (name: string, owner: QiPaoOwner): QiPaoRow => ({ name, kind: 'tool', owner });
+/** A tool bubble waits over a parent already at the job; without an owner no walk of a parent puts it away. */
+export const tool = (name: string, owner: QiPaoOwner | null = null): QiPaoRow => ({ name, kind: 'tool', owner });
 export const unused = (name: string): QiPaoRow => ({ name, kind: 'none', owner: null });
 
 /** The indexes of a bubble table's tool bubbles; showing one raises the tool tray. */

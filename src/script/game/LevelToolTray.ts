@@ -93,6 +93,12 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
   /** Buttons bound but without a tool (they may take a touch through `claimOther`). */
   protected readonly otherButtons: readonly string[] = [];
   protected readonly hints: readonly ToolHint[] = [];
+  /**
+   * The buttons whose pick-up takes every moving hint hand away. A tray that lists any also takes
+   * them away at the release of every drag while it is shown; one that lists none leaves the hands
+   * to its own code.
+   */
+  protected readonly hintClearers: readonly string[] = [];
 
   /** What an accepted row does once the copy has landed on the parent, who still stands at the row's spot. */
   protected abstract carryOut(level: L, r: DropRow<A>): void;
@@ -151,6 +157,7 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
         this.scheduleOnce(() => (this.isclick = false), TICK_LOCK);
         continue;
       }
+      if (this.hintClearers.includes(name)) HeadManager.getInstance().removeAllMoveHead();
       this.clickNode = button;
       this.pickUp(button, p);
       SoundManager.getInstance().playClickTool();
@@ -212,6 +219,7 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
     }
     const button = this.clickNode;
     if (!button || !this.isToolButton(button)) return;
+    if (this.hintClearers.length > 0) HeadManager.getInstance().removeAllMoveHead();
     const copy = this.currDrop;
     const level = this.level();
     if (!copy?.isValid || !level) {

@@ -82,6 +82,16 @@ describe('speech box', () => {
     expect(boxes()).toHaveLength(1);
   });
 
+  it('a speaker without its "pos" shows no box and is reported as an error naming the speaker', async () => {
+    await start();
+    const seat = new Node('mama_canzhuo');
+    MainLayer.getInstance().getLayer()!.addChild(seat);
+    duihuakaung.AddDuiHuaKuang('Cheers', seat, false);
+    game.advance(2 / 60);
+    expect(boxes()).toHaveLength(0);
+    expect(game.errors().map(String)).toEqual([expect.stringContaining('"mama_canzhuo" has no "pos"')]);
+  });
+
   it('keeps two boxes for one figure, each leaving 1 s after its own text', async () => {
     await start();
     const erzi = figure('erzi', { x: 0, y: 0 });

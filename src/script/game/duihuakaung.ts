@@ -1,4 +1,4 @@
-import { Label, type Node, registerComponent } from '../../engine';
+import { Label, type Node, registerComponent, reportError } from '../../engine';
 import { NodeManager } from '../common/manager/NodeManager';
 import { SceneManager } from '../common/manager/SceneManager';
 import { BaseView } from '../private/base/BaseView';
@@ -50,8 +50,11 @@ export class duihuakaung extends BaseView {
         const root = layer.getLayer();
         const view = box.getComponent(duihuakaung);
         if (!pos || !root || !view) {
-          // Nowhere to anchor the bubble: drop it rather than show it at the screen's centre.
+          // Nowhere to anchor the bubble: drop it rather than show it at the screen's centre. A
+          // speaker still in the room without its "pos" is a fault of the room, so it is reported,
+          // not passed over (one already gone with its scene is not).
           NodeManager.getInstance().removeFromParent(box);
+          if (!pos && figure.isValid) reportError(new Error(`speech box: the speaker "${figure.name}" has no "pos" child to anchor "${text}"`));
           return;
         }
         const anchor = root.convertToNodeSpaceAR(pos.worldPosition);

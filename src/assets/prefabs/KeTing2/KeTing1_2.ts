@@ -148,6 +148,8 @@ function kitchen(): PrefabNode[] {
     .filter((n) => n.name !== 'saokuye' && n.name !== 'saokuye2')
     .map((n) => {
       const r = repaired(n);
+      // The stove's switch waits hidden until the mother stands at the stove to cook.
+      if (n.name === 'luzaoshuicao') return { ...r, children: (r.children ?? []).map((ch) => (ch.name === 'kaiguan' ? { ...ch, active: false } : ch)) };
       if (n.name !== 'jiugongzuotai') return r;
       return {
         ...r,
@@ -173,9 +175,10 @@ function furniture(): PrefabNode[] {
       }
       if (n.name !== 'canzhuo') return r;
       const zhuozi = r.children!.find((ch) => ch.name === 'zhuozi')!;
-      // The family seated round the table for the dinner: the son is there from the start.
+      // The family seated round the table for the dinner: the son is there from the start. Each
+      // seat's "pos" over the head anchors the dinner lines' speech boxes.
       const seat = (who: string, x: number, y: number, w: number, h: number) =>
-        node(`${who}_canzhuo`, { x, y, w, h, ay: 0, active: false, comps: [comp(Skeleton, { asset: `spine/${who}`, animation: 'zhengchang' })] });
+        node(`${who}_canzhuo`, { x, y, w, h, ay: 0, active: false, comps: [comp(Skeleton, { asset: `spine/${who}`, animation: 'zhengchang' })] }, [node('pos', { y: h - 8 })]);
       const fruit = pic('shuiguo', 'KeTing2/shuiguopinpan', { x: 60, y: 120, w: 70, h: 30, caption: '', active: false });
       const seats = [seat('erzi', -40, 20, 56, 100), seat('baba', 40, 20, 74, 146), seat('mama', -110, 60, 70, 136), seat('yeye', 110, 60, 70, 136), seat('nainai', 0, 90, 70, 130)];
       return { ...r, children: [...r.children!.map((ch) => (ch === zhuozi ? { ...zhuozi, children: [...(zhuozi.children ?? []), ...seats] } : ch)), fruit] };

@@ -16,12 +16,10 @@
  * controller then stays on MainLayer, where the result screen reads its flags, until the next scene
  * change empties the layer.
  */
-import { type Node, registerComponent, type Touch, tween } from '../../../engine';
-import { util } from '../../lib/util';
+import { type Node, registerComponent, type Touch } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { XINSHOU_STEP, XinShouManager } from '../../common/xinshou/XinShouManager';
 import type { BaseView } from '../../private/base/BaseView';
-import { SoundManager } from '../../private/manager/SoundManager';
 import { ALLPOS_LIST, BABA_STEP, ERZI_STEP, MAMA_STEP } from '../LevelEnums';
 import * as son from '../LevelSideEvents';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
@@ -49,9 +47,6 @@ export {
 } from '../LevelEnums';
 export type { QiPaoGroup } from '../LevelTables';
 
-/** The door bell rings every 3, 4 or 5 s, drawn once per showing. */
-const BELL_MIN = 3;
-const BELL_MAX = 5;
 /** Seconds from play's start to the son's first wander (the baby cries 30 s after that). */
 const SIDE_EVENTS_AFTER = 3;
 
@@ -249,26 +244,6 @@ export class KeTing1_1 extends KeTing1_1Room {
   }
   StartEndJuQing2(): void {
     end.StartEndJuQing2(this);
-  }
-
-  // ---- bubbles ----
-
-  /** A tool bubble raises the tray; the door bubble rings. */
-  protected override qiPaoPopped(index: number, q: Node): void {
-    super.qiPaoPopped(index, q);
-    if (this.qipaoTable[index]?.kind === 'door') this.ringDoorBell(q);
-  }
-
-  /** Rings at once, then every N s with N drawn once for this showing. */
-  private ringDoorBell(q: Node): void {
-    const wait = util.getRandomInt(BELL_MIN, BELL_MAX);
-    tween(q)
-      .repeatForever(
-        tween()
-          .call(() => SoundManager.getInstance().playEffect('game/menling'))
-          .delay(wait),
-      )
-      .start();
   }
 
   // ---- touches ----

@@ -70,12 +70,16 @@ export const ALL_POS: readonly Cell[] = [
   { x: 17, y: 3 }, // 33 the stroller
 ];
 
-/** The 37 need bubbles, indexed as ShowQiPao and HideQiPao take them. */
+/**
+ * The 37 need bubbles, indexed as ShowQiPao and HideQiPao take them. Tool bubbles wait over a
+ * parent already at the job and carry no owner, so sending the other parent never puts one away
+ * (the tray would go with it and the waiting parent would wait for good).
+ */
 export const QIPAO_TABLE: readonly QiPaoRow[] = [
   person('saodiqipao1', 'mama'), // 0 sweep spot 1
   person('saodiqipao2', 'mama'), // 1 sweep spot 2
-  tool('saodiqipao3', 'mama'), // 2 broom at sweep spot 1
-  tool('saodiqipao4', 'mama'), // 3 broom at sweep spot 2
+  tool('saodiqipao3'), // 2 broom at sweep spot 1
+  tool('saodiqipao4'), // 3 broom at sweep spot 2
   person('qiangbiqipao', 'baba'), // 4 the wall
   person('gongzuotaiqipao', 'mama'), // 5 the workbench
   person('tuodiqipao1', 'mama'), // 6 mopping area 1
@@ -83,32 +87,32 @@ export const QIPAO_TABLE: readonly QiPaoRow[] = [
   person('tuodiqipao3', 'mama'), // 8 mopping area 3
   person('luzaoqipao', 'baba'), // 9 the stove
   { name: 'kaimenqipao', kind: 'door', owner: 'either' }, // 10 the door
-  tool('qiangbiqipao2', 'baba'), // 11 wall tool at the wall
-  tool('luzaoqipao2', 'baba'), // 12 toolbox at the stove
-  tool('gongzuotaiqipao2', 'mama'), // 13 degreaser at the workbench
-  tool('tuodiqipao4', 'mama'), // 14 mop at area 1
-  tool('tuodiqipao5', 'mama'), // 15 mop at area 2
-  tool('tuodiqipao6', 'mama'), // 16 mop at area 3
-  tool('luzaoqipao3', 'baba'), // 17 degreaser at the stove
+  tool('qiangbiqipao2'), // 11 wall tool at the wall
+  tool('luzaoqipao2'), // 12 toolbox at the stove
+  tool('gongzuotaiqipao2'), // 13 degreaser at the workbench
+  tool('tuodiqipao4'), // 14 mop at area 1
+  tool('tuodiqipao5'), // 15 mop at area 2
+  tool('tuodiqipao6'), // 16 mop at area 3
+  tool('luzaoqipao3'), // 17 degreaser at the stove
   unused('shuiguoqipao'), // 18
   unused('shucaiqipao'), // 19
-  tool('luodichuangqipao', 'baba'), // 20 toolbox at the window
+  tool('luodichuangqipao'), // 20 toolbox at the window
   person('chailuodichuangqipao', 'baba'), // 21 unpack the window box
   unused('kongtiaoqipao'), // 22
   unused('kongtiaoqipao2'), // 23
   person('chaishafaqipao', 'either'), // 24 unpack the sofa box
   person('dianshizhuoqipao', 'baba'), // 25 the TV table
-  tool('dianshizhuoqipao2', 'baba'), // 26 toolbox at the TV table
+  tool('dianshizhuoqipao2'), // 26 toolbox at the TV table
   person('bingxiangqipao', 'mama'), // 27 the fridge
   person('chaicanzhuoqipao', 'either'), // 28 unpack the dining-table box
-  tool('canzhuoqipao', 'either'), // 29 toolbox at the dining table
+  tool('canzhuoqipao'), // 29 toolbox at the dining table
   person('baobaoanweiqipao', 'mama'), // 30 comfort the baby
   person('tuyaqipao1', 'mama'), // 31 clean the drawing at cell 0
   person('tuyaqipao2', 'mama'), // 32 ... at cell 1
   person('tuyaqipao3', 'mama'), // 33 ... at cell 2
-  tool('tuyaqipao4', 'mama'), // 34 mop at drawing 0
-  tool('tuyaqipao5', 'mama'), // 35 mop at drawing 1
-  tool('tuyaqipao6', 'mama'), // 36 mop at drawing 2
+  tool('tuyaqipao4'), // 34 mop at drawing 0
+  tool('tuyaqipao5'), // 35 mop at drawing 1
+  tool('tuyaqipao6'), // 36 mop at drawing 2
 ];
 
 

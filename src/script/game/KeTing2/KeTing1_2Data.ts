@@ -67,22 +67,26 @@ export const ALL_POS2: readonly Cell[] = [
   c(8, 9), // 9 the frying spot
 ];
 
-/** The 33 need bubbles, indexed as ShowQiPao and HideQiPao take them. */
+/**
+ * The 33 need bubbles, indexed as ShowQiPao and HideQiPao take them. A person bubble's owner is
+ * the parent its tap may send ('either': the free mother, else the free father); tool bubbles wait
+ * over a parent already at the job and carry no owner.
+ */
 export const QIPAO_TABLE: readonly QiPaoRow[] = [
   person('baobaoanweiqipao', 'mama'), // 0 comfort the baby after its 60 s ran out
   unused('tuyaqipao1'), // 1-6 the graffiti jobs: never shown in this level
   unused('tuyaqipao2'),
   unused('tuyaqipao3'),
-  tool('tuyaqipao4', 'mama'),
-  tool('tuyaqipao5', 'mama'),
-  tool('tuyaqipao6', 'mama'),
+  tool('tuyaqipao4'),
+  tool('tuyaqipao5'),
+  tool('tuyaqipao6'),
   person('chajiqipao', 'mama'), // 7 the tea table
   person('xieguiqipao', 'either'), // 8 the shoe cabinet: the mother, else the father
-  tool('xieguiqipao2', 'either'), // 9 feather duster at the shoe cabinet
-  tool('chajiqipao2', 'mama'), // 10 rag at the tea table
+  tool('xieguiqipao2'), // 9 feather duster at the shoe cabinet
+  tool('chajiqipao2'), // 10 rag at the tea table
   { name: 'kaimenqipao', kind: 'door', owner: 'either' }, // 11 the door; rings while shown
   person('yijiaqipao', 'baba'), // 12 the clothes rack
-  tool('yijiaqipao2', 'baba'), // 13 toolbox at the rack
+  tool('yijiaqipao2'), // 13 toolbox at the rack
   unused('erzisuijixuqiuqipao1'), // 14-16 never shown
   unused('erzisuijixuqiuqipao2'),
   unused('erzisuijixuqiuqipao3'),
@@ -91,11 +95,11 @@ export const QIPAO_TABLE: readonly QiPaoRow[] = [
   person('erzisuijixuqiuqipao6', 'mama'), // 19 drink choice: juice
   person('erzisuijixuqiu_bingxiangqipao', 'mama'), // 20 fetch the son's drink at the fridge
   person('youyanjiqipao', 'baba'), // 21 the range hood
-  tool('youyanjiqipao2', 'baba'), // 22 toolbox at the range hood
+  tool('youyanjiqipao2'), // 22 toolbox at the range hood
   person('shuiguoqipao', 'mama'), // 23 fruit from the fridge
   person('shuiguoqipao2', 'mama'), // 24 carry the fruit to the worktop and cut it
   person('kongtiaoqipao', 'baba'), // 25 the air conditioner
-  tool('kongtiaoqipao2', 'baba'), // 26 remote control at the air conditioner
+  tool('kongtiaoqipao2'), // 26 remote control at the air conditioner
   person('shuiguopinpanqipao', 'either'), // 27 fetch the fruit platter
   person('shuiguopinpanqipao2', 'either'), // 28 carry it to the dining table
   person('shicaijiagongqipao', 'baba'), // 29 fish and vegetables from the fridge
@@ -214,4 +218,7 @@ export const KETING1_2_DATA: LevelData<never> = {
   claims: CLAIM_ORDER,
   wuPin: WUPIN_NAMES,
   poses: { mama: MAMA_POSES, baba: BABA_POSES, erzi: ERZI_POSES, yeye: YEYE_POSES, nainai: NAINAI_POSES, banjiagongren: BANYUNGONG_POSES },
+  // Every bubble stays up while its parent is out: a busy parent's bubble is only refused by the
+  // tap tests, so the father can still take an either-parent job while the mother walks.
+  putsAway: false,
 };

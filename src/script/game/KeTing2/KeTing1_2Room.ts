@@ -8,7 +8,6 @@
  */
 import { currentEngine, type Node, Skeleton, tween, Tween } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
-import { util } from '../../lib/util';
 import { DataManager } from '../../common/manager/DataManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
@@ -19,9 +18,6 @@ import { BABA_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import type { map } from '../map';
 import { ALL_POS2, doorGateOpens, KETING1_2_DATA, Q, ROOM_NODE_NAMES } from './KeTing1_2Data';
 
-/** The door bell rings every 3, 4 or 5 s, drawn once per showing. */
-const BELL_MIN = 3;
-const BELL_MAX = 5;
 /** Seconds from onRun to the figures standing on their start cells. */
 const PLACE_AFTER = 0.2;
 
@@ -213,7 +209,7 @@ export abstract class KeTing1_2Room extends LevelBase {
     }
   }
 
-  /** The parent is free again: its step, and its bubbles that were put away while it was out come back. */
+  /** The parent is free again (no bubble of this room was put away meanwhile: they all stay up). */
   freeParent(who: Parent): void {
     this.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
     this.BringBackQiPao(who);
@@ -282,25 +278,5 @@ export abstract class KeTing1_2Room extends LevelBase {
     if (gate === 1 && this.erzislider?.active) return false;
     this.ShowQiPao(Q.DOOR);
     return true;
-  }
-
-  // ---- bubbles ----
-
-  /** A tool bubble raises the tray; the door bubble rings. */
-  protected override qiPaoPopped(index: number, q: Node): void {
-    super.qiPaoPopped(index, q);
-    if (index === Q.DOOR) this.ringDoorBell(q);
-  }
-
-  /** Rings at once, then every N s with N drawn once for this showing; any stop of the bubble's tweens ends it. */
-  private ringDoorBell(q: Node): void {
-    const wait = util.getRandomInt(BELL_MIN, BELL_MAX);
-    tween(q)
-      .repeatForever(
-        tween()
-          .call(() => SoundManager.getInstance().playEffect('game/menling'))
-          .delay(wait),
-      )
-      .start();
   }
 }

@@ -50,6 +50,8 @@ export class UI_DOWN_KeTing_1_2 extends LevelToolTray<TrayAct, KeTing1_2Room> {
 
   protected readonly buttons = ['btnmabu', 'btnjimaodanzi', 'btngongjuxiang', 'btnyaokongqi'] as const;
   protected readonly drops = DROP_TABLE;
+  /** The three tools the hint hand points from; any drag's release takes the hand away too. */
+  protected override readonly hintClearers = ['btnmabu', 'btnjimaodanzi', 'btngongjuxiang'];
 
   /** The one hint hand: duster to whoever waits at the cabinet, else rag to the mother, else toolbox to the father at the rack. */
   override TiShiToRen(): void {

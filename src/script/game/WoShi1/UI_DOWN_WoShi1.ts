@@ -60,6 +60,8 @@ export class UI_DOWN_WoShi1 extends LevelToolTray<TrayAct, woshi1> {
 
   protected readonly buttons = TOOL_BUTTONS;
   protected readonly drops = DROP_TABLE;
+  /** Picking up any tool takes the moving hint hands away, and so does every drag's release. */
+  protected override readonly hintClearers = TOOL_BUTTONS;
 
   /** The shard sweep runs once: the broom is refused there after it. */
   protected override accepts(level: woshi1, r: DropRow<TrayAct>): boolean {

@@ -71,12 +71,12 @@ const display = (name: string): QiPaoRow => ({ name, kind: 'none', owner: null }
 export const QIPAO_TABLE: readonly QiPaoRow[] = [
   person('chuanqipao', 'mama'), // 0 the clothes on the bed
   person('taidengqipao', 'baba'), // 1 the lamp
-  tool('taidengqipao2', 'baba'), // 2 toolbox at the lamp
+  tool('taidengqipao2'), // 2 toolbox at the lamp
   person('yingerchuanqipao', 'either'), // 3 rock the crib
   person('baobaoqichuangqipao', 'mama'), // 4 the baby is awake
   person('baobaoqichuangqipao2', 'mama'), // 5 carry the baby to the mat
   person('youxijiqipao', 'baba'), // 6 the game console
-  tool('youxijiqipao2', 'baba'), // 7 toolbox at the console
+  tool('youxijiqipao2'), // 7 toolbox at the console
   person('baobaoxuqiuqipao1', 'mama'), // 8 the baby wants something
   display('baobaoxuqiuqipao2'), // 9 goes with 22
   display('baobaoxuqiuqipao3'), // 10 the wished toy
@@ -85,11 +85,11 @@ export const QIPAO_TABLE: readonly QiPaoRow[] = [
   person('baobaoxuqiuqipao6', 'mama'), // 13 choice: the train
   person('baobaofankunqipao', 'mama'), // 14 the baby is sleepy
   person('baobaofankunqipao2', 'mama'), // 15 carry the baby to the crib
-  tool('baobaofankunqipao3', 'mama'), // 16 music player at the crib
+  tool('baobaofankunqipao3'), // 16 music player at the crib
   person('shoushiwanjuqipao', 'either'), // 17 tidy the toy away
   person('shoushiwanjuqipao2', 'either'), // 18 the toy into the box
   person('baobaoniaobuqipao', 'either'), // 19 the nappy
-  tool('baobaoniaobuqipao2', 'either'), // 20 the nappy at the crib
+  tool('baobaoniaobuqipao2'), // 20 the nappy at the crib
   person('chuangqipao2', 'mama'), // 21 the folded clothes into the wardrobe
   person('baobaoxuqiuqipao7', 'mama'), // 22 go to the storage box
   person('baobaoxuqiuqipao8', 'mama'), // 23 bring the toy to the baby
