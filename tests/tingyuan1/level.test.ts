@@ -251,3 +251,26 @@ describe('the pond mopped', () => {
     expect(p.game.errors()).toEqual([]);
   }, 60_000);
 });
+
+describe('the end of the first garden level', () => {
+  it.each([
+    ['time out', 0.5, 'Canvas/ui_layer/LiWuView'],
+    ['all done', 300, 'Canvas/main_layer/PaiZhaoTool2'],
+  ] as const)('%s: the pan stays held by a swipe tool that the end removed', async (_, timeLeft, shown) => {
+    const p = await Player.enter();
+    games.push(p.game);
+    const l = p.level;
+    // The pump's swipe is open on the father and holds the pan.
+    p.job(8, 'baba', S.ALLPOS_LIST_SHUICHI, 'btnchoushuiji');
+    p.tool();
+    const held = l.scrollLock.count;
+    expect([held > 0, l.scroll?.enabled]).toEqual([true, false]);
+    p.topBar.GameTime = timeLeft;
+    if (timeLeft > 1) l.JudgeGameOver();
+    p.game.advance(1);
+    expect(l.isGameOver).toBe(true);
+    expect(p.game.until(() => p.game.find(shown) !== null, 6)).toBe(true);
+    expect([l.scrollLock.count, l.scroll?.enabled]).toEqual([held, false]);
+    expect(p.game.errors()).toEqual([]);
+  }, 60_000);
+});
