@@ -15,10 +15,10 @@ import { SDKManager } from '../../src/platform_script/SDKManager';
 function startAsBrowser(platform: string): { engine: Engine; native: NativeHost } {
   const native = new NativeHost();
   const folder = new HeadlessFolder({});
-  const engine = new Engine({
+  const engine: Engine = new Engine({
     storage: new MemoryStorage({ YINDAO_GAME: '-1' }, null),
     folder,
-    sound: new SoundLog(() => engine.time),
+    sound: new SoundLog((): number => engine.time),
     native,
     screen: { width: 1334, height: 750 },
     language: 'en-GB',
