@@ -32,6 +32,25 @@ export function bootGame(engine: Engine, opts: BootOptions = {}): Node {
   return canvas;
 }
 
+/** A host as the start of a game needs it: it connects an engine built on its services, then runs its frames. */
+export interface GameHost {
+  /** Connects the engine to the host's native side, photo folder and error report. */
+  connect(engine: Engine): void;
+  /** Starts the frame loop; returns a function that stops it. */
+  run(engine: Engine): () => void;
+}
+
+/**
+ * Starts the game on a host that runs its own frames (the browser). The host is connected before
+ * the game boots: the store adapters look for the native side as the platform is installed, and
+ * the native side's answers need the clock, so a game booted first would lose its first calls.
+ */
+export function startOnHost(host: GameHost, engine: Engine, opts: BootOptions = {}): () => void {
+  host.connect(engine);
+  bootGame(engine, opts);
+  return host.run(engine);
+}
+
 /**
  * The running scene as the name of its SCENE_TYPE member ("SCENE_TYPE_DITU"), for the headless
  * driver; "" while no scene runs.

@@ -1,9 +1,10 @@
 /**
  * The browser entry: builds the browser host (with the sound bank) and the engine on it, starts
- * the game through bootGame (the same start as the headless driver's) and runs the frame loop.
+ * the host to the engine, starts the game through bootGame (the same start as the headless
+ * driver's) and runs the frame loop (startOnHost).
  */
 import { soundBank } from './assets/sound/bank';
-import { bootGame } from './boot';
+import { startOnHost } from './boot';
 import { Engine } from './engine';
 import { createBrowserHost } from './host/browser/BrowserHost';
 import { loadGameFonts } from './host/browser/fonts';
@@ -17,6 +18,5 @@ if (new URLSearchParams(location.search).has('gallery')) {
   await loadGameFonts();
   const host = await createBrowserHost(container, { sounds: soundBank });
   const engine = new Engine(host.services);
-  bootGame(engine, { platform: __STORE_TYPE__ });
-  host.run(engine);
+  startOnHost(host, engine, { platform: __STORE_TYPE__ });
 }

@@ -224,3 +224,53 @@ describe('the pan', () => {
     expect(p.level.scrollLock.count).toBeGreaterThan(0);
   }, 60_000);
 });
+
+describe('the pond mopped', () => {
+  it('squashes the mother by her own resting scale as she hops back, and leaves her the height she was', async () => {
+    const p = await Player.enter();
+    games.push(p.game);
+    const mama = p.level.mama!;
+    const rest = { x: mama.scaleX, y: mama.scaleY };
+    expect(p.level.baba!.scaleY).toBe(rest.y);
+    p.job(8, 'baba', S.ALLPOS_LIST_SHUICHI, 'btnchoushuiji');
+    p.trace();
+    p.job(10, 'mama', S.ALLPOS_LIST_SHUICHI, 'btntuoba');
+    p.trace();
+    for (let leg = 0; leg < 3; leg++) p.trace();
+    p.until(() => mama.scaleX !== rest.x, 3, 'the squash');
+    const seen: { x: number; y: number }[] = [];
+    for (let i = 0; i < 24; i++) {
+      seen.push({ x: mama.scaleX, y: mama.scaleY });
+      p.game.advance(1 / 60);
+    }
+    expect(Math.max(...seen.map((s) => s.x))).toBeCloseTo(1.1 * rest.x, 2);
+    expect(Math.min(...seen.map((s) => s.y))).toBeCloseTo(0.7 * rest.y, 2);
+    expect(Math.max(...seen.map((s) => s.y))).toBeCloseTo(1.1 * rest.y, 2);
+    p.until(() => p.level.isQiPaoShown(12), 3, 'the hose bubble');
+    expect({ x: mama.scaleX, y: mama.scaleY }).toEqual(rest);
+    expect(p.game.errors()).toEqual([]);
+  }, 60_000);
+});
+
+describe('the end of the first garden level', () => {
+  it.each([
+    ['time out', 0.5, 'Canvas/ui_layer/LiWuView'],
+    ['all done', 300, 'Canvas/main_layer/PaiZhaoTool2'],
+  ] as const)('%s: the pan stays held by a swipe tool that the end removed', async (_, timeLeft, shown) => {
+    const p = await Player.enter();
+    games.push(p.game);
+    const l = p.level;
+    // The pump's swipe is open on the father and holds the pan.
+    p.job(8, 'baba', S.ALLPOS_LIST_SHUICHI, 'btnchoushuiji');
+    p.tool();
+    const held = l.scrollLock.count;
+    expect([held > 0, l.scroll?.enabled]).toEqual([true, false]);
+    p.topBar.GameTime = timeLeft;
+    if (timeLeft > 1) l.JudgeGameOver();
+    p.game.advance(1);
+    expect(l.isGameOver).toBe(true);
+    expect(p.game.until(() => p.game.find(shown) !== null, 6)).toBe(true);
+    expect([l.scrollLock.count, l.scroll?.enabled]).toEqual([held, false]);
+    expect(p.game.errors()).toEqual([]);
+  }, 60_000);
+});

@@ -233,3 +233,27 @@ describe('the second garden level', () => {
     expect(g.errors()).toEqual([]);
   });
 });
+
+describe('the end of the second garden level', () => {
+  it.each([
+    ['time out', 0.5, 'Canvas/ui_layer/LiWuView'],
+    ['all done', 300, 'Canvas/main_layer/PaiZhaoTool2'],
+  ] as const)('%s: the pan stays held by a swipe tool that the end removed', async (_, timeLeft, shown) => {
+    const p = (player = await Player.enter());
+    const l = p.level;
+    const g = p.game;
+    // The pump's swipe is open on the father and holds the pan.
+    p.job(Q.pool, 'baba', S.ALLPOS_LIST_SHUICHI, 'btnchoushuiji');
+    p.tool();
+    const held = l.scrollLock.count;
+    expect([held > 0, l.scroll?.enabled]).toEqual([true, false]);
+    p.topBar.GameTime = timeLeft;
+    if (timeLeft > 1) l.JudgeGameOver();
+    g.advance(1);
+    expect(l.isGameOver).toBe(true);
+    expect(g.until(() => g.find(shown) !== null, 6)).toBe(true);
+    g.advance(1);
+    expect([l.scrollLock.count, l.scroll?.enabled]).toEqual([held, false]);
+    expect(g.errors()).toEqual([]);
+  });
+});

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BABA_STEP, ERZI_ANI, MAMA_ANI, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/LevelEnums';
+import { Sprite } from '../../src/engine';
+import { HUANZHUANG_LIST, qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { woshi1 } from '../../src/script/game/WoShi1/woshi1';
 import { type Bedroom, openBedroom, tapQiPao, topBar, tray } from './support';
@@ -176,5 +178,28 @@ describe('the bedroom: the tray and the pop-ups', () => {
     game.advance(1);
     expect(slides(b, t)).toBe(2);
     expect(level.babaStep).toBe(BABA_STEP.STEP_DENGDAIGONGJU);
+  });
+});
+
+describe('the bedroom: the end of play', () => {
+  it('fills the bar to full when the TV style, the last task, ends the level in the same call', async () => {
+    b = await openBedroom({ seed: 3 });
+    const { game, level } = b;
+    const bar = topBar()!;
+    const fill = bar.node.findDeep('fill')!.getComponent(Sprite)!;
+    for (let i = 0; i < 9; i++) bar.AddJinDu();
+    game.advance(0.3);
+    expect(fill.fillRange).toBeCloseTo(0.9, 9);
+    // The double bed, the crib and the desk are done; the TV's style is the last of gate 3.
+    for (const slot of [6, 7, 8]) level.AllFinish[slot] = true;
+    qipaoManager.AddQiPao(HUANZHUANG_LIST.HUANZHUANG_LIST_DIANSHI2, level.dianshi!);
+    new Player(b).chooseStyle();
+    expect(level.isGameOver).toBe(true);
+    game.advance(0.3);
+    expect(fill.fillRange).toBe(1);
+    // It stays full until the bar slides out with the closing story.
+    game.advance(2);
+    expect([fill.fillRange, bar.node.active]).toEqual([1, true]);
+    expect(game.errors()).toEqual([]);
   });
 });

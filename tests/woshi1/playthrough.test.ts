@@ -1,4 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
+import { Sprite } from '../../src/engine';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { openBedroom, topBar } from './support';
 import { Player } from './player';
@@ -34,8 +35,11 @@ it('plays the bedroom by touch from the map to the result screen, every pop-up p
   expect(level.isFinishErZi).toBe(true);
   expect(steps).toBe(10);
   expect(bar.GameTime).toBeGreaterThan(0);
-  // The photo, the gift offer's close button, and the result screen.
   const { game } = p;
+  // The TV's style ended play in the same call as the tenth step: the bar still fills.
+  game.advance(0.3);
+  expect(bar.node.findDeep('fill')!.getComponent(Sprite)!.fillRange).toBe(1);
+  // The photo, the gift offer's close button, and the result screen.
   photoThenGift(game);
   game.advance(2);
   for (let i = 0; i < 3 && game.find('Canvas/ui_layer/LiWuView'); i++) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../src/engine';
+import { type Node, Sprite } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { duihuakaung } from '../../src/script/game/duihuakaung';
 import { LanguageManager } from '../../src/script/private/manager/LanguageManager';
@@ -68,6 +68,22 @@ describe('the end of the second bedroom level', () => {
     b.level.JudgeGameOver();
     g.advance(3);
     expect(texts).toEqual(want);
+  });
+
+  it.each([
+    ['the nappy, done last', 8, 'NiaoBuCallBack'],
+    ['the lullaby, done last', 6, 'ShowLuYinJi'],
+  ] as const)('the bar is full when %s ends the level in the same call as its progress step', async (_, last, callback) => {
+    const b = await openBedroom2();
+    g = b.game;
+    const bar = topBar()!;
+    const fill = bar.node.findDeep('fill')!.getComponent(Sprite)!;
+    for (let i = 0; i < 7; i++) bar.AddJinDu();
+    for (const slot of [6, 7, 8]) if (slot !== last) b.level.AllFinish[slot] = true;
+    b.level[callback]();
+    g.advance(0.6);
+    expect(b.level.isGameOver).toBe(true);
+    expect(fill.fillRange).toBe(1);
   });
 
   it('a gate whose tasks are not all done does nothing', async () => {

@@ -20,8 +20,14 @@ export interface BrowserHost {
   readonly sound: WebSound;
   readonly native: NativeHost;
   /**
-   * Connects the engine built on `services` (touches, resizes, errors, callbacks of the folder and
-   * the native side) and starts the frame loop. Returns a function that stops it.
+   * Connects the engine built on `services` to the photo folder's and the native side's callbacks
+   * and reports its errors. Done before the game starts (startOnHost), so that the store adapters
+   * find the native side at start-up; `run` does it when it has not been done.
+   */
+  connect(engine: Engine): void;
+  /**
+   * Connects the engine (if `connect` has not), its touches and resizes, and starts the frame
+   * loop. Returns a function that stops it.
    */
   run(engine: Engine): () => void;
 }
@@ -81,16 +87,24 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
   };
   fitCanvas(canvas, services.screen);
 
+  let connected: Engine | null = null;
+  const connect = (engine: Engine) => {
+    if (connected === engine) return;
+    connected = engine;
+    folder.attach((fn) => engine.later(fn));
+    native.attach(engine);
+    engine.onError = logOnce();
+  };
+
   return {
     services,
     canvas,
     folder,
     sound,
     native,
+    connect,
     run(engine) {
-      folder.attach((fn) => engine.later(fn));
-      native.attach(engine);
-      engine.onError = logOnce();
+      connect(engine);
       if (new URLSearchParams(location.search).has('debug')) {
         Object.defineProperty(window, '__engine', { value: engine, writable: false, configurable: true });
         Object.defineProperty(window, '__advance', {

@@ -207,6 +207,8 @@ export interface TopBar {
   isGameStart: boolean;
   onListVisible(show: boolean): void;
   AddJinDu(): void;
+  /** A progress step that the end's stop of every tween cut short rises on to where it was going. */
+  landJinDu(): void;
 }
 
 /** The level's tool tray, as the level uses it. */
@@ -918,7 +920,10 @@ export abstract class LevelBase extends BaseView {
     XinShouManager.getInstance().closeGate();
 
     const bar = this.topBar();
-    if (bar) bar.isGameStart = false;
+    if (bar) {
+      bar.isGameStart = false;
+      bar.landJinDu();
+    }
     const tray = this.toolTray();
     if (tray) tray.isTouchEnbale = false;
     const pause = this.pauseBar();

@@ -104,6 +104,17 @@ export abstract class LevelTopBar extends BaseView {
     tween(fill).to(FILL_TIME, { fillRange: this.fillTarget }).start();
   }
 
+  /**
+   * The level's end stops every tween, and with them a progress step still rising (the last
+   * task's, begun in the same call): that step lands all the same, so a finished level shows a
+   * full bar.
+   */
+  landJinDu(): void {
+    const fill = this.fill;
+    if (!fill || !fill.isValid || currentEngine().tweens.runningOn(fill) > 0) return;
+    if (fill.fillRange < this.fillTarget) tween(fill).to(FILL_TIME, { fillRange: this.fillTarget }).start();
+  }
+
   /** Slides the bar in from above (true) or out upwards (false). */
   onListVisible(show: boolean): void {
     slideBar(this, show, 1);

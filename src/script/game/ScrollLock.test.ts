@@ -18,9 +18,6 @@ describe('ScrollLock', () => {
     expect(view.enabled).toBe(false);
     lock.release('puzzle');
     expect([view.enabled, lock.count]).toEqual([true, 0]);
-    lock.hold('valve');
-    lock.clear();
-    expect(view.enabled).toBe(true);
   });
 
   it('does nothing while the room has no scroll view', () => {

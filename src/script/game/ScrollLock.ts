@@ -30,12 +30,6 @@ export class ScrollLock {
     return this.holders.size;
   }
 
-  /** Every holder goes (the level is over, or starts anew): the pan follows the count. */
-  clear(): void {
-    this.holders.clear();
-    this.apply();
-  }
-
   private apply(): void {
     const v = this.view();
     if (v) v.enabled = this.holders.size === 0;

@@ -122,6 +122,32 @@ describe('the wardrobe', () => {
   });
 });
 
+/** Where the working screwdriver stands at each screw, and which way it travels during the turn. */
+const TURNS = [
+  { how: 'out of screw 1', before: 0, screw: 'luosi1', from: 70, to: 50 },
+  { how: 'out of screw 2', before: 0, screw: 'luosi2', from: -90, to: -110 },
+  { how: 'back into screw 1', before: 6, screw: 'luosi1', from: 50, to: 70 },
+  { how: 'back into screw 2', before: 6, screw: 'luosi2', from: -110, to: -90 },
+] as const;
+
+describe('the working screwdriver', () => {
+  it.each(TURNS)('turning $how it moves from y $from to y $to over the 1 s turn', async (row) => {
+    const m = await open<YiGuiView>('yiguicaozuo');
+    playWardrobe(m.game, m.node, row.before);
+    m.game.touchBegin(world(m.n('Btnluosidao')));
+    tipOnto(m.game, m.node, row.screw);
+    const working = m.n('tool_luosidao2');
+    // The move that reached the screw ran one frame of the turn already.
+    expect([working.active, working.x]).toEqual([true, -176]);
+    expect(working.y).toBeCloseTo(row.from, 0);
+    m.game.advance(0.5);
+    expect(working.y).toBeCloseTo((row.from + row.to) / 2, 0);
+    m.game.advance(TURN - 0.5);
+    expect(working.y).toBeCloseTo(row.to, 5);
+    m.game.touchEnd();
+  });
+});
+
 /** The finger kept down through a turn, moved meanwhile or lifted and put down elsewhere. */
 const KEPT_DOWN = [
   { how: 'moved', lift: false },

@@ -291,13 +291,6 @@ export class TingYuan1 extends TingYuan1Room {
 
   // ---- the end ----
 
-  /** The kit's end, and the garden's own: the baby's slider and the pan stop too. */
-  override JudgeGameOver(): void {
-    if (this.isGameOver) return;
-    super.JudgeGameOver();
-    this.scrollLock.clear();
-  }
-
   /** The success story: two lines, then the son's, the completion effect and the photo tools. */
   StartEndJuQing(): void {
     this.say('ketingjuqing30', this.baba);

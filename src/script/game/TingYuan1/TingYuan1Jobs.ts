@@ -451,16 +451,27 @@ export function StartTuoDi(level: TingYuan1Room, leg: 1 | 2 | 3): void {
   }, MOP_SPEED);
 }
 
+/**
+ * The squash at the end of the mopping, 0.1 s a step, as factors of the mother's resting scale:
+ * wide and low, narrow and tall, then back at rest. (Drawn for a figure resting at 1.42, these were
+ * (1.562, 0.994), (1.278, 1.562) and (1.42, 1.42); our figures rest at 1.)
+ */
+const POND_SQUASH = [
+  { x: 1.1, y: 0.7 },
+  { x: 0.9, y: 1.1 },
+  { x: 1, y: 1 },
+] as const;
+const SQUASH_STEP = 0.1;
+
 /** The third leg is done: a squash, a hop back onto the grid, then the hose's bubble for the father. */
 function pondMopped(level: TingYuan1Room): void {
   const mama = level.mama;
   level.setStep('mama', MAMA_STEP.STEP_DENGDAIYIDONG);
   if (!mama) return;
-  tween(mama)
-    .to(0.1, { scaleX: 1.562, scaleY: 0.994 })
-    .to(0.1, { scaleX: 1.278, scaleY: 1.562 })
-    .to(0.1, { scaleX: 1.42, scaleY: 1.42 })
-    .start();
+  const rest = { x: mama.scaleX, y: mama.scaleY };
+  const squash = tween(mama);
+  for (const f of POND_SQUASH) squash.to(SQUASH_STEP, { scaleX: rest.x * f.x, scaleY: rest.y * f.y });
+  squash.start();
   const back = level.cellPos('19-7');
   tween(mama)
     .parallel(tween().by(0.3, { y: 20 }), tween().by(0.3, { opacity: -255 }))

@@ -223,12 +223,14 @@ export class TingYuan2 extends TingYuan2Room {
 
   // ---- the end ----
 
-  /** The kit's end, and the garden's own: the three sliders go at once and the pan stops. */
+  /**
+   * The kit's end, and the garden's own: the three sliders go at once. The pan lock keeps its
+   * holders: a gesture tool the end removed never lets go, so the pan stays as play left it.
+   */
   override JudgeGameOver(): void {
     if (this.isGameOver) return;
     super.JudgeGameOver();
     for (const s of [this.yeyeslider, this.baobaoslider, this.baobaoslider2]) if (s) s.active = false;
-    this.scrollLock.clear();
   }
 
   /** The success story: the father's line, then the mother's and the son's together, the completion effect and the photo tools. */

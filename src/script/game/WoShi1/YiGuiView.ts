@@ -24,7 +24,10 @@ const CARRY_OFFSET: Vec2 = { x: -10, y: 10 };
 const HINGE_RADIUS = 50;
 const HINGE_HOME: Vec2 = { x: 86, y: -180 };
 const DOOR_HOME: Vec2 = { x: 175, y: -180 };
-/** A screwdriver turn lasts 1 s; its blade flickers every 0.2 s; the working screwdriver moves 20. */
+/**
+ * A screwdriver turn lasts 1 s; its blade flickers every 0.2 s; the working screwdriver travels 20
+ * (down while a screw comes out, up while it goes back in).
+ */
 const TURN_TIME = 1;
 const FLICKER = 0.2;
 const TURN_TRAVEL = 20;
@@ -340,10 +343,11 @@ export class YiGuiView extends tankuangBase {
   }
 
   /**
-   * A 1 s turn of the working screwdriver at its screw, locked meanwhile. Lifted, the finger sends it
-   * home; still down, it puts the screwdriver back in the hand there. Then `after` runs.
+   * A 1 s turn of the working screwdriver at its screw, moving it by `dy` (y up), locked meanwhile.
+   * Lifted, the finger sends it home; still down, it puts the screwdriver back in the hand there.
+   * Then `after` runs.
    */
-  private turn(travel: number, after: () => void): void {
+  private turn(dy: number, after: () => void): void {
     this.isclick = true;
     const working = this.tool_luosidao2;
     SoundManager.getInstance().playEffect('game2/luosi');
@@ -391,7 +395,7 @@ export class YiGuiView extends tankuangBase {
       return;
     }
     Tween.stopAllByTarget(working);
-    tween(working).by(TURN_TIME, { y: -travel }).call(ended).start();
+    tween(working).by(TURN_TIME, { y: dy }).call(ended).start();
   }
 
   // ---- the door, the foam, the hinges ----
