@@ -6,6 +6,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import type { Context2D } from '../../src/host/canvas/context';
 import type { CanvasRenderer } from '../../src/host/canvas/CanvasRenderer';
+import { pixelDiff } from '../../src/host/canvas/pixelDiff';
 import type { Game } from '../../src/headless';
 
 export interface FrameWatch {
@@ -40,27 +41,10 @@ export function watchFrames(g: Game, opts: { width?: number; height?: number; ev
       if (renderer.drawn === 0) return;
       const shown = ctx.getImageData(0, 0, W, H).data;
       const full = renderer.capture(engine.scene, W, H)!.data;
-      let differing = 0;
-      let largest = 0;
-      let x0 = W;
-      let y0 = H;
-      let x1 = 0;
-      let y1 = 0;
-      for (let i = 0; i < shown.length; i += 4) {
-        const d = Math.max(Math.abs(shown[i]! - full[i]!), Math.abs(shown[i + 1]! - full[i + 1]!), Math.abs(shown[i + 2]! - full[i + 2]!));
-        if (d === 0) continue;
-        differing++;
-        if (d > largest) largest = d;
-        const x = (i >> 2) % W;
-        const y = Math.floor((i >> 2) / W);
-        x0 = Math.min(x0, x);
-        y0 = Math.min(y0, y);
-        x1 = Math.max(x1, x + 1);
-        y1 = Math.max(y1, y + 1);
-      }
+      const { differing, maxDiff, box } = pixelDiff(shown, full, W);
       watch.counts.compared++;
       if (differing && watch.mismatches.length < 20) {
-        watch.mismatches.push(`${where} (frame ${engine.frame}, ${renderer.frameKind}): ${differing} pixels in ${x0},${y0}-${x1},${y1}, largest difference ${largest}`);
+        watch.mismatches.push(`${where} (frame ${engine.frame}, ${renderer.frameKind}): ${differing} pixels in ${box!.x0},${box!.y0}-${box!.x1},${box!.y1}, largest difference ${maxDiff}`);
       }
     },
   };

@@ -6,11 +6,9 @@
  */
 import { afterEach, expect, it } from 'vitest';
 import { type Game, startGame } from '../../src/headless';
-import { ALBUM, arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
+import { arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
 import { ROAD_LEVELS } from '../road/levels';
-import { decorateRoom, enterLevel, enterRoom, ROAD_ROOMS, successRoad, untilMap } from '../road/road';
-import { settle } from '../support/sceneFlow';
-import { album, BACK, BUTTON, stripToFrame } from '../xiangce/support';
+import { albumTutorial, decorateRoom, enterLevel, enterRoom, openAlbumFromMap, ROAD_ROOMS, successRoad, untilMap } from '../road/road';
 import { watchFrames } from './frameWatch';
 
 /** Lets Node's event loop turn, so that the canvas package frees the pixels read back so far. */
@@ -49,18 +47,9 @@ it('shows a new player\'s first run as a whole redraw does: the tutorial level t
   decorateRoom(g, garden);
   await turn();
   watch.at('into the album');
-  g.tap(ALBUM);
-  g.until(() => g.scene() === 'SCENE_TYPE_XIANGCE' && g.find('Canvas/main_layer/xiangce') !== null, 5);
-  settle(g);
-  g.until(() => album(g).isTouchEnbale && !album(g).isStripSliding, 3);
+  openAlbumFromMap(g);
   watch.at('the album\'s tutorial');
-  g.tap(BUTTON);
-  g.advance(0.6);
-  stripToFrame(g, 0, 0);
-  g.tap(BUTTON);
-  g.advance(1);
-  g.tap(BACK);
-  untilMap(g);
+  albumTutorial(g);
   watch.compare();
   expect(watch.mismatches).toEqual([]);
   expect(watch.counts.compared).toBeGreaterThan(100);

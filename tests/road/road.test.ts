@@ -16,14 +16,13 @@ import { type Game, startGame } from '../../src/headless';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { XinShouLayer } from '../../src/script/private/layer/XinShouLayer';
 import { arriveAt, MAP, TITLE, toTitle } from '../map/mapGame';
-import { settle } from '../support/sceneFlow';
-import { album, BACK, BUTTON, framePictures, stripPictures, stripToFrame } from '../xiangce/support';
-import { ALBUM, UI } from '../map/mapGame';
+import { BACK, framePictures, stripPictures } from '../xiangce/support';
+import { UI } from '../map/mapGame';
 import { Player as KeTing1Player } from '../keting1/player';
 import { send } from '../keting1/route';
 import { ALLPOS_LIST as KS } from '../../src/script/game/KeTing1/KeTing1_1';
 import { type LevelFlags, resultOf, ROAD_LEVELS } from './levels';
-import { decorateRoom, enterLevel, enterRoom, framePath, refuseThenWatch, ROAD_ROOMS, pickerSlots, ROOM_BACK, roomItem, successRoad, timeOutRoad, UNLOCK, untilMap } from './road';
+import { albumTutorial, decorateRoom, enterLevel, enterRoom, framePath, openAlbumFromMap, refuseThenWatch, ROAD_ROOMS, pickerSlots, ROOM_BACK, roomItem, successRoad, timeOutRoad, UNLOCK, untilMap } from './road';
 
 let current: Game | null = null;
 afterEach(async (ctx) => {
@@ -34,25 +33,6 @@ afterEach(async (ctx) => {
 
 const sameBytes = (a: Uint8Array, b: Uint8Array | undefined) => !!b && a.length === b.length && a.every((v, i) => v === b[i]);
 const pick = (o: Record<string, string>, keys: string[]) => Object.fromEntries(keys.map((k) => [k, o[k]]));
-
-/** The map's album button; returns once the album takes touches. */
-function openAlbumFromMap(g: Game): void {
-  g.tap(ALBUM);
-  expect(g.until(() => g.scene() === 'SCENE_TYPE_XIANGCE' && g.find('Canvas/main_layer/xiangce') !== null, 5)).toBe(true);
-  expect(settle(g)).toBe(true);
-  expect(g.until(() => album(g).isTouchEnbale && !album(g).isStripSliding, 3)).toBe(true);
-}
-
-/** The first album visit's tutorial: open the strip, its first photo into the first frame, close the strip, back to the map. */
-function albumTutorial(g: Game): void {
-  g.tap(BUTTON);
-  g.advance(0.6);
-  stripToFrame(g, 0, 0);
-  g.tap(BUTTON);
-  g.advance(1);
-  g.tap(BACK);
-  untilMap(g);
-}
 
 const saved = (g: Game, key: string): unknown => {
   const t = g.storage()[key];

@@ -15,7 +15,8 @@ import { LEVELS } from '../../src/script/game/LevelRows';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { takeEndPhoto } from '../support/endPhoto';
 import { settle } from '../support/sceneFlow';
-import { level, MAP, shown, touchOn, UI } from '../map/mapGame';
+import { ALBUM, level, MAP, shown, touchOn, UI } from '../map/mapGame';
+import { album, BACK as ALBUM_BACK, BUTTON as STRIP_BUTTON, stripToFrame } from '../xiangce/support';
 import { type LevelFlags, resultOf, type RoadLevel } from './levels';
 
 export const UNLOCK = 'Canvas/ui_layer/jiesuoview';
@@ -263,3 +264,22 @@ export function pickerSlots(g: Game, r: RoadRoom): number[] {
 }
 
 export const ROOM_BACK = BACK;
+
+/** The map's album button; returns once the album takes touches. */
+export function openAlbumFromMap(g: Game): void {
+  g.tap(ALBUM);
+  expect(g.until(() => g.scene() === 'SCENE_TYPE_XIANGCE' && g.find('Canvas/main_layer/xiangce') !== null, 5)).toBe(true);
+  expect(settle(g)).toBe(true);
+  expect(g.until(() => album(g).isTouchEnbale && !album(g).isStripSliding, 3)).toBe(true);
+}
+
+/** The first album visit's tutorial: open the strip, its first photo into the first frame, close the strip, back to the map. */
+export function albumTutorial(g: Game): void {
+  g.tap(STRIP_BUTTON);
+  g.advance(0.6);
+  stripToFrame(g, 0, 0);
+  g.tap(STRIP_BUTTON);
+  g.advance(1);
+  g.tap(ALBUM_BACK);
+  untilMap(g);
+}

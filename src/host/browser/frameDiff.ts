@@ -1,6 +1,7 @@
 import type { Engine } from '../../engine';
 import type { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { Context2D } from '../canvas/context';
+import { pixelDiff } from '../canvas/pixelDiff';
 
 /** How the shown canvas differs from a whole redraw of the same state (backing-store pixels). */
 export interface FrameDiff {
@@ -41,32 +42,8 @@ export function frameDiff(g: Context2D, renderer: CanvasRenderer, engine: Engine
   if (!whole) return null;
   const a = shown.data;
   const b = whole.data;
-  let differing = 0;
-  let maxDiff = 0;
-  let x0 = W;
-  let y0 = H;
-  let x1 = 0;
-  let y1 = 0;
-  // Whole pixels compared as words first: most frames have no differing pixel at all. Alpha is
-  // left out (the screen is opaque).
-  const wa = new Uint32Array(a.buffer, a.byteOffset, a.length >> 2);
-  const wb = new Uint32Array(b.buffer, b.byteOffset, b.length >> 2);
-  const RGB = new Uint8Array(new Uint32Array([0x01020304]).buffer)[0] === 4 ? 0x00ffffff : 0xffffff00;
-  for (let p = 0; p < wa.length; p++) {
-    if (((wa[p]! ^ wb[p]!) & RGB) === 0) continue;
-    const i = p << 2;
-    const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!));
-    if (d === 0) continue;
-    differing++;
-    if (d > maxDiff) maxDiff = d;
-    const x = p % W;
-    const y = (p - x) / W;
-    if (x < x0) x0 = x;
-    if (y < y0) y0 = y;
-    if (x + 1 > x1) x1 = x + 1;
-    if (y + 1 > y1) y1 = y + 1;
-  }
-  const out: FrameDiff = { width: W, height: H, differing, maxDiff, box: differing ? { x0, y0, x1, y1 } : null };
+  const { differing, maxDiff, box } = pixelDiff(a, b, W);
+  const out: FrameDiff = { width: W, height: H, differing, maxDiff, box };
   if (opts.images && differing) {
     out.shown = (g.canvas as HTMLCanvasElement).toDataURL('image/png');
     out.whole = pngOf(b, W, H);
