@@ -1,6 +1,7 @@
 // The picture gallery (?gallery), for review: it draws every picture path in every style and every
 // figure in every pose with the game's art kit, and reports paths that had no drawing. The check
-// saves the page and its figure and item sections in e2e/out/.
+// saves the page and its figure and item sections in e2e/out/: a document of many small canvases,
+// not the game's one screen, so these are shots of the page itself. There is no game clock here.
 import path from 'node:path';
 import { watchProblems } from './support/road.mjs';
 
@@ -10,7 +11,8 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const page = await context.newPage();
     const problems = watchProblems(page);
     await page.goto(`${url}?gallery`, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__gallery !== undefined, null, { timeout: 30000 });
+    // The page draws every picture at once as it loads; a busy machine only makes that slower.
+    await page.waitForFunction(() => window.__gallery !== undefined, null, { timeout: 60000 });
     const report = await page.evaluate(() => window.__gallery);
     assert.deepEqual(report.missing, [], 'every picture path has a drawing');
     assert.ok(report.pictures > 400, `pictures drawn: ${report.pictures}`);

@@ -3,14 +3,13 @@
 // hook). It mirrors the headless level players' steps (a bubble, a tool dropped on a parent, a
 // swipe, four taps, a hold, a style choice) and answers the side events' countdown sliders while it
 // waits, as a player would. Not part of the game.
-import { advance, toCss } from './road.mjs';
+import { advance, finger, toCss } from './road.mjs';
 
 /** The dragged copy of a tray tool sits this many design pixels left of and above the finger. */
 const COPY_OFFSET = 30;
 
-export async function touchPlayer(context, page, { level, component, tray, sliders = [] }) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+export async function touchPlayer(page, { level, component, tray, sliders = [] }) {
+  const f = finger(page);
 
   /** Runs `body` in the page with s (the scene), l (the level's controller) and t (its tray); returns its value. */
   const inPage = (body, arg = null) =>
@@ -32,22 +31,22 @@ export async function touchPlayer(context, page, { level, component, tray, slide
 
   async function tapWorld(p) {
     const [a] = await css([p]);
-    await touch('touchStart', a);
+    await f.down(a);
     await advance(page, 1 / 60);
-    await touch('touchEnd');
+    await f.up();
     await advance(page, 1 / 60);
   }
 
   /** One finger from a to b (world points) in `steps` moves a frame apart, held `hold` seconds at b before it lets go. */
   async function dragWorld(a, b, steps = 12, hold = 0) {
     const [ca, cb] = await css([a, b]);
-    await touch('touchStart', ca);
+    await f.down(ca);
     for (let i = 1; i <= steps; i++) {
-      await touch('touchMove', { x: ca.x + ((cb.x - ca.x) * i) / steps, y: ca.y + ((cb.y - ca.y) * i) / steps });
+      await f.move({ x: ca.x + ((cb.x - ca.x) * i) / steps, y: ca.y + ((cb.y - ca.y) * i) / steps });
       await advance(page, 1 / 60);
     }
     if (hold > 0) await advance(page, hold);
-    await touch('touchEnd');
+    await f.up();
     await advance(page, 1 / 60);
   }
 

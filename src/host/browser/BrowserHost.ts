@@ -3,7 +3,7 @@ import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { CanvasFactory, Context2D } from '../canvas/context';
 import { fontOf } from '../canvas/text';
 import { backingRatio } from './backing';
-import { debugModeOf } from './debugMode';
+import { HOLD_SEED, debugModeOf } from './debugMode';
 import { GAME_NAME, GAME_NAME_CN } from './name';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../native/NativeHost';
 import { openPhotoFolder, type PhotoFolder } from './PhotoFolder';
@@ -67,7 +67,7 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
   const sound = new WebSound({ bank: opts.sounds ?? null });
   // No test answers here: the stand-in's video kit counts a store video as watched after a few seconds.
   const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT, videoAnswerAfter: 3 });
-  const seed = crypto.getRandomValues(new Uint32Array(1))[0] || 1;
+  const seed = debugModeOf(location.search) === 'hold' ? HOLD_SEED : crypto.getRandomValues(new Uint32Array(1))[0] || 1;
   const services: HostServices = {
     storage: openWebStorage(),
     folder,
