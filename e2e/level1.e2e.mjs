@@ -4,7 +4,7 @@
 // sweeps the pile: its task flag is set and the progress bar moves. Node places and the level's
 // state are read through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, dropOnMother, enterFirstLevel, openPastIntro, placeOf, screenshot, tap, touchDrag } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, dropOnMother, enterFirstLevel, openPastIntro, placeOf, progressFill, screenshot, tap, touchDrag } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
@@ -48,11 +48,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       null,
       { seconds: 6, what: 'the sweep task done' },
     );
-    await advance(page, 0.4);
-    const fill = await page.evaluate(() => {
-      const f = window.__engine.scene.getChildByPath('Canvas/gamexinxi_layer/UI_UP_KeTing_1_1').findDeep('fill');
-      return f.getComponent('Sprite').fillRange;
-    });
+    const fill = await progressFill(page);
     assert.ok(Math.abs(fill - 1 / 13) < 1e-6, `one step of 13 on the progress bar, got ${fill}`);
     const step = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').mamaStep);
     assert.equal(step, 3, 'the mother is free again');
