@@ -48,8 +48,12 @@ export function findChromium(env = process.env) {
   return null;
 }
 
-/** Each check gets this long (seconds; E2E_TIMEOUT to change) before it counts as failed. */
-const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 90;
+/**
+ * Each check gets this long (seconds; E2E_TIMEOUT to change) before it counts as failed: a guard
+ * against a hang, not a speed check. The longest check takes about 35 s beside five others on an
+ * idle machine, and a busy or slower one takes several times that.
+ */
+const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 300;
 
 /** Checks run at once (E2E_JOBS to change): half the cores, as each page renders on its own. */
 const JOBS = Number(process.env.E2E_JOBS) > 0 ? Math.floor(Number(process.env.E2E_JOBS)) : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
