@@ -1,7 +1,7 @@
 // Real touches and mouse drags reach the engine's input in world design pixels (y up), on screens
 // of two shapes and after a resize; the canvas backing store follows the pixel ratio; the first
-// touch starts audio; upright, under the rotate notice, touches are not taken. Reads the engine
-// through the ?debug hook.
+// touch starts audio; upright, under the rotate notice, touches are not taken; in the checks' test
+// mode (?debug=hold) the page's own frames move no game time. Reads the engine through the hook.
 import { advance, browserState, loadGame, tap, watchProblems, withMouse } from './support/road.mjs';
 
 /** Opens the page with the debug hook and records every touch the engine hands out. */
@@ -40,6 +40,14 @@ export default async function ({ browser, url, assert }) {
     const { page, problems } = await openRecording(phone, url);
     const backing = await page.evaluate(() => [document.querySelector('canvas').width, document.querySelector('canvas').height]);
     assert.deepEqual(backing, [2668, 1500], 'backing store is CSS size times the pixel ratio');
+
+    // The test mode: ten of the page's own frames draw but move no game time; __advance does.
+    const clock = () => page.evaluate(() => [window.__engine.time, window.__engine.frame]);
+    const before = await clock();
+    await page.evaluate(() => new Promise((r) => { let n = 0; const f = () => (++n >= 10 ? r() : requestAnimationFrame(f)); requestAnimationFrame(f); }));
+    assert.deepEqual(await clock(), before, 'the page\'s own frames leave the clock where it was');
+    await advance(page, 0.5);
+    assert.deepEqual(await clock(), [before[0] + 0.5, before[1] + 30], '__advance(0.5) runs 30 frames of 1/60 s');
 
     await tap(page, { x: 100, y: 650 });
     assert.deepEqual(await touches(page), [
