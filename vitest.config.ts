@@ -4,19 +4,19 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import build from './vite.config';
 
 /**
- * The test files that take longest (about 28, 19, 13, 12 and 8 s each on a 15-core machine), in
+ * The test files that take longest (about 28, 12, 10, 8, 8, 8 and 7 s each on a 15-core machine), in
  * that order. Vitest starts files it has no timings of largest first, so on a fresh clone these
  * short files would start last and the run would wait on them alone; started first, they run
  * beside all the rest. Only the order: a file missing here still runs, and a stale entry is harmless.
  */
 const SLOW_FIRST = [
   'tests/robust/guidedPlay.test.ts',
-  'tests/drawing/retained.test.ts',
-  'tests/art/drawnText.test.ts',
   'tests/robust/randomPlay.test.ts',
+  'tests/drawing/retained.test.ts',
   'tests/road/road.test.ts',
   'tests/robust/savedFaults.test.ts',
   'tests/robust/memory.test.ts',
+  'tests/art/drawnText.test.ts',
   'tests/robust/reload.test.ts',
   'tests/lint-rules.test.ts',
 ];

@@ -59,19 +59,26 @@ function watch(g: Game) {
     counts.compared++;
     if (largest > CHANNEL_TOLERANCE || differing > EDGE_PIXELS) mismatches.push(`${where} (frame ${engine.frame}): ${differing} pixels, largest difference ${largest}`);
   };
-  /** Runs seconds of play, comparing every few frames (not a multiple of the 0.1 s sorts). */
-  const run = (where: string, seconds: number) => {
+  /**
+   * Runs seconds of play, comparing every few frames (not a multiple of the 0.1 s sorts). After each
+   * comparison it lets Node's event loop turn: the canvas package frees the pixels it read back only
+   * then, and a run that never yields would hold gigabytes of them.
+   */
+  const run = async (where: string, seconds: number) => {
     for (let i = 0; i < Math.round(seconds * 60); i++) {
       g.advance(1 / 60);
       if (renderer.frameKind === 'changed') counts.partial++;
       if (renderer.frameKind === 'layers') counts.layered++;
-      if (i % 7 === 3) compare(where);
+      if (i % 7 === 3) {
+        compare(where);
+        await new Promise((r) => setImmediate(r));
+      }
     }
   };
-  const change = (where: string, scene: SCENE_TYPE) => {
+  const change = async (where: string, scene: SCENE_TYPE) => {
     SceneManager.getInstance().changeScene(scene);
-    run(where, 1.6);
-    for (let i = 0; i < 600 && loadingShown(g); i++) run(where, 0.1);
+    await run(where, 1.6);
+    for (let i = 0; i < 600 && loadingShown(g); i++) await run(where, 0.1);
     expect(loadingShown(g), `${where}: the loading screen goes`).toBe(false);
   };
   return { mismatches, counts, run, change };
@@ -83,26 +90,26 @@ it('shows in every scene and scene change what a whole redraw of the same frame 
   const engine = g.engine;
   const { mismatches, counts, run, change } = watch(g);
 
-  run('title', 2);
-  change('title to home map', SCENE_TYPE.SCENE_TYPE_DITU);
-  run('home map', 3);
-  change('home map to first level', SCENE_TYPE.SCENE_TYPE_KETING1_1);
+  await run('title', 2);
+  await change('title to home map', SCENE_TYPE.SCENE_TYPE_DITU);
+  await run('home map', 3);
+  await change('home map to first level', SCENE_TYPE.SCENE_TYPE_KETING1_1);
   const room = g.findAll('KeTing1_1')[0]!;
   const level = room.getComponent('KeTing1_1') as unknown as { isTouchEnbale: boolean; CurrQiPao: Node[] };
-  for (let i = 0; i < 150 && !(level.isTouchEnbale && level.CurrQiPao.length > 0); i++) run('walk-in', 0.1);
+  for (let i = 0; i < 150 && !(level.isTouchEnbale && level.CurrQiPao.length > 0); i++) await run('walk-in', 0.1);
   const main = g.find('Canvas')?.getComponent<GameMain>('GameMain');
   if (main) main.gameTime = 1e9;
-  run('first level', 0.5);
+  await run('first level', 0.5);
   for (const name of ['saodiqipao1', 'qiangbiqipao']) {
     const b = room.findDeep(name);
     if (b?.activeInHierarchy) g.tap(b);
   }
-  run('first level, parents walking', 3);
+  await run('first level, parents walking', 3);
   const views = g.find('Canvas/view_layer')!;
   views.addChild(engine.resources.instantiate(engine.resources.get('prefab', 'prefabs/KeTing1/canzhuocaozuo')!));
-  run('mini-game', 1.5);
-  change('first level to home map', SCENE_TYPE.SCENE_TYPE_DITU);
-  run('home map again', 1);
+  await run('mini-game', 1.5);
+  await change('first level to home map', SCENE_TYPE.SCENE_TYPE_DITU);
+  await run('home map again', 1);
 
   expect(mismatches).toEqual([]);
   // Most frames are drawn in part: the test would prove nothing if every frame were drawn whole.
@@ -125,8 +132,8 @@ it('shows every other room, the restyle rooms and the album as a whole redraw do
     ['album', SCENE_TYPE.SCENE_TYPE_XIANGCE],
   ];
   for (const [name, scene] of scenes) {
-    change(`to ${name}`, scene);
-    run(name, 4);
+    await change(`to ${name}`, scene);
+    await run(name, 4);
   }
   expect(mismatches).toEqual([]);
   expect(counts.partial).toBeGreaterThan(counts.compared * 3);
