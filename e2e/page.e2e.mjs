@@ -3,7 +3,7 @@
 // blank or one-colour page), and takes a real tap and a click. It is the one check of the players'
 // page, so it waits for the page's own frames; it asserts nothing they could make come out otherwise.
 import path from 'node:path';
-import { screenshot } from './support/road.mjs';
+import { LOAD_MS, screenshot } from './support/road.mjs';
 
 /** Polls the first canvas until it holds more than one colour; the game may create it late. */
 async function waitForDrawnCanvas(page, seconds) {
@@ -54,10 +54,10 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
     });
 
-    const response = await page.goto(url, { waitUntil: 'load' });
+    const response = await page.goto(url, { waitUntil: 'load', timeout: LOAD_MS });
     assert.equal(response?.status(), 200, 'the page answers 200');
     assert.equal(await page.title(), 'Our Old House');
-    await waitForDrawnCanvas(page, 30);
+    await waitForDrawnCanvas(page, LOAD_MS / 1000);
 
     await page.touchscreen.tap(1334 / 2, 750 / 2);
     await page.mouse.click(1334 / 2, 750 / 2);

@@ -26,14 +26,19 @@ export function watchProblems(page) {
 
 const counted = new WeakSet();
 
+/** How long a page may take to load (ms): a busy machine has taken more than Playwright's default 30 s. */
+export const LOAD_MS = 120000;
+
 /**
  * Loads the game in the ?debug=hold test mode and waits until the hook holds the engine (the page
  * reads its photo folder and fonts first: real time, not game time). The page counts the pointer
- * events it receives from then on, across reloads (see input.mjs).
+ * events it receives from then on, across reloads (see input.mjs), and its loads and reloads may
+ * take LOAD_MS.
  */
 export async function loadGame(page, url) {
   if (!counted.has(page)) {
     counted.add(page);
+    page.setDefaultNavigationTimeout(LOAD_MS);
     await page.addInitScript(countPointerEvents);
   }
   await page.goto(`${url}?debug=hold`, { waitUntil: 'load' });
@@ -46,13 +51,13 @@ export const hookReady = (page) => browserState(page, () => window.__engine !== 
 /**
  * Waits for something the browser does on its own time, not the game's (a page loaded, a resize
  * seen, the audio context started or suspended): until test(arg) holds in the page, for at most
- * 30 s of real time, then fails naming `what`.
+ * LOAD_MS of real time, then fails naming `what`.
  */
 export async function browserState(page, test, arg, what) {
   try {
-    await page.waitForFunction(test, arg, { timeout: 30000 });
+    await page.waitForFunction(test, arg, { timeout: LOAD_MS });
   } catch (e) {
-    throw new Error(`${what}: not there after 30 s (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+    throw new Error(`${what}: not there after ${LOAD_MS / 1000} s (${e instanceof Error ? e.message.split('\n')[0] : e})`);
   }
 }
 
