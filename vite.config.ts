@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { defineConfig } from 'vite';
 import { subsetFonts } from './scripts/fonts.mjs';
 import { platformTypeOf } from './src/script/private/base/Platform';
 
@@ -35,7 +35,7 @@ function storeType(): string {
   return name;
 }
 
-// One config for the browser build (index.html -> dist/) and for Vitest.
+// The browser build (index.html -> dist/); Vitest's settings are in vitest.config.ts, on top of these.
 export default defineConfig({
   base: './',
   plugins: [gameFonts()],
@@ -45,13 +45,5 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
-  },
-  test: {
-    environment: 'node',
-    include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
-    exclude: ['e2e/**', 'bench/**', 'node_modules/**', 'dist/**'],
-    pool: 'threads',
-    // A guard against a hang, not a speed check: heavy tests on a busy machine take several times their usual time.
-    testTimeout: 120000,
   },
 });

@@ -2,7 +2,7 @@
 // buttons open the decoration room, the restyle button and a tap on the sofa open its picker, a
 // tile restyles the sofa, the restyle return and the back button lead to the map again.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, openPastIntro, placeOf, shown, tapUntil } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tap, tapUntil } from './support/road.mjs';
 
 const ROOM = 'Canvas/main_layer/KeTing_huanzhuang';
 
@@ -18,7 +18,7 @@ async function tapIn(page, name, under, after = 0.6) {
     { seconds: 10, what: `${under}/${name} shown` },
   );
   const p = await placeOf(page, name, under);
-  await page.touchscreen.tap(p.x, p.y);
+  await tap(page, p);
   await advance(page, after);
 }
 
@@ -40,12 +40,12 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing_huanzhuang') !== null, null, { seconds: 10, what: 'the room' });
     await advanceUntil(page, () => !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading'), null, { seconds: 5, what: 'the room open' });
     await advance(page, 0.5);
-    await page.screenshot({ path: path.join(screenshotDir, 'huanzhuang-keting.png') });
+    await screenshot(page, path.join(screenshotDir, 'huanzhuang-keting.png'));
     assert.equal(await sofaFrame(page), 'UI/huanzhuang/shafa_1');
 
     await tapIn(page, 'an_zhuangxiu', 'Canvas/main_layer/HuanZhuang_BtnZuo');
     await tapIn(page, 'pic', `${ROOM}/shafa`, 1);
-    await page.screenshot({ path: path.join(screenshotDir, 'huanzhuang-picker.png') });
+    await screenshot(page, path.join(screenshotDir, 'huanzhuang-picker.png'));
     await tapIn(page, 'ui_5', 'Canvas/main_layer/qipaoview2', 0.3);
     assert.equal(await sofaFrame(page), 'UI/huanzhuang/shafa_2', 'the second tile restyles the sofa at once');
     assert.ok(await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/qipaoview2') !== null), 'the picker stays open');

@@ -3,7 +3,7 @@
 // picker, the people button brings the bar, and the father dragged from it sits at the desk or on
 // the swing; the back button leads to the map again.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, openPastIntro, placeOf, shown, tapUntil, touchDrag } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag } from './support/road.mjs';
 
 const ROOMS = [
   { button: 'btnwoshi', root: 'Canvas/main_layer/WoShi_huanzhuang', item: 'chuang', seat: 'kezhuo', pose: 'kezhuo/zhuozi/baba_kezhuo', shot: 'woshi' },
@@ -22,7 +22,7 @@ async function tapIn(page, name, under, after = 0.6) {
     { seconds: 10, what: `${under}/${name} shown` },
   );
   const p = await placeOf(page, name, under);
-  await page.touchscreen.tap(p.x, p.y);
+  await tap(page, p);
   await advance(page, after);
 }
 
@@ -38,7 +38,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       localStorage.setItem('LevelLock', '[true,true,true,true,true,true]');
     });
     const { page, problems } = await openPastIntro(context, url);
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     await tapUntil(page, 'kaishi', shown(page, 'ziyouzhuangxiu'), 20);
     await advance(page, 1.2);
     for (const room of ROOMS) {
@@ -49,12 +49,12 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       await advanceUntil(page, (r) => window.__engine.scene.getChildByPath(r) !== null, room.root, { seconds: 10, what: `the ${room.shot} room` });
       await advanceUntil(page, () => !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading'), null, { seconds: 5, what: 'the room open' });
       await advance(page, 0.5);
-      await page.screenshot({ path: path.join(screenshotDir, `huanzhuang-${room.shot}.png`) });
+      await screenshot(page, path.join(screenshotDir, `huanzhuang-${room.shot}.png`));
 
       await tapIn(page, 'an_zhuangxiu', 'Canvas/main_layer/HuanZhuang_BtnZuo');
       await tapIn(page, room.item, room.root, 1);
       assert.ok(await exists(page, 'Canvas/main_layer/qipaoview2'), `a tap on the ${room.item} opens its picker`);
-      await page.screenshot({ path: path.join(screenshotDir, `huanzhuang-${room.shot}-picker.png`) });
+      await screenshot(page, path.join(screenshotDir, `huanzhuang-${room.shot}-picker.png`));
       await tapIn(page, 'an_fanhui', 'Canvas/ui_layer/HuanZhuangFanHui_ZhuangXiu', 0.8);
 
       await tapIn(page, 'renwulan_15', 'Canvas/main_layer/HuanZhuang_BtnRen', 0.8);
@@ -65,7 +65,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       await drag(from, { x: to.x, y: to.y - 60 * to.k }, 12);
       await advance(page, 0.8);
       assert.ok(await active(page, `${room.root}/${room.pose}`), `the father sits on the ${room.seat}`);
-      await page.screenshot({ path: path.join(screenshotDir, `huanzhuang-${room.shot}-seated.png`) });
+      await screenshot(page, path.join(screenshotDir, `huanzhuang-${room.shot}-seated.png`));
       await tapIn(page, 'BtnFanHui', 'Canvas/main_layer/HuanZhuang_Ren', 0.8);
       await tapIn(page, 'an_fanhui', 'Canvas/ui_layer/HuanZhuangFanHui', 0.3);
       await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/main_layer/ZhuJieMian') !== null, null, { seconds: 10, what: 'the home map' });

@@ -2,20 +2,20 @@
 // the level by touch, sees the room after the family's walk-in, and taps the mother's sweep bubble:
 // she walks. Reads node places through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advanceUntil, enterFirstLevel, openPastIntro, placeOf } from './support/road.mjs';
+import { PHONE, advanceUntil, enterFirstLevel, openPastIntro, placeOf, screenshot, tap } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
     const { page, problems } = await openPastIntro(context, url);
     await enterFirstLevel(page);
-    await page.screenshot({ path: path.join(screenshotDir, 'keting1-room.png') });
+    await screenshot(page, path.join(screenshotDir, 'keting1-room.png'));
 
     const mama = () => page.evaluate(() => window.__engine.scene.findDeep('mama').position);
     const before = await mama();
     const bubble = await placeOf(page, 'saodiqipao1');
     assert.ok(bubble, 'the sweep bubble shows');
-    await page.touchscreen.tap(bubble.x, bubble.y);
+    await tap(page, bubble);
     await advanceUntil(
       page,
       (from) => {
@@ -27,7 +27,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     );
     const walk = await page.evaluate(() => window.__engine.scene.findDeep('mama').getChildByName('anis').children.filter((c) => c.active).map((c) => c.name));
     assert.equal(walk.length, 1, `one pose shows while she walks: ${walk}`);
-    await page.screenshot({ path: path.join(screenshotDir, 'keting1-walk.png') });
+    await screenshot(page, path.join(screenshotDir, 'keting1-walk.png'));
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -3,7 +3,7 @@
 // opened as the mother's walk to the worktop opens it (through the ?debug hook), played with real
 // touch events: the orange's three cuts, the watermelon's dotted line and slices, the apple's peel.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, enterLevelByVideo, openPastIntro, untilBubble } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterLevelByVideo, finger, openPastIntro, screenshot, untilBubble } from './support/road.mjs';
 
 const FRUIT = 'Canvas/view_layer/qieshuiguocaozuo';
 
@@ -29,9 +29,9 @@ function worldOf(page, names, under = FRUIT) {
 }
 
 /** Plays the fruit pop-up by touch events alone; returns once its three fruits are on the plate. */
-async function cutFruit(page, context, assert, screenshotDir) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+async function cutFruit(page, assert, screenshotDir) {
+  const f = finger(page);
+  const touch = (type, p) => (type === 'touchStart' ? f.down(p) : type === 'touchMove' ? f.move(p) : f.up());
   const drag = async (a, b, steps = 10) => {
     await touch('touchStart', a);
     for (let i = 1; i <= steps; i++) {
@@ -88,7 +88,7 @@ async function cutFruit(page, context, assert, screenshotDir) {
   }
   await touch('touchEnd');
   for (let k = 0; k < 3; k++) await swipe();
-  await page.screenshot({ path: path.join(screenshotDir, 'keting2-fruit.png') });
+  await screenshot(page, path.join(screenshotDir, 'keting2-fruit.png'));
   await advanceUntil(page, (root) => window.__engine.scene.getChildByPath(root).findDeep('xigua2').active, FRUIT, { seconds: 4, what: 'the watermelon on the plate' });
 
   // The apple: onto the board, peeled with short strokes, three cuts.
@@ -119,12 +119,12 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await untilBubble(page, 'chajiqipao', 'the tea-table bubble popping in');
     const saved = await page.evaluate(() => localStorage.getItem('LevelAD'));
     assert.ok(saved && JSON.parse(saved)[1] === true, 'the unlock is saved');
-    await page.screenshot({ path: path.join(screenshotDir, 'keting2-play.png') });
+    await screenshot(page, path.join(screenshotDir, 'keting2-play.png'));
 
     await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_2').getComponent('KeTing1_2').openView('prefabs/KeTing2/qieshuiguocaozuo'));
     await advanceUntil(page, (root) => window.__engine.scene.getChildByPath(root) !== null, FRUIT, { seconds: 3, what: 'the fruit pop-up' });
     await advance(page, 0.9);
-    await cutFruit(page, context, assert, screenshotDir);
+    await cutFruit(page, assert, screenshotDir);
     await advanceUntil(page, (root) => window.__engine.scene.getChildByPath(root) === null, FRUIT, { seconds: 4, what: 'the fruit pop-up closing' });
     const cut = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_2').getComponent('KeTing1_2').AllFinish[5]);
     assert.equal(cut, true, 'the fruit counts as cut');

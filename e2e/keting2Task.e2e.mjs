@@ -4,7 +4,7 @@
 // drawn, and a style is picked and confirmed on the picker: the tea table counts as done and the
 // progress bar moves. Node places are read through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, drawTraces, dropOnMother, enterLevelByVideo, openPastIntro, placeOf, progressFill, tapFirstFreeStyle, touchDrag, untilBubble } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, drawTraces, dropOnMother, enterLevelByVideo, openPastIntro, placeOf, progressFill, screenshot, tap, tapFirstFreeStyle, touchDrag, untilBubble } from './support/road.mjs';
 
 const LEVEL = 'Canvas/main_layer/KeTing1_2';
 
@@ -15,7 +15,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await enterLevelByVideo(page, 2);
     await untilBubble(page, 'chajiqipao', 'the tea-table bubble popping in');
     const bubble = await placeOf(page, 'chajiqipao');
-    await page.touchscreen.tap(bubble.x, bubble.y);
+    await tap(page, bubble);
     await advanceUntil(
       page,
       () => {
@@ -27,7 +27,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       { seconds: 15, what: 'the mother at the tea table with the tray up' },
     );
 
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     await dropOnMother(page, drag, 'btnmabu', LEVEL);
     // Two wipes: each a trace on the tool layer, swiped from its handle to its arrow.
     await drawTraces(page, drag, 2, { seconds: 6, what: 'wipe' });
@@ -43,7 +43,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await advance(page, 0.4);
     const fill = await progressFill(page);
     assert.ok(fill > 0, `a step on the progress bar, got ${fill}`);
-    await page.screenshot({ path: path.join(screenshotDir, 'keting2-teatable-done.png') });
+    await screenshot(page, path.join(screenshotDir, 'keting2-teatable-done.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

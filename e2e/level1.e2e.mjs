@@ -4,7 +4,7 @@
 // sweeps the pile: its task flag is set and the progress bar moves. Node places and the level's
 // state are read through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, dropOnMother, enterFirstLevel, openPastIntro, placeOf, touchDrag } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, dropOnMother, enterFirstLevel, openPastIntro, placeOf, progressFill, screenshot, tap, touchDrag } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
@@ -13,7 +13,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await enterFirstLevel(page);
 
     const bubble = await placeOf(page, 'saodiqipao1');
-    await page.touchscreen.tap(bubble.x, bubble.y);
+    await tap(page, bubble);
     // She walks to the leaves and waits for the broom; the tray has slid up.
     await advanceUntil(
       page,
@@ -27,7 +27,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       { seconds: 10, what: 'the mother at the leaves with the tray up' },
     );
 
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
 
     await dropOnMother(page, drag, 'btnsaoba', 'Canvas/main_layer/KeTing1_1');
     await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/tool_layer/You_ZhiXian') !== null, null, {
@@ -36,7 +36,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     });
     // Its entry growth, then the handle is dragged along the track to its arrow.
     await advance(page, 0.5);
-    await page.screenshot({ path: path.join(screenshotDir, 'level1-swipe.png') });
+    await screenshot(page, path.join(screenshotDir, 'level1-swipe.png'));
     const handle = await placeOf(page, 'tou', 'Canvas/tool_layer/You_ZhiXian');
     const arrow = await placeOf(page, 'jiantou', 'Canvas/tool_layer/You_ZhiXian');
     await drag(handle, arrow, 12);
@@ -48,15 +48,11 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       null,
       { seconds: 6, what: 'the sweep task done' },
     );
-    await advance(page, 0.4);
-    const fill = await page.evaluate(() => {
-      const f = window.__engine.scene.getChildByPath('Canvas/gamexinxi_layer/UI_UP_KeTing_1_1').findDeep('fill');
-      return f.getComponent('Sprite').fillRange;
-    });
+    const fill = await progressFill(page);
     assert.ok(Math.abs(fill - 1 / 13) < 1e-6, `one step of 13 on the progress bar, got ${fill}`);
     const step = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').mamaStep);
     assert.equal(step, 3, 'the mother is free again');
-    await page.screenshot({ path: path.join(screenshotDir, 'level1-swept.png') });
+    await screenshot(page, path.join(screenshotDir, 'level1-swept.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

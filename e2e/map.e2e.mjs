@@ -3,7 +3,7 @@
 // engine through the ?debug hook; taps are real touches at those places. A saved FirstGame of
 // false skips the 16 s arrival intro (the headless tests cover it).
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, loadGame, screenshot, tap, watchProblems } from './support/road.mjs';
 
 const TITLE_START = 'Canvas/main_layer/kaichang/kaishi';
 const REPAIR = 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli';
@@ -39,7 +39,7 @@ function cssCentre(page, nodePath) {
 
 async function tapNode(page, nodePath) {
   const { x, y } = await cssCentre(page, nodePath);
-  await page.touchscreen.tap(x, y);
+  await tap(page, { x, y });
 }
 
 export default async function ({ browser, url, assert, screenshotDir }) {
@@ -56,20 +56,20 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await waitShown(page, REPAIR, 0.99);
     // The mode buttons take taps once the second one has popped in.
     await advance(page, 1.2);
-    await page.screenshot({ path: path.join(screenshotDir, 'map.png') });
+    await screenshot(page, path.join(screenshotDir, 'map.png'));
     await tapNode(page, REPAIR);
 
     await waitShown(page, LEVEL1, 1.49);
     // The level buttons take taps 1.5 s after the zoom has ended.
     await advance(page, 1.8);
-    await page.screenshot({ path: path.join(screenshotDir, 'map-levels.png') });
+    await screenshot(page, path.join(screenshotDir, 'map-levels.png'));
     await tapNode(page, LEVEL1);
 
     await advanceUntil(page, (p) => window.__engine.scene.getChildByPath(p) !== null, LEVEL1_ROOM, { seconds: 10, what: 'the first level' });
     const left = await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/ZhuJieMian'));
     assert.equal(left, null, 'the map is gone once the first level has arrived');
     await advance(page, 1);
-    await page.screenshot({ path: path.join(screenshotDir, 'map-level1.png') });
+    await screenshot(page, path.join(screenshotDir, 'map-level1.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

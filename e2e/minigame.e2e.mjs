@@ -4,7 +4,7 @@
 // tool tray is still to come), so the check puts the pop-up on the view layer through the ?debug
 // hook, as the tray would by its prefab path, and plays it from there with touches alone.
 import path from 'node:path';
-import { advance, advanceUntil, loadGame, touchDrag, watchProblems } from './support/road.mjs';
+import { advance, advanceUntil, loadGame, screenshot, touchDrag, watchProblems } from './support/road.mjs';
 
 const PATH = 'prefabs/KeTing1/canzhuocaozuo';
 const VIEW = { width: 1334, height: 750 };
@@ -38,7 +38,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     // The opening: no touch for 0.5 s.
     await advance(page, 0.8);
 
-    const dragPoints = await touchDrag(context, page);
+    const dragPoints = await touchDrag(page);
     /** World positions of nodes of the pop-up by name. */
     const at = (names) =>
       page.evaluate(
@@ -71,7 +71,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     for (const k of [1, 2, 3]) await drag(`zhuozi${k}`, `_zhuozi${k}`);
     assert.equal(await placed(), 3, 'the three table parts are in');
     await advance(page, 0.5);
-    await page.screenshot({ path: path.join(screenshotDir, 'minigame-chairs.png') });
+    await screenshot(page, path.join(screenshotDir, 'minigame-chairs.png'));
 
     const slotOf = { yizi1: '_yizi6', yizi2: '_yizi1', yizi3: '_yizi2', yizi4: '_yizi3', yizi5: '_yizi4', yizi6: '_yizi5' };
     for (const [chair, slot] of Object.entries(slotOf)) await drag(chair, slot);

@@ -1,6 +1,9 @@
-// The page loads in a phone-sized landscape window with no console or page errors, draws
-// something on a canvas (not a blank or one-colour page), and takes a real tap and a click.
+// The page as players get it (no ?debug hook, its own frames running the game) loads in a
+// phone-sized landscape window with no console or page errors, draws something on a canvas (not a
+// blank or one-colour page), and takes a real tap and a click. It is the one check of the players'
+// page, so it waits for the page's own frames; it asserts nothing they could make come out otherwise.
 import path from 'node:path';
+import { LOAD_MS, screenshot } from './support/road.mjs';
 
 /** Polls the first canvas until it holds more than one colour; the game may create it late. */
 async function waitForDrawnCanvas(page, seconds) {
@@ -51,17 +54,17 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
     });
 
-    const response = await page.goto(url, { waitUntil: 'load' });
+    const response = await page.goto(url, { waitUntil: 'load', timeout: LOAD_MS });
     assert.equal(response?.status(), 200, 'the page answers 200');
     assert.equal(await page.title(), 'Our Old House');
-    await waitForDrawnCanvas(page, 10);
+    await waitForDrawnCanvas(page, LOAD_MS / 1000);
 
     await page.touchscreen.tap(1334 / 2, 750 / 2);
     await page.mouse.click(1334 / 2, 750 / 2);
     // A few frames take both and draw after them.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(r)))));
 
-    await page.screenshot({ path: path.join(screenshotDir, 'page.png') });
+    await screenshot(page, path.join(screenshotDir, 'page.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

@@ -1,7 +1,7 @@
 // The people bar in a real browser, by touch: in the living-room decoration room the people button
 // slides the bar in, and the father is dragged from the bar onto the sofa, where he sits.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, openPastIntro, placeOf, shown, tapUntil, touchDrag } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag } from './support/road.mjs';
 
 const ROOM = 'Canvas/main_layer/KeTing_huanzhuang';
 const BAR = 'Canvas/main_layer/HuanZhuang_Ren';
@@ -17,21 +17,21 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await advance(page, 1);
     const inRoom = () => !!window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing_huanzhuang') && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
     const p = await placeOf(page, 'tubiao', 'Canvas/main_layer/ZhuJieMian/btnketing');
-    await page.touchscreen.tap(p.x, p.y);
+    await tap(page, p);
     await advanceUntil(page, inRoom, null, { seconds: 10, what: 'the room open' });
     await advance(page, 0.5);
 
     // People mode: the bar slides in over 0.5 s and then takes touches.
     const people = await placeOf(page, 'renwulan_15', 'Canvas/main_layer/HuanZhuang_BtnRen');
-    await page.touchscreen.tap(people.x, people.y);
+    await tap(page, people);
     await advanceUntil(page, (b) => window.__engine.scene.getChildByPath(b)?.getComponent('HuanZhuang_Ren')?.isFlase === false, BAR, {
       seconds: 5,
       what: 'the people bar in',
     });
     await advance(page, 0.1);
-    await page.screenshot({ path: path.join(screenshotDir, 'people-bar.png') });
+    await screenshot(page, path.join(screenshotDir, 'people-bar.png'));
 
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     const dad = await placeOf(page, 'baba', `${BAR}/zhankai`);
     const sofa = await placeOf(page, 'pic', `${ROOM}/shafa`);
     // A little above the sofa's middle, clear of the bar's shelf.
@@ -44,7 +44,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     }, ROOM);
     assert.deepEqual(seated, { pose: true, places: [true, false], opacity: 1 }, 'the father sits on the sofa');
     assert.equal(await placeOf(page, 'baba', `${BAR}/zhankai`), null, "the father's icon has left the bar");
-    await page.screenshot({ path: path.join(screenshotDir, 'people-sofa.png') });
+    await screenshot(page, path.join(screenshotDir, 'people-sofa.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

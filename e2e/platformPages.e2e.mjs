@@ -3,7 +3,7 @@
 // dimmed screen leaves the map below untouched. Taps are real touches where the engine says the
 // nodes are.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, loadGame, screenshot, tap, watchProblems } from './support/road.mjs';
 
 const TITLE_START = 'Canvas/main_layer/kaichang/kaishi';
 const REPAIR = 'Canvas/ui_layer/zhujiemianUI/dasaoxiuli';
@@ -32,7 +32,7 @@ async function tapNode(page, nodePath) {
     const k = window.innerWidth / e.metrics.visibleWidth;
     return { x: w.x * k, y: window.innerHeight - w.y * k };
   }, nodePath);
-  await page.touchscreen.tap(x, y);
+  await tap(page, { x, y });
 }
 
 const exists = (page, p) => page.evaluate((q) => window.__engine.scene.getChildByPath(q) !== null, p);
@@ -53,7 +53,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await tapNode(page, ENTRY);
     await advanceUntil(page, (p) => window.__engine.scene.getChildByPath(p) !== null, LIST, { seconds: 2, what: 'the app list' });
     await advance(page, 0.2);
-    await page.screenshot({ path: path.join(screenshotDir, 'platform-app-list.png') });
+    await screenshot(page, path.join(screenshotDir, 'platform-app-list.png'));
     // The dimmed screen takes the tap: the mode button below it does nothing.
     const levels = () => page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/ui_layer/zhujiemianUI/btns/guanqia1')?.activeInHierarchy ?? false);
     const before = await levels();

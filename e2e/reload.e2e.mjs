@@ -1,6 +1,7 @@
 // Saved texts and photo files survive a reload of the page: texts through localStorage, PNG files
 // through IndexedDB (read whole before the game starts, so exists() answers at once). Picture loads
 // answer on a later frame, never inside the call; names that could leave the folder are refused.
+import { advanceUntilLoaded, hookReady, loadGame } from './support/road.mjs';
 
 export default async function ({ browser, url, assert }) {
   const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
@@ -9,10 +10,9 @@ export default async function ({ browser, url, assert }) {
     const page = await context.newPage();
     page.on('console', (m) => m.type() === 'error' && problems.push(`console error: ${m.text()}`));
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
-    const ready = () => page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    const ready = () => hookReady(page);
 
-    await page.goto(`${url}?debug`, { waitUntil: 'load' });
-    await ready();
+    await loadGame(page, url);
     const written = await page.evaluate(async () => {
       const { storage, folder } = window.__engine.host;
       storage.setItem('E2E_SAVED', '[0,1]');
@@ -28,21 +28,27 @@ export default async function ({ browser, url, assert }) {
 
     await page.reload({ waitUntil: 'load' });
     await ready();
-    const after = await page.evaluate(async () => {
-      const { storage, folder } = window.__engine.host;
+    // Both loads asked for at once; the browser decodes the file, and the answers come on a game frame.
+    await page.evaluate(() => {
+      const { folder } = window.__engine.host;
+      const loads = {};
+      window.__loads = loads;
       let sync = true;
-      const image = await new Promise((resolve) => {
-        folder.loadImage('3.png', (img) => {
-          const c = document.createElement('canvas');
-          c.width = 2;
-          c.height = 1;
-          const g = c.getContext('2d');
-          if (img) g.drawImage(img.source, 0, 0);
-          resolve({ sync, width: img?.width, height: img?.height, pixels: [...g.getImageData(0, 0, 2, 1).data] });
-        });
-        sync = false;
+      folder.loadImage('3.png', (img) => {
+        const c = document.createElement('canvas');
+        c.width = 2;
+        c.height = 1;
+        const g = c.getContext('2d');
+        if (img) g.drawImage(img.source, 0, 0);
+        loads.image = { sync, width: img?.width, height: img?.height, pixels: [...g.getImageData(0, 0, 2, 1).data] };
       });
-      const missing = await new Promise((resolve) => folder.loadImage('4.png', resolve));
+      folder.loadImage('4.png', (img) => (loads.missing = img));
+      sync = false;
+    });
+    await advanceUntilLoaded(page, () => 'image' in window.__loads && 'missing' in window.__loads, null, { seconds: 10, every: 1 / 60, what: 'both loads answered' });
+    const after = await page.evaluate(() => {
+      const { storage, folder } = window.__engine.host;
+      const { image, missing } = window.__loads;
       return {
         saved: storage.getItem('E2E_SAVED'),
         listed: storage.keys().includes('E2E_SAVED'),

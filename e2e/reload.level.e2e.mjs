@@ -4,7 +4,7 @@
 // is still in localStorage, both photo files are still in the folder with their pixels, and the
 // game read the progress back: the home map comes without its arrival scene. Every input is a touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, placeOf, tapUntil, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, advanceUntilLoaded, hookReady, loadGame, placeOf, screenshot, tapUntil, watchProblems } from './support/road.mjs';
 
 /** Two small pictures, told apart by their colours (RGBA, top row first). */
 const PHOTOS = {
@@ -19,27 +19,32 @@ const savedTexts = (page) =>
     return Object.fromEntries(s.keys().sort().map((k) => [k, s.getItem(k)]));
   });
 
-/** Each photo file's size and pixels as the folder loads it, or null when it is gone. */
-const photoPixels = (page) =>
-  page.evaluate(async (names) => {
+/**
+ * Each photo file's size and pixels as the folder loads it, or null when it is gone. The browser
+ * decodes the files meanwhile; each answer comes on the game frame after that.
+ */
+async function photoPixels(page) {
+  await page.evaluate((names) => {
     const folder = window.__engine.host.folder;
     const out = {};
+    window.__photos = out;
     for (const name of names) {
-      out[name] = await new Promise((resolve) => {
-        if (!folder.exists(name)) return resolve(null);
+      if (!folder.exists(name)) out[name] = null;
+      else
         folder.loadImage(name, (img) => {
-          if (!img) return resolve(null);
+          if (!img) return (out[name] = null);
           const c = document.createElement('canvas');
           c.width = img.width;
           c.height = img.height;
           const g = c.getContext('2d');
           g.drawImage(img.source, 0, 0);
-          resolve({ width: img.width, height: img.height, data: [...g.getImageData(0, 0, img.width, img.height).data] });
+          out[name] = { width: img.width, height: img.height, data: [...g.getImageData(0, 0, img.width, img.height).data] };
         });
-      });
     }
-    return out;
   }, Object.keys(PHOTOS));
+  await advanceUntilLoaded(page, (n) => Object.keys(window.__photos).length === n, Object.keys(PHOTOS).length, { seconds: 10, every: 1 / 60, what: 'the photos loaded' });
+  return page.evaluate(() => window.__photos);
+}
 
 const sceneIs = (page, name) => page.evaluate((n) => window.__engine.scene.findDeep(n) !== null, name);
 
@@ -58,7 +63,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       await folder.whenWritten();
     }, PHOTOS);
     await page.reload({ waitUntil: 'load' });
-    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    await hookReady(page);
 
     // Title, then the home map's first-visit arrival scene, which saves that it has played; its
     // buttons take touches when it ends, about 16 s later.
@@ -69,13 +74,13 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     // In the middle of the level: the family is walking in.
     await advance(page, 3);
     assert.ok(await sceneIs(page, 'KeTing1_1'), 'the first level is on');
-    await page.screenshot({ path: path.join(screenshotDir, 'reload-level-before.png') });
+    await screenshot(page, path.join(screenshotDir, 'reload-level-before.png'));
     const before = await savedTexts(page);
     assert.equal(before.FirstGame, 'false');
     assert.equal(before.allZhiZuoShouShi_Texture, '[3,8]');
 
     await page.reload({ waitUntil: 'load' });
-    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    await hookReady(page);
     assert.deepEqual(await savedTexts(page), before, 'every saved text is still there after the reload');
     assert.deepEqual(await photoPixels(page), PHOTOS, 'both photos are still in the folder, pixel for pixel');
 
@@ -88,7 +93,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     });
     // The loading screen opens onto the map in 0.5 s.
     await advance(page, 0.7);
-    await page.screenshot({ path: path.join(screenshotDir, 'reload-level-after.png') });
+    await screenshot(page, path.join(screenshotDir, 'reload-level-after.png'));
     assert.deepEqual(await savedTexts(page), before, 'arriving at the home map again changed nothing saved');
     assert.deepEqual(problems, []);
   } finally {

@@ -48,11 +48,31 @@ export function findChromium(env = process.env) {
   return null;
 }
 
-/** Each check gets this long (seconds; E2E_TIMEOUT to change) before it counts as failed. */
-const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 90;
+/**
+ * Each check gets this long (seconds; E2E_TIMEOUT to change) before it counts as failed: a guard
+ * against a hang, not a speed check. The longest check takes about 35 s beside five others on an
+ * idle machine, and a busy or slower one takes several times that.
+ */
+const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E2E_TIMEOUT) : 300;
 
 /** Checks run at once (E2E_JOBS to change): half the cores, as each page renders on its own. */
 const JOBS = Number(process.env.E2E_JOBS) > 0 ? Math.floor(Number(process.env.E2E_JOBS)) : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+
+/**
+ * The checks that take longest (about 20–35, 20, 13, 13, 11 and 11 s each with six at a time), in
+ * that order, started first so that the run ends soon after the longest one rather than with it
+ * alone at the end. Only the order: the rest follow by name, and a stale entry is harmless.
+ */
+const SLOW_FIRST = ['tingyuan2Level', 'keting2', 'scenes.cn', 'scenes.en', 'woshi2', 'woshi1Wall'];
+
+/** Check file names in the order they start: SLOW_FIRST, then by name. */
+export function runOrder(files) {
+  const rank = (f) => {
+    const i = SLOW_FIRST.indexOf(f.replace(/\.e2e\.mjs$/, ''));
+    return i < 0 ? SLOW_FIRST.length : i;
+  };
+  return [...files].sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
+}
 
 /** Runs task(item) for every item, at most `limit` at a time. */
 async function eachLimited(items, limit, task) {
@@ -96,11 +116,12 @@ async function main() {
     return 1;
   }
 
-  const checks = readdirSync(here)
-    .filter((name) => name.endsWith('.e2e.mjs'))
-    // E2E_ONLY=text runs only the checks whose file name holds the text.
-    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
-    .sort();
+  const checks = runOrder(
+    readdirSync(here)
+      .filter((name) => name.endsWith('.e2e.mjs'))
+      // E2E_ONLY=text runs only the checks whose file name holds the text.
+      .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY)),
+  );
   if (checks.length === 0) {
     console.error('e2e: no e2e/*.e2e.mjs checks found');
     return 1;

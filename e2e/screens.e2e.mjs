@@ -9,7 +9,7 @@
 // and the game goes on once it is turned. The runs share the browser at once, so the check takes
 // about as long as its slowest run.
 import path from 'node:path';
-import { loadGame, openPastIntro, placeOf, tapUntil, shown, watchProblems } from './support/road.mjs';
+import { advance, advanceUntil, browserState, loadGame, openPastIntro, placeOf, screenshot, shown, tapUntil, watchProblems } from './support/road.mjs';
 
 const SHAPES = [
   { name: 'phone', viewport: { width: 667, height: 375 }, deviceScaleFactor: 2 },
@@ -53,12 +53,6 @@ function installTextCheck() {
   };
 }
 
-/** Waits until `seconds` of the game's own clock have run: a busy machine slows the page, not the check. */
-async function clockWait(page, seconds) {
-  const t0 = await page.evaluate(() => window.__engine.time);
-  await page.waitForFunction((t) => window.__engine.time >= t, t0 + seconds, { timeout: 60000 });
-}
-
 /** The canvas's backing store against the window. */
 function backing(page) {
   return page.evaluate(() => {
@@ -67,12 +61,12 @@ function backing(page) {
   });
 }
 
-/** Waits for the next frames to be drawn, so that the text log is of the screen as it stands. */
-const frames = (page, n = 3) => page.evaluate((k) => new Promise((r) => { let i = 0; const f = () => (++i >= k ? r() : requestAnimationFrame(f)); requestAnimationFrame(f); }), n);
-
-/** Adds to `faults` what is wrong with the texts on screen. */
+/**
+ * Adds to `faults` what is wrong with the texts on screen: drawn afresh with no game time run, so
+ * that the log is of the screen as it stands.
+ */
 async function checkTexts(page, faults, where) {
-  await frames(page);
+  await advance(page, 0);
   const t = await page.evaluate((min) => window.__textCheck(min), TEXT_MIN);
   if (t.count === 0) faults.push(`${where}: no text drawn`);
   for (const p of t.problems) faults.push(`${where}: ${p}`);
@@ -123,8 +117,7 @@ async function barsClear(page) {
 async function landscape(browser, url, assert, screenshotDir, shape, lang) {
   const context = await browser.newContext({ viewport: shape.viewport, deviceScaleFactor: shape.deviceScaleFactor, locale: lang.locale, hasTouch: true, isMobile: true });
   const tag = `${shape.name}-${lang.name}`;
-  // The tall phone's shots are saved at its CSS size: at 3x each would take seconds to encode.
-  const shot = (page, what) => page.screenshot({ path: path.join(screenshotDir, `screens-${tag}-${what}.png`), scale: shape.deviceScaleFactor > 2 ? 'css' : 'device' });
+  const shot = (page, what) => screenshot(page, path.join(screenshotDir, `screens-${tag}-${what}.png`));
   const faults = [];
   try {
     const { page, problems } = await openPastIntro(context, url);
@@ -134,58 +127,62 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     assert.ok(b.ratio <= MAX_RATIO + 1e-6 && b.width * b.height <= MAX_PIXELS, `${tag}: backing store ${b.width}×${b.height} within its cap`);
     assert.ok(b.ratio >= 1, `${tag}: backing store at least the CSS size`);
 
-    await page.waitForFunction(() => window.__engine.scene.findDeep('kaishi')?.activeInHierarchy && window.__engine.scene.findDeep('biaoti')?.y < 400, null, { timeout: 20000 });
-    await clockWait(page, 1.2);
+    await advanceUntil(page, () => window.__engine.scene.findDeep('kaishi')?.activeInHierarchy && window.__engine.scene.findDeep('biaoti')?.y < 400, null, {
+      seconds: 20,
+      what: `${tag}: the title`,
+    });
+    await advance(page, 1.2);
     await shot(page, 'title');
     await checkTexts(page, faults, `${tag} title`);
 
     await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
-    await clockWait(page, 1.5);
+    await advance(page, 1.5);
     await shot(page, 'map');
     await checkTexts(page, faults, `${tag} map`);
 
     await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia1'), 15);
-    await clockWait(page, 1.2);
+    await advance(page, 1.2);
     await shot(page, 'map-levels');
     await checkTexts(page, faults, `${tag} map levels`);
     await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
-    await clockWait(page, 2.5);
+    await advance(page, 2.5);
     const bars = await barsClear(page);
     // The walk-in's lines: a speech box must be readable too.
     // Read in the first frame that shows a box grown to its size, before it shrinks away.
-    const speech = await page.waitForFunction(
-      (min) => {
-        const up = window.__engine.scene.getChildByPath('Canvas/main_layer').children.some((n) => n.name === 'duihuakuang_UI' && Math.abs(n.scaleX - 1) < 1e-3);
-        return up ? window.__textCheck(min) : null;
-      },
-      TEXT_MIN,
-      { timeout: 20000, polling: 'raf' },
+    await advanceUntil(
+      page,
+      () => window.__engine.scene.getChildByPath('Canvas/main_layer').children.some((n) => n.name === 'duihuakuang_UI' && Math.abs(n.scaleX - 1) < 1e-3),
+      null,
+      { seconds: 20, every: 1 / 60, what: `${tag}: a speech box grown to its size` },
     );
-    for (const p of (await speech.jsonValue()).problems) faults.push(`${tag} speech: ${p}`);
+    for (const p of (await page.evaluate((min) => window.__textCheck(min), TEXT_MIN)).problems) faults.push(`${tag} speech: ${p}`);
     await shot(page, 'speech');
     if (!bars.clear) faults.push(`${tag}: the room shows in the letterbox bars (${bars.colours} colours there)`);
-    await page.waitForFunction(() => window.__engine.scene.findDeep('saodiqipao1')?.activeInHierarchy, null, { timeout: 20000 });
-    await clockWait(page, 0.8);
+    await advanceUntil(page, () => window.__engine.scene.findDeep('saodiqipao1')?.activeInHierarchy, null, { seconds: 20, what: `${tag}: the sweep bubble` });
+    await advance(page, 0.8);
     await shot(page, 'level');
     await checkTexts(page, faults, `${tag} level`);
 
     // The idle hint hand points at a bubble; under the pause pop-up it hides, and comes back after.
     const hands = () => page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/head_layer').children.filter((h) => h.activeInHierarchy).length);
-    await page.waitForFunction(() => window.__engine.scene.getChildByPath('Canvas/head_layer').children.some((h) => h.activeInHierarchy), null, { timeout: 10000 });
+    await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/head_layer').children.some((h) => h.activeInHierarchy), null, {
+      seconds: 10,
+      what: `${tag}: the idle hint hand`,
+    });
     await tapUntil(page, 'zanting', shown(page, 'tuichu'), 10);
-    await clockWait(page, 0.6);
+    await advance(page, 0.6);
     if ((await hands()) !== 0) faults.push(`${tag}: the hint hand shows over the pause pop-up`);
     await shot(page, 'pause');
     await checkTexts(page, faults, `${tag} pause`);
     await tapUntil(page, 'jixu', async () => !(await placeOf(page, 'tuichu')), 10);
-    await clockWait(page, 0.6);
+    await advance(page, 0.6);
     if ((await hands()) === 0) faults.push(`${tag}: the hint hand is not back after the pause pop-up`);
 
     await page.evaluate((p) => {
       const e = window.__engine;
       e.scene.getChildByPath('Canvas/view_layer').addChild(e.resources.instantiate(e.resources.get('prefab', p)));
     }, MINIGAME);
-    await clockWait(page, 0.9);
+    await advance(page, 0.9);
     const overlaps = await page.evaluate(() => {
       const s = window.__engine.scene;
       const board = s.getChildByPath('Canvas/view_layer/canzhuocaozuo/dikuang')?.getBoundingBoxToWorld();
@@ -215,15 +212,18 @@ async function portrait(browser, url, assert, screenshotDir, lang) {
     const page = await context.newPage();
     const problems = watchProblems(page);
     await loadGame(page, url);
-    await page.waitForFunction(() => document.querySelector('canvas')?.dataset.notice === 'rotate', null, { timeout: 5000 });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(screenshotDir, `screens-portrait-${lang.name}.png`) });
+    // A frame of no game time takes the window as it is.
+    await advance(page, 0);
+    assert.equal(await page.evaluate(() => document.querySelector('canvas')?.dataset.notice), 'rotate', `portrait ${lang.name}: the rotate notice`);
+    await screenshot(page, path.join(screenshotDir, `screens-portrait-${lang.name}.png`));
     const t = await page.evaluate(() => window.__engine.time);
-    await page.waitForTimeout(300);
+    await advance(page, 1);
     assert.equal(await page.evaluate(() => window.__engine.time), t, `portrait ${lang.name}: the clock waits under the notice`);
     await page.setViewportSize({ width: 667, height: 375 });
-    await page.waitForFunction(() => document.querySelector('canvas').dataset.notice === undefined, null, { timeout: 5000 });
-    await page.waitForFunction(() => window.__engine.scene.findDeep('kaishi')?.activeInHierarchy, null, { timeout: 20000 });
+    await browserState(page, () => window.innerWidth === 667 && window.innerHeight === 375, null, `portrait ${lang.name}: the window turned`);
+    await advance(page, 0);
+    assert.equal(await page.evaluate(() => document.querySelector('canvas').dataset.notice), undefined, `portrait ${lang.name}: the notice gone`);
+    await advanceUntil(page, () => window.__engine.scene.findDeep('kaishi')?.activeInHierarchy, null, { seconds: 20, what: `portrait ${lang.name}: the title after the turn` });
     assert.deepEqual(problems, [], `portrait ${lang.name}: no page errors`);
   } finally {
     await context.close();

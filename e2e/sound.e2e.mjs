@@ -8,7 +8,7 @@
 // after a reload the whole road into the level starts no source at all. Last, a few clips are
 // rendered offline through the same mix: nothing clips and the music sits under the effects.
 import path from 'node:path';
-import { PHONE, dropOnMother, enterFirstLevel, loadGame, openPastIntro, placeOf, shown, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, browserState, dropOnMother, enterFirstLevel, hookReady, loadGame, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
 
 /** Counts the sources that really start on any audio context of the page (before the game loads). */
 function countSourceStarts() {
@@ -54,11 +54,12 @@ const soundState = (page) =>
   });
 
 /** Into the first level, then the mother sweeps the first pile (as the first-level check does it). */
-async function sweepFirstPile(context, page) {
+async function sweepFirstPile(page) {
   await enterFirstLevel(page);
   const bubble = await placeOf(page, 'saodiqipao1');
-  await page.touchscreen.tap(bubble.x, bubble.y);
-  await page.waitForFunction(
+  await tap(page, bubble);
+  await advanceUntil(
+    page,
     () => {
       const s = window.__engine.scene;
       const l = s.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1');
@@ -66,23 +67,22 @@ async function sweepFirstPile(context, page) {
       return l.mamaStep === 2 && !!tray && tray.isshow && tray.isTouchEnbale;
     },
     null,
-    { timeout: 10000 },
+    { seconds: 10, what: 'the mother at the leaves with the tray up' },
   );
-  const drag = await touchDrag(context, page);
+  const drag = await touchDrag(page);
   await dropOnMother(page, drag, 'btnsaoba', 'Canvas/main_layer/KeTing1_1');
-  await page.waitForFunction(() => window.__engine.scene.getChildByPath('Canvas/tool_layer/You_ZhiXian') !== null, null, { timeout: 5000 });
-  await page.waitForTimeout(500);
+  await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/tool_layer/You_ZhiXian') !== null, null, { seconds: 5, what: 'the swipe tool' });
+  await advance(page, 0.5);
   const handle = await placeOf(page, 'tou', 'Canvas/tool_layer/You_ZhiXian');
   const arrow = await placeOf(page, 'jiantou', 'Canvas/tool_layer/You_ZhiXian');
   await drag(handle, arrow, 12);
-  await page.waitForFunction(
-    () => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').AllFinish[0] === true,
-    null,
-    { timeout: 6000 },
-  );
+  await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').AllFinish[0] === true, null, {
+    seconds: 6,
+    what: 'the sweep task done',
+  });
   // The door bubble: it rings the bell as its pop ends.
   await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').ShowQiPao(10));
-  await page.waitForFunction(() => window.__requests.some((r) => r.path === 'sound/game/menling'), null, { timeout: 5000 });
+  await advanceUntil(page, () => window.__requests.some((r) => r.path === 'sound/game/menling'), null, { seconds: 5, what: 'the door bell asked for' });
 }
 
 /**
@@ -106,8 +106,10 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const { page, problems } = await openPastIntro(context, url);
     await logRequests(page);
     assert.equal((await soundState(page)).state, 'none', 'no audio before the first touch');
-    await sweepFirstPile(context, page);
-    await page.waitForTimeout(300);
+    await sweepFirstPile(page);
+    await advance(page, 0.3);
+    // The context runs on the browser's time once the first touch has started it.
+    await browserState(page, () => window.__engine.host.sound.audioContext?.state === 'running', null, 'the audio context running');
     const on = await soundState(page);
     assert.equal(on.state, 'running', 'the first touch starts the audio context');
     const { asked, sounded } = effectsAndLoops(on);
@@ -128,11 +130,12 @@ export default async function ({ browser, url, assert, screenshotDir }) {
         Object.defineProperty(document, 'hidden', { value: h, configurable: true });
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
-      await page.waitForFunction((want) => window.__engine.host.sound.audioContext.state === want, hidden ? 'suspended' : 'running', { timeout: 5000 });
+      const want = hidden ? 'suspended' : 'running';
+      await browserState(page, (w) => window.__engine.host.sound.audioContext.state === w, want, `the audio context ${want}`);
     };
     await hiddenState(true);
     await hiddenState(false);
-    await page.screenshot({ path: path.join(screenshotDir, 'sound-level.png') });
+    await screenshot(page, path.join(screenshotDir, 'sound-level.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
     await page.close();
 
@@ -143,20 +146,21 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await loadGame(page2, url);
     await logRequests(page2);
     await tapUntil(page2, 'set_on', shown(page2, 'music_on'), 15);
-    await page2.waitForFunction(() => window.__engine.host.sound.playing.music === 'sound/game/beijing', null, { timeout: 5000 });
+    // The music starts on the page's next turn after the touch that started audio.
+    await browserState(page2, () => window.__engine.host.sound.playing.music === 'sound/game/beijing', null, 'the music playing');
     await tapUntil(page2, 'music_on', shown(page2, 'music_off'), 10);
     const off = await soundState(page2);
     assert.deepEqual(off.playing, { effects: [], loops: [], music: '' }, 'nothing sounds with the switch off');
     assert.equal(await page2.evaluate(() => localStorage.getItem('isSoundStop')), 'true', 'the switch is saved');
-    await page2.screenshot({ path: path.join(screenshotDir, 'sound-switch-off.png') });
+    await screenshot(page2, path.join(screenshotDir, 'sound-switch-off.png'));
 
     // 3. After a reload the switch is still off: the road into the level and the sweep start no source.
     await page2.reload({ waitUntil: 'load' });
-    await page2.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    await hookReady(page2);
     const page3 = page2;
     const problems3 = problems2;
     await logRequests(page3);
-    await sweepFirstPile(context, page3);
+    await sweepFirstPile(page3);
     const still = await soundState(page3);
     assert.equal(still.state, 'running', 'the audio context still starts on the first touch');
     assert.ok(still.requests.some((r) => r.path === 'sound/game/menling'), 'the game asked for the bell');

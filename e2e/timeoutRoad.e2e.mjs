@@ -2,11 +2,10 @@
 // button, the home map's repair and first level buttons, then the level's 600 s countdown runs out;
 // the gift offer shows, its close button appears after 2 s and leads to the first level's result
 // screen, whose close button returns to the home map (the default store type has no interstitial,
-// so the first tap on the offer reaches it). The page's own frames are stopped (Playwright's clock, paused) and the game's
-// clock runs only through the ?debug hook, in frames of the host's largest step (0.1 s); nodes are
-// read through the hook to know where to tap.
+// so the first tap on the offer reaches it). The game's clock runs only through the ?debug hook, in
+// frames of the host's largest step (0.1 s); nodes are read through the hook to know where to tap.
 import path from 'node:path';
-import { advance, advanceUntil, loadGame, watchProblems } from './support/road.mjs';
+import { advance, advanceUntil, loadGame, screenshot, watchProblems, withMouse } from './support/road.mjs';
 
 /** Seconds of game time per frame: the host's largest frame step. */
 const FRAME = 0.1;
@@ -46,7 +45,7 @@ async function tap(page, nodePath) {
   const n = await nodeAt(page, nodePath);
   if (!n) throw new Error(`no node at "${nodePath}"`);
   const m = await page.evaluate(() => ({ w: window.__engine.metrics.visibleWidth, h: window.__engine.metrics.visibleHeight, iw: innerWidth, ih: innerHeight }));
-  await page.mouse.click((n.x * m.iw) / m.w, m.ih - (n.y * m.ih) / m.h);
+  await withMouse(page, (mouse) => mouse.click((n.x * m.iw) / m.w, m.ih - (n.y * m.ih) / m.h));
   // One frame delivers the press and the release.
   await runFor(page, FRAME);
 }
@@ -56,9 +55,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
   try {
     const page = await context.newPage();
     const problems = watchProblems(page);
-    await page.clock.install();
     await loadGame(page, url);
-    await page.clock.pauseAt(Date.now() + 1000);
 
     await runUntil(page, 'Canvas/main_layer/kaichang/kaishi', 30, 0.99);
     await tap(page, 'Canvas/main_layer/kaichang/kaishi');
@@ -77,14 +74,14 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const close = 'Canvas/ui_layer/LiWuView/btn_close';
     assert.equal((await nodeAt(page, close)).shown, false, 'the close button waits 2 s');
     await runUntil(page, close, 3);
-    await page.screenshot({ path: path.join(screenshotDir, 'timeout-gift.png') });
+    await screenshot(page, path.join(screenshotDir, 'timeout-gift.png'));
     // The level's 50 s play timer ran down long ago, but no interstitial shows on this type: the
     // first tap closes the offer.
     await tap(page, close);
 
     await runUntil(page, 'Canvas/ui_layer/keting1_1jiesuan/close', 3);
     await runFor(page, 1.5);
-    await page.screenshot({ path: path.join(screenshotDir, 'timeout-result.png') });
+    await screenshot(page, path.join(screenshotDir, 'timeout-result.png'));
     const ticks = await page.evaluate(() =>
       window.__engine.scene.getChildByPath('Canvas/ui_layer/keting1_1jiesuan/allitems').children.filter((c) => c.getChildByName('duigou').active).length,
     );

@@ -4,7 +4,7 @@
 // with the tray up. Node places and the level's state are read through the ?debug hook; every
 // input is a real touch.
 import path from 'node:path';
-import { PHONE, advanceUntil, enterLevel, openPastIntro, placeOf, touchDrag, untilBubble } from './support/road.mjs';
+import { PHONE, advanceUntil, enterLevel, openPastIntro, placeOf, screenshot, tap, touchDrag, untilBubble } from './support/road.mjs';
 
 
 export default async function ({ browser, url, assert, screenshotDir }) {
@@ -13,10 +13,10 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const { page, problems } = await openPastIntro(context, url);
     await enterLevel(page, 5, 'TingYuan1');
     await untilBubble(page, 'huatan1qipao1', 'the flower bed bubble after the intro');
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan1-play.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan1-play.png'));
 
     // A drag across the lawn pans the garden with the finger.
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     const x0 = await page.evaluate(() => window.__engine.scene.findDeep('content').x);
     const from = await placeOf(page, 'weiqiang');
     await drag({ x: from.x - 200, y: from.y }, { x: from.x - 400, y: from.y }, 10);
@@ -25,7 +25,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 
     // The bubble sends the mother to the flower bed; there she waits for a tool with the tray up.
     const bubble = await placeOf(page, 'huatan1qipao1');
-    await page.touchscreen.tap(bubble.x, bubble.y);
+    await tap(page, bubble);
     await advanceUntil(
       page,
       () => {
@@ -43,7 +43,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     });
     assert.ok(at.dx < 1 && at.dy < 1, `the mother stands on cell 10-9 (${JSON.stringify(at)})`);
     assert.deepEqual(at.start, { x: 10, y: 9 });
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan1-walked.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan1-walked.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

@@ -5,7 +5,7 @@
 // picker, where a style is picked and confirmed: the flower bed counts as done. Node places are
 // read through the ?debug hook to aim the touches; every input is a touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, openPastIntro, placeOf, shown, tapUntil } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, finger, openPastIntro, placeOf, screenshot, shown, tap, tapUntil } from './support/road.mjs';
 
 const PANEL = 'Canvas/view_layer/huatancaozuo';
 /** The tools' tips in their own space, per pit (the seed bag reaches pit 4 from further left). */
@@ -48,12 +48,10 @@ export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
     const { page, problems } = await openPastIntro(context, url);
-    const cdp = await context.newCDPSession(page);
-    // The browser hands touch moves to the page with its next drawn frame; each touch is awaited
-    // there, and then one frame of the game's clock takes it.
+    // Each touch, once the page has it, is taken by one frame of the game's clock.
+    const f = finger(page);
     const touch = async (type, p) => {
-      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      await (type === 'touchStart' ? f.down(p) : type === 'touchMove' ? f.move(p) : f.up());
       await advance(page, 1 / 60);
     };
     await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
@@ -66,7 +64,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     // No in-level interstitial in the middle of the play.
     await page.evaluate(() => (window.__engine.scene.getChildByName('Canvas').getComponent('GameMain').gameTime = 1e9));
     const bubble = await placeOf(page, 'huatan1qipao1');
-    await page.touchscreen.tap(bubble.x, bubble.y);
+    await tap(page, bubble);
     await advanceUntil(
       page,
       () => {
@@ -105,12 +103,12 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       await touch('touchEnd');
       await advance(page, 1.05);
     }
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan1-flowerbed-cleared.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan1-flowerbed-cleared.png'));
     await work('Btnzhongzi', 'tool_zhongzi', 1);
     await work('Btnshuihu', 'tool_shuihu', 0.5);
     const flowers = await page.evaluate((p) => window.__engine.scene.getChildByPath(p)?.findDeep('hua').children.map((f) => Math.round(f.scaleX * 100) / 100), PANEL);
     assert.deepEqual(flowers, [1, 1, 1, 1], 'four flowers grown');
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan1-flowerbed-done.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan1-flowerbed-done.png'));
 
     await advanceUntil(
       page,
@@ -140,9 +138,9 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       };
       return [css(view.tiles()[view.currInfo.findIndex((v) => v === 1)]), css(view.btnstart)];
     });
-    await page.touchscreen.tap(tile.x, tile.y);
+    await tap(page, tile);
     await advance(page, 0.5);
-    await page.touchscreen.tap(ok.x, ok.y);
+    await tap(page, ok);
     await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/main_layer/TingYuan1').getComponent('TingYuan1').AllFinish[1] === true, null, {
       seconds: 5,
       what: 'the flower bed counted as done',

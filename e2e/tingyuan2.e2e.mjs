@@ -5,7 +5,7 @@
 // leaves) until it closes and the bush counts as done. Node places and the level's state are read
 // through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, enterLevel, openPastIntro, placeOf, tapUntil, touchDrag, untilBubble } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterLevel, openPastIntro, placeOf, screenshot, tapUntil, touchDrag, untilBubble } from './support/road.mjs';
 
 const LEVEL = 'Canvas/main_layer/TingYuan2';
 const BUSH = 'Canvas/view_layer/huacongcaozuo';
@@ -16,10 +16,10 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,true,true,true]', LevelAD: '[true,true,true,true,true,true]' });
     await enterLevel(page, 6, 'TingYuan2');
     await untilBubble(page, 'huacongqipao', 'the flower bush bubble after the intro');
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan2-play.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan2-play.png'));
 
     // A drag across the lawn pans the garden with the finger, and back.
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     const contentX = () => page.evaluate(() => window.__engine.scene.findDeep('content').x);
     const x0 = await contentX();
     const wall = await placeOf(page, 'weiqiang');
@@ -52,7 +52,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await drag(box, { x: mama.x + 30 * box.k, y: mama.y + 30 * box.k }, 12);
     await advanceUntil(page, (p) => window.__engine.scene.getChildByPath(p) !== null, BUSH, { seconds: 3, what: 'the bush pop-up' });
     await advance(page, 0.8);
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan2-bush.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan2-bush.png'));
 
     const done = () => page.evaluate((p) => window.__engine.scene.getChildByPath(p)?.getComponent('HuaCongView')?.finishs ?? null, BUSH);
     // The tweezers' tip is 55 design pixels left of their middle, at the pop-up's scale of 0.8.
@@ -81,7 +81,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       LEVEL,
       { seconds: 4, what: 'the bush pop-up to close and the bush to count' },
     );
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan2-bush-done.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan2-bush-done.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

@@ -7,7 +7,7 @@
 // in-level interstitial's timer is set far off through the hook (the default store type shows
 // none, but its first touch would be spent on asking). Every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, enterLevelByVideo, openPastIntro } from './support/road.mjs';
+import { PHONE, advance, enterLevelByVideo, finger, openPastIntro, screenshot } from './support/road.mjs';
 import { touchPlayer } from './support/touchPlayer.mjs';
 
 const LEVEL = 'Canvas/main_layer/TingYuan2';
@@ -24,7 +24,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
   try {
     const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,true,true,true]' });
     await enterLevelByVideo(page, 6);
-    const p = await touchPlayer(context, page, { level: LEVEL, component: 'TingYuan2', tray: 'UI_DOWN_TingYuan2', sliders: ['baobaoslider', 'yeyeslider', 'baobaoslider2'] });
+    const p = await touchPlayer(page, { level: LEVEL, component: 'TingYuan2', tray: 'UI_DOWN_TingYuan2', sliders: ['baobaoslider', 'yeyeslider', 'baobaoslider2'] });
     await p.until('return !!l && l.isTouchEnbale && l.CurrQiPao.length > 0;', 20, 'play');
     await p.inPage(`s.getChildByPath('Canvas').getComponent('GameMain').gameTime = 1e9;`);
     const finished = (k) => p.inPage(`return l.AllFinish[${k}] === true;`);
@@ -45,7 +45,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await p.panTo(`l.node.findDeep('shuichixuanzhuan')`);
     const valve = await p.inPage(`const b = l.node.findDeep('shuichixuanzhuan').getBoundingBoxToWorld(); return { x: b.x + b.width / 2, y: b.y + b.height / 2 };`);
     const rub = Array.from({ length: 140 }, (_, i) => ({ x: valve.x + (i % 2 ? 12 : -12), y: valve.y + (i % 3) * 4 }));
-    await rubValve(context, page, p, valve, rub);
+    await rubValve(page, p, valve, rub);
     await p.hold();
     await p.chooseStyle(0);
     assert.ok(await finished(0), 'the pool');
@@ -75,7 +75,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await p.until(`return l.mamaStep === 3;`, 30, 'the mother');
     await p.bubble(Q.sandPit);
     await p.until(`return l.AllFinish[2] && !!l.qiuqianerzi && l.qiuqianerzi.active;`, 30, 'the sand pit and the son on the swing');
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan2-level-swing.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan2-level-swing.png'));
 
     // Stage 2: the flower bed, the swing, the bench (in its pop-up).
     await p.job(Q.flowerBed, 'mama', SPOT.HUATAN2, 'btnshuihu');
@@ -126,7 +126,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await p.until(`return l.isGameOver;`, 90, 'the end of the level');
     const left = await p.inPage(`return s.getChildByPath('Canvas/gamexinxi_layer').findDeep('shijianText').getComponent('Label').string;`);
     assert.ok(Number(left) > 0, `the level ended with time left (${left} s)`);
-    await page.screenshot({ path: path.join(screenshotDir, 'tingyuan2-level-end.png') });
+    await screenshot(page, path.join(screenshotDir, 'tingyuan2-level-end.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();
@@ -134,17 +134,15 @@ export default async function ({ browser, url, assert, screenshotDir }) {
 }
 
 /** Rubs the valve handle with small moves on it until it is full, the finger down all along. */
-async function rubValve(context, page, p, valve, moves) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type, q) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: q.x, y: q.y, id: 1 }] });
+async function rubValve(page, p, valve, moves) {
+  const f = finger(page);
   const [start, ...rest] = await p.css([valve, ...moves]);
-  await touch('touchStart', start);
+  await f.down(start);
   for (const q of rest) {
     if (!(await p.inPage(`return l.node.findDeep('shuichixuanzhuan').activeInHierarchy;`))) break;
-    await touch('touchMove', q);
+    await f.move(q);
     await advance(page, 1 / 60);
   }
-  await touch('touchEnd');
+  await f.up();
   await advance(page, 0.1);
-  await cdp.detach();
 }

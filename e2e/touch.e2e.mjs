@@ -1,8 +1,8 @@
 // Real touches and mouse drags reach the engine's input in world design pixels (y up), on screens
 // of two shapes and after a resize; the canvas backing store follows the pixel ratio; the first
-// touch starts audio; upright, under the rotate notice, touches are not taken. Reads the engine
-// through the ?debug hook.
-import { loadGame, watchProblems } from './support/road.mjs';
+// touch starts audio; upright, under the rotate notice, touches are not taken; in the checks' test
+// mode (?debug=hold) the page's own frames move no game time. Reads the engine through the hook.
+import { advance, browserState, loadGame, tap, watchProblems, withMouse } from './support/road.mjs';
 
 /** Opens the page with the debug hook and records every touch the engine hands out. */
 async function openRecording(context, url) {
@@ -18,10 +18,20 @@ async function openRecording(context, url) {
   return { page, problems };
 }
 
-/** The touches recorded so far, once at least `count` have arrived (frames deliver them). */
-async function touches(page, count) {
-  await page.waitForFunction((n) => window.__touches.length >= n, count, { timeout: 5000 });
+/** The touches the engine hands out in the next frame (the page has received them already). */
+async function touches(page) {
+  await advance(page, 1 / 60);
   return page.evaluate(() => window.__touches.splice(0));
+}
+
+/**
+ * Sets the window's size, waits until the page sees it, and runs a frame of no game time, in which
+ * the page takes the new size (and, upright, shows the rotate notice).
+ */
+async function resize(page, size) {
+  await page.setViewportSize(size);
+  await browserState(page, (s) => window.innerWidth === s.width && window.innerHeight === s.height, size, `the window at ${size.width}×${size.height}`);
+  await advance(page, 0);
 }
 
 export default async function ({ browser, url, assert }) {
@@ -31,27 +41,37 @@ export default async function ({ browser, url, assert }) {
     const backing = await page.evaluate(() => [document.querySelector('canvas').width, document.querySelector('canvas').height]);
     assert.deepEqual(backing, [2668, 1500], 'backing store is CSS size times the pixel ratio');
 
-    await page.touchscreen.tap(100, 650);
-    assert.deepEqual(await touches(page, 2), [
+    // The test mode: ten of the page's own frames draw but move no game time; __advance does.
+    const clock = () => page.evaluate(() => [window.__engine.time, window.__engine.frame]);
+    const before = await clock();
+    await page.evaluate(() => new Promise((r) => { let n = 0; const f = () => (++n >= 10 ? r() : requestAnimationFrame(f)); requestAnimationFrame(f); }));
+    assert.deepEqual(await clock(), before, 'the page\'s own frames leave the clock where it was');
+    await advance(page, 0.5);
+    assert.deepEqual(await clock(), [before[0] + 0.5, before[1] + 30], '__advance(0.5) runs 30 frames of 1/60 s');
+
+    await tap(page, { x: 100, y: 650 });
+    assert.deepEqual(await touches(page), [
       ['begin', 100, 100],
       ['end', 100, 100],
     ]);
-    assert.equal(await page.evaluate(() => window.__engine.host.sound.started), true, 'the first touch starts audio');
+    // The audio context starts on the browser's own time, not the game's.
+    await browserState(page, () => window.__engine.host.sound.started, null, 'the first touch starts audio');
 
-    await page.mouse.move(200, 300);
-    await page.mouse.down();
-    await page.mouse.move(400, 300, { steps: 4 });
-    await page.mouse.up();
-    const drag = await touches(page, 6);
+    await withMouse(page, async (mouse) => {
+      await mouse.move(200, 300);
+      await mouse.down();
+      await mouse.move(400, 300, { steps: 4 });
+      await mouse.up();
+    });
+    const drag = await touches(page);
+    assert.equal(drag.length, 6, `a press, four moves and a release: ${JSON.stringify(drag)}`);
     assert.deepEqual(drag[0], ['begin', 200, 450]);
     assert.deepEqual(drag.at(-1), ['end', 400, 450]);
     assert.ok(drag.slice(1, -1).every(([kind, , y]) => kind === 'move' && y === 450), `moves in between: ${JSON.stringify(drag)}`);
 
     // A mouse moving with no button down is no touch.
-    await page.mouse.move(600, 100);
-    // Two frames: a touch, had there been one, would have been handed out by then.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    assert.deepEqual(await page.evaluate(() => window.__touches), []);
+    await withMouse(page, (mouse) => mouse.move(600, 100), 'pointermove');
+    assert.deepEqual(await touches(page), []);
     assert.deepEqual(problems, []);
   } finally {
     await phone.close();
@@ -61,26 +81,25 @@ export default async function ({ browser, url, assert }) {
   const tablet = await browser.newContext({ viewport: { width: 800, height: 600 }, deviceScaleFactor: 1, hasTouch: true });
   try {
     const { page, problems } = await openRecording(tablet, url);
-    await page.touchscreen.tap(400, 300);
-    assert.deepEqual(await touches(page, 2), [
+    await tap(page, { x: 400, y: 300 });
+    assert.deepEqual(await touches(page), [
       ['begin', 667, 500.3],
       ['end', 667, 500.3],
     ]);
     // Turned to portrait: the canvas and the metrics follow, and under the turn-your-device notice
     // the game takes no touch.
-    await page.setViewportSize({ width: 600, height: 800 });
-    await page.waitForFunction(() => document.querySelector('canvas').width === 600, null, { timeout: 5000 });
+    await resize(page, { width: 600, height: 800 });
+    assert.equal(await page.evaluate(() => document.querySelector('canvas').width), 600);
     const visible = await page.evaluate(() => [window.__engine.metrics.visibleWidth, window.__engine.metrics.visibleHeight]);
     assert.deepEqual(visible.map(Math.round), [1334, 1779]);
     assert.equal(await page.evaluate(() => document.querySelector('canvas').dataset.notice), 'rotate');
-    await page.touchscreen.tap(300, 0);
-    await page.waitForTimeout(200);
-    assert.deepEqual(await page.evaluate(() => window.__touches), [], 'no touch under the notice');
+    await tap(page, { x: 300, y: 0 });
+    assert.deepEqual(await touches(page), [], 'no touch under the notice');
     // Back to landscape, on a wider screen: touches arrive again.
-    await page.setViewportSize({ width: 1000, height: 600 });
-    await page.waitForFunction(() => document.querySelector('canvas').dataset.notice === undefined, null, { timeout: 5000 });
-    await page.touchscreen.tap(500, 0);
-    assert.deepEqual(await touches(page, 2), [
+    await resize(page, { width: 1000, height: 600 });
+    assert.equal(await page.evaluate(() => document.querySelector('canvas').dataset.notice), undefined, 'the notice has gone');
+    await tap(page, { x: 500, y: 0 });
+    assert.deepEqual(await touches(page), [
       ['begin', 667, 800.4],
       ['end', 667, 800.4],
     ]);

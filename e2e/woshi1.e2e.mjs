@@ -6,7 +6,7 @@
 // closes into the bed standing in the room. Node places and the level's state are read through the
 // ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, enterLevel, openPastIntro, placeOf, touchDrag, untilBubble } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterLevel, openPastIntro, placeOf, screenshot, tap, touchDrag, untilBubble } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
@@ -14,11 +14,11 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,false,false,false]' });
     await enterLevel(page, 3, 'woshi1');
     await untilBubble(page, 'qiangbiqipao', 'the wall-crack bubble popping in');
-    await page.screenshot({ path: path.join(screenshotDir, 'woshi1-play.png') });
+    await screenshot(page, path.join(screenshotDir, 'woshi1-play.png'));
 
     const start = await placeOf(page, 'mama', 'Canvas/main_layer/woshi1');
     const bubble = await placeOf(page, 'qiangbiqipao');
-    await page.touchscreen.tap(bubble.x, bubble.y);
+    await tap(page, bubble);
     await advanceUntil(
       page,
       () => {
@@ -32,7 +32,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     );
     const end = await placeOf(page, 'mama', 'Canvas/main_layer/woshi1');
     assert.ok(Math.hypot(end.x - start.x, end.y - start.y) > 50, 'the mother walked to the wall');
-    await page.screenshot({ path: path.join(screenshotDir, 'woshi1-wall.png') });
+    await screenshot(page, path.join(screenshotDir, 'woshi1-wall.png'));
 
     await page.evaluate(() => {
       const engine = window.__engine;
@@ -41,7 +41,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     });
     // The opening: no touch for 0.5 s.
     await advance(page, 0.8);
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     const under = 'Canvas/view_layer/chuangpinzhuangcaozuo';
     const placed = () => page.evaluate((root) => window.__engine.scene.getChildByPath(root)?.getComponent('ChuangPinZhuangView')?.finishs.filter(Boolean).length ?? -1, under);
     const put = async (button, target) => {
@@ -55,7 +55,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     assert.equal(await placed(), 0, 'the mattress cannot go in before the frame');
     await put('Btnchuangjia', 'chuang1');
     await put('Btnchuangdian', 'chuang2');
-    await page.screenshot({ path: path.join(screenshotDir, 'woshi1-bed-popup.png') });
+    await screenshot(page, path.join(screenshotDir, 'woshi1-bed-popup.png'));
     for (const [button, target] of [
       ['Btnbeidan', 'chuang3'],
       ['Btnbeizi', 'chuang4'],

@@ -6,7 +6,7 @@
 // done with a step on the progress bar. Node places are read through the ?debug hook to aim the
 // touches; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, dropOnMother, enterLevel, openPastIntro, placeOf, progressFill, tapFirstFreeStyle, toCss, touchDrag, untilBubble } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, dropOnMother, enterLevel, finger, openPastIntro, placeOf, progressFill, screenshot, tap, tapFirstFreeStyle, toCss, touchDrag, untilBubble } from './support/road.mjs';
 
 const LEVEL = 'Canvas/main_layer/woshi1';
 const WALL = 'Canvas/view_layer/qiangmianliehencaozuo';
@@ -14,18 +14,16 @@ const WALL = 'Canvas/view_layer/qiangmianliehencaozuo';
 const BRUSH_TIP = { x: -40, y: -50 };
 
 /** One finger down at `start`, then along the points `along()` gives once it is down, a game frame apart, and up. */
-async function stroke(context, page, start, along) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+async function stroke(page, start, along) {
+  const f = finger(page);
   const [a] = await toCss(page, [start]);
-  await touch('touchStart', a);
+  await f.down(a);
   await advance(page, 1 / 60);
   for (const p of await toCss(page, await along())) {
-    await touch('touchMove', p);
+    await f.move(p);
     await advance(page, 1 / 60);
   }
-  await touch('touchEnd');
-  await cdp.detach();
+  await f.up();
 }
 
 /** A node's world centre inside the wall pop-up. */
@@ -72,7 +70,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await enterLevel(page, 3, 'woshi1');
     await untilBubble(page, 'qiangbiqipao', 'the wall-crack bubble popping in');
     const bubble = await placeOf(page, 'qiangbiqipao');
-    await page.touchscreen.tap(bubble.x, bubble.y);
+    await tap(page, bubble);
     await advanceUntil(
       page,
       (root) => {
@@ -84,17 +82,17 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       { seconds: 15, what: 'the mother at the wall crack with the tray up' },
     );
 
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     await dropOnMother(page, drag, 'btngongjuxiang', LEVEL);
     await advanceUntil(page, (root) => window.__engine.scene.getChildByPath(root) !== null, WALL, { seconds: 5, what: 'the wall pop-up' });
     await advance(page, 0.8);
 
-    await stroke(context, page, await centreOf(page, 'Btnchandao'), () => rubMoves(page));
+    await stroke(page, await centreOf(page, 'Btnchandao'), () => rubMoves(page));
     await advance(page, 0.55);
-    await stroke(context, page, await centreOf(page, 'Btnshuini'), () => rubMoves(page));
+    await stroke(page, await centreOf(page, 'Btnshuini'), () => rubMoves(page));
     await advance(page, 0.55);
-    await page.screenshot({ path: path.join(screenshotDir, 'woshi1-wall-filled.png') });
-    await stroke(context, page, await centreOf(page, 'Btnshuazi'), () => brushMoves(page));
+    await screenshot(page, path.join(screenshotDir, 'woshi1-wall-filled.png'));
+    await stroke(page, await centreOf(page, 'Btnshuazi'), () => brushMoves(page));
     await advanceUntil(page, (root) => window.__engine.scene.getChildByPath(root) === null, WALL, { seconds: 6, what: 'the wall pop-up closing' });
 
     // The wall's style picker: a free tile, then OK.
@@ -113,7 +111,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     });
     const fill = await progressFill(page);
     assert.ok(fill > 0, `a step on the progress bar, got ${fill}`);
-    await page.screenshot({ path: path.join(screenshotDir, 'woshi1-wall-done.png') });
+    await screenshot(page, path.join(screenshotDir, 'woshi1-wall-done.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

@@ -4,7 +4,7 @@
 // onto the mother and the nappy view is played by real touches: three swipes open the nappy, the
 // worn one goes in the bin, the wipe rubs the mess away, the clean one goes on, three swipes close it.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, enterLevelByVideo, openPastIntro, placeOf, touchDrag, untilBubble } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, enterLevelByVideo, finger, openPastIntro, placeOf, screenshot, touchDrag, untilBubble } from './support/road.mjs';
 
 const ROOM = 'Canvas/main_layer/woshi2';
 const VIEW = 'Canvas/view_layer/niaobucaozuo';
@@ -13,13 +13,13 @@ export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
   try {
     const { page, problems } = await openPastIntro(context, url, { LevelLock: '[true,true,true,true,false,false]' });
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
 
     await enterLevelByVideo(page, 4);
     await untilBubble(page, 'taidengqipao', 'the lamp bubble popping in');
     const saved = await page.evaluate(() => localStorage.getItem('LevelAD'));
     assert.ok(saved && JSON.parse(saved)[3] === true, 'the unlock is saved');
-    await page.screenshot({ path: path.join(screenshotDir, 'woshi2-play.png') });
+    await screenshot(page, path.join(screenshotDir, 'woshi2-play.png'));
 
     // The last task: the mother waits at the crib for the nappy (the hook sets what the earlier tasks would).
     await page.evaluate((room) => {
@@ -61,27 +61,26 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await drag(await placeOf(page, 'niaobu', VIEW), await placeOf(page, 'lajitong', VIEW), 12);
     assert.equal(await finished(1), true, 'the worn nappy is in the bin');
     await advance(page, 0.7);
-    await page.screenshot({ path: path.join(screenshotDir, 'woshi2-nappy-bin.png') });
+    await screenshot(page, path.join(screenshotDir, 'woshi2-nappy-bin.png'));
 
     // The wipe: one touch, 128 moves over the mess.
-    const cdp = await context.newCDPSession(page);
-    const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+    const f = finger(page);
     const wipes = await placeOf(page, 'btnzhijin', VIEW);
     const mess = await placeOf(page, 'niao', VIEW);
-    await touch('touchStart', wipes);
+    await f.down(wipes);
     await advance(page, 1 / 60);
     for (let i = 0; i < 130; i++) {
-      await touch('touchMove', { x: mess.x + (i % 2 ? 5 : -5), y: mess.y });
+      await f.move({ x: mess.x + (i % 2 ? 5 : -5), y: mess.y });
       await advance(page, 1 / 60);
     }
-    await touch('touchEnd');
+    await f.up();
     await advance(page, 0.1);
     assert.equal(await finished(2), true, 'the mess is wiped away');
 
     await drag(await placeOf(page, 'btnniaobu', VIEW), await placeOf(page, 'niaobu', VIEW), 12);
     assert.equal(await finished(3), true, 'the clean nappy is on');
     for (let i = 0; i < 3; i++) await swipe();
-    await page.screenshot({ path: path.join(screenshotDir, 'woshi2-nappy-done.png') });
+    await screenshot(page, path.join(screenshotDir, 'woshi2-nappy-done.png'));
     await advanceUntil(page, (room) => window.__engine.scene.getChildByPath(room).getComponent('woshi2').AllFinish[8] === true, ROOM, {
       seconds: 6,
       what: 'the nappy task done',

@@ -3,32 +3,38 @@
 // a photo by touch into the first frame, zooms the page with the slider's zoom-in button, and goes
 // back to the map. The photos are small pictures of a room, written through the page's folder.
 import path from 'node:path';
-import { PHONE, loadGame, placeOf, shown, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, advanceUntilLoaded, hookReady, loadGame, placeOf, screenshot, shown, tap, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
 
-/** The album view's state, read through the engine's debug hook. */
-function albumState(page) {
-  return page.evaluate(() => {
-    const root = window.__engine.scene;
-    const view = root.getChildByPath('Canvas/main_layer/xiangce')?.getComponent('xiangceview');
-    if (!view) return null;
-    const bg = view.scroll?.content?.getChildByName('bg');
-    return {
-      ready: view.isTouchEnbale && !view.isStripSliding && !root.getChildByPath('Canvas/loader_layer/loading'),
-      stripOpen: view.isOpenXiangCe_Down,
-      strip: view.stripItems().length,
-      zoom: bg ? bg.scaleX : null,
-    };
-  });
+/** The album view's state, read through the engine's debug hook (run in the page); null while it is missing. */
+function albumStateInPage() {
+  const root = window.__engine.scene;
+  const view = root.getChildByPath('Canvas/main_layer/xiangce')?.getComponent('xiangceview');
+  if (!view) return null;
+  const bg = view.scroll?.content?.getChildByName('bg');
+  return {
+    ready: view.isTouchEnbale && !view.isStripSliding && !root.getChildByPath('Canvas/loader_layer/loading'),
+    stripOpen: view.isOpenXiangCe_Down,
+    strip: view.stripItems().length,
+    zoom: bg ? bg.scaleX : null,
+  };
 }
 
+const albumState = (page) => page.evaluate(albumStateInPage);
+
+/**
+ * Runs the game's clock until the album's state meets `pred` (a function of the state, run in the
+ * page), for at most `seconds` of game time; the strip's photos are decoded by the browser meanwhile.
+ */
 async function waitAlbum(page, pred, what, seconds = 15) {
-  const deadline = Date.now() + seconds * 1000;
-  while (Date.now() < deadline) {
-    const s = await albumState(page);
-    if (s && pred(s)) return s;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the album did not come to: ${what}`);
+  await advanceUntilLoaded(
+    page,
+    ([state, test]) => {
+      const s = new Function(`return (${state});`)()();
+      return !!s && new Function(`return (${test});`)()(s);
+    },
+    [albumStateInPage.toString(), pred.toString()],
+    { seconds, what: `the album to come to: ${what}` },
+  );
 }
 
 export default async function ({ browser, url, assert, screenshotDir }) {
@@ -65,31 +71,33 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       await folder.whenWritten();
     });
     await page.reload({ waitUntil: 'load' });
-    await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+    await hookReady(page);
 
     await tapUntil(page, 'kaishi', shown(page, 'bntxiangce'), 20);
     await tapUntil(page, 'bntxiangce', shown(page, 'btnxiangce'), 20);
     await waitAlbum(page, (s) => s.ready && s.strip === 3, 'three photos in the strip');
-    await page.screenshot({ path: path.join(screenshotDir, 'xiangce.png') });
+    await screenshot(page, path.join(screenshotDir, 'xiangce.png'));
 
     // One tap: a second one would close the strip again.
     const button = await placeOf(page, 'btnxiangce');
-    await page.touchscreen.tap(button.x, button.y);
+    await tap(page, button);
     await waitAlbum(page, (s) => s.ready && s.stripOpen, 'the strip open');
     const from = await placeOf(page, 'pic2');
     const to = await placeOf(page, 'zhanpian');
     assert.ok(from && to, 'a strip photo and a frame show');
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     await drag(from, to, 20);
-    await page.waitForFunction(() => localStorage.getItem('allZhiZuoShouShi_Texture_ZhanPianLan') === '[102]', null, { timeout: 5000 });
+    await advanceUntil(page, () => localStorage.getItem('allZhiZuoShouShi_Texture_ZhanPianLan') === '[102]', null, { seconds: 5, what: 'the photo placed in the first frame' });
     assert.equal(await page.evaluate(() => localStorage.getItem('allZhiZuoShouShi_Texture')), '[0,1]');
     await waitAlbum(page, (s) => s.ready && s.strip === 2, 'two photos left in the strip');
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: path.join(screenshotDir, 'xiangce-placed.png') });
+    await advance(page, 0.5);
+    await screenshot(page, path.join(screenshotDir, 'xiangce-placed.png'));
 
     const before = (await albumState(page)).zoom;
     await tapUntil(page, 'btnda', async () => (await albumState(page)).zoom > before + 0.05, 10);
-    await page.screenshot({ path: path.join(screenshotDir, 'xiangce-zoomed.png') });
+    // The page's zoom has ended.
+    await advance(page, 0.5);
+    await screenshot(page, path.join(screenshotDir, 'xiangce-zoomed.png'));
 
     await tapUntil(page, 'last', shown(page, 'ZhuJieMian'), 15);
     assert.equal(await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce')), null, 'the album is gone');

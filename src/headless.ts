@@ -79,7 +79,10 @@ export interface Game {
   sounds(): SoundEntry[];
   /** Every error reported through the engine's error sink (thrown in callbacks, hooks, touches, loads). */
   errors(): unknown[];
-  /** PNG bytes of what the player sees, at the screen size. */
+  /**
+   * PNG bytes of what the player sees, at the screen size: the current state drawn whole into a
+   * fresh canvas (headless has no shown screen to read; the browser checks read the shown one).
+   */
   screenshot(): Promise<Uint8Array>;
   /** The photo folder's files by name; pass them as `folder` to a later game to model a reload. */
   files(): Map<string, Uint8Array>;

@@ -6,7 +6,7 @@
 // through the ?debug hook by their prefab paths, as the game's own code puts them, so that each
 // shows without playing its level up to it. The game's clock runs through the hook.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, loadGame, placeOf, shown, tapUntil, watchProblems } from './road.mjs';
+import { PHONE, advance, advanceUntil, loadGame, placeOf, screenshot, shown, tap, tapUntil, watchProblems } from './road.mjs';
 
 /** The six levels: the map button, the room's node, a mini-game it opens (null while it has none). */
 const LEVELS = [
@@ -95,7 +95,7 @@ export async function everyScene({ browser, url, assert, screenshotDir }, { tag,
       if (localStorage.getItem('YINDAO_GAME') === null) for (const [k, v] of Object.entries(saved)) localStorage.setItem(k, v);
     });
     await loadGame(page, url);
-    const shot = (name) => page.screenshot({ path: path.join(screenshotDir, `scene-${tag}-${name}.png`) });
+    const shot = (name) => screenshot(page, path.join(screenshotDir, `scene-${tag}-${name}.png`));
 
     await advanceUntil(page, () => (window.__engine.scene.findDeep('kaishi')?.scaleX ?? 0) >= 0.99, null, { seconds: 20, what: 'the title' });
     await shot('title');
@@ -108,7 +108,7 @@ export async function everyScene({ browser, url, assert, screenshotDir }, { tag,
       if (!(await roomButton())) await tapUntil(page, 'ziyouzhuangxiu', roomButton, 15);
       await advance(page, 1.5);
       const p = await placeOf(page, 'tubiao', `Canvas/main_layer/ZhuJieMian/${room.button}`);
-      await page.touchscreen.tap(p.x, p.y);
+      await tap(page, p);
       await arrived(page, room.root);
       await advance(page, 1.5);
       await shot(room.shot);

@@ -1,12 +1,17 @@
-// What the browser checks share: a phone-shaped touch context, opening the game with the ?debug
-// hook while page errors are collected, running the game's clock through the hook, where a node
-// shows on the page, real touch drags, the road a returning player takes by touch from the title
+// What the browser checks share: a phone-shaped touch context, opening the game in the ?debug=hold
+// test mode while page errors are collected, running the game's clock through the hook, where a
+// node shows on the page, real touch drags, the road a returning player takes by touch from the title
 // through the home map into a level (through its watch-a-video unlock view while it is locked),
 // and a few steps the level checks share (trace swipes, the style picker, the progress bar).
 // Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
 //
-// Checks wait for game time through the hook (advance, advanceUntil), never for the wall clock:
-// the page's own frames keep running beside it, and a busy machine only makes a check slower.
+// In ?debug=hold the page's own frames only draw: the game's clock, its timers and tweens, load
+// callbacks and the touches the page has received move only inside __advance. Checks wait for game
+// time through the hook (advance, advanceUntil), never for the wall clock, and read what they
+// assert once it has settled, so that a slow, fast or busy machine gives the same answer.
+import { countPointerEvents, finger, tap } from './input.mjs';
+
+export { finger, screenshot, tap, withMouse } from './input.mjs';
 
 /** A landscape phone at one CSS pixel per device pixel that takes touches. */
 export const PHONE = { viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true };
@@ -19,10 +24,41 @@ export function watchProblems(page) {
   return problems;
 }
 
-/** Loads the game with the ?debug hook (`query` its setting, e.g. 'debug'), and waits until the hook holds the engine. */
-export async function loadGame(page, url, query = 'debug') {
+const counted = new WeakSet();
+
+/** How long a page may take to load (ms): a busy machine has taken more than Playwright's default 30 s. */
+export const LOAD_MS = 120000;
+
+/**
+ * Loads the game in the ?debug=hold test mode (`query`, the page's setting) and waits until the
+ * hook holds the engine (the page reads its photo folder and fonts first: real time, not game
+ * time). The page counts the pointer events it receives from then on, across reloads (see
+ * input.mjs), and its loads and reloads may take LOAD_MS.
+ */
+export async function loadGame(page, url, query = 'debug=hold') {
+  if (!counted.has(page)) {
+    counted.add(page);
+    page.setDefaultNavigationTimeout(LOAD_MS);
+    await page.addInitScript(countPointerEvents);
+  }
   await page.goto(`${url}?${query}`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.__engine !== undefined, null, { timeout: 10000 });
+  await hookReady(page);
+}
+
+/** After a reload of a page opened with loadGame: waits until the hook holds the new engine. */
+export const hookReady = (page) => browserState(page, () => window.__engine !== undefined, null, 'the debug hook on the page');
+
+/**
+ * Waits for something the browser does on its own time, not the game's (a page loaded, a resize
+ * seen, the audio context started or suspended): until test(arg) holds in the page, for at most
+ * LOAD_MS of real time, then fails naming `what`.
+ */
+export async function browserState(page, test, arg, what) {
+  try {
+    await page.waitForFunction(test, arg, { timeout: LOAD_MS });
+  } catch (e) {
+    throw new Error(`${what}: not there after ${LOAD_MS / 1000} s (${e instanceof Error ? e.message.split('\n')[0] : e})`);
+  }
 }
 
 /** Runs `seconds` of the game's clock at once through the ?debug hook, in frames of `frame` seconds (1/60 by default). */
@@ -53,6 +89,21 @@ export async function advanceUntil(page, test, arg, { seconds, every = 0.1, fram
     [test.toString(), arg ?? null, seconds, every, frame],
   );
   if (!held) throw new Error(`${what} did not hold within ${seconds} s of game time`);
+}
+
+/**
+ * As advanceUntil, for what waits on the browser as well as on game time (a photo decoded, a file
+ * read): one round trip to the page per `every` seconds of game time, so that the browser's own
+ * work completes between them. The test is a function run in the page.
+ */
+export async function advanceUntilLoaded(page, test, arg, { seconds, every = 0.1, what = 'the condition' }) {
+  const t = test.toString();
+  const holds = () => page.evaluate(([src, a]) => new Function(`return (${src});`)()(a), [t, arg ?? null]);
+  for (let run = 0; run < seconds; run += every) {
+    if (await holds()) return;
+    await advance(page, every);
+  }
+  if (!(await holds())) throw new Error(`${what} did not hold within ${seconds} s of game time`);
 }
 
 /**
@@ -109,7 +160,7 @@ export function placeOf(page, name, under = 'Canvas') {
 export async function tapUntil(page, name, done, seconds) {
   for (let t = 0; t < seconds; t += 1) {
     const p = await placeOf(page, name);
-    if (p) await page.touchscreen.tap(p.x, p.y);
+    if (p) await tap(page, p);
     for (let i = 0; i < 10; i++) {
       if (await done()) return;
       await advance(page, 0.1);
@@ -166,17 +217,20 @@ export async function enterFirstLevel(page) {
   await untilBubble(page, 'saodiqipao1', 'the sweep bubble popping in');
 }
 
-/** A drag for the page: drag(a, b, steps) moves one finger from a to b (CSS pixels) in `steps` moves a game frame apart, by CDP touch events. */
-export async function touchDrag(context, page) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+/**
+ * A drag for the page: drag(a, b, steps) moves one finger from a to b (CSS pixels) in `steps` moves
+ * a game frame apart, by touch events, and lets go; the release reaches the game with the next
+ * __advance.
+ */
+export function touchDrag(page) {
+  const f = finger(page);
   return async (a, b, steps) => {
-    await touch('touchStart', a);
+    await f.down(a);
     for (let i = 1; i <= steps; i++) {
-      await touch('touchMove', { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
+      await f.move({ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
       await advance(page, 1 / 60);
     }
-    await touch('touchEnd');
+    await f.up();
   };
 }
 
@@ -220,13 +274,25 @@ export async function tapFirstFreeStyle(page) {
       return [view.tiles()[slot].worldPosition, view.btnstart.worldPosition];
     }),
   );
-  await page.touchscreen.tap(tile.x, tile.y);
+  await tap(page, tile);
   await advance(page, 0.5);
-  await page.touchscreen.tap(ok.x, ok.y);
+  await tap(page, ok);
 }
 
-/** How far the level's progress bar is filled, 0–1. */
-export function progressFill(page) {
+/**
+ * How far the level's progress bar is filled, 0–1, once its fill has settled: a step rises over
+ * 0.2 s of game time, and one started in the frame that finished a task has not moved yet.
+ */
+export async function progressFill(page) {
+  await advanceUntil(
+    page,
+    () => {
+      const e = window.__engine;
+      return e.tweens.runningOn(e.scene.getChildByPath('Canvas/gamexinxi_layer').findDeep('fill').getComponent('Sprite')) === 0;
+    },
+    null,
+    { seconds: 2, every: 1 / 60, what: 'the progress bar settled' },
+  );
   return page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/gamexinxi_layer').findDeep('fill').getComponent('Sprite').fillRange);
 }
 
@@ -237,12 +303,13 @@ export function progressFill(page) {
  */
 export async function winFirstLevel(page) {
   await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').BanXiangZi_CanZuo());
-  await page.waitForFunction(() => window.__engine.scene.findDeep('canzhuoxiangzi')?.activeInHierarchy === true, null, { timeout: 15000 });
-  await page.waitForTimeout(500);
+  await advanceUntil(page, () => window.__engine.scene.findDeep('canzhuoxiangzi')?.activeInHierarchy === true, null, { seconds: 15, what: 'the dining-table box delivered' });
+  await advance(page, 0.5);
   await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1').HuanZhuangCanZhuoCallBack());
-  await page.waitForFunction(
+  await advanceUntil(
+    page,
     () => window.__engine.scene.getChildByPath('Canvas/main_layer/PaiZhaoTool2')?.getComponent('PaiZhaoTool2')?.isTouchEnbale === true,
     null,
-    { timeout: 30000 },
+    { seconds: 30, what: 'the end photo shutter taking touches' },
   );
 }

@@ -16,7 +16,7 @@ import { loadGame, placeOf, watchProblems } from './road.mjs';
 const SHOWN_FRAME_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'out', 'shown-frame');
 
 /** How the page is opened for the shown-frame checks: the setting after `?` in its address. */
-const PAGE_QUERY = 'debug';
+const PAGE_QUERY = 'debug=hold';
 
 /** Frames stepped between two reads of the shown frame (the last frame of a step is always read). */
 const EVERY = 6;

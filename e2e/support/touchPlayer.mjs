@@ -3,14 +3,13 @@
 // hook). It mirrors the headless level players' steps (a bubble, a tool dropped on a parent, a
 // swipe, four taps, a hold, a style choice) and answers the side events' countdown sliders while it
 // waits, as a player would. Not part of the game.
-import { advance, toCss } from './road.mjs';
+import { advance, finger, toCss } from './road.mjs';
 
 /** The dragged copy of a tray tool sits this many design pixels left of and above the finger. */
 const COPY_OFFSET = 30;
 
-export async function touchPlayer(context, page, { level, component, tray, sliders = [] }) {
-  const cdp = await context.newCDPSession(page);
-  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
+export async function touchPlayer(page, { level, component, tray, sliders = [] }) {
+  const f = finger(page);
 
   /** Runs `body` in the page with s (the scene), l (the level's controller) and t (its tray); returns its value. */
   const inPage = (body, arg = null) =>
@@ -32,53 +31,86 @@ export async function touchPlayer(context, page, { level, component, tray, slide
 
   async function tapWorld(p) {
     const [a] = await css([p]);
-    await touch('touchStart', a);
+    await f.down(a);
     await advance(page, 1 / 60);
-    await touch('touchEnd');
+    await f.up();
     await advance(page, 1 / 60);
   }
 
   /** One finger from a to b (world points) in `steps` moves a frame apart, held `hold` seconds at b before it lets go. */
   async function dragWorld(a, b, steps = 12, hold = 0) {
     const [ca, cb] = await css([a, b]);
-    await touch('touchStart', ca);
+    await f.down(ca);
     for (let i = 1; i <= steps; i++) {
-      await touch('touchMove', { x: ca.x + ((cb.x - ca.x) * i) / steps, y: ca.y + ((cb.y - ca.y) * i) / steps });
+      await f.move({ x: ca.x + ((cb.x - ca.x) * i) / steps, y: ca.y + ((cb.y - ca.y) * i) / steps });
       await advance(page, 1 / 60);
     }
     if (hold > 0) await advance(page, hold);
-    await touch('touchEnd');
+    await f.up();
     await advance(page, 1 / 60);
   }
 
   const answered = new Set();
-  /** A side event's slider that has popped in: a tap on the left end of its bar answers it once. */
-  async function sideEvents() {
-    for (const name of sliders) {
-      if (answered.has(name)) continue;
-      const bar = await inPage(
-        `const n = l && l[arg]; if (!n || !n.activeInHierarchy || n.scale < 1 || (l.xiaoSliders && l.xiaoSliders.has(n))) return null;
-         // A baby's call sends a parent: it waits for one to be free.
-         if (arg.startsWith('baobao') && l.mamaStep !== 3 && l.babaStep !== 3) return null;
-         if (s.getChildByPath('Canvas/view_layer').childrenCount > 0 || s.getChildByPath('Canvas/main_layer/qipaoview2')) return null;
-         const b = (n.getChildByName('bg') || n).getBoundingBoxToWorld();
-         return { x: b.x + b.width / 2 - 30, y: b.y + b.height / 2 };`,
-        name,
+  /**
+   * Page code over s, l, t and arg (a slider's name): where a tap on the left end of the side
+   * event's slider `arg` answers it, once it has popped in and wants an answer; null until then.
+   */
+  const SLIDER_BAR = `const n = l && l[arg]; if (!n || !n.activeInHierarchy || n.scale < 1 || (l.xiaoSliders && l.xiaoSliders.has(n))) return null;
+    // A baby's call sends a parent: it waits for one to be free.
+    if (arg.startsWith('baobao') && l.mamaStep !== 3 && l.babaStep !== 3) return null;
+    if (s.getChildByPath('Canvas/view_layer').childrenCount > 0 || s.getChildByPath('Canvas/main_layer/qipaoview2')) return null;
+    const b = (n.getChildByName('bg') || n).getBoundingBoxToWorld();
+    const p = { x: b.x + b.width / 2 - 30, y: b.y + b.height / 2 };
+    return p.x < 20 || p.x > 1314 ? null : p;`;
+
+  /**
+   * Runs the clock in steps of 0.1 s until the page predicate `body` holds (with `body` null: for
+   * `seconds`), for at most `seconds` of game time, answering each side event's slider once by a
+   * tap as it comes, as a player would. The steps run in the page, in one round trip, which stops
+   * for each slider to be tapped from here. Returns whether `body` held.
+   */
+  async function runAnswering(body, seconds) {
+    for (let from = 0; ; ) {
+      const r = await page.evaluate(
+        ([b, names, bar, open, start, limit]) => {
+          const scope = () => {
+            const s = window.__engine.scene;
+            const l = s.getChildByPath(names.level)?.getComponent(names.component) ?? null;
+            const t = s.getChildByPath(`Canvas/main_layer/${names.tray}`)?.getComponent(names.tray) ?? null;
+            return [s, l, t];
+          };
+          const test = b === null ? null : new Function('s', 'l', 't', 'arg', b);
+          const sliderAt = new Function('s', 'l', 't', 'arg', bar);
+          let ran = false;
+          // The scene the loop saw last is drawn, as the page's own next frame would draw it.
+          const end = (out) => {
+            if (ran) window.__advance(0);
+            return out;
+          };
+          for (let at = start; test ? at <= limit : at < limit; at += 0.1) {
+            const [s, l, t] = scope();
+            if (test && test(s, l, t, null)) return end({ held: true });
+            for (const name of open) {
+              const p = sliderAt(s, l, t, name);
+              if (p) return end({ slider: name, p, at });
+            }
+            window.__advance(0.1, undefined, false);
+            ran = true;
+          }
+          return end({ held: false });
+        },
+        [body, { level, component, tray }, SLIDER_BAR, sliders.filter((n) => !answered.has(n)), from, seconds],
       );
-      if (!bar || bar.x < 20 || bar.x > 1314) continue;
-      answered.add(name);
-      await tapWorld(bar);
+      if (!r.slider) return r.held;
+      answered.add(r.slider);
+      await tapWorld(r.p);
+      from = r.at;
     }
   }
 
-  /** Runs the clock in steps of 0.1 s until the page predicate `body` holds, answering side events; fails loudly. */
+  /** Runs the clock until the page predicate `body` holds, answering side events; fails loudly. */
   async function until(body, seconds, what) {
-    for (let t = 0; t <= seconds; t += 0.1) {
-      if (await inPage(body)) return;
-      await sideEvents();
-      await advance(page, 0.1);
-    }
-    throw new Error(`${what} did not come within ${seconds} s of game time`);
+    if (!(await runAnswering(body, seconds))) throw new Error(`${what} did not come within ${seconds} s of game time`);
   }
 
   /** Pans the scrolling room so that the node `expr` is on screen, by dragging the room itself. */
@@ -102,12 +134,7 @@ export async function touchPlayer(context, page, { level, component, tray, slide
     dragWorld,
     until,
     panTo,
-    wait: async (seconds) => {
-      for (let t = 0; t < seconds; t += 0.1) {
-        await sideEvents();
-        await advance(page, 0.1);
-      }
-    },
+    wait: (seconds) => runAnswering(null, seconds),
     /** Taps bubble i (of the level's bubble table) once it has popped in. */
     async bubble(i) {
       await until(`const q = l.qipaos[${i}]; return q.activeInHierarchy && q.scale >= 0.99;`, 60, `bubble ${i}`);

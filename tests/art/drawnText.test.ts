@@ -56,6 +56,12 @@ function offending(seen: Iterable<string>, allowed: Set<string>): string[] {
   return bad.sort();
 }
 
+/**
+ * Lets Node's event loop turn: the canvas package frees the canvases the drawing let go of only then,
+ * and a walk through every scene that never yields would hold gigabytes of them.
+ */
+const letGo = () => new Promise((r) => setImmediate(r));
+
 const running: Game[] = [];
 afterEach(() => {
   for (const g of running.splice(0)) g.dispose();
@@ -80,6 +86,7 @@ describe('texts on screen', () => {
         // A scene that does not arrive is the scene flow's business; its texts are still looked at.
       }
       first.advance(3);
+      await letGo();
     }
     expect(first.errors()).toEqual([]);
 
@@ -88,6 +95,7 @@ describe('texts on screen', () => {
     running.push(tutorial.game);
     rec.watch(tutorial.game);
     tutorial.game.advance(15);
+    await letGo();
 
     // The first level played to its end, the photo, the gift offer and the result screen, and the pause pop-up.
     const pl = await Player.enter({ language: lang });
@@ -100,6 +108,7 @@ describe('texts on screen', () => {
     pl.tap(pl.game.find(`${PAUSE}/jixu`)!);
     expect(pl.game.until(() => pl.game.find(PAUSE) === null, 2), 'the pause pop-up closes').toBe(true);
     playToSuccess(pl);
+    await letGo();
     takeEndPhoto(pl.game);
     pl.game.until(() => pl.game.find('Canvas/ui_layer/LiWuView') !== null, 12);
     pl.game.advance(2);

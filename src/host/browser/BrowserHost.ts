@@ -3,6 +3,7 @@ import { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { CanvasFactory, Context2D } from '../canvas/context';
 import { fontOf } from '../canvas/text';
 import { backingRatio } from './backing';
+import { HOLD_SEED, debugModeOf } from './debugMode';
 import { frameDiff } from './frameDiff';
 import { GAME_NAME, GAME_NAME_CN } from './name';
 import { LONG_RUN_CALLS_KEPT, NativeHost } from '../native/NativeHost';
@@ -73,7 +74,7 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
   const sound = new WebSound({ bank: opts.sounds ?? null });
   // No test answers here: the stand-in's video kit counts a store video as watched after a few seconds.
   const native = new NativeHost({ keep: LONG_RUN_CALLS_KEPT, videoAnswerAfter: 3 });
-  const seed = crypto.getRandomValues(new Uint32Array(1))[0] || 1;
+  const seed = debugModeOf(location.search) === 'hold' ? HOLD_SEED : crypto.getRandomValues(new Uint32Array(1))[0] || 1;
   const services: HostServices = {
     storage: openWebStorage(),
     folder,
@@ -105,10 +106,13 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
     connect,
     run(engine) {
       connect(engine);
-      if (new URLSearchParams(location.search).has('debug')) {
+      const debug = debugModeOf(location.search);
+      // ?debug=hold: the page's frames only draw; the clock moves only inside __advance (debugMode.ts).
+      const hold = debug === 'hold';
+      if (debug !== 'off') {
         Object.defineProperty(window, '__engine', { value: engine, writable: false, configurable: true });
         Object.defineProperty(window, '__advance', {
-          value: (seconds: number, frame?: number, drawLast?: boolean) => advanceClock(engine, seconds, frame, drawLast),
+          value: (seconds: number, frame?: number, drawLast?: boolean) => (hold ? heldAdvance(seconds, frame, drawLast) : advanceClock(engine, seconds, frame, drawLast)),
           writable: false,
           configurable: true,
         });
@@ -136,31 +140,62 @@ export async function createBrowserHost(container: HTMLElement, opts: BrowserHos
       let last = -1;
       let frameId = 0;
       const report = logOnce();
-      const frame = (t: number) => {
-        if (!running) return;
-        frameId = requestAnimationFrame(frame);
-        fit();
-        const dt = last < 0 ? 1 / 60 : Math.max(0, Math.min(MAX_STEP, (t - last) / 1000));
-        last = t;
-        // The game is laid out for landscape: in portrait it waits, its clock stopped, under a notice.
+      const rotateNotice = () => {
+        try {
+          drawRotate(g, canvas.width / Math.max(1, window.innerWidth), chinese);
+          // The notice drew over the frame the renderer keeps.
+          renderer.invalidate();
+        } catch (e) {
+          report(e);
+        }
+      };
+      /** The game is laid out for landscape: in portrait it waits, its clock stopped, under a notice. Whether it is upright. */
+      const upright = (): boolean => {
         const portrait = isPortrait();
         if (portrait !== (canvas.dataset.notice === 'rotate')) {
           if (portrait) canvas.dataset.notice = 'rotate';
           else delete canvas.dataset.notice;
         }
-        if (portrait) {
-          try {
-            drawRotate(g, canvas.width / Math.max(1, window.innerWidth), chinese);
-            // The notice drew over the frame the renderer keeps.
-            renderer.invalidate();
-          } catch (e) {
-            report(e);
+        if (portrait) rotateNotice();
+        return portrait;
+      };
+      const waitingNotice = () => {
+        if (renderer.drawn === 0) drawWaiting(g, canvas.width / Math.max(1, window.innerWidth), chinese);
+      };
+      /**
+       * __advance in hold mode: what the page's own frame does before it steps (sizes, the rotate
+       * notice, whose clock waits), then the clock run; so a resize or a turn takes effect here too.
+       */
+      const heldAdvance = (seconds: number, frame?: number, drawLast?: boolean): number => {
+        fit();
+        if (upright()) return engine.time;
+        const time = advanceClock(engine, seconds, frame, drawLast);
+        waitingNotice();
+        return time;
+      };
+      const frame = (t: number) => {
+        if (!running) return;
+        frameId = requestAnimationFrame(frame);
+        if (hold) {
+          // The scene as it stands, as the player would see it; nothing of the game moves here.
+          if (canvas.dataset.notice === 'rotate') rotateNotice();
+          else {
+            try {
+              renderer.draw(engine.scene);
+              waitingNotice();
+            } catch (e) {
+              report(e);
+            }
           }
           return;
         }
+        fit();
+        const dt = last < 0 ? 1 / 60 : Math.max(0, Math.min(MAX_STEP, (t - last) / 1000));
+        last = t;
+        if (upright()) return;
         try {
           engine.step(dt);
-          if (renderer.drawn === 0) drawWaiting(g, canvas.width / Math.max(1, window.innerWidth), chinese);
+          waitingNotice();
         } catch (e) {
           report(e);
         }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type SoundBank, WebSound } from './WebSound';
 
 /** Just enough of an audio context to see which sources start, loop and stop. */
@@ -136,12 +136,19 @@ describe('WebSound', () => {
     const ctx = new FakeContext();
     const counting: SoundBank = { ...bank, render: (p, use) => (made.push(`${use} ${p}`), bank.render(p, use)) };
     const sound = new WebSound({ bank: counting, makeContext: () => ctx as unknown as BaseAudioContext, page: null });
-    sound.playMusic('sound/game/beijing');
-    // The page's idle time comes after the fallback delay (50 ms); timers fire in order of expiry.
-    await new Promise((r) => setTimeout(r, 80));
-    expect(made).toEqual(['music sound/game/beijing']);
-    sound.unlock();
-    await settle();
+    // Timers on a fake clock: the page's idle time (Node has none) comes after the fallback delay of 50 ms.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      sound.playMusic('sound/game/beijing');
+      vi.advanceTimersByTime(49);
+      expect(made).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(made).toEqual(['music sound/game/beijing']);
+      sound.unlock();
+      vi.runOnlyPendingTimers();
+    } finally {
+      vi.useRealTimers();
+    }
     expect(sound.playing.music).toBe('sound/game/beijing');
     expect(made).toEqual(['music sound/game/beijing']);
   });
