@@ -12,6 +12,7 @@ import build from './vite.config';
 const SLOW_FIRST = [
   'tests/robust/guidedPlay.test.ts',
   'tests/robust/randomPlay.test.ts',
+  'tests/drawing/retainedFirstRun.test.ts',
   'tests/drawing/retained.test.ts',
   'tests/road/road.test.ts',
   'tests/robust/savedFaults.test.ts',
