@@ -10,6 +10,7 @@ import { advance, dropOnMother, placeOf, touchDrag } from './support/road.mjs';
 import { expectSameFrame, openWatched, stepFrames, stepUntil, surveyDone, tapStep } from './support/shownFrame.mjs';
 import { albumWalk, ringOn, settledAt } from './support/shownFrameRoad.mjs';
 import { touchPlayer } from './support/touchPlayer.mjs';
+import { tap } from './support/input.mjs';
 
 const LEVEL = 'Canvas/main_layer/KeTing1_1';
 /** The parents' task spots (the levels' spot list) of the first pile and the wall. */
@@ -39,11 +40,11 @@ export default async function ({ browser, url, assert }) {
     await stepUntil(page, 'walk-in', ringOn, 'saodiqipao1', { seconds: 20 });
     await stepFrames(page, 'tutorial ring on the sweep bubble', 1);
     const bubble = await placeOf(page, 'saodiqipao1');
-    await page.touchscreen.tap(bubble.x, bubble.y);
+    await tap(page, bubble);
     await stepUntil(page, 'the mother walking to the leaves', ringOn, 'btnsaoba', { seconds: 15 });
     await stepFrames(page, 'tutorial: drag the broom', 1.5);
 
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     await dropOnMother(page, drag, 'btnsaoba', LEVEL);
     await expectSameFrame(page, 'broom dropped on the mother');
     await stepUntil(page, 'the sweep swipe coming', () => window.__engine.scene.getChildByPath('Canvas/tool_layer').children.some((c) => c.findDeep('tou') && c.findDeep('jiantou')), null, { seconds: 6 });
@@ -55,7 +56,7 @@ export default async function ({ browser, url, assert }) {
     await stepFrames(page, 'the mother sweeping', 3);
 
     // The father's wall: bubble, walk, the scraper from the tray, the wall mini-game by touch.
-    const p = await touchPlayer(context, page, { level: LEVEL, component: 'KeTing1_1', tray: 'UI_DOWN_KeTing_1_1' });
+    const p = await touchPlayer(page, { level: LEVEL, component: 'KeTing1_1', tray: 'UI_DOWN_KeTing_1_1' });
     await p.tapWorld(await p.inPage(`const b = l.qiangbiqipao.getBoundingBoxToWorld(); return { x: b.x + b.width / 2, y: b.y + b.height / 2 };`));
     await expectSameFrame(page, 'wall bubble tapped');
     await stepUntil(

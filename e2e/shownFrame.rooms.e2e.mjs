@@ -38,7 +38,7 @@ export default async function ({ browser, url, assert }) {
         firstzhuangxiu: 'true',
       },
     });
-    const drag = await touchDrag(context, page);
+    const drag = await touchDrag(page);
     await titleToMap(page);
     for (const room of ROOMS) {
       const tag = room.root;

@@ -5,7 +5,7 @@
 // over the letterbox bands), plays its walk-in, opens the pause pop-up and leaves by Exit; the
 // tablet then opens the album with its tutorial, a zoom and the full view; then the window takes
 // the other shape and comes back, the map drawn on each.
-import { advance, touchDrag } from './support/road.mjs';
+import { advance, browserState, touchDrag } from './support/road.mjs';
 import { openWatched, stepFrames, stepUntil, surveyDone, tapStep } from './support/shownFrame.mjs';
 import { albumWalk, levelToMap, settledAt, showing, titleToMap } from './support/shownFrameRoad.mjs';
 
@@ -14,17 +14,14 @@ const SHAPES = [
   { name: 'tablet', viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, other: { width: 667, height: 375 }, album: true },
 ];
 
-/** The window takes `viewport`: waits (real time) for the page's own frame to fit the canvas to it, then draws frame by frame. */
+/**
+ * The window takes `viewport`: waits (real time) until the page has it, then a frame of no game
+ * time fits the canvas to it (the test mode takes resizes inside __advance) and play goes on frame
+ * by frame.
+ */
 async function resize(page, viewport, moment) {
   await page.setViewportSize(viewport);
-  await page.waitForFunction(
-    (v) => {
-      const c = document.querySelector('canvas');
-      return c.style.width === `${v.width}px` && c.style.height === `${v.height}px` && window.__engine.metrics.visibleWidth > 0;
-    },
-    viewport,
-    { timeout: 10000 },
-  );
+  await browserState(page, (v) => window.innerWidth === v.width && window.innerHeight === v.height, viewport, `${moment}: the window resized`);
   await advance(page, 0);
   await stepFrames(page, moment, 1);
 }
@@ -41,7 +38,7 @@ async function walk(browser, url, shape) {
     await stepUntil(page, 'walk-in', showing, 'saodiqipao1', { seconds: 20 });
     await stepFrames(page, 'play', 1);
     await levelToMap(page, 'level 1');
-    if (shape.album) await albumWalk(page, await touchDrag(context, page), 'album: ');
+    if (shape.album) await albumWalk(page, await touchDrag(page), 'album: ');
 
     await resize(page, shape.other, 'resized to the other shape');
     await resize(page, shape.viewport, 'resized back');

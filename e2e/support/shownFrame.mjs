@@ -12,6 +12,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadGame, placeOf, watchProblems } from './road.mjs';
+import { tap } from './input.mjs';
 
 const SHOWN_FRAME_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'out', 'shown-frame');
 
@@ -140,7 +141,7 @@ export async function stepUntil(page, moment, test, arg, { seconds, every, what 
 export async function tapStep(page, moment, name, test, arg, { seconds, under = 'Canvas' }) {
   for (let t = 0; t < seconds; t++) {
     const p = await placeOf(page, name, under);
-    if (p) await page.touchscreen.tap(p.x, p.y);
+    if (p) await tap(page, p);
     if (await step(page, moment, { seconds: 1, test, arg })) return;
   }
   fail(page, `tapping "${name}" did not lead on within ${seconds} s of game time (${moment})`);

@@ -8,6 +8,7 @@ import { close, open } from './everyScene.mjs';
 import { placeOf, toCss } from './road.mjs';
 import { expectSameFrame, stepFrames, stepUntil, tapStep } from './shownFrame.mjs';
 import { touchPlayer } from './touchPlayer.mjs';
+import { tap } from './input.mjs';
 
 /** Page test: the node `root` is on the main layer and no loading screen is over it. */
 export const settledAt = (root) => !!window.__engine.scene.getChildByPath(`Canvas/main_layer/${root}`) && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
@@ -60,7 +61,7 @@ export async function mapToLevel(page, level) {
  */
 export async function levelOpening(context, page, level) {
   const tag = `level ${level.n}`;
-  const p = await touchPlayer(context, page, { level: `Canvas/main_layer/${level.root}`, component: level.root, tray: level.tray });
+  const p = await touchPlayer(page, { level: `Canvas/main_layer/${level.root}`, component: level.root, tray: level.tray });
   await stepUntil(page, `${tag}: walk-in`, (n) => {
     const b = window.__engine.scene.findDeep(n);
     return !!b && b.activeInHierarchy && b.scaleX >= 1;
@@ -76,7 +77,7 @@ export async function levelOpening(context, page, level) {
     await stepFrames(page, `${tag}: after the pan back`, 0.5);
   }
   const bubble = await placeOf(page, level.bubble);
-  await page.touchscreen.tap(bubble.x, bubble.y);
+  await tap(page, bubble);
   if (level.who) {
     await stepUntil(
       page,
@@ -170,7 +171,7 @@ export async function albumWalk(page, drag, tag = '') {
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   });
   const [f] = await toCss(page, [framed]);
-  await page.touchscreen.tap(f.x, f.y);
+  await tap(page, f);
   await stepUntil(page, `${tag}full view opening`, () => window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').isOpenCaoZuo, null, { seconds: 3 });
   await stepFrames(page, `${tag}full view open`, 1);
   await tapStep(page, `${tag}full view closing`, 'close', () => !window.__engine.scene.getChildByPath('Canvas/main_layer/xiangce').getComponent('xiangceview').isOpenCaoZuo, null, { seconds: 5 });
