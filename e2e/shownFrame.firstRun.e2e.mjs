@@ -1,4 +1,4 @@
-// The shown frame on a new player's first run: every frame drawn as the player sees it, and at many
+// The shown frame on a new player's first run, in Chinese: every frame drawn as the player sees it, and at many
 // moments the shown canvas compared with a whole redraw of the same state (see
 // support/shownFrame.mjs). The title, the map's arrival intro, the first level's walk-in and its
 // tutorial (the ring on the sweep bubble, the broom's drag, the swipe), the father's wall task with
@@ -20,7 +20,7 @@ const WALL_TIPS = { tool_chandao: { x: -85, y: 0 }, tool_shuazi: { x: -25, y: -4
 
 
 export default async function ({ browser, url, assert }) {
-  const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 }, deviceScaleFactor: 1, locale: 'zh-CN', hasTouch: true, isMobile: true });
   try {
     const { page, problems } = await openWatched(context, url, {
       check: 'firstRun',

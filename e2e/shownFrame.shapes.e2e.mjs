@@ -1,6 +1,7 @@
 // The shown frame on other screen shapes, every frame drawn and compared at many moments with a
 // whole redraw (see support/shownFrame.mjs): a phone of 667×375 CSS pixels at pixel ratio 2 and a
-// tablet of 1024×768 (its letterbox bands above and below the design area), side by side. Each
+// tablet of 1024×768 (its letterbox bands above and below the design area), side by side, the
+// phone in Chinese and the tablet in English. Each
 // goes from the title to the map and into the first level (the loading screen opening and closing
 // over the letterbox bands), plays its walk-in, opens the pause pop-up and leaves by Exit; the
 // tablet then opens the album with its tutorial, a zoom and the full view; then the window takes
@@ -10,8 +11,8 @@ import { openWatched, stepFrames, stepUntil, surveyDone, tapStep } from './suppo
 import { albumWalk, levelToMap, settledAt, showing, titleToMap } from './support/shownFrameRoad.mjs';
 
 const SHAPES = [
-  { name: 'phone', viewport: { width: 667, height: 375 }, deviceScaleFactor: 2, other: { width: 1024, height: 768 } },
-  { name: 'tablet', viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, other: { width: 667, height: 375 }, album: true },
+  { name: 'phone', viewport: { width: 667, height: 375 }, deviceScaleFactor: 2, locale: 'zh-CN', other: { width: 1024, height: 768 } },
+  { name: 'tablet', viewport: { width: 1024, height: 768 }, deviceScaleFactor: 1, locale: 'en-US', other: { width: 667, height: 375 }, album: true },
 ];
 
 /**
@@ -27,7 +28,7 @@ async function resize(page, viewport, moment) {
 }
 
 async function walk(browser, url, shape) {
-  const context = await browser.newContext({ viewport: shape.viewport, deviceScaleFactor: shape.deviceScaleFactor, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({ viewport: shape.viewport, deviceScaleFactor: shape.deviceScaleFactor, locale: shape.locale, hasTouch: true, isMobile: true });
   try {
     const saved = { FirstGame: 'false', YINDAO_GAME: '-1', YINDAO_ZHAUNGSHI: '-1' };
     if (shape.album) saved.allZhiZuoShouShi_Texture = '[0,1]';

@@ -38,6 +38,9 @@ const canvasFactory: CanvasFactory = {
     const c = document.createElement('canvas');
     c.width = w;
     c.height = h;
+    // The browser picks fallback fonts by the canvas's language: a canvas outside the page has none
+    // of its own, and would draw the digits of a Chinese label in another face than the screen does.
+    c.lang = document.documentElement.lang;
     // The first getContext call fixes the options: captures are read back, so keep them on the CPU.
     if (readBack) c.getContext('2d', { willReadFrequently: true });
     return c;
