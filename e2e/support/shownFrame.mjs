@@ -1,5 +1,5 @@
-// The check of the shown frame: the renderer draws each frame again only where something changed,
-// and what the player sees must still be, pixel for pixel, what a whole redraw of the same state
+// The check of the shown frame: the renderer keeps the last frame, and draws a frame over a kept
+// layer or not at all where it can, and what the player sees must still be, pixel for pixel, what a whole redraw of the same state
 // shows. These helpers step the game one drawn frame at a time, as a player's screen shows it, and
 // at every few frames compare the shown canvas with a whole redraw through the ?debug hook's
 // __frameDiff. On a difference they save the shown frame, the whole redraw and a picture marking

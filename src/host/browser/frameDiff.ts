@@ -1,18 +1,12 @@
 import type { Engine } from '../../engine';
 import type { CanvasRenderer } from '../canvas/CanvasRenderer';
 import type { Context2D } from '../canvas/context';
-import { pixelDiff } from '../canvas/pixelDiff';
+import { type PixelDiff, pixelDiff } from '../canvas/pixelDiff';
 
 /** How the shown canvas differs from a whole redraw of the same state (backing-store pixels). */
-export interface FrameDiff {
+export interface FrameDiff extends PixelDiff {
   width: number;
   height: number;
-  /** Pixels with any channel different. */
-  differing: number;
-  /** The largest difference in one channel (0–255). */
-  maxDiff: number;
-  /** The box round the differing pixels, or null when there are none. */
-  box: { x0: number; y0: number; x1: number; y1: number } | null;
   /** With `images`, both frames as PNG data URLs when they differ. */
   shown?: string;
   whole?: string;

@@ -176,11 +176,8 @@ export class CanvasRenderer implements Renderer {
     return { width: w, height: h, data: img.data };
   }
 
-  /**
-   * Draws root whole into g, as capture does, without reading it back: the ?debug check of the
-   * shown frame draws into a canvas made as the screen's is, so that text comes out alike.
-   */
-  drawWhole(g: Context2D, root: Node): void {
+  /** Draws root whole into g (see capture). */
+  private drawWhole(g: Context2D, root: Node): void {
     try {
       const background = this.build(g, root);
       this.paint(g, this.list.start, this.list.items.length, background, true);

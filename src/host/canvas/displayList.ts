@@ -31,8 +31,6 @@ export interface Item {
   alpha: number;
   /** The node's place in drawing order, mixed from its and its ancestors' places among their siblings. */
   order: number;
-  /** How many masks' clips are open around it. */
-  clip: number;
 }
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
@@ -149,14 +147,13 @@ export class DisplayList {
   private pushItem(kind: number, n: Node, comp: Component | null, m: Mat, alpha: number, order: number): Item {
     const i = this.items.length;
     let it = this.pool[i];
-    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, clip: 0 };
+    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order };
     it.kind = kind;
     it.node = n;
     it.comp = comp;
     it.m.copy(m);
     it.alpha = alpha;
     it.order = order;
-    it.clip = this.clipTop;
     this.items.push(it);
     return it;
   }

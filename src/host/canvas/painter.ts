@@ -14,8 +14,8 @@ const TAU = Math.PI * 2;
  */
 export const TEXT_MIN = 24;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
-export const FIGURE_W = 110;
-export const FIGURE_H = 190;
+const FIGURE_W = 110;
+const FIGURE_H = 190;
 
 /** A label's lines as drawn: the size that fits its box, the font, the lines and the colour. */
 export interface LabelLayout {
