@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vite';
 import { subsetFonts } from './scripts/fonts.mjs';
-import { platformTypeOf } from './src/script/private/base/Platform';
+import { platformTypeOf } from './src/script/private/base/PlatformType.ts';
 
 const FONTS_ID = 'virtual:game-fonts';
 
@@ -45,5 +45,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2022',
     sourcemap: false,
+    // The art kit draws every picture in code and is one chunk of about 1 MB (under 300 kB
+    // compressed), fetched behind the loading screen; it is meant to be that size.
+    chunkSizeWarningLimit: 1200,
   },
 });

@@ -1,7 +1,7 @@
 import { relative } from 'node:path';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
-import build from './vite.config';
+import build from './vite.config.ts';
 
 /**
  * The test files that take longest (about 28, 12, 10, 8, 8, 8 and 7 s each on a 15-core machine), in
