@@ -40,8 +40,12 @@ const CHOSEN = { r: 0, g: 188, b: 11 } as const;
 const WHITE = { r: 255, g: 255, b: 255 } as const;
 /** A carried object hangs this far left of and above the finger, design pixels. */
 const CARRY_OFFSET = 30;
-/** Half-width of an object's pick-up square, design pixels. */
-const PICK_SIZE = 100;
+/**
+ * Design pixels around an object's drawn box within which a touch still picks it up, once no figure
+ * is under the finger: a finger covers more than the small objects do, but a figure's drawn body
+ * beside the table is the figure's.
+ */
+const PICK_MARGIN = 16;
 /** The landing: an object drops 10 design pixels and fades in over 0.2 s. */
 const LAND_LIFT = 10;
 const LAND_TIME = 0.2;
@@ -372,13 +376,14 @@ export class KeTingHuanZhuang extends BaseView {
         const row = SOFA_POSES.find((r) => r.pose === pose.name);
         if (row && this.getIsClickNode(pose, p) && this.lift(row.figure)) return true;
       }
-      if (this.pickObject(p)) return true;
+      if (this.pickObject(p, 0)) return true;
       for (const fig of this.GetSortItem2()) {
         const f = this.figureOf(fig);
         if (!f || !this.getIsClickNode(fig, p)) continue;
         if (this.diningPose(f)?.active || this.sofaPose(f)?.active) continue;
         if (this.lift(f)) return true;
       }
+      if (this.pickObject(p, PICK_MARGIN)) return true;
     }
     const bar = peopleBar();
     if (bar && !bar.isFlase && this.getIsClickNode(this.clickBG2, p)) {
@@ -513,8 +518,16 @@ export class KeTingHuanZhuang extends BaseView {
     }
   }
 
-  private pickObject(p: Vec2): boolean {
-    const o = this.objects().find((n) => this.getIsClickNodeRect(n, p, PICK_SIZE));
+  /** The object's drawn box, grown by `margin` design pixels on each side, holds the point. */
+  private onObject(o: Node, p: Vec2, margin: number): boolean {
+    if (!o.activeInHierarchy) return false;
+    const b = o.getBoundingBoxToWorld();
+    return p.x >= b.x - margin && p.x <= b.x + b.width + margin && p.y >= b.y - margin && p.y <= b.y + b.height + margin;
+  }
+
+  /** Picks up the first object whose drawn box (grown by `margin`) is under the finger. */
+  private pickObject(p: Vec2, margin: number): boolean {
+    const o = this.objects().find((n) => this.onObject(n, p, margin));
     const container = this.wupins;
     if (!o || !container) return false;
     this.clickNode = o;
