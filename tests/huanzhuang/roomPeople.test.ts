@@ -12,6 +12,7 @@ import { at, shown } from '../map/mapGame';
 import type { Game } from '../../src/headless';
 import { HUANZHUANG_LIST as H } from '../../src/script/game/QiPao/HUANZHUANG_LIST';
 import { BAR, queued, dragTo, fromBar, inDecoration, mid, tingyuan, TINGYUAN, toPeople, toRestyle, world, WOSHI, woshi } from './rooms';
+import { inRoom, ROOM } from './support';
 
 const CONTENT = `${TINGYUAN}/scroll/view/content`;
 const round = (p: Vec2) => ({ x: Math.round(p.x), y: Math.round(p.y) });
@@ -248,14 +249,16 @@ describe('the rooms rise clear of the people bar', () => {
   };
 
   it.each([
+    // The living room's sofa, TV table and shoe rack, and the spots beside the sofa and the shoe rack.
+    ['keting', ROOM, ['shafa', 'dianshizhuo', 'xiegui'], [{ x: -210, y: -250 }, { x: 150, y: -275 }]],
     // What takes a figure along the bedroom's lower edge: the crib, the toy box, the desk and the spot before the crib.
     ['woshi', WOSHI, ['yingerchuang', 'chuwuxiang', 'kezhuo'], [{ x: -143, y: -345 }]],
     // The garden's fence and mailbox put a figure down at y -334 of the garden.
     ['tingyuan', TINGYUAN, ['youxiang'], [{ x: -55, y: -334 }, { x: -151, y: -334 }]],
   ] as const)('%s: with the bar in, the targets and spots along the lower edge stand above it; with it out, the room is back', async (room, root, targets, spots) => {
-    const g = await inDecoration(room);
+    const g = room === 'keting' ? await inRoom() : await inDecoration(room);
     const home = at(g, root).y;
-    const parent = room === 'woshi' ? at(g, root) : at(g, CONTENT);
+    const parent = room === 'tingyuan' ? at(g, CONTENT) : at(g, root);
     toPeople(g);
     g.advance(0.2);
     const top = shelfTop(g);

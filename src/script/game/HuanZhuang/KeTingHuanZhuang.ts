@@ -10,7 +10,21 @@ import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { loop, showPose } from '../FamilyPoses';
 import { qipaoManager } from '../QiPao/qipaoManager';
-import { clockMs, closeOpenPicker, closeRoomHint, countBackgroundTap, lockRoomTaps, mainView, peopleBar, pointAtRandomItem, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
+import {
+  clockMs,
+  closeOpenPicker,
+  closeRoomHint,
+  countBackgroundTap,
+  lockRoomTaps,
+  mainView,
+  peopleBar,
+  pointAtRandomItem,
+  riseOverBar,
+  ROOM_BAR_LIFT,
+  type RoomRest,
+  sortByHeight,
+  sortBySiblingIndex,
+} from './HuanZhuangShared';
 import { HuanZhuangSlot } from './HuanZhuangSlot';
 import {
   DINING_BEHIND_TABLE,
@@ -136,6 +150,8 @@ export class KeTingHuanZhuang extends BaseView {
   erziAni = 0;
   yeyeAni = 0;
   nainaiAni = 0;
+  /** Where the room rests while the people bar is away (it rises over the bar). */
+  private rest: RoomRest | null = null;
 
   private node$(name: string): Node | null {
     return this.GetNode(name);
@@ -207,6 +223,7 @@ export class KeTingHuanZhuang extends BaseView {
   }
 
   override update(dt: number): void {
+    this.rest = riseOverBar(this.node, ROOM_BAR_LIFT, this.rest);
     this.jiangetime += dt;
     if (this.jiangetime < SORT_INTERVAL) return;
     this.jiangetime = 0;
