@@ -28,16 +28,16 @@ describe('the chains of a figure carried within the room', () => {
   it.each([
     ['baba', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: -270, y: 0 } }],
     ['erzi', { youxiji: both }, { kind: 'sit', seat: 'console', place: 1 }],
-    ['yeye', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: 305, y: -10 } }],
-    ['baobao', { youxiji: both }, { kind: 'land', at: { x: 305, y: -10 } }],
+    ['yeye', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: 305, y: -10 }, refused: true }],
+    ['baobao', { youxiji: both }, { kind: 'land', at: { x: 305, y: -10 }, refused: true }],
     ['baobao', { chuang: both }, { kind: 'land', at: { x: -194, y: -17 } }],
     ['mama', { chuang: both }, { kind: 'land', at: { x: -176, y: -17 } }],
-    ['baobao', { kezhuo: both }, { kind: 'land', at: { x: 243, y: -160 } }],
+    ['baobao', { kezhuo: both }, { kind: 'land', at: { x: 243, y: -160 }, refused: true }],
     ['gongren', { kezhuo: both }, { kind: 'sit', seat: 'desk', place: 1 }],
     // The grandmother's own list: the desk is a plain spot, the wall comes first.
-    ['nainai', { kezhuo: both }, { kind: 'land', at: { x: 398, y: -145 } }],
+    ['nainai', { kezhuo: both }, { kind: 'land', at: { x: 398, y: -145 }, refused: true }],
     ['nainai', { qiangmian: both, yigui: both }, { kind: 'land', at: { x: -275, y: 145 } }],
-    ['nainai', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: 350, y: 10 } }],
+    ['nainai', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: 350, y: 10 }, refused: true }],
     ['nainai', {}, { kind: 'finger' }],
   ] as const)('in the bedroom, %s released on %j: %j', (figure, hits, expected) => {
     expect(placeMoving(WOSHI_DROPS, WOSHI_SEATS, figure, hits as Record<string, HitKind[]>)).toEqual(expected);
@@ -45,7 +45,7 @@ describe('the chains of a figure carried within the room', () => {
 
   it('in the bedroom the console fills places 1, 2, 3 in turn, and a taken desk sends the next figure beside it', () => {
     expect(placeMoving(WOSHI_DROPS, WOSHI_SEATS, 'mama', { youxiji: ['node'] }, { youxijiBol: [true, false, true] })).toEqual({ kind: 'sit', seat: 'console', place: 2 });
-    expect(placeMoving(WOSHI_DROPS, WOSHI_SEATS, 'mama', { kezhuo: ['node'] }, { kezhuoBol: [true] })).toEqual({ kind: 'land', at: { x: 243, y: -160 } });
+    expect(placeMoving(WOSHI_DROPS, WOSHI_SEATS, 'mama', { kezhuo: ['node'] }, { kezhuoBol: [true] })).toEqual({ kind: 'land', at: { x: 243, y: -160 }, refused: true });
   });
 
   it.each([
@@ -268,5 +268,33 @@ describe('the rooms rise clear of the people bar', () => {
     g.tap(at(g, `${BAR}/BtnFanHui`));
     g.advance(1.2);
     expect(at(g, root).y).toBeCloseTo(home, 6);
+  });
+});
+
+describe('a seat that refuses a figure says so', () => {
+  const errors = (g: Game) => g.sounds().filter((s) => s.path === 'sound/PK').length;
+
+  it.each([
+    // room, seat, refused figure, figure the seat takes, room root
+    ['tingyuan', 'changyi', 'baba', 'yeye', TINGYUAN],
+    ['woshi', 'youxiji', 'yeye', 'erzi', WOSHI],
+    ['keting', 'shafa', 'baobao', 'mama', ROOM],
+  ] as const)('%s: the %s turns %s away with the error sound and a shake once landed; %s sits in silence', async (room, seat, refused, sitter, root) => {
+    const g = room === 'keting' ? await inRoom() : await inDecoration(room);
+    toPeople(g);
+    const target = () => mid(at(g, root).findDeep(seat)!);
+    const figure = (f: string) => at(g, root).findDeep(f === 'gongren' ? 'banjiagongren' : f)!;
+    g.drag(at(g, `${BAR}/zhankai/${refused}`), target(), { steps: 8, seconds: 0.3 });
+    expect(errors(g)).toBe(1);
+    // The landing bounce first (0.5 s), then the figure rocks and comes to rest upright.
+    g.advance(0.4);
+    expect(figure(refused).angle).toBe(0);
+    g.advance(0.25);
+    expect(Math.abs(figure(refused).angle)).toBeGreaterThan(1);
+    g.advance(0.5);
+    expect([figure(refused).angle, figure(refused).opacity]).toEqual([0, 255]);
+    fromBar(g, sitter, target());
+    expect([errors(g), figure(sitter).opacity]).toEqual([1, 1]);
+    expect(g.errors()).toEqual([]);
   });
 });
