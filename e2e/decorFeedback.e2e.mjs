@@ -9,8 +9,8 @@ const ROOM = 'Canvas/main_layer/KeTing_huanzhuang';
 const GARDEN = 'Canvas/main_layer/TingYuan_huanzhuang';
 const BAR = 'Canvas/main_layer/HuanZhuang_Ren';
 const LANGUAGES = [
-  { tag: 'cn', locale: 'zh-CN', ribbon: '过关礼物，看视频获得' },
-  { tag: 'en', locale: 'en-GB', ribbon: 'Level gift: watch a video' },
+  { tag: 'cn', locale: 'zh-CN', ribbon: '过关后的礼物\n观看视频获得' },
+  { tag: 'en', locale: 'en-GB', ribbon: 'A gift after a level:\nwatch a video for it' },
 ];
 
 /** Taps the node called name below `under` once it shows, and runs `after` seconds of game time. */

@@ -2,8 +2,8 @@ import { comp, Label, node, type PrefabNode, Sprite } from '../../engine';
 
 const RIBBON_TEXT = '#ffffff';
 
-function text(name: string, string: string, fontSize: number): PrefabNode {
-  return node(name, { w: 224, h: 30, color: RIBBON_TEXT, comps: [comp(Label, { string, fontSize, bold: true })] });
+function text(name: string, string: string): PrefabNode {
+  return node(name, { w: 284, h: 62, color: RIBBON_TEXT, comps: [comp(Label, { string, fontSize: 24, bold: true })] });
 }
 
 /**
@@ -13,9 +13,10 @@ function text(name: string, string: string, fontSize: number): PrefabNode {
 export default node('notice2', { w: 260, h: 260 }, [
   node('btn', { w: 240, h: 240, comps: [comp(Sprite, { fill: '#fff4e0', caption: '', shape: 'round' })] }, [
     node('pic', { w: 180, h: 180, comps: [comp(Sprite, {})] }),
-    node('ribbon', { y: -104, w: 232, h: 34, comps: [comp(Sprite, { fill: '#d9534f', caption: '', shape: 'round' })] }, [
-      text('cn', '过关礼物，看视频获得', 20),
-      text('en', 'Level gift: watch a video', 18),
+    // Wider than the card, over its lower edge, two lines of text.
+    node('ribbon', { y: -112, w: 300, h: 68, comps: [comp(Sprite, { fill: '#d9534f', caption: '', shape: 'round' })] }, [
+      text('cn', '过关后的礼物\n观看视频获得'),
+      text('en', 'A gift after a level:\nwatch a video for it'),
     ]),
   ]),
 ]);

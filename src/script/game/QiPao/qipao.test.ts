@@ -253,7 +253,7 @@ describe('locked styles', () => {
     const ribbon = notice!.getChildByPath('btn/ribbon')!;
     const zh = LanguageManager.getInstance().isChinese();
     const said = ribbon.children.filter((c) => c.active).map((c) => [c.name, c.getComponent(Label)?.string]);
-    expect(said).toEqual([zh ? ['cn', '过关礼物，看视频获得'] : ['en', 'Level gift: watch a video']]);
+    expect(said).toEqual([zh ? ['cn', '过关后的礼物\n观看视频获得'] : ['en', 'A gift after a level:\nwatch a video for it']]);
     expect(DataManager._shuicao).toBe(1);
     expect(frameOf(sink)).toBe('');
     expect(v.btnstart!.active).toBe(false);
