@@ -3,7 +3,7 @@
 // how it is won; the baby dropped on the sofa, which does not seat it, stands beside it and shakes;
 // in the garden the father dropped on the bench (the grandparents' seat) shakes too.
 import path from 'node:path';
-import { advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag } from './support/road.mjs';
+import { advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tapIn, tapUntil, touchDrag } from './support/road.mjs';
 
 const ROOM = 'Canvas/main_layer/KeTing_huanzhuang';
 const GARDEN = 'Canvas/main_layer/TingYuan_huanzhuang';
@@ -12,21 +12,6 @@ const LANGUAGES = [
   { tag: 'cn', locale: 'zh-CN', ribbon: '过关后的礼物\n观看视频获得' },
   { tag: 'en', locale: 'en-GB', ribbon: 'A gift after a level:\nwatch a video for it' },
 ];
-
-/** Taps the node called name below `under` once it shows, and runs `after` seconds of game time. */
-async function tapIn(page, name, under, after = 0.6) {
-  await advanceUntil(
-    page,
-    ([n, u]) => {
-      const node = window.__engine.scene.getChildByPath(u)?.findDeep(n);
-      return !!node && node.activeInHierarchy && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
-    },
-    [name, under],
-    { seconds: 10, what: `${under}/${name} shown` },
-  );
-  await tap(page, await placeOf(page, name, under));
-  await advance(page, after);
-}
 
 /** From the home map into a decoration room by its map button. */
 async function enterRoom(page, button, root) {
