@@ -1,7 +1,8 @@
 // What the decoration rooms show a player on a 667×375 phone, by touch, in Chinese and in English:
 // the sofa's style picker opens at the top, so the sofa stays in view; a gift-only style's card says
 // how it is won; the baby dropped on the sofa, which does not seat it, stands beside it and shakes;
-// in the garden the father dropped on the bench (the grandparents' seat) shakes too.
+// in the garden the father dropped on the bench (the grandparents' seat) shakes too, and the fence's
+// picker opens at the top.
 import path from 'node:path';
 import { advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tapIn, tapUntil, touchDrag } from './support/road.mjs';
 
@@ -90,6 +91,18 @@ export default async function ({ browser, url, assert, screenshotDir }) {
       await advance(page, 0.62);
       assert.ok(Math.abs(await angleOf(page, `${GARDEN}/scroll/view/content/baba`)) > 1, `${lang.tag}: the father, refused by the bench, shakes once landed`);
       await screenshot(page, path.join(screenshotDir, `decor-${lang.tag}-bench-refused.png`));
+
+      // Restyling the fence along the garden's lower edge: the picker opens at the top.
+      await tapIn(page, 'BtnFanHui', BAR, 0.8);
+      await tapIn(page, 'an_zhuangxiu', 'Canvas/main_layer/HuanZhuang_BtnZuo');
+      await tapIn(page, 'zhalan1_4', `${GARDEN}/scroll/view/content/zhalan`, 1);
+      const fenceClear = await page.evaluate((g) => {
+        const fence = window.__engine.scene.getChildByPath(`${g}/scroll/view/content/zhalan`).getBoundingBoxToWorld();
+        const panel = window.__engine.scene.getChildByPath('Canvas/main_layer/qipaoview2/daojulan_12').getBoundingBoxToWorld();
+        return panel.y >= fence.y + fence.height;
+      }, GARDEN);
+      assert.ok(fenceClear, `${lang.tag}: the fence's picker opens above the fence`);
+      await screenshot(page, path.join(screenshotDir, `decor-${lang.tag}-fence-picker.png`));
       assert.deepEqual(problems, [], `${lang.tag}: no console or page errors`);
     } finally {
       await context.close();
