@@ -2,25 +2,9 @@
 // buttons open the decoration room, the restyle button and a tap on the sofa open its picker, a
 // tile restyles the sofa, the restyle return and the back button lead to the map again.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tap, tapUntil } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tapIn, tapUntil } from './support/road.mjs';
 
 const ROOM = 'Canvas/main_layer/KeTing_huanzhuang';
-
-/** Taps the node called name below `under` once it shows, and runs `after` seconds of game time. */
-async function tapIn(page, name, under, after = 0.6) {
-  await advanceUntil(
-    page,
-    ([n, u]) => {
-      const node = window.__engine.scene.getChildByPath(u)?.findDeep(n);
-      return !!node && node.activeInHierarchy && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
-    },
-    [name, under],
-    { seconds: 10, what: `${under}/${name} shown` },
-  );
-  const p = await placeOf(page, name, under);
-  await tap(page, p);
-  await advance(page, after);
-}
 
 const sofaFrame = (page) =>
   page.evaluate((r) => window.__engine.scene.getChildByPath(`${r}/shafa/pic`)?.getComponent('Sprite')?.framePath ?? '', ROOM);

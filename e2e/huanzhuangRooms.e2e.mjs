@@ -3,28 +3,12 @@
 // picker, the people button brings the bar, and the father dragged from it sits at the desk or on
 // the swing; the back button leads to the map again.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tapIn, tapUntil, touchDrag } from './support/road.mjs';
 
 const ROOMS = [
   { button: 'btnwoshi', root: 'Canvas/main_layer/WoShi_huanzhuang', item: 'chuang', seat: 'kezhuo', pose: 'kezhuo/zhuozi/baba_kezhuo', shot: 'woshi' },
   { button: 'btntingyuan', root: 'Canvas/main_layer/TingYuan_huanzhuang', item: 'changyi', seat: 'qiuqian', pose: 'scroll/view/content/qiuqian/baba_qiuqian', shot: 'tingyuan' },
 ];
-
-/** Taps the node called name below `under` once it shows, and runs `after` seconds of game time. */
-async function tapIn(page, name, under, after = 0.6) {
-  await advanceUntil(
-    page,
-    ([n, u]) => {
-      const node = window.__engine.scene.getChildByPath(u)?.findDeep(n);
-      return !!node && node.activeInHierarchy && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
-    },
-    [name, under],
-    { seconds: 10, what: `${under}/${name} shown` },
-  );
-  const p = await placeOf(page, name, under);
-  await tap(page, p);
-  await advance(page, after);
-}
 
 const exists = (page, p) => page.evaluate((q) => window.__engine.scene.getChildByPath(q) !== null, p);
 const active = (page, p) => page.evaluate((q) => window.__engine.scene.getChildByPath(q)?.activeInHierarchy === true, p);

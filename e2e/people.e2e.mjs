@@ -45,6 +45,26 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     assert.deepEqual(seated, { pose: true, places: [true, false], opacity: 1 }, 'the father sits on the sofa');
     assert.equal(await placeOf(page, 'baba', `${BAR}/zhankai`), null, "the father's icon has left the bar");
     await screenshot(page, path.join(screenshotDir, 'people-sofa.png'));
+
+    // With the bar still in, the room stands above it: the father is lifted off the sofa by his
+    // seat pose and put down on the floor before the window.
+    const pose = await placeOf(page, 'baba_shafa', `${ROOM}/shafa`);
+    const clear = await page.evaluate(([r, b]) => {
+      const seat = window.__engine.scene.getChildByPath(`${r}/shafa/baba_shafa`).getBoundingBoxToWorld();
+      const shelf = window.__engine.scene.getChildByPath(`${b}/bg`).getBoundingBoxToWorld();
+      return seat.y >= shelf.y + shelf.height - 2;
+    }, [ROOM, BAR]);
+    assert.ok(clear, 'the seated father shows above the bar');
+    const floor = await placeOf(page, 'ditan2', ROOM);
+    await drag(pose, { x: floor.x, y: floor.y - 120 * floor.k }, 12);
+    await advance(page, 0.6);
+    const moved = await page.evaluate((r) => {
+      const room = window.__engine.scene.getChildByPath(r);
+      const editor = room.getComponent('KeTingHuanZhuang');
+      return { pose: room.getChildByPath('shafa/baba_shafa').active, places: editor.shafaBol, opacity: editor.baba.opacity, shown: editor.baba.active };
+    }, ROOM);
+    assert.deepEqual(moved, { pose: false, places: [false, false], opacity: 255, shown: true }, 'the father leaves the sofa for the floor while the bar is in');
+    await screenshot(page, path.join(screenshotDir, 'people-sofa-lifted.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
   } finally {
     await context.close();

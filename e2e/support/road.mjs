@@ -169,6 +169,24 @@ export async function tapUntil(page, name, done, seconds) {
   throw new Error(`tapping "${name}" did not lead on within ${seconds} s of game time`);
 }
 
+/**
+ * Taps the node called name below `under` once it shows (and no loading screen is up), then runs
+ * `after` seconds of game time.
+ */
+export async function tapIn(page, name, under, after = 0.6) {
+  await advanceUntil(
+    page,
+    ([n, u]) => {
+      const node = window.__engine.scene.getChildByPath(u)?.findDeep(n);
+      return !!node && node.activeInHierarchy && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
+    },
+    [name, under],
+    { seconds: 10, what: `${under}/${name} shown` },
+  );
+  await tap(page, await placeOf(page, name, under));
+  await advance(page, after);
+}
+
 export const shown = (page, name) => async () => (await placeOf(page, name)) !== null;
 
 /**

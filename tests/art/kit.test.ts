@@ -124,6 +124,25 @@ describe('the art kit', () => {
     for (const [old, fresh] of pairs) expect(differing(pixels(old, 160, 120), pixels(fresh, 160, 120)), `${old} vs ${fresh}`).toBeGreaterThan(0.1);
   });
 
+  it("draws an item's outline as a rim and a dashed box with a clear middle, so the item shows through it", () => {
+    for (const [outline, item] of [
+      ['UI/kuangs/keting/shafa/shafa_3', 'UI/huanzhuang/shafa_3'],
+      ['UI/kuangs/woshi/shuangrenchuang_2', 'UI/woshi/daoju/chuang2_3'],
+    ] as const) {
+      const cover = (d: Uint8ClampedArray, x0: number, x1: number, y0: number, y1: number) => {
+        let n = 0;
+        let all = 0;
+        for (let y = y0; y < y1; y++) for (let x = x0; x < x1; x++, all++) if (d[(y * 160 + x) * 4 + 3]! > 40) n++;
+        return n / all;
+      };
+      const o = pixels(outline, 160, 120);
+      // The item's own picture covers its middle; its outline leaves most of it clear but marks the edge.
+      expect(cover(pixels(item, 160, 120), 60, 100, 45, 75), item).toBeGreaterThan(0.5);
+      expect(cover(o, 60, 100, 45, 75), outline).toBeLessThan(0.1);
+      expect(cover(o, 0, 160, 0, 6), `${outline} edge`).toBeGreaterThan(0.2);
+    }
+  });
+
   it('draws each step of a figure and its mirror: a pose reads as its own drawing', () => {
     const draw = (pose: string, anim: string, time = 0.3) => {
       const c = createCanvas(80, 150);

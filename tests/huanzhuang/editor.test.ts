@@ -13,6 +13,7 @@ import { qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { arriveAt, at, MAP, shown } from '../map/mapGame';
 import { atMap, BACK, DataManager, DONE, editor, enterFromMap, inRoom, item, openPicker, RESTYLE, ROOM, settle } from './support';
+import { inDecoration, mid, TINGYUAN, WOSHI } from './rooms';
 
 const frame = (n: Node | null | undefined) => n?.getComponent(Sprite)?.framePath ?? '';
 const green = (n: Node) => n.color.r === 0 && n.color.g === 188 && n.color.b === 11;
@@ -101,7 +102,7 @@ describe('restyle mode', () => {
     g.advance(2);
     expect(pickerView()).toBe(picker);
     // The background closes it; the item under the finger does not open.
-    g.tap({ x: 667, y: 575 });
+    g.tap({ x: 667, y: 300 });
     g.advance(0.5);
     expect(openPicker()).toBeNull();
     expect(qipaoManager.getInstance().allqipao.size).toBe(0);
@@ -309,5 +310,41 @@ describe('seats, lifting and the depth sort', () => {
     ed.baba!.y = 0;
     g.advance(0.12);
     expect(ed.mama!.zIndex).toBeGreaterThan(ed.baba!.zIndex);
+  });
+});
+
+describe('the style picker keeps the item it restyles in view', () => {
+  const boxOf = (n: Node) => n.getBoundingBoxToWorld();
+  const overlap = (a: ReturnType<typeof boxOf>, b: ReturnType<typeof boxOf>) =>
+    Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+
+  it.each([
+    // room, item tapped, the picture that must stay clear of the panel, where the panel goes
+    ['keting', 'shafa', 'shafa/pic', 'top'],
+    ['keting', 'dianshizhuo', 'dianshizhuo/pic', 'top'],
+    ['keting', 'kongtiao', 'kongtiao/pic', 'bottom'],
+    ['woshi', 'yingerchuang', 'yingerchuang', 'top'],
+    ['tingyuan', 'zhalan', 'zhalan', 'top'],
+  ] as const)('%s: restyling %s leaves %s uncovered, the picker at the %s, and its tiles still pick', async (room, name, picture, side) => {
+    const g = room === 'keting' ? await inRoom() : await inDecoration(room);
+    const root = { keting: ROOM, woshi: WOSHI, tingyuan: TINGYUAN }[room];
+    g.tap(RESTYLE);
+    g.advance(0.6);
+    const target = at(g, root).findDeep(name)!;
+    g.tap(mid(target.getChildByName('pic') ?? target));
+    g.advance(1);
+    const view = pickerView()!;
+    const panel = boxOf(view.node.getChildByName('daojulan_12')!);
+    expect(panel.y > 375 ? 'top' : 'bottom').toBe(side);
+    const drawn = at(g, root).findDeep(picture.split('/')[0]!)!;
+    const pic = picture.includes('/') ? drawn.getChildByName('pic')! : drawn;
+    expect(overlap(panel, boxOf(pic)) / (boxOf(pic).width * boxOf(pic).height)).toBeLessThan(0.15);
+    // The panel lies inside the screen, and a tile tapped there restyles the item.
+    expect([panel.y >= 0, panel.y + panel.height <= 750]).toEqual([true, true]);
+    const tile = view.tiles()[0]!;
+    g.tap(tile);
+    g.advance(0.3);
+    expect(view.isMarkShown(tile, 'duigou')).toBe(true);
+    expect(g.errors()).toEqual([]);
   });
 });

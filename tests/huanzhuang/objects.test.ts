@@ -7,7 +7,8 @@ import type { Node, Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { HuanZhuangSlot } from '../../src/script/game/HuanZhuang/HuanZhuangSlot';
 import { at } from '../map/mapGame';
-import { editor, inRoom, openPicker, RESTYLE, ROOM } from './support';
+import { HuanZhuang_Ren } from '../../src/script/game/HuanZhuang/HuanZhuang_Ren';
+import { editor, inRoom, openPicker, PEOPLE, RESTYLE, ROOM } from './support';
 
 const slotOf = (o: Node) => o.getComponent(HuanZhuangSlot)!.index;
 const slotNode = (g: Game, k: number) => at(g, `${ROOM}/wupinpos${k}`);
@@ -85,5 +86,47 @@ describe('movable objects', () => {
     g.tap(at(g, `${ROOM}/shafa/pic`));
     g.advance(1);
     expect(openPicker()).toBeNull();
+  });
+});
+
+describe('what a touch near the dining table picks up', () => {
+  /** The living room in people mode, with the mother dropped so that her feet stand at room point p. */
+  async function motherAt(p: Vec2): Promise<Game> {
+    const g = await inRoom();
+    g.tap(PEOPLE);
+    g.advance(0.7);
+    const bar = at(g, 'Canvas/main_layer/HuanZhuang_Ren').getComponent(HuanZhuang_Ren)!;
+    g.drag(bar.icon('mama')!, at(g, ROOM).convertToWorldSpaceAR(p), { steps: 6, seconds: 0.2 });
+    g.advance(0.6);
+    return g;
+  }
+  const middle = (n: Node): Vec2 => {
+    const b = n.getBoundingBoxToWorld();
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+
+  it('a touch on a figure standing beside the table lifts the figure, not an object on the table near it', async () => {
+    // Dropped on the table away from the chairs' marks, she stands beside it, under the table's objects.
+    const g = await motherAt({ x: 190, y: 40 });
+    const ed = editor(g);
+    expect([Math.round(ed.mama!.x), Math.round(ed.mama!.y)]).toEqual([120, -85]);
+    g.touchBegin(middle(ed.mama!));
+    expect(ed.clickNode).toBe(ed.mama);
+    g.touchEnd(at(g, ROOM).convertToWorldSpaceAR({ x: 120, y: -85 }));
+    g.advance(0.6);
+    // Where an object is drawn over her, the object is lifted; beside it, a touch just off the
+    // object where she is not still lifts the object.
+    const lamp = object(g, 2);
+    const onBoth = { x: ed.mama!.worldPosition.x, y: ed.mama!.worldPosition.y + 40 };
+    lamp.worldPosition = { x: onBoth.x, y: onBoth.y - 20 };
+    g.touchBegin(onBoth);
+    expect(ed.clickNode).toBe(lamp);
+    g.touchEnd();
+    g.advance(0.3);
+    const cake = object(g, 5);
+    const b = cake.getBoundingBoxToWorld();
+    g.touchBegin({ x: b.x + b.width + 10, y: b.y + b.height / 2 });
+    expect(ed.clickNode).toBe(cake);
+    g.touchEnd();
   });
 });

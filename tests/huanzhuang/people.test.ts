@@ -8,6 +8,7 @@ import type { Game, StartOptions } from '../../src/headless';
 import type { FigureName } from '../../src/script/game/HuanZhuang/dropChain';
 import { HuanZhuang_Ren } from '../../src/script/game/HuanZhuang/HuanZhuang_Ren';
 import { HuanZhuangSlot } from '../../src/script/game/HuanZhuang/HuanZhuangSlot';
+import { MainLayer } from '../../src/script/private/layer/MainLayer';
 import { at, shown } from '../map/mapGame';
 import { BACK, DataManager, editor, inRoom, PEOPLE, ROOM, ZUO } from './support';
 
@@ -26,8 +27,8 @@ async function peopleMode(opts: StartOptions = {}, before: () => void = () => {}
   return g;
 }
 
-/** A point of the room's space (origin at the screen's centre, y up) in world design pixels. */
-const room = (x: number, y: number) => ({ x: x + 667, y: y + 375 });
+/** A point of the room's space (origin at the room's centre, y up) in world design pixels, wherever the room stands. */
+const room = (x: number, y: number) => MainLayer.getInstance().getLayer()!.getChildByName('KeTing_huanzhuang')!.convertToWorldSpaceAR({ x, y });
 /** A node's world centre. */
 const centre = (n: Node) => {
   const b = n.getBoundingBoxToWorld();
@@ -111,9 +112,9 @@ describe('dropping figures from the bar in the living room', () => {
     // The strip is 110 an icon, the row centred on it.
     expect(at(g, `${BAR}/zhankai`).width).toBe(770);
     expect(icons().map((n) => Math.round(b.icon(n as FigureName)!.x))).toEqual([-330, -220, -110, 0, 110, 220, 330]);
-    // Over the shelf where the sofa lies behind it: back into the bar, the sofa left free, the
-    // icon after the last one left of the point (x 50 on the strip, which stands 50 left of the middle).
-    g.drag(b.icon('mama')!, room(0, -250), { steps: 8, seconds: 0.4 });
+    // Over the shelf, where the room's floor lies behind it: back into the bar, the sofa left free,
+    // the icon after the last one left of the point (x 50 on the strip, which stands 50 left of the middle).
+    g.drag(b.icon('mama')!, { x: 667, y: 125 }, { steps: 8, seconds: 0.4 });
     g.advance(0.5);
     expect([icons(), editor(g).shafaBol, editor(g).mama!.active]).toEqual([
       ['baba', 'erzi', 'baobao', 'mama', 'yeye', 'nainai', 'gongren'],

@@ -12,6 +12,7 @@ import { at, shown } from '../map/mapGame';
 import type { Game } from '../../src/headless';
 import { HUANZHUANG_LIST as H } from '../../src/script/game/QiPao/HUANZHUANG_LIST';
 import { BAR, queued, dragTo, fromBar, inDecoration, mid, tingyuan, TINGYUAN, toPeople, toRestyle, world, WOSHI, woshi } from './rooms';
+import { inRoom, ROOM } from './support';
 
 const CONTENT = `${TINGYUAN}/scroll/view/content`;
 const round = (p: Vec2) => ({ x: Math.round(p.x), y: Math.round(p.y) });
@@ -27,16 +28,16 @@ describe('the chains of a figure carried within the room', () => {
   it.each([
     ['baba', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: -270, y: 0 } }],
     ['erzi', { youxiji: both }, { kind: 'sit', seat: 'console', place: 1 }],
-    ['yeye', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: 305, y: -10 } }],
-    ['baobao', { youxiji: both }, { kind: 'land', at: { x: 305, y: -10 } }],
+    ['yeye', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: 305, y: -10 }, refused: true }],
+    ['baobao', { youxiji: both }, { kind: 'land', at: { x: 305, y: -10 }, refused: true }],
     ['baobao', { chuang: both }, { kind: 'land', at: { x: -194, y: -17 } }],
     ['mama', { chuang: both }, { kind: 'land', at: { x: -176, y: -17 } }],
-    ['baobao', { kezhuo: both }, { kind: 'land', at: { x: 243, y: -160 } }],
+    ['baobao', { kezhuo: both }, { kind: 'land', at: { x: 243, y: -160 }, refused: true }],
     ['gongren', { kezhuo: both }, { kind: 'sit', seat: 'desk', place: 1 }],
     // The grandmother's own list: the desk is a plain spot, the wall comes first.
-    ['nainai', { kezhuo: both }, { kind: 'land', at: { x: 398, y: -145 } }],
+    ['nainai', { kezhuo: both }, { kind: 'land', at: { x: 398, y: -145 }, refused: true }],
     ['nainai', { qiangmian: both, yigui: both }, { kind: 'land', at: { x: -275, y: 145 } }],
-    ['nainai', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: 350, y: 10 } }],
+    ['nainai', { youxiji: both, shiwai: both }, { kind: 'land', at: { x: 350, y: 10 }, refused: true }],
     ['nainai', {}, { kind: 'finger' }],
   ] as const)('in the bedroom, %s released on %j: %j', (figure, hits, expected) => {
     expect(placeMoving(WOSHI_DROPS, WOSHI_SEATS, figure, hits as Record<string, HitKind[]>)).toEqual(expected);
@@ -44,7 +45,7 @@ describe('the chains of a figure carried within the room', () => {
 
   it('in the bedroom the console fills places 1, 2, 3 in turn, and a taken desk sends the next figure beside it', () => {
     expect(placeMoving(WOSHI_DROPS, WOSHI_SEATS, 'mama', { youxiji: ['node'] }, { youxijiBol: [true, false, true] })).toEqual({ kind: 'sit', seat: 'console', place: 2 });
-    expect(placeMoving(WOSHI_DROPS, WOSHI_SEATS, 'mama', { kezhuo: ['node'] }, { kezhuoBol: [true] })).toEqual({ kind: 'land', at: { x: 243, y: -160 } });
+    expect(placeMoving(WOSHI_DROPS, WOSHI_SEATS, 'mama', { kezhuo: ['node'] }, { kezhuoBol: [true] })).toEqual({ kind: 'land', at: { x: 243, y: -160 }, refused: true });
   });
 
   it.each([
@@ -248,14 +249,16 @@ describe('the rooms rise clear of the people bar', () => {
   };
 
   it.each([
+    // The living room's sofa, TV table and shoe rack, and the spots beside the sofa and the shoe rack.
+    ['keting', ROOM, ['shafa', 'dianshizhuo', 'xiegui'], [{ x: -210, y: -250 }, { x: 150, y: -275 }]],
     // What takes a figure along the bedroom's lower edge: the crib, the toy box, the desk and the spot before the crib.
     ['woshi', WOSHI, ['yingerchuang', 'chuwuxiang', 'kezhuo'], [{ x: -143, y: -345 }]],
     // The garden's fence and mailbox put a figure down at y -334 of the garden.
     ['tingyuan', TINGYUAN, ['youxiang'], [{ x: -55, y: -334 }, { x: -151, y: -334 }]],
   ] as const)('%s: with the bar in, the targets and spots along the lower edge stand above it; with it out, the room is back', async (room, root, targets, spots) => {
-    const g = await inDecoration(room);
+    const g = room === 'keting' ? await inRoom() : await inDecoration(room);
     const home = at(g, root).y;
-    const parent = room === 'woshi' ? at(g, root) : at(g, CONTENT);
+    const parent = room === 'tingyuan' ? at(g, CONTENT) : at(g, root);
     toPeople(g);
     g.advance(0.2);
     const top = shelfTop(g);
@@ -265,5 +268,33 @@ describe('the rooms rise clear of the people bar', () => {
     g.tap(at(g, `${BAR}/BtnFanHui`));
     g.advance(1.2);
     expect(at(g, root).y).toBeCloseTo(home, 6);
+  });
+});
+
+describe('a seat that refuses a figure says so', () => {
+  const errors = (g: Game) => g.sounds().filter((s) => s.path === 'sound/PK').length;
+
+  it.each([
+    // room, seat, refused figure, figure the seat takes, room root
+    ['tingyuan', 'changyi', 'baba', 'yeye', TINGYUAN],
+    ['woshi', 'youxiji', 'yeye', 'erzi', WOSHI],
+    ['keting', 'shafa', 'baobao', 'mama', ROOM],
+  ] as const)('%s: the %s turns %s away with the error sound and a shake once landed; %s sits in silence', async (room, seat, refused, sitter, root) => {
+    const g = room === 'keting' ? await inRoom() : await inDecoration(room);
+    toPeople(g);
+    const target = () => mid(at(g, root).findDeep(seat)!);
+    const figure = (f: string) => at(g, root).findDeep(f === 'gongren' ? 'banjiagongren' : f)!;
+    g.drag(at(g, `${BAR}/zhankai/${refused}`), target(), { steps: 8, seconds: 0.3 });
+    expect(errors(g)).toBe(1);
+    // The landing bounce first (0.5 s), then the figure rocks and comes to rest upright.
+    g.advance(0.4);
+    expect(figure(refused).angle).toBe(0);
+    g.advance(0.25);
+    expect(Math.abs(figure(refused).angle)).toBeGreaterThan(1);
+    g.advance(0.5);
+    expect([figure(refused).angle, figure(refused).opacity]).toEqual([0, 255]);
+    fromBar(g, sitter, target());
+    expect([errors(g), figure(sitter).opacity]).toEqual([1, 1]);
+    expect(g.errors()).toEqual([]);
   });
 });

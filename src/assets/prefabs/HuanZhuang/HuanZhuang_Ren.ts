@@ -60,8 +60,8 @@ const xs = rowXs(FIGURE_NAMES.map(() => ICON), (FIGURE_NAMES.length * 110) / 2);
 
 // Low along the bottom edge, so that the sofa and the front of the room stay in view above it.
 export default node('HuanZhuang_Ren', { group: 'ui', x: 0, y: -305, w: 1000, h: 150, comps: [comp(HuanZhuang_Ren)] }, [
-  // The plinth across the whole screen below the shelf: the bedroom and the garden rest on it and
-  // rise with it by up to 110 as the bar slides in (their barLift). Hidden in the living room.
+  // The plinth across the whole screen below the shelf: the rooms rest on it and rise with it by up
+  // to 110 as the bar slides in (riseOverBar); shown by the room once it first rises.
   box('dibian', 'UI/huanzhuang/ren_dibian', { y: -20, w: 2400, h: 130, fill: '#7a5636', shape: 'rect', active: false }),
   box('bg', 'UI/huanzhuang/ren_bg', { w: 980, h: 140, fill: '#b98556', shape: 'round' }),
   box(

@@ -74,8 +74,7 @@ function diningTable(): PrefabNode {
     gongren: [130, 10],
     baba: [0, -20],
   };
-  // The box reaches 60 below the base, so that a band before the table stays clear of the squares
-  // in which the objects on its top are picked up.
+  // The box reaches 60 below the base: a figure dropped in front of the table stands beside it.
   // The six place marks: a box over each chair, where a figure dropped takes that chair.
   const dining = KETING_SEATS.find((k) => k.kind === 'dining')!;
   const marks = dining.places.map((p, i) => node(`canzhuopos${i + 1}`, { x: p.poseX, y: (p.poseY ?? 0) - 10, w: 70, h: 90, ay: 0 }));
@@ -252,8 +251,8 @@ const objectFrame = (i: number) => `KeTing_huanzhuang/wupin_${OBJECTS[i]!.pictur
 /**
  * Slots 1 to 10, in room space: the TV table, the floor by the left wall, the worktop, the dining
  * table's two, two on the floor by the right wall, the fridge, the middle of the floor, the floor
- * before the window. An object is picked up within 100 of its anchor on each side, so the slots
- * keep clear of most of each item: every item, the coffee table above all, stays tappable.
+ * before the window. An object is picked up on its drawn box (and a little around it where no
+ * figure stands), so the items around the slots stay tappable.
  */
 const SLOTS: readonly [number, number][] = [
   [-480, -184],

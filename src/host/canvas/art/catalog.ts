@@ -194,12 +194,21 @@ function styleArt(p: StylePath): Art {
     case 'room':
       return art((g, w, h) => KINDS[row.kind](g, w, h, { st, part: p.part, old: false }));
     case 'outline':
-      // The style's own shape, washed out to a pale ghost (its cached picture holds nothing else).
+      // The rim of the style's own shape, washed out to a pale ghost, and a dashed box: laid over
+      // the item in restyle mode it marks the item and leaves its middle clear, so that the style
+      // just picked shows through (its cached picture holds nothing else).
       return art((g, w, h) => {
-        KINDS[row.kind](g, w, h, { st, part: p.part, old: false });
+        const shape = () => KINDS[row.kind](g, w, h, { st, part: p.part, old: false });
+        shape();
         g.globalCompositeOperation = 'source-atop';
         g.fillStyle = GHOST_WASH;
         g.fillRect(0, 0, w, h);
+        g.globalCompositeOperation = 'destination-out';
+        g.save();
+        g.translate((w * (1 - RIM_INSET)) / 2, (h * (1 - RIM_INSET)) / 2);
+        g.scale(RIM_INSET, RIM_INSET);
+        shape();
+        g.restore();
         g.globalCompositeOperation = 'source-over';
         dashedBox(g, w, h);
       });
@@ -210,6 +219,8 @@ function styleArt(p: StylePath): Art {
 
 /** The wash over an empty place's outline: the item's shape, pale blue. */
 const GHOST_WASH = 'rgba(226,242,255,0.82)';
+/** An outline keeps the rim of the shape outside this share of its size, centred. */
+const RIM_INSET = 0.86;
 
 function dashedBox(g: G, w: number, h: number): void {
   const n = Math.max(4, Math.round((w + h) / 14));

@@ -8,7 +8,22 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { BANYUNGONG_POSES, loop, NAINAI_POSES, showPose, YEYE_POSES } from '../FamilyPoses';
 import type { BANYUNGONG_ANI, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
 import { qipaoManager } from '../QiPao/qipaoManager';
-import { clockMs, closeOpenPicker, closeRoomHint, countBackgroundTap, lockRoomTaps, PICKER_NODE, peopleBar, type PeopleBar, pointAtRandomItem, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
+import {
+  clockMs,
+  closeOpenPicker,
+  closeRoomHint,
+  countBackgroundTap,
+  lockRoomTaps,
+  PICKER_NODE,
+  peopleBar,
+  type PeopleBar,
+  pointAtRandomItem,
+  riseOverBar,
+  ROOM_BAR_LIFT,
+  type RoomRest,
+  sortByHeight,
+  sortBySiblingIndex,
+} from './HuanZhuangShared';
 import { POSED_FIGURES, ROOM_FIGURES, type RoomFigure } from './roomFigures';
 import { outlineOwners, type RoomItem } from './roomItems';
 
@@ -129,35 +144,15 @@ export abstract class HuanZhuangRoom extends BaseView {
   /** Room-specific start state, before the figures are posed. */
   protected startRoom(): void {}
 
-  /**
-   * Design pixels the room rises while the people bar is shown, so that what lies along its lower
-   * edge (seats, spots figures are put down at) stays above the bar. The bar's plinth "dibian"
-   * pushes the room up as it slides in and lets it down as it slides out, so no gap opens between
-   * them. The living room needs none: nothing of it that takes a figure lies under the bar.
-   */
-  protected readonly barLift: number = 0;
-  /** The room's own y and its box's lower edge (world design pixels) before any lift. */
-  private home: { y: number; bottom: number } | null = null;
+  /** Where the room rests while the people bar is away (it rises over the bar). */
+  private rest: RoomRest | null = null;
 
   override update(dt: number): void {
-    if (this.barLift > 0) this.riseOverBar();
+    this.rest = riseOverBar(this.node, ROOM_BAR_LIFT, this.rest);
     this.jiangetime += dt;
     if (this.jiangetime < SORT_INTERVAL) return;
     this.jiangetime = 0;
     for (const n of this._allLong2) n.zIndex = -n.y;
-  }
-
-  private riseOverBar(): void {
-    if (!this.home) this.home = { y: this.node.y, bottom: this.node.getBoundingBoxToWorld().y };
-    const bar = this.bar();
-    const plinth = bar?.node.getChildByName('dibian') ?? null;
-    let lift = 0;
-    if (plinth && bar?.node.activeInHierarchy) {
-      plinth.active = true;
-      const b = plinth.getBoundingBoxToWorld();
-      lift = Math.max(0, Math.min(this.barLift, b.y + b.height - this.home.bottom));
-    }
-    this.node.y = this.home.y + lift;
   }
 
   /** An empty member kept for the picker's callers; nothing calls it. */

@@ -153,6 +153,37 @@ export function sortByHeight(figures: readonly Node[]): Node[] {
   return [...figures].sort((a, b) => a.y - b.y);
 }
 
+/** Design pixels a decoration room rises at most while the people bar is shown. */
+export const ROOM_BAR_LIFT = 110;
+
+/** A room's own y and its box's lower edge (world design pixels) before any lift. */
+export interface RoomRest {
+  readonly y: number;
+  readonly bottom: number;
+}
+
+/**
+ * Raises a decoration room clear of the people bar, by up to `most` design pixels, so that what lies
+ * along its lower edge (the sofa, the desk chair, the crib, spots figures are put down at) stays above
+ * the bar and whoever sits there can be seen and lifted. The bar's plinth "dibian" pushes the room up
+ * as it slides in and lets it down as it slides out, so no gap opens between them; on a screen
+ * tall enough to show the bar below the room the room does not move. Called every frame with what
+ * the last call returned (null the first time, when the room is at rest).
+ */
+export function riseOverBar(room: Node, most: number, rest: RoomRest | null): RoomRest {
+  const home = rest ?? { y: room.y, bottom: room.getBoundingBoxToWorld().y };
+  const bar = peopleBar();
+  const plinth = bar?.node.getChildByName('dibian') ?? null;
+  let lift = 0;
+  if (plinth && bar?.node.activeInHierarchy) {
+    plinth.active = true;
+    const b = plinth.getBoundingBoxToWorld();
+    lift = Math.max(0, Math.min(most, b.y + b.height - home.bottom));
+  }
+  room.y = home.y + lift;
+  return home;
+}
+
 /** The engine's clock in whole milliseconds, the unit of the editors' double-tap timing. */
 export function clockMs(): number {
   return Math.round(currentEngine().time * 1000);

@@ -68,8 +68,9 @@ const TAP_GUARD = 0.5;
 /** The hint hand: seconds from the father's icon to the bar's middle, then seconds of rest. */
 const HINT_MOVE = 0.5;
 const HINT_REST = 0.5;
-/** The landing: design pixels the figure drops, and the seconds of each step. */
+/** The landing: design pixels the figure drops; seconds from the release to the end of the bounce. */
 const LAND_DROP = 20;
+const LAND_TIME = 0.5;
 
 /** The drag figure of each figure, by the bar's field names. */
 export const DRAG_FIGURES: Readonly<Record<FigureName, string>> = {
@@ -442,6 +443,7 @@ export class HuanZhuang_Ren extends BaseView {
     if (bound) unseatFigure(bound.room, bound.drops.seats, f);
     Tween.stopAllByTarget(fig);
     this.settleScale(fig);
+    fig.angle = 0;
     fig.opacity = 255;
     fig.active = false;
     this.showDragAt(f, fig.worldPosition);
@@ -500,8 +502,10 @@ export class HuanZhuang_Ren extends BaseView {
       this.land(fig, fig.parent ? fig.parent.convertToNodeSpaceAR(world) : world);
       return;
     }
-    if (placement.kind === 'land') this.land(fig, placement.at);
-    else if (placement.kind === 'side') {
+    if (placement.kind === 'land') {
+      this.land(fig, placement.at);
+      if (placement.refused) this.refuse(fig);
+    } else if (placement.kind === 'side') {
       const bench = this.room && this.drops?.sideTarget ? roomNode(this.room, this.drops.sideTarget) : null;
       this.land(fig, sideLanding(world.x, bench ? bench.worldPosition.x : 0));
     } else this.land(fig, fig.parent ? fig.parent.convertToNodeSpaceAR(world) : world);
@@ -513,6 +517,18 @@ export class HuanZhuang_Ren extends BaseView {
     const at = bounds ? clampFeet(p, bounds, { w: fig.width, h: fig.height }) : p;
     fig.setPosition(at.x, at.y);
     this.playLandingBounce(fig);
+  }
+
+  /**
+   * A figure dropped on a seat it cannot take stands beside it: the levels' error sound at once, and
+   * once it has landed a short shake, so that the player sees the seat refused it.
+   */
+  private refuse(fig: Node): void {
+    SoundManager.getInstance().playError();
+    tween(fig)
+      .delay(LAND_TIME)
+      .call(() => EffectManager.getInstance().playShake(fig, 1))
+      .start();
   }
 
   /**

@@ -10,7 +10,21 @@ import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { loop, showPose } from '../FamilyPoses';
 import { qipaoManager } from '../QiPao/qipaoManager';
-import { clockMs, closeOpenPicker, closeRoomHint, countBackgroundTap, lockRoomTaps, mainView, peopleBar, pointAtRandomItem, sortByHeight, sortBySiblingIndex } from './HuanZhuangShared';
+import {
+  clockMs,
+  closeOpenPicker,
+  closeRoomHint,
+  countBackgroundTap,
+  lockRoomTaps,
+  mainView,
+  peopleBar,
+  pointAtRandomItem,
+  riseOverBar,
+  ROOM_BAR_LIFT,
+  type RoomRest,
+  sortByHeight,
+  sortBySiblingIndex,
+} from './HuanZhuangShared';
 import { HuanZhuangSlot } from './HuanZhuangSlot';
 import {
   DINING_BEHIND_TABLE,
@@ -40,8 +54,12 @@ const CHOSEN = { r: 0, g: 188, b: 11 } as const;
 const WHITE = { r: 255, g: 255, b: 255 } as const;
 /** A carried object hangs this far left of and above the finger, design pixels. */
 const CARRY_OFFSET = 30;
-/** Half-width of an object's pick-up square, design pixels. */
-const PICK_SIZE = 100;
+/**
+ * Design pixels around an object's drawn box within which a touch still picks it up, once no figure
+ * is under the finger: a finger covers more than the small objects do, but a figure's drawn body
+ * beside the table is the figure's.
+ */
+const PICK_MARGIN = 16;
 /** The landing: an object drops 10 design pixels and fades in over 0.2 s. */
 const LAND_LIFT = 10;
 const LAND_TIME = 0.2;
@@ -132,6 +150,8 @@ export class KeTingHuanZhuang extends BaseView {
   erziAni = 0;
   yeyeAni = 0;
   nainaiAni = 0;
+  /** Where the room rests while the people bar is away (it rises over the bar). */
+  private rest: RoomRest | null = null;
 
   private node$(name: string): Node | null {
     return this.GetNode(name);
@@ -203,6 +223,7 @@ export class KeTingHuanZhuang extends BaseView {
   }
 
   override update(dt: number): void {
+    this.rest = riseOverBar(this.node, ROOM_BAR_LIFT, this.rest);
     this.jiangetime += dt;
     if (this.jiangetime < SORT_INTERVAL) return;
     this.jiangetime = 0;
@@ -372,13 +393,14 @@ export class KeTingHuanZhuang extends BaseView {
         const row = SOFA_POSES.find((r) => r.pose === pose.name);
         if (row && this.getIsClickNode(pose, p) && this.lift(row.figure)) return true;
       }
-      if (this.pickObject(p)) return true;
+      if (this.pickObject(p, 0)) return true;
       for (const fig of this.GetSortItem2()) {
         const f = this.figureOf(fig);
         if (!f || !this.getIsClickNode(fig, p)) continue;
         if (this.diningPose(f)?.active || this.sofaPose(f)?.active) continue;
         if (this.lift(f)) return true;
       }
+      if (this.pickObject(p, PICK_MARGIN)) return true;
     }
     const bar = peopleBar();
     if (bar && !bar.isFlase && this.getIsClickNode(this.clickBG2, p)) {
@@ -513,8 +535,16 @@ export class KeTingHuanZhuang extends BaseView {
     }
   }
 
-  private pickObject(p: Vec2): boolean {
-    const o = this.objects().find((n) => this.getIsClickNodeRect(n, p, PICK_SIZE));
+  /** The object's drawn box, grown by `margin` design pixels on each side, holds the point. */
+  private onObject(o: Node, p: Vec2, margin: number): boolean {
+    if (!o.activeInHierarchy) return false;
+    const b = o.getBoundingBoxToWorld();
+    return p.x >= b.x - margin && p.x <= b.x + b.width + margin && p.y >= b.y - margin && p.y <= b.y + b.height + margin;
+  }
+
+  /** Picks up the first object whose drawn box (grown by `margin`) is under the finger. */
+  private pickObject(p: Vec2, margin: number): boolean {
+    const o = this.objects().find((n) => this.onObject(n, p, margin));
     const container = this.wupins;
     if (!o || !container) return false;
     this.clickNode = o;

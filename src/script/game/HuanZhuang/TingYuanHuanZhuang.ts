@@ -41,8 +41,6 @@ const CARRY = 'carried figure';
  * Lifecycle as its base: onEnter binds and draws, onRun starts in browse mode, update sorts.
  */
 export class TingYuanHuanZhuang extends HuanZhuangRoom {
-  /** The room rises clear of the people bar: figures put down at the fence or the mailbox stand along the lower edge. */
-  protected override readonly barLift = 110;
   daolu: Node | null = null;
   huatan1: Node | null = null;
   huatan2: Node | null = null;

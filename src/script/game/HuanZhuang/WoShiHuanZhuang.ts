@@ -38,8 +38,6 @@ export const CONSOLE_POSES: readonly { figure: RoomFigure; pose: string }[] = [
  * Lifecycle as its base: onEnter binds and draws, onRun starts in browse mode, update sorts.
  */
 export class WoShiHuanZhuang extends HuanZhuangRoom {
-  /** The room rises clear of the people bar: the crib, the toy box and the desk chair stand along the lower edge. */
-  protected override readonly barLift = 110;
   diban: Node | null = null;
   qiangmian: Node | null = null;
   mendian: Node | null = null;

@@ -15,6 +15,8 @@ function drop(room: RoomDrops, figure: FigureName, under: string[], flags: Recor
 }
 
 const land = (x: number, y: number): Placement => ({ kind: 'land', at: { x, y } });
+/** Standing beside a seat that refused the figure (not its seat, or full). */
+const refused = (x: number, y: number): Placement => ({ kind: 'land', at: { x, y }, refused: true });
 const sit = (seat: string, place: number) => ({ kind: 'sit', seat, place });
 const FINGER = { kind: 'finger' };
 const F = false;
@@ -32,12 +34,12 @@ describe('the living-room chain', () => {
 
   it.each<[string, FigureName, string[], Record<string, boolean[]>, Placement | object]>([
     ['a free dining place seats the figure there', 'mama', ['canzhuo/canzhuopos3:node', 'canzhuo:area'], {}, sit('dining', 3)],
-    ['a taken dining place sends it beside the table, even with others free', 'mama', ['canzhuo/canzhuopos3:node'], { canzhuopos: [F, F, T, F, F, F] }, land(120, -85)],
+    ['a taken dining place sends it beside the table, even with others free', 'mama', ['canzhuo/canzhuopos3:node'], { canzhuopos: [F, F, T, F, F, F] }, refused(120, -85)],
     ['the table outside the marks is never a seat', 'yeye', ['canzhuo:area'], {}, land(120, -85)],
-    ['the baby at a dining mark stands beside the table', 'baobao', ['canzhuo/canzhuopos1:node'], {}, land(120, -85)],
+    ['the baby at a dining mark stands beside the table', 'baobao', ['canzhuo/canzhuopos1:node'], {}, refused(120, -85)],
     ['the sofa takes its first free place', 'erzi', ['shafa:node'], { shafaBol: [T, F] }, sit('sofa', 2)],
-    ['a full sofa sends a third figure to stand', 'nainai', ['shafa:node'], { shafaBol: [T, T] }, land(-210, -250)],
-    ['the baby never sits on the sofa', 'baobao', ['shafa:node'], {}, land(-210, -250)],
+    ['a full sofa sends a third figure to stand', 'nainai', ['shafa:node'], { shafaBol: [T, T] }, refused(-210, -250)],
+    ['the baby never sits on the sofa', 'baobao', ['shafa:node'], {}, refused(-210, -250)],
     ['the worktop has the baby lower', 'baobao', ['jiugongzuotai:node'], {}, land(-397, -21)],
     ['the worktop for the others', 'gongren', ['jiugongzuotai:node'], {}, land(-365, 100)],
     ['the door mat is at the finger, even over the table', 'baba', ['zangmendian:area', 'canzhuo:area'], {}, FINGER],
@@ -60,14 +62,14 @@ describe('the living-room chain', () => {
 describe('the bedroom chain', () => {
   it.each<[string, FigureName, string[], Record<string, boolean[]>, Placement | object]>([
     ['the free desk seats anyone but the baby', 'gongren', ['kezhuo:node'], {}, sit('desk', 1)],
-    ['a taken desk', 'mama', ['kezhuo:node'], { kezhuoBol: [T] }, land(243, -160)],
-    ['the baby at the desk', 'baobao', ['kezhuo:node'], {}, land(243, -160)],
+    ['a taken desk', 'mama', ['kezhuo:node'], { kezhuoBol: [T] }, refused(243, -160)],
+    ['the baby at the desk', 'baobao', ['kezhuo:node'], {}, refused(243, -160)],
     ['the console takes its first free place', 'erzi', ['youxiji:node'], { youxijiBol: [T, F, F] }, sit('console', 2)],
-    ['a full console', 'baba', ['youxiji:node'], { youxijiBol: [T, T, T] }, land(305, -40)],
-    ['the grandparents and the mover stand before the console, even when it is free', 'yeye', ['youxiji:node'], {}, land(305, -10)],
-    ['the mover before the console', 'gongren', ['youxiji:node'], {}, land(305, -10)],
-    ['the baby at the console', 'baobao', ['youxiji:node'], {}, land(305, -40)],
-    ['the desk is tested before the bed', 'mama', ['kezhuo:node', 'chuang:node'], { kezhuoBol: [T] }, land(243, -160)],
+    ['a full console', 'baba', ['youxiji:node'], { youxijiBol: [T, T, T] }, refused(305, -40)],
+    ['the grandparents and the mover stand before the console, even when it is free', 'yeye', ['youxiji:node'], {}, refused(305, -10)],
+    ['the mover before the console', 'gongren', ['youxiji:node'], {}, refused(305, -10)],
+    ['the baby at the console', 'baobao', ['youxiji:node'], {}, refused(305, -40)],
+    ['the desk is tested before the bed', 'mama', ['kezhuo:node', 'chuang:node'], { kezhuoBol: [T] }, refused(243, -160)],
     ['the bed', 'mama', ['chuang:node'], {}, land(-176, -17)],
     ['outdoors is an area', 'mama', ['shiwai:node'], {}, FINGER],
   ])('%s', (_what, figure, under, flags, want) => {
@@ -80,11 +82,11 @@ describe('the bedroom chain', () => {
 describe('the garden chain', () => {
   it.each<[string, FigureName, string[], Record<string, boolean[]>, Placement | object]>([
     ['the free swing', 'nainai', ['qiuqian:node'], {}, sit('swing', 1)],
-    ['a taken swing', 'baba', ['qiuqian:node'], { QiuQianBol: [T] }, land(-263, -84)],
-    ['the mover never swings', 'gongren', ['qiuqian:node'], {}, land(-263, -84)],
+    ['a taken swing', 'baba', ['qiuqian:node'], { QiuQianBol: [T] }, refused(-263, -84)],
+    ['the mover never swings', 'gongren', ['qiuqian:node'], {}, refused(-263, -84)],
     ['the bench seats the grandparents', 'yeye', ['changyi:node'], { changyiBol: [T, F] }, sit('bench', 2)],
-    ['a full bench', 'nainai', ['changyi:node'], { changyiBol: [T, T] }, land(-12, -156)],
-    ['the parents stand by the bench', 'mama', ['changyi:node'], {}, land(-12, -156)],
+    ['a full bench', 'nainai', ['changyi:node'], { changyiBol: [T, T] }, refused(-12, -156)],
+    ['the parents stand by the bench', 'mama', ['changyi:node'], {}, refused(-12, -156)],
     ['the son is caught anywhere on the outdoor node', 'erzi', ['shiwai:node'], {}, land(-145, -120)],
     ['the mother only inside its area', 'mama', ['shiwai:node'], {}, FINGER],
     ['the mother inside the area', 'mama', ['shiwai:area'], {}, land(-145, -120)],

@@ -11,7 +11,8 @@
  *
  * Example, the living room: a release on the sofa gives `{ kind: 'seat', seat: 'sofa' }`, which
  * resolves to place 1 when both are free, place 2 when only the first is taken, and to standing at
- * (-210, -250) when both are taken; the baby never sits and stands at (-210, -250) at once.
+ * (-210, -250) when both are taken; the baby never sits and stands at (-210, -250) at once. Those
+ * two standings are refusals: the figure shakes and the error sound says it cannot sit there.
  *
  * Points are design pixels in the space of the figure node's parent (the room's root), y up.
  */
@@ -30,8 +31,11 @@ export type HitKind = 'node' | 'area';
 export type SeatKind = 'dining' | 'sofa' | 'desk' | 'console' | 'swing' | 'bench';
 
 export type Outcome =
-  /** Stand at a fixed point, with the landing bounce. */
-  | { readonly kind: 'at'; readonly at: Pt }
+  /**
+   * Stand at a fixed point, with the landing bounce; `refused` when the target is a seat that this
+   * figure does not take, so the player is told it cannot sit there.
+   */
+  | { readonly kind: 'at'; readonly at: Pt; readonly refused?: true }
   /** Stand where the finger is, with the landing bounce. */
   | { readonly kind: 'finger' }
   /** Sit on a seat kind; `place` names the one dining place whose mark was hit (1 to 6). */
@@ -104,7 +108,8 @@ export interface SeatKindRow {
 
 /** What a release comes to once the place flags have been read. */
 export type Placement =
-  | { readonly kind: 'land'; readonly at: Pt }
+  /** Stand at a point; `refused` when the figure was dropped on a seat it could not take (not its seat, or full). */
+  | { readonly kind: 'land'; readonly at: Pt; readonly refused?: true }
   | { readonly kind: 'finger' }
   | { readonly kind: 'sit'; readonly seat: SeatKind; readonly place: number }
   | { readonly kind: 'side' };
@@ -152,19 +157,20 @@ export function resolveOutcome(
   seats: readonly SeatKindRow[],
   flags: (field: string) => readonly boolean[] | null,
 ): Placement {
-  if (outcome.kind === 'at') return { kind: 'land', at: outcome.at };
+  if (outcome.kind === 'at') return outcome.refused ? { kind: 'land', at: outcome.at, refused: true } : { kind: 'land', at: outcome.at };
   if (outcome.kind !== 'seat') return outcome;
   const seat = seats.find((s) => s.kind === outcome.seat);
   if (!seat) return { kind: 'finger' };
-  if (!seat.sitters.includes(figure)) return { kind: 'land', at: seat.full };
+  const refused: Placement = { kind: 'land', at: seat.full, refused: true };
+  if (!seat.sitters.includes(figure)) return refused;
   const taken = flags(seat.flags) ?? [];
   if (seat.choose === 'mark') {
     const k = outcome.place ?? 0;
-    if (k < 1 || k > seat.places.length || taken[k - 1] === true) return { kind: 'land', at: seat.full };
+    if (k < 1 || k > seat.places.length || taken[k - 1] === true) return refused;
     return { kind: 'sit', seat: seat.kind, place: k };
   }
   for (let k = 1; k <= seat.places.length; k++) if (taken[k - 1] !== true) return { kind: 'sit', seat: seat.kind, place: k };
-  return { kind: 'land', at: seat.full };
+  return refused;
 }
 
 /** The garden baby's side spots: right of the bench, or left of it (also exactly at its x). */

@@ -37,8 +37,10 @@ export const WOSHI_SEATS: readonly SeatKindRow[] = [
   },
 ];
 
-/** The grandparents and the mover stand before the console; the baby (no sitter) a little lower. */
-const BESIDE_CONSOLE = at(305, -10);
+/** A seat the figure does not take: it stands at the point, and is seen to be refused. */
+const refusedAt = (x: number, y: number): Outcome => ({ kind: 'at', at: { x, y }, refused: true });
+/** The grandparents and the mover stand before the console, which only seats the parents and the son. */
+const BESIDE_CONSOLE = refusedAt(305, -10);
 
 const CHAIN: DropChain = {
   rows: [
@@ -79,7 +81,7 @@ const MOVING_NAINAI: DropChain = {
   rows: [
     node('qiangmian', at(-275, 145)),
     node('mendian', at(-455, 48)),
-    node('youxiji', at(350, 10)),
+    node('youxiji', refusedAt(350, 10)),
     node('youwanditan', at(-30, -185)),
     node('huakuang', at(-275, 145)),
     node('yigui', at(-275, 145)),
@@ -96,7 +98,7 @@ const MOVING_NAINAI: DropChain = {
     node('chuang', at(-182, -23)),
     node('chuangweideng', at(-143, -61)),
     node('yingerchuang', at(-143, -345)),
-    node('kezhuo', at(398, -145)),
+    node('kezhuo', refusedAt(398, -145)),
     { target: 'shiwai', hit: 'area', outcome: at(-270, 0) },
   ],
   last: FINGER,

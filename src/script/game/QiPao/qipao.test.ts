@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node, Sprite } from '../../../engine';
+import { Label, Node, Sprite } from '../../../engine';
 import type { Game } from '../../../headless';
 import { placeLevel, startIn, type StandInLevel } from '../../../../tests/support/levelStandIn';
 import { addProbe } from '../../../../tests/support/shellProbe';
@@ -10,6 +10,7 @@ import { XINSHOU_STEP, XinShouManager } from '../../common/xinshou/XinShouManage
 import { isLeaving } from '../../private/base/BaseLayer';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { UiLayer } from '../../private/layer/UiLayer';
+import { LanguageManager } from '../../private/manager/LanguageManager';
 import { HUANZHUANG_LIST as H, qipaoManager } from './qipaoManager';
 import { qipaoview } from './qipaoview';
 
@@ -248,6 +249,11 @@ describe('locked styles', () => {
     game.until(() => UiLayer.getInstance().getLayer()!.getChildByName('notice2') !== null, 1);
     const notice = UiLayer.getInstance().getLayer()!.getChildByName('notice2');
     expect(frameOf(notice?.getChildByPath('btn/pic'))).toBe('UI/uiqipao/luzao_3');
+    // Its ribbon says how the style is opened, in the player's language only.
+    const ribbon = notice!.getChildByPath('btn/ribbon')!;
+    const zh = LanguageManager.getInstance().isChinese();
+    const said = ribbon.children.filter((c) => c.active).map((c) => [c.name, c.getComponent(Label)?.string]);
+    expect(said).toEqual([zh ? ['cn', '过关后的礼物\n观看视频获得'] : ['en', 'A gift after a level:\nwatch a video for it']]);
     expect(DataManager._shuicao).toBe(1);
     expect(frameOf(sink)).toBe('');
     expect(v.btnstart!.active).toBe(false);

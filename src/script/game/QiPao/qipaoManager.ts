@@ -74,6 +74,7 @@ export class qipaoManager extends Component {
         }
         const view = picker.getComponent(qipaoview);
         if (!view) return;
+        if (isDecorationRoom(SceneManager.getInstance().getCurrentScene())) view.keepClearOf(node);
         view.nextPicker = nextPicker;
         view.hideMarks();
         const entry = QIPAO_TABLE[item];

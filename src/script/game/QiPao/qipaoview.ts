@@ -1,4 +1,4 @@
-import { type Node, registerComponent, Sprite, type Touch, tween } from '../../../engine';
+import { type Node, type Rect, registerComponent, Sprite, type Touch, tween } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
@@ -140,6 +140,27 @@ export class qipaoview extends BaseView {
   hideMarks(): void {
     this.onClickEffect(false);
     if (this.ui_6) this.setMark(this.ui_6, 'new', false);
+  }
+
+  /**
+   * Moves the picker from the bottom of the screen to the top when less of the item being restyled
+   * lies under its panel there, so that the player sees the style on the item (the sofa, the TV
+   * table, the crib, the fence along the lower edge). Called as the picker opens in a decoration
+   * room; in the levels the top of the screen holds the level's bars, and the picker stays below.
+   */
+  keepClearOf(item: Node): void {
+    const panel = this.node.getChildByName('daojulan_12');
+    const drawn = drawnBox(item);
+    if (!panel || !drawn) return;
+    const below = panel.getBoundingBoxToWorld();
+    // Mirrored about the screen's middle: the picker's node stands there, the panel below it.
+    const rise = -2 * panel.y * (this.node.parent?.scaleY ?? 1);
+    const above = { ...below, y: below.y + rise };
+    if (overlapArea(drawn, above) >= overlapArea(drawn, below)) return;
+    this.node.y = -2 * panel.y;
+    // The ribbon of the first half second goes under the panel instead of over it.
+    const head = this.GetNode('head');
+    if (head) head.y = 2 * panel.y - head.y;
   }
 
   /** The level has ended: the picker is on its way out and answers nothing more. */
@@ -284,6 +305,33 @@ export class qipaoview extends BaseView {
   }
 }
 registerComponent('qipaoview', qipaoview);
+
+/** The world box around what an item draws: the node and every shown descendant that has a size. */
+function drawnBox(item: Node): Rect | null {
+  let box: Rect | null = null;
+  const visit = (n: Node) => {
+    if (!n.activeInHierarchy) return;
+    if (n.width > 0 && n.height > 0) {
+      const b = n.getBoundingBoxToWorld();
+      if (!box) box = b;
+      else {
+        const x = Math.min(box.x, b.x);
+        const y = Math.min(box.y, b.y);
+        box = { x, y, width: Math.max(box.x + box.width, b.x + b.width) - x, height: Math.max(box.y + box.height, b.y + b.height) - y };
+      }
+    }
+    for (const c of n.children) visit(c);
+  };
+  visit(item);
+  return box;
+}
+
+/** Design pixels² two world boxes share. */
+function overlapArea(a: Rect, b: Rect): number {
+  const w = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return w > 0 && h > 0 ? w * h : 0;
+}
 
 /**
  * Asks the reward-video lock for a video for the locked node, with what to do when it has been

@@ -129,11 +129,12 @@ export class BaseLayer {
     });
   }
 
-  /** A picture toast: the sprite of "btn/pic" shows frame. */
+  /** A picture toast: the sprite of "btn/pic" shows frame, the ribbon its text in the player's language. */
   protected showPictureNotice(frame: SpriteFrame | string, t: NoticeTiming): void {
     const layer = this._layer;
     if (!layer) return;
     ReaderManager.getInstance().addPrefab('prefabs/notice2', layer, this, () => {}, (node) => {
+      LanguageManager.getInstance().changeLanguageNode(node.getChildByPath('btn/ribbon'));
       const pic = node.getChildByPath('btn/pic');
       const s = pic ? (pic.getComponent(Sprite) ?? pic.addComponent(Sprite)) : null;
       if (s) s.spriteFrame = frame;
