@@ -53,6 +53,7 @@ const services: Platform = {
   showRewardVideos: () => SDKManager.getInstance().showRewardVideos(),
   showAdmobInterstitial: () => GoogleSDKManager.getInstance().showAdmobInterstitial(),
   showLevelInterstitial: () => AdLunBoManager.getInstance().showInterstitialLunBo(-1),
+  interstitialShowing: () => AdLunBoManager.getInstance().isShowing,
   addMoreGameZhuAnNiu: (parent) => PlatformManager.getInstance().addMoreGameZhuAnNiu(parent),
   addLoadingView: () => PlatformManager.getInstance().addLoadingView(),
   sceneLoadingEnd: () => PlatformManager.getInstance().sceneLoadingEnd(),

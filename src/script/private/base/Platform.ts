@@ -61,6 +61,8 @@ export interface Platform {
    * and it has loaded. Returns whether one is now on screen (the touch that asked is then spent).
    */
   showLevelInterstitial(): boolean;
+  /** Whether an interstitial shown through the rotation is on screen and has not closed yet. */
+  interstitialShowing(): boolean;
   /** Puts the store's more-games entry into parent, where the store type offers one. */
   addMoreGameZhuAnNiu(parent: Node): void;
   /** Shows the platform's own loading page over the start-up; it counts as an overlay of the banner. */
@@ -80,6 +82,7 @@ const NO_PLATFORM: Platform = {
   showRewardVideos: () => recordOnly('REFLECT_TYPE_showRewardVideos'),
   showAdmobInterstitial: () => {},
   showLevelInterstitial: () => false,
+  interstitialShowing: () => false,
   addMoreGameZhuAnNiu: () => {},
   addLoadingView: () => {},
   sceneLoadingEnd: () => {},
