@@ -16,9 +16,24 @@ function pair(cn: string, en: string, fontSize: number, color = INK, w = 520): P
   return [label('cn', cn, fontSize, color, w), label('en', en, fontSize, color, w)];
 }
 
-function shape(name: string, fill: string, o: { x?: number; y?: number; w: number; h: number; opacity?: number; shape?: 'round' | 'rect' | 'ellipse'; caption?: string; active?: boolean }, children: PrefabNode[] = []): PrefabNode {
-  const { shape: s, caption, ...rest } = o;
-  return node(name, { ...rest, comps: [comp(Sprite, { fill, caption: caption ?? '', shape: s ?? 'round' })] }, children);
+interface ShapeOptions {
+  x?: number;
+  y?: number;
+  w: number;
+  h: number;
+  opacity?: number;
+  angle?: number;
+  shape?: 'round' | 'rect' | 'ellipse';
+  caption?: string;
+  active?: boolean;
+  /** A picture of the art kit by its path; without one the sprite is a plain shape in its colour. */
+  frame?: string;
+}
+
+function shape(name: string, fill: string, o: ShapeOptions, children: PrefabNode[] = []): PrefabNode {
+  const { shape: s, caption, frame, ...rest } = o;
+  const look = { fill, caption: caption ?? '', shape: s ?? 'round', ...(frame ? { spriteFrame: frame } : {}) };
+  return node(name, { ...rest, comps: [comp(Sprite, look)] }, children);
 }
 
 /** The more-games button page: a small round badge of four app tiles. */
@@ -81,5 +96,34 @@ export function ownBrandBanner(root: string, top: boolean): PrefabNode {
     shape('bg', '#fff4e0', { w: 640, h: 90 }),
     shape('png', '#f0b45a', { x: -270, w: 70, h: 70 }),
     node('tips', { x: 40 }, pair('更多好玩的游戏', 'More games from us', 30, INK, 480)),
+  ]);
+}
+
+/**
+ * The page over a store's rewarded video while it is under way: a dimmed screen with a card that
+ * says a video plays and that the reward follows its end, and three dots that light in turn. On a
+ * device the host's video covers it; it shows while the video loads, and in the browser's stand-in
+ * for as long as the stand-in "plays".
+ */
+export function videoUnderWay(): PrefabNode {
+  const dot = (i: number) => shape(`dot_${i}`, '#f0a33a', { x: (i - 1) * 44, w: 24, h: 24, shape: 'ellipse', opacity: 90 });
+  return node('rewardvideo_loading', { w: 1334, h: 750, comps: [compByName('RewardVideoLoadingView')] }, [
+    shape('zhezhao', '#000000', { w: 4000, h: 4000, opacity: 190, shape: 'rect' }),
+    shape('kuang', '#2f3a4a', { w: 600, h: 330 }, [
+      // The game's own video mark, as on the locked styles and figures.
+      shape('play', '#f0a33a', { y: 80, w: 100, h: 100, frame: 'common_png/lock_ad' }),
+      node('title', { y: -20 }, pair('视频播放中', 'A video is playing', 36, '#ffffff', 560)),
+      node('tips', { y: -70 }, pair('播完就能拿到奖励', 'Your reward comes when it ends', 28, '#d9dee6', 560)),
+      node('dots', { y: -125 }, [dot(0), dot(1), dot(2)]),
+    ]),
+  ]);
+}
+
+/** The short notice after a rewarded video that did not finish: no reward this time. */
+export function videoFailNotice(): PrefabNode {
+  return node('rewardvideo_fail', { y: -200, w: 620, h: 110, comps: [compByName('RewardVideoFailView')] }, [
+    shape('bg', '#3b2f27', { w: 620, h: 110 }),
+    node('title', { y: 18 }, pair('视频没有播完', 'The video did not finish', 32, '#fff4e0', 580)),
+    node('tips', { y: -24 }, pair('这次没有奖励', 'No reward this time', 26, '#e8d9c4', 580)),
   ]);
 }
