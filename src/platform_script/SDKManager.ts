@@ -191,10 +191,20 @@ export class SDKManager {
     else if (isIos(type())) IosSDKManager.getInstance().showCommon();
   }
 
+  /** Whether showCommon reaches a kit on this type (the app builds); elsewhere it would do nothing. */
+  hasCommonPage(): boolean {
+    return this.canOpenOther();
+  }
+
   getLanguage(): string {
     if (isNativeAndroid(type())) return GoogleSDKManager.getInstance().getLanguage();
     if (isIos(type())) return IosSDKManager.getInstance().getLanguage();
     return '';
+  }
+
+  /** Whether onOpenOther reaches a kit that opens another app on this type (the app builds). */
+  canOpenOther(): boolean {
+    return isNativeAndroid(type()) || isIos(type());
   }
 
   onOpenOther(arg: string | number | boolean | null = null): void {

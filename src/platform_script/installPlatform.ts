@@ -54,6 +54,7 @@ const services: Platform = {
   showAdmobInterstitial: () => GoogleSDKManager.getInstance().showAdmobInterstitial(),
   showLevelInterstitial: () => AdLunBoManager.getInstance().showInterstitialLunBo(-1),
   interstitialShowing: () => AdLunBoManager.getInstance().isShowing,
+  hasCommonPage: () => SDKManager.getInstance().hasCommonPage(),
   addMoreGameZhuAnNiu: (parent) => PlatformManager.getInstance().addMoreGameZhuAnNiu(parent),
   addLoadingView: () => PlatformManager.getInstance().addLoadingView(),
   sceneLoadingEnd: () => PlatformManager.getInstance().sceneLoadingEnd(),

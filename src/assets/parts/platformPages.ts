@@ -1,4 +1,5 @@
 import { comp, compByName, Label, node, type PrefabNode, Sprite } from '../../engine';
+import { closeButton } from './photo';
 
 /**
  * Builders of the platform's own pages under "platform/": the more-games button, the app lists,
@@ -51,11 +52,13 @@ export function moreGameButton(): PrefabNode {
 /** An app list page: a dimmed screen, a card with a title, three app icons and a back button. */
 export function appList(root: string, view: string): PrefabNode {
   const icon = (i: number) =>
-    shape(`app_${i}`, '#cccccc', { w: 150, h: 150, active: false }, [label('name', '', 26, INK, 190)].map((n) => ({ ...n, y: -110 })));
+    shape(`app_${i}`, '#cccccc', { w: 150, h: 150, active: false, frame: 'platform/app/garden' }, [label('name', '', 26, INK, 190)].map((n) => ({ ...n, y: -110 })));
   return node(root, { w: 1334, h: 750, comps: [compByName(view)] }, [
     shape('zhezhao', '#000000', { w: 4000, h: 4000, opacity: 170, shape: 'rect' }),
     shape('kuang', '#fff4e0', { w: 760, h: 470 }, [
       node('title', { y: 185 }, pair('更多好玩的游戏', 'More games', 38)),
+      // Shown where the build cannot open another app: where the player finds them instead.
+      node('tips', { y: 132, active: false }, pair('在应用商店里搜索名字就能找到', 'Find them by name in your app store', 26, '#7a5c3e', 700)),
       node('scroll_view', { y: 20, w: 700, h: 260 }, [node('list', { w: 700, h: 260 }, [icon(0), icon(1), icon(2)])]),
       node('isloadData', { y: 20 }, pair('加载中…', 'Loading…', 28)),
       shape('fanhui', '#9a8f84', { y: -180, w: 220, h: 76 }, pair('返回', 'Back', 32, '#ffffff', 200)),
@@ -77,16 +80,13 @@ export function ownBrandInterstitial(): PrefabNode {
   return node('chaye', { w: 1334, h: 750, comps: [compByName('RKChaYeView')] }, [
     shape('bg', '#000000', { w: 4000, h: 4000, opacity: 200, shape: 'rect' }),
     shape('loading', '#2f3a4a', { w: 640, h: 520 }, [
-      shape('png', '#6fbf73', { y: 60, w: 560, h: 300 }, [
-        shape('roof', '#ffffff', { y: 40, w: 220, h: 70, opacity: 200 }),
-        shape('wall', '#ffffff', { y: -40, w: 170, h: 110, opacity: 150, shape: 'rect' }),
-        shape('door', '#6b4a2c', { y: -65, w: 40, h: 60, opacity: 200, shape: 'rect' }),
-      ]),
+      // The app's card in its colour, with its icon (the view gives both).
+      shape('png', '#6fbf73', { y: 60, w: 560, h: 300 }, [shape('icon', '#6fbf73', { w: 220, h: 220, frame: 'platform/app/garden' })]),
       label('name', '', 40, '#ffffff', 560),
-      shape('play', '#5cb85c', { y: -190, w: 240, h: 80, caption: 'Play' }),
+      shape('play', '#5cb85c', { y: -190, w: 240, h: 80 }, pair('去玩', 'Play', 34, '#ffffff', 220)),
       shape('play_z', '#ffffff', { x: 140, y: -190, w: 30, h: 30, shape: 'ellipse', opacity: 0 }),
-    ].map((n) => (n.name === 'name' ? { ...n, y: -110 } : n))),
-    shape('close', '#9a8f84', { x: 285, y: 225, w: 64, h: 64, shape: 'ellipse', caption: 'X' }),
+    ].map((n) => (n.name === 'name' ? { ...n, y: -122 } : n))),
+    closeButton('close', { x: 285, y: 225, size: 72 }),
   ]);
 }
 

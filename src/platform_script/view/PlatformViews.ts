@@ -123,6 +123,9 @@ abstract class AppListPage extends PlatformPage {
     this.isloadData ??= this.GetNode('isloadData');
     showLanguage(this.node);
     this.fillList();
+    // Where no app can be opened the icons are pictures only, and the list says where to find them.
+    const tips = this.GetNode('tips');
+    if (tips) tips.active = !SDKManager.getInstance().canOpenOther();
   }
 
   override onExit(): void {
@@ -143,6 +146,7 @@ abstract class AppListPage extends PlatformPage {
   }
 
   protected override iconAt(touch: Touch): Node | null {
+    if (!SDKManager.getInstance().canOpenOther()) return null;
     return this.icons.find((i) => this.getIsClickNode(i, touch.location)) ?? null;
   }
 
@@ -163,7 +167,10 @@ abstract class AppListPage extends PlatformPage {
       icon.active = true;
       icon.x = (i - (apps.length - 1) / 2) * step;
       const pic = icon.getComponent(Sprite);
-      if (pic) pic.fill = app.colour;
+      if (pic) {
+        pic.spriteFrame = app.picture;
+        pic.fill = app.colour;
+      }
       const label = NodeManager.getInstance().getChildByName(icon, 'name')?.getComponent(Label);
       if (label) label.string = zh ? app.name.cn : app.name.en;
       const entry = icon.getComponent(RkAppIconView) ?? icon.addComponent(RkAppIconView);

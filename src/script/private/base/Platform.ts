@@ -63,6 +63,8 @@ export interface Platform {
   showLevelInterstitial(): boolean;
   /** Whether an interstitial shown through the rotation is on screen and has not closed yet. */
   interstitialShowing(): boolean;
+  /** Whether the host has a common page for the button bar's common button (elsewhere the button is left out). */
+  hasCommonPage(): boolean;
   /** Puts the store's more-games entry into parent, where the store type offers one. */
   addMoreGameZhuAnNiu(parent: Node): void;
   /** Shows the platform's own loading page over the start-up; it counts as an overlay of the banner. */
@@ -83,6 +85,7 @@ const NO_PLATFORM: Platform = {
   showAdmobInterstitial: () => {},
   showLevelInterstitial: () => false,
   interstitialShowing: () => false,
+  hasCommonPage: () => false,
   addMoreGameZhuAnNiu: () => {},
   addLoadingView: () => {},
   sceneLoadingEnd: () => {},
