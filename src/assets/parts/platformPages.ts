@@ -8,6 +8,8 @@ import { closeButton } from './photo';
  */
 
 const INK = '#4a3520';
+/** The pictures of the maker's bundled apps (under "platform/app/"), in the list's order. */
+const APP_PICTURES = ['garden', 'bakery', 'pets'] as const;
 
 function label(name: string, string: string, fontSize: number, color = INK, w = 520): PrefabNode {
   return node(name, { w, h: fontSize * 1.5, color, comps: [comp(Label, { string, fontSize, bold: true, wrap: true })] });
@@ -51,8 +53,9 @@ export function moreGameButton(): PrefabNode {
 
 /** An app list page: a dimmed screen, a card with a title, three app icons and a back button. */
 export function appList(root: string, view: string): PrefabNode {
+  // The view gives each icon its app's picture; the prefab holds the bundled apps' in their order.
   const icon = (i: number) =>
-    shape(`app_${i}`, '#cccccc', { w: 150, h: 150, active: false, frame: 'platform/app/garden' }, [label('name', '', 26, INK, 190)].map((n) => ({ ...n, y: -110 })));
+    shape(`app_${i}`, '#cccccc', { w: 150, h: 150, active: false, frame: `platform/app/${APP_PICTURES[i]}` }, [label('name', '', 26, INK, 190)].map((n) => ({ ...n, y: -110 })));
   return node(root, { w: 1334, h: 750, comps: [compByName(view)] }, [
     shape('zhezhao', '#000000', { w: 4000, h: 4000, opacity: 170, shape: 'rect' }),
     shape('kuang', '#fff4e0', { w: 760, h: 470 }, [
@@ -121,7 +124,7 @@ export function videoUnderWay(): PrefabNode {
 
 /** The short notice after a rewarded video that did not finish: no reward this time. */
 export function videoFailNotice(): PrefabNode {
-  return node('rewardvideo_fail', { y: -200, w: 620, h: 110, comps: [compByName('RewardVideoFailView')] }, [
+  return node('rewardvideo_fail', { y: -295, w: 620, h: 110, comps: [compByName('RewardVideoFailView')] }, [
     shape('bg', '#3b2f27', { w: 620, h: 110 }),
     node('title', { y: 18 }, pair('视频没有播完', 'The video did not finish', 32, '#fff4e0', 580)),
     node('tips', { y: -24 }, pair('这次没有奖励', 'No reward this time', 26, '#e8d9c4', 580)),
