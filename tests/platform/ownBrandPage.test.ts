@@ -37,4 +37,14 @@ describe('the own-brand interstitial page', () => {
     expect(rotation.bannerIndex).toBe(0);
     expect(g.errors()).toEqual([]);
   });
+
+  it('on the 233 store, which opens no other app, the page has no play button and its close still ends it once', async () => {
+    const g = (game = await startAtTitle({ platform: 'PLATFORM_TYPE_ANDROID_ERSANSAN_APP' }));
+    g.advance(0.5);
+    expect(g.find(`${PAGE}/loading/play`)!.active).toBe(false);
+    g.tap(`${PAGE}/close`);
+    g.advance(0.1);
+    expect(g.find(PAGE)).toBeNull();
+    expect(AdLunBoManager.getInstance().isShowing).toBe(false);
+  });
 });

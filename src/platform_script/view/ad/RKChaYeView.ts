@@ -38,6 +38,9 @@ export class RKChaYeView extends ADChaYeView {
     const name = this.GetNode('name')?.getComponent(Label);
     if (name) name.string = zh ? app.name.cn : app.name.en;
     showLanguage(this.node);
+    // Where the build cannot open another app (the 233 store) there is nowhere for play to lead.
+    const play = this.GetNode('play');
+    if (play) play.active = SDKManager.getInstance().canOpenOther();
   }
 
   override onRun(): void {
