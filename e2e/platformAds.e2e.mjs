@@ -49,7 +49,7 @@ async function onePlayer(browser, url, assert, screenshotDir, lang) {
     await advance(page, 1);
     await tapName(page, 'set_on', 'Canvas/button_layer');
     await advance(page, 0.3);
-    await shot('settings');
+    await shot(app ? 'settings-app' : 'settings');
     assert.equal((await placeOf(page, 'common', 'Canvas/button_layer')) !== null, app, 'the common-page button only where the host has that page');
     await tapName(page, 'set_off', 'Canvas/button_layer');
     await advance(page, 0.3);
