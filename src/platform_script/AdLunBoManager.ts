@@ -51,6 +51,11 @@ export class AdLunBoManager {
   private coolDown: TimerHandle | null = null;
   platform: LunBoPlatform | null = null;
 
+  /** Whether an interstitial shown through the rotation is on screen (its close has not come yet). */
+  get isShowing(): boolean {
+    return this.showing;
+  }
+
   private get settings(): PlatformSettings {
     return PlatformSettings.settings();
   }

@@ -132,6 +132,16 @@ export class AddViewManager {
     return `platform/rewardvideo/${this.getPlatformOrientation()}/jilishipin_moni`;
   }
 
+  /** The page over a store's rewarded video while it is under way. */
+  getRewardVideoLoadingView(): string {
+    return `platform/rewardvideo/${this.getPlatformOrientation()}/rewardvideo_loading`;
+  }
+
+  /** The notice after a rewarded video that did not finish. */
+  getRewardVideoFailView(): string {
+    return `platform/rewardvideo/${this.bo}/rewardvideo_fail`;
+  }
+
   /** The more-games app list that the more-games button opens: the domestic one or the overseas one. */
   getAppListView(): string {
     const o = this.getPlatformOrientation();

@@ -24,6 +24,9 @@ export const SDK_GLOBAL = 'SDKManager';
 
 /** The simulated video page's root node (the default type). */
 export const REWARD_VIDEO_PAGE_NODE = 'jilishipin_moni';
+/** The page over a store's video while it is under way, and the notice after one that did not finish. */
+export const VIDEO_UNDER_WAY_NODE = 'rewardvideo_loading';
+export const VIDEO_FAIL_NODE = 'rewardvideo_fail';
 
 /**
  * Seconds a store's rewarded video may take before the request counts as failed: longer than any
@@ -188,10 +191,20 @@ export class SDKManager {
     else if (isIos(type())) IosSDKManager.getInstance().showCommon();
   }
 
+  /** Whether showCommon reaches a kit on this type (the app builds); elsewhere it would do nothing. */
+  hasCommonPage(): boolean {
+    return this.canOpenOther();
+  }
+
   getLanguage(): string {
     if (isNativeAndroid(type())) return GoogleSDKManager.getInstance().getLanguage();
     if (isIos(type())) return IosSDKManager.getInstance().getLanguage();
     return '';
+  }
+
+  /** Whether onOpenOther reaches a kit that opens another app on this type (the app builds). */
+  canOpenOther(): boolean {
+    return isNativeAndroid(type()) || isIos(type());
   }
 
   onOpenOther(arg: string | number | boolean | null = null): void {
@@ -296,9 +309,7 @@ export class SDKManager {
     const engine = currentEngine();
     if (t === PLATFORM_TYPE.PLATFORM_TYPE_DEFAULT) {
       // The page is the answer: it ends the video when the player leaves it.
-      const layer = ADLayer.getInstance().getLayer();
-      NodeManager.getInstance().removeChildrenFromName(layer, REWARD_VIDEO_PAGE_NODE);
-      ReaderManager.getInstance().addPrefab(AddViewManager.getInstance().getRewardVideoMoNiView(), layer, this, () => {}, null, false);
+      this.addAdPage(AddViewManager.getInstance().getRewardVideoMoNiView(), REWARD_VIDEO_PAGE_NODE);
       return;
     }
     let started = true;
@@ -313,7 +324,17 @@ export class SDKManager {
       engine.later(() => this.finishRewardVideo(false));
       return;
     }
+    // The host's video covers the game; this page shows while it loads (and, in the stand-in of a
+    // browser build, while it "plays"), and keeps the game under it from being played meanwhile.
+    this.addAdPage(AddViewManager.getInstance().getRewardVideoLoadingView(), VIDEO_UNDER_WAY_NODE);
     this.videoWait = engine.timers.after(VIDEO_WAIT, () => this.finishRewardVideo(false));
+  }
+
+  /** Puts one page on the ad layer by its path, in place of any page of the same root name. */
+  private addAdPage(path: string, name: string): void {
+    const layer = ADLayer.getInstance().getLayer();
+    NodeManager.getInstance().removeChildrenFromName(layer, name);
+    ReaderManager.getInstance().addPrefab(path, layer, this, () => {}, null, false);
   }
 
   addRewardVideos(): void {
@@ -330,7 +351,11 @@ export class SDKManager {
     this.videoOpen = false;
     this.videoWait?.cancel();
     this.videoWait = null;
-    NodeManager.getInstance().removeChildrenFromName(ADLayer.getInstance().getLayer(), REWARD_VIDEO_PAGE_NODE);
+    const layer = ADLayer.getInstance().getLayer();
+    NodeManager.getInstance().removeChildrenFromName(layer, REWARD_VIDEO_PAGE_NODE);
+    NodeManager.getInstance().removeChildrenFromName(layer, VIDEO_UNDER_WAY_NODE);
+    // A video that did not finish says so: the player sees why nothing was unlocked.
+    if (!ok) this.addAdPage(AddViewManager.getInstance().getRewardVideoFailView(), VIDEO_FAIL_NODE);
     const lock = RewardVideoManager.getInstance();
     if (ok) lock.onRewardVideoSuccess();
     else lock.onRewardVideoFail();

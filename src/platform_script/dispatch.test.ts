@@ -7,7 +7,8 @@ import { BaseSceneManager, SCENE_TYPE } from '../script/private/manager/BaseScen
 import { REFLECT_TYPE, ReflectManager } from '../script/private/manager/ReflectManager';
 import { MINIGAME_CONTAINER_GLOBAL, WEB_AD_GLOBAL } from './native/NativeAdapter';
 import { PlatformManager } from './PlatformManager';
-import { SDKManager, VIDEO_WAIT } from './SDKManager';
+import { REWARD_VIDEO_PAGE_NODE, SDKManager, VIDEO_FAIL_NODE, VIDEO_UNDER_WAY_NODE, VIDEO_WAIT } from './SDKManager';
+import { FAIL_NOTICE_TIME } from './view/PlatformViews';
 import { ALL_STORE_TYPES } from './StoreFamily';
 
 const start = bareShell();
@@ -125,6 +126,10 @@ describe('store-type dispatch', () => {
   });
 });
 
+/** The store types whose kit has no rewarded video: a request fails at once. */
+const NO_VIDEO = new Set<string>([PLATFORM_TYPE.PLATFORM_TYPE_ANDROID_ERSANSAN_APP, PLATFORM_TYPE.PLATFORM_TYPE_MINIGAME_ZIJIE, PLATFORM_TYPE.PLATFORM_TYPE_MINIGAME_HUAWEI]);
+const adPages = (g: Game) => g.find('Canvas/ad_layer')!.children.map((c) => c.name);
+
 describe('a rewarded video ends exactly once, on every store type', () => {
   it.each(ALL_STORE_TYPES)('%s, with a host that never answers', async (type) => {
     const g = await start({ platform: type });
@@ -136,12 +141,20 @@ describe('a rewarded video ends exactly once, on every store type', () => {
     expect(lock.onClickLock(null)).toBe(true);
     expect(lock.rewardVideoSuccess).toBe(false);
     expect(ends).toEqual([]); // never inside the request
+    g.advance(0.2);
+    // While the video is under way a page says so and covers the game; a type without videos has none.
+    const page = type === PLATFORM_TYPE.PLATFORM_TYPE_DEFAULT ? REWARD_VIDEO_PAGE_NODE : NO_VIDEO.has(type) ? null : VIDEO_UNDER_WAY_NODE;
+    if (page) expect(adPages(g)).toContain(page);
     if (type === PLATFORM_TYPE.PLATFORM_TYPE_DEFAULT) {
       // The simulated page is the answer: its close button leaves the video unwatched.
-      g.advance(0.2);
       g.tap(g.findAll('btn_close')[0]!);
-    } else g.advance(VIDEO_WAIT + 1);
+      g.advance(0.1);
+    } else if (page) g.advance(VIDEO_WAIT);
     expect(ends).toEqual(['fail']);
+    // The page has gone, and a short notice says there is no reward; then it goes too.
+    expect(adPages(g)).toEqual([VIDEO_FAIL_NODE]);
+    g.advance(FAIL_NOTICE_TIME);
+    expect(adPages(g)).toEqual([]);
     // A late answer from the host reaches nobody.
     g.answerRewardVideo(true);
     g.advance(0.1);
@@ -158,7 +171,10 @@ describe('a rewarded video ends exactly once, on every store type', () => {
     lock.video_fail_callback = () => ends.push('fail');
     lock.onClickLock(null);
     g.advance(5);
+    expect(adPages(g)).toEqual([VIDEO_UNDER_WAY_NODE]);
     expect(g.answerRewardVideo(true)).toBe(true);
+    g.advance(0.1);
+    expect(adPages(g)).toEqual([]);
     g.advance(VIDEO_WAIT);
     expect(ends).toEqual(['success']);
   });

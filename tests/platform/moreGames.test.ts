@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node } from '../../src/engine';
+import { Node, Sprite } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { PlatformManager } from '../../src/platform_script/PlatformManager';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
@@ -25,8 +25,16 @@ describe("the button bar's more-games entry", () => {
     expect(g.find(`${list}/kuang/isloadData`)!.active).toBe(false);
     const icons = g.find(`${list}/kuang/scroll_view/list`)!.children.filter((c) => c.active);
     expect(icons).toHaveLength(3);
-    // Tapping an app on a type without an app launcher goes nowhere, and the list stays.
+    // Each app shows its own picture.
+    expect(icons.map((i) => i.getComponent(Sprite)!.framePath)).toEqual(['platform/app/garden', 'platform/app/bakery', 'platform/app/pets']);
+    // A type without an app launcher: the list says where the apps are found, and an app tapped
+    // is only a picture: no click, no press, nothing opened, and the list stays.
+    expect(g.find(`${list}/kuang/tips`)!.active).toBe(true);
+    const sounds = g.sounds().length;
     g.tap(icons[0]!);
+    g.advance(0.05);
+    expect(icons[0]!.scaleY).toBe(1);
+    expect(g.sounds().length).toBe(sounds);
     expect(g.bridgeCalls().filter((c) => c.op === 'onOpenOther')).toEqual([]);
     g.tap(`${list}/kuang/fanhui`);
     g.advance(0.1);
@@ -44,6 +52,7 @@ describe("the button bar's more-games entry", () => {
     expect(g.find(ENTRY)!.children.map((c) => c.name)).toEqual(['moregame_zhuanniu']);
     g.tap(ENTRY);
     g.advance(0.2);
+    expect(g.find('Canvas/ad_layer/app_guonei/kuang/tips')!.active).toBe(false);
     const icon = g.find('Canvas/ad_layer/app_guonei/kuang/scroll_view/list/app_1')!;
     g.tap(icon);
     expect(g.bridgeCalls().at(-1)).toMatchObject({ target: 'GoogleSDKManager', op: 'onOpenOther', args: ['com.oldhouse.bakery'] });

@@ -182,8 +182,11 @@ describe('the offer on screen', () => {
     const view = openOffer(g);
     g.advance(2.1);
     g.tap(node(g, 'btn_reward'));
-    // The in-level interstitial may free the tap lock while the video is pending.
+    // The in-level interstitial may free the tap lock while the video is pending, and a host that
+    // hands the screen back before its answer takes away the page that covers the game meanwhile.
     view.isclick = false;
+    g.advance(0.1);
+    g.find('Canvas/ad_layer/rewardvideo_loading')!.destroy();
     g.tap(node(g, 'btn_close'));
     g.advance(0.1);
     g.answerRewardVideo(true);

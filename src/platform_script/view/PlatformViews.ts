@@ -123,6 +123,9 @@ abstract class AppListPage extends PlatformPage {
     this.isloadData ??= this.GetNode('isloadData');
     showLanguage(this.node);
     this.fillList();
+    // Where no app can be opened the icons are pictures only, and the list says where to find them.
+    const tips = this.GetNode('tips');
+    if (tips) tips.active = !SDKManager.getInstance().canOpenOther();
   }
 
   override onExit(): void {
@@ -143,6 +146,7 @@ abstract class AppListPage extends PlatformPage {
   }
 
   protected override iconAt(touch: Touch): Node | null {
+    if (!SDKManager.getInstance().canOpenOther()) return null;
     return this.icons.find((i) => this.getIsClickNode(i, touch.location)) ?? null;
   }
 
@@ -163,7 +167,10 @@ abstract class AppListPage extends PlatformPage {
       icon.active = true;
       icon.x = (i - (apps.length - 1) / 2) * step;
       const pic = icon.getComponent(Sprite);
-      if (pic) pic.fill = app.colour;
+      if (pic) {
+        pic.spriteFrame = app.picture;
+        pic.fill = app.colour;
+      }
       const label = NodeManager.getInstance().getChildByName(icon, 'name')?.getComponent(Label);
       if (label) label.string = zh ? app.name.cn : app.name.en;
       const entry = icon.getComponent(RkAppIconView) ?? icon.addComponent(RkAppIconView);
@@ -217,6 +224,55 @@ export class ADBannerView extends BaseView {
   }
 }
 
+/** Seconds each dot of the video page stays lit before the next one lights. */
+const DOT_BEAT = 0.4;
+
+/**
+ * The page over a store's rewarded video while it is under way (the facade puts it up and takes
+ * it away with the video's end). It takes every touch, so nothing under it is played meanwhile,
+ * and its dots light in turn so that it reads as busy, not stuck.
+ */
+export class RewardVideoLoadingView extends BaseView {
+  override get coversHints(): boolean {
+    return true;
+  }
+
+  private dots: Node[] = [];
+  private time = 0;
+
+  override onEnter(): void {
+    showLanguage(this.node);
+    this.dots = [0, 1, 2].map((i) => this.GetNode(`dot_${i}`)).filter((n): n is Node => n !== null);
+    this.lightDots();
+    this.scheduleUpdate();
+  }
+
+  override onTouchBegan(_touch: Touch): boolean {
+    return true;
+  }
+
+  override Update(dt: number): void {
+    this.time += dt;
+    this.lightDots();
+  }
+
+  private lightDots(): void {
+    const lit = Math.floor(this.time / DOT_BEAT + 1e-9) % Math.max(1, this.dots.length);
+    this.dots.forEach((d, i) => (d.opacity = i === lit ? 255 : 90));
+  }
+}
+
+/** Seconds the no-reward notice stays up. */
+export const FAIL_NOTICE_TIME = 1.8;
+
+/** The short notice after a rewarded video that did not finish; it takes no touch and goes by itself. */
+export class RewardVideoFailView extends BaseView {
+  override onEnter(): void {
+    showLanguage(this.node);
+    this.scheduleOnce(() => NodeManager.getInstance().removeFromParent(this.node), FAIL_NOTICE_TIME);
+  }
+}
+
 /** The screen-recording share page: nothing of it is fixed. */
 export class LuPingView extends BaseView {}
 
@@ -256,6 +312,8 @@ for (const [name, cls] of Object.entries({
   LoadingView,
   MoreGameZhuAnNiuView,
   ADBannerView,
+  RewardVideoLoadingView,
+  RewardVideoFailView,
 })) {
   registerComponent(name, cls as never);
 }

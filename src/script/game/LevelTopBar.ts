@@ -1,5 +1,7 @@
 import { currentEngine, Label, type Node, Sprite, TIME_EPS, type Touch, tween, Tween, type Vec2 } from '../../engine';
+import { RewardVideoManager } from '../common/manager/RewardVideoManager';
 import { BaseView } from '../private/base/BaseView';
+import { platform } from '../private/base/Platform';
 import { MainLayer } from '../private/layer/MainLayer';
 import { type LevelBarRow, slideBar } from './LevelBars';
 import { game_qipao } from './game_qipao';
@@ -23,12 +25,21 @@ function drawnBefore(a: Node, b: Node): boolean {
   return a.zIndex !== b.zIndex ? a.zIndex < b.zIndex : a.getSiblingIndex() < b.getSiblingIndex();
 }
 
+/**
+ * Whether an ad lies over the level (a rewarded video asked for and not answered yet, or an
+ * interstitial not closed yet): the player cannot play under it, so the countdown holds, as it
+ * does under the pause pop-up.
+ */
+function adOverLevel(): boolean {
+  return RewardVideoManager.getInstance().isPending || platform().interstitialShowing();
+}
+
 /** What the top bar calls on its level when the time is up. */
 type TimedLevel = { JudgeGameOver?: () => void };
 
 /**
- * A level's top bar on GameXinXiLayer: counts the level's 600 s down while it is shown and
- * `isGameStart` is on, shows the whole seconds left, fills its progress bar one step per finished
+ * A level's top bar on GameXinXiLayer: counts the level's 600 s down while it is shown,
+ * `isGameStart` is on and no ad lies over the level, shows the whole seconds left, fills its progress bar one step per finished
  * task (AddJinDu), and ends the level (its JudgeGameOver) once, when the time is up. The six top
  * bars differ only in their row of LEVEL_BARS: the level they end and the progress step.
  *
@@ -74,7 +85,7 @@ export abstract class LevelTopBar extends BaseView {
   /** The countdown; the engine calls it only while the bar is shown. */
   override update(dt: number): void {
     this.clearNameTags();
-    if (!this.isGameStart) return;
+    if (!this.isGameStart || adOverLevel()) return;
     this.GameTime -= dt;
     // Frames of 1/60 s do not add up to whole seconds exactly in floating point: a remainder
     // within the clock's tolerance counts as the time being up, and as the second it is in.

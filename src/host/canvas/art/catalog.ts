@@ -91,6 +91,7 @@ import {
 } from './ui';
 
 import { type Art, type ArtCtx, art } from './artBase';
+import { PLATFORM_PIECES } from './platform';
 import { roomArt } from './rooms';
 
 export type { Art, ArtCtx };
@@ -1095,6 +1096,7 @@ export function resolveSign(subject: string): Art | null {
 
 export function resolveArt(path: string): Art | null {
   if (!path) return null;
+  if (path.startsWith('platform/')) return PLATFORM_PIECES[path] ?? null;
   const own = roomArt(path);
   if (own) return own;
   if (path.startsWith('UI/jiesuan/') && path.split('/').length === 4) return taskPicture(path.slice(path.lastIndexOf('/') + 1));

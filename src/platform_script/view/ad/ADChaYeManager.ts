@@ -7,7 +7,8 @@ export interface OwnBrandApp {
   /** Its store page (HTTPS), opened where the app cannot be launched. */
   url: string;
   name: { cn: string; en: string };
-  /** Colours of its icon and its card: a picture drawn from data, no file. */
+  /** Its icon's picture path (drawn by the art kit, no file), and the colours of its icon and its card. */
+  picture: string;
   colour: string;
   accent: string;
 }
@@ -20,6 +21,7 @@ export const BUNDLED_APPS: readonly OwnBrandApp[] = [
   {
     packageId: 'com.oldhouse.garden',
     url: 'https://apps.oldhouse.example/garden',
+    picture: 'platform/app/garden',
     name: { cn: '花园小屋', en: 'Garden Cottage' },
     colour: '#6fbf73',
     accent: '#2f6b3a',
@@ -27,6 +29,7 @@ export const BUNDLED_APPS: readonly OwnBrandApp[] = [
   {
     packageId: 'com.oldhouse.bakery',
     url: 'https://apps.oldhouse.example/bakery',
+    picture: 'platform/app/bakery',
     name: { cn: '街角面包店', en: 'Corner Bakery' },
     colour: '#f0b45a',
     accent: '#8a5a1c',
@@ -34,6 +37,7 @@ export const BUNDLED_APPS: readonly OwnBrandApp[] = [
   {
     packageId: 'com.oldhouse.pets',
     url: 'https://apps.oldhouse.example/pets',
+    picture: 'platform/app/pets',
     name: { cn: '宠物之家', en: 'Pet Home' },
     colour: '#7fb2e5',
     accent: '#2d5a8a',

@@ -6,6 +6,7 @@ import { SoundManager } from '../../../script/private/manager/SoundManager';
 import { SDKManager } from '../../SDKManager';
 import { ADChaYeManager, isAllowedPackage } from './ADChaYeManager';
 import { ADChaYeView } from './ADChaYeView';
+import { showLanguage } from '../PlatformViews';
 
 /**
  * The own-brand interstitial page on ADLayer (root "chaye"): one of the maker's apps with a play
@@ -28,11 +29,18 @@ export class RKChaYeView extends ADChaYeView {
     this.packageId = app.packageId;
     const zh = LanguageManager.getInstance().isChinese();
     const png = this.GetNode('png')?.getComponent(Sprite);
-    if (png) png.fill = app.colour;
+    if (png) png.fill = app.accent;
+    const icon = this.GetNode('icon')?.getComponent(Sprite);
+    if (icon) {
+      icon.spriteFrame = app.picture;
+      icon.fill = app.colour;
+    }
     const name = this.GetNode('name')?.getComponent(Label);
     if (name) name.string = zh ? app.name.cn : app.name.en;
-    const play = this.GetNode('play')?.getComponent(Sprite);
-    if (play) play.caption = zh ? '去玩' : 'Play';
+    showLanguage(this.node);
+    // Where the build cannot open another app (the 233 store) there is nowhere for play to lead.
+    const play = this.GetNode('play');
+    if (play) play.active = SDKManager.getInstance().canOpenOther();
   }
 
   override onRun(): void {
@@ -58,9 +66,13 @@ export class RKChaYeView extends ADChaYeView {
     else this.AdvertClick();
   }
 
-  /** Opens the app shown, by its allow-listed package id only. */
+  /**
+   * Opens the app shown, by its allow-listed package id only; the page has then done its work and
+   * closes as its close button would.
+   */
   AdvertClick(): void {
     if (isAllowedPackage(this.packageId)) SDKManager.getInstance().onOpenOther(this.packageId);
+    this.CloseEvent();
   }
 
   CloseEvent(): void {

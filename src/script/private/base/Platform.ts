@@ -31,6 +31,10 @@ export interface Platform {
    * and it has loaded. Returns whether one is now on screen (the touch that asked is then spent).
    */
   showLevelInterstitial(): boolean;
+  /** Whether an interstitial shown through the rotation is on screen and has not closed yet. */
+  interstitialShowing(): boolean;
+  /** Whether the host has a common page for the button bar's common button (elsewhere the button is left out). */
+  hasCommonPage(): boolean;
   /** Puts the store's more-games entry into parent, where the store type offers one. */
   addMoreGameZhuAnNiu(parent: Node): void;
   /** Shows the platform's own loading page over the start-up; it counts as an overlay of the banner. */
@@ -50,6 +54,8 @@ const NO_PLATFORM: Platform = {
   showRewardVideos: () => recordOnly('REFLECT_TYPE_showRewardVideos'),
   showAdmobInterstitial: () => {},
   showLevelInterstitial: () => false,
+  interstitialShowing: () => false,
+  hasCommonPage: () => false,
   addMoreGameZhuAnNiu: () => {},
   addLoadingView: () => {},
   sceneLoadingEnd: () => {},

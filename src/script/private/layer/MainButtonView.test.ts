@@ -52,8 +52,17 @@ describe('button bar', () => {
     expect(shown(g)).not.toContain('next');
   });
 
+  /** An app store build, past the own-brand interstitial its title brings. */
+  async function appBuild(opts: StartOptions = {}): Promise<Game> {
+    const g = await start({ platform: 'PLATFORM_TYPE_IOS', ...opts });
+    g.advance(0.5);
+    g.tap('Canvas/ad_layer/chaye/close');
+    g.advance(0.2);
+    return g;
+  }
+
   it('opens its settings; the sound switch and the common page act, and the sound choice survives a restart', async () => {
-    const g = await start();
+    const g = await appBuild();
     g.tap(`${BAR}/set_on`);
     expect(shown(g)).toEqual(['set_off', 'music_on', 'common']);
     g.tap(`${BAR}/common`);
@@ -66,13 +75,30 @@ describe('button bar', () => {
     const storage = g.storage();
     g.dispose();
 
-    const again = await start({ storage });
+    const again = await appBuild({ storage });
     expect(SoundManager.getInstance().isSoundStop).toBe(true);
     again.tap(`${BAR}/set_on`);
     expect(shown(again)).toEqual(['set_off', 'music_off', 'common']);
     again.tap(`${BAR}/music_off`);
     expect([SoundManager.getInstance().isSoundStop, again.storage().isSoundStop]).toEqual([false, 'false']);
   });
+
+  it.each(['PLATFORM_TYPE_DEFAULT', 'PLATFORM_TYPE_ANDROID_ERSANSAN_APP', 'PLATFORM_TYPE_MINIGAME_VIVO', 'PLATFORM_TYPE_H5'])(
+    'on %s, whose host has no common page, the settings leave its button out and the frame fits the sound switch',
+    async (platform) => {
+      const g = await start({ platform });
+      g.advance(0.5);
+      // The 233 store's title brings an own-brand interstitial.
+      if (g.find('Canvas/ad_layer/chaye')) g.tap('Canvas/ad_layer/chaye/close');
+      g.advance(0.2);
+      g.tap(`${BAR}/set_on`);
+      expect(shown(g)).toEqual(['set_off', 'music_on']);
+      const frame = g.find(`${BAR}/button`)!.getBoundingBoxToWorld();
+      const music = g.find(`${BAR}/music_on`)!.getBoundingBoxToWorld();
+      expect(frame.y).toBeLessThanOrEqual(music.y);
+      expect(frame.y).toBeGreaterThan(music.y - 60);
+    },
+  );
 
   it('leads back from the album by EnterXiangCe, with the second tap sound twice', async () => {
     const g = await start();

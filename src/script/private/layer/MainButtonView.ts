@@ -42,6 +42,8 @@ const ALBUM_LAST_STAGE = 3;
 const EDGE = 66;
 /** Step between the buttons of the settings column. */
 const COLUMN_STEP = 108;
+/** Height of the settings column's frame behind its three buttons (design pixels). */
+const COLUMN_FRAME_H = 340;
 
 /** Captions of the buttons, Chinese then English. */
 const CAPTIONS: Record<string, readonly [string, string]> = {
@@ -257,7 +259,8 @@ export class MainButtonView extends BaseView implements ButtonBar {
     setShown(this.set_on, settings && !open);
     setShown(this.set_off, open);
     setShown(this.button, open);
-    setShown(this.common, open);
+    // A store type whose host has no common page leaves its button out, rather than one that does nothing.
+    setShown(this.common, open && platform().hasCommonPage());
     this.showMusic();
   }
 
@@ -284,7 +287,10 @@ export class MainButtonView extends BaseView implements ButtonBar {
     place(this.music_on, right, top - COLUMN_STEP);
     place(this.music_off, right, top - COLUMN_STEP);
     place(this.common, right, top - 2 * COLUMN_STEP);
-    place(this.button, right, top - COLUMN_STEP);
+    // The column's frame behind the sound switch and, where the host has one, the common page.
+    const rows = platform().hasCommonPage() ? 3 : 2;
+    if (this.button) this.button.height = COLUMN_FRAME_H - (3 - rows) * COLUMN_STEP;
+    place(this.button, right, top - ((rows - 1) * COLUMN_STEP) / 2);
     place(this.next, right, -height / 2 + EDGE);
     place(this.moregame, right - COLUMN_STEP, top);
   }

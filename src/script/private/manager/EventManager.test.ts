@@ -7,6 +7,7 @@ import { XinShouManager, XINSHOU_STEP } from '../../common/xinshou/XinShouManage
 import { ViewLayer } from '../../game/layer/ViewLayer';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import type { GameMain } from '../base/GameMain';
+import { ADLayer } from '../layer/ADLayer';
 import { MainLayer } from '../layer/MainLayer';
 import { UiLayer } from '../layer/UiLayer';
 import { XinShouLayer } from '../layer/XinShouLayer';
@@ -222,6 +223,24 @@ describe('tutorial gate', () => {
     const room = addProbe(layer(MainLayer), 'room', { modal: true });
     g.tap({ x: 100, y: 100 });
     expect(room.log).toEqual(['began', 'ended']);
+  });
+
+  it('a page over the tutorial (on the ad layer) takes its own touches; under it only the step node answers', async () => {
+    const g = await start();
+    const tray = addProbe(layer(MainLayer), 'tray', { x: 300 });
+    const broom = tray.node.getChildByName('btn')!;
+    XinShouManager.getInstance().addXinShouStep(XINSHOU_STEP.XINSHOU_GAME_QIPAO_MAMA2, tray, broom);
+    XinShouLayer.getInstance().isTouchEnbale = true;
+    g.advance(0.1);
+    const page = addProbe(layer(ADLayer), 'chaye', { modal: true });
+    g.tap(broom);
+    g.tap({ x: 100, y: 100 });
+    expect(page.log).toEqual(['began', 'ended', 'began', 'ended']);
+    expect(tray.log).toEqual([]);
+    page.node.destroy();
+    g.tap(broom);
+    g.tap({ x: 100, y: 100 });
+    expect(tray.log).toEqual(['began', 'ended']);
   });
 
   it('a ring that finishes loading after its step was removed is not shown', async () => {

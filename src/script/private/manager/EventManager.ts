@@ -16,8 +16,10 @@ export const GAME_TIME = 50;
  *
  * Begin, in order: the previous target is forgotten; with the global switch off nothing is asked;
  * in a level scene whose play timer has run down the touch asks for an interstitial and, when
- * one shows, is dropped whole; with the tutorial gate on only the tutorial's view may take it; otherwise the
- * views are asked from the top layer down, within a layer from the last child to the first. A view
+ * one shows, is dropped whole; then the views are asked from the top layer down, within a layer
+ * from the last child to the first, except that with the tutorial gate on the layers from the
+ * tutorial's own down are not asked: there only the tutorial's view may take it. The pages over
+ * the tutorial (an interstitial the gate brought, the loading screen) so keep their own touches. A view
  * whose switch is off, or whose node is leaving its layer, is not asked; when it still covers the
  * touch (a modal pop-up during its opening, a press or its exit) the touch is dropped there.
  */
@@ -37,23 +39,32 @@ export class EventManager {
     this._touchTarget = null;
     if (!this._isTouchEnbale) return;
     if (this.interstitialGate()) return;
-    if (XinShouLayer.getInstance().isTouchEnbale) {
+    const gate = XinShouLayer.getInstance();
+    const tutorial = gate.isTouchEnbale ? gate.getLayer() : null;
+    // The pages drawn over the tutorial's rings (an ad page, the loading screen) take their own
+    // touches: the tutorial holds only what lies under it.
+    if (this.offer(touch, viewsTopDown(tutorial))) return;
+    if (tutorial) {
       const view = XinShouManager.getInstance().onTouchDispatch(touch);
       if (view && view.isValid && view.onTouchBegan(touch)) this._touchTarget = view;
-      return;
     }
-    for (const view of viewsTopDown()) {
+  }
+
+  /** Offers the touch to views in turn; whether one took it or covered it (either way it goes no further). */
+  private offer(touch: Touch, views: Iterable<BaseView>): boolean {
+    for (const view of views) {
       if (!view.isTouchEnbale || isLeaving(view.node)) {
         // Passed over, unless it still lies over the point (a pop-up opening, busy or leaving):
         // then the touch is dropped, and nothing under the pop-up acts on it.
-        if (view.coversTouch(touch)) return;
+        if (view.coversTouch(touch)) return true;
         continue;
       }
       if (view.onTouchBegan(touch)) {
         this._touchTarget = view;
-        return;
+        return true;
       }
     }
+    return false;
   }
 
   onTouchMoved(touch: Touch): void {
@@ -105,16 +116,18 @@ function gameMain(): PlayTimer | null {
 
 /**
  * The views that may take a touch, in the order they are asked: the layers under "Canvas" from
- * the top one (drawn last) down, and within a layer its children from the last added to the
- * first. A layer's views are the components on its children (the roots of the prefabs it holds);
- * views nested deeper in a prefab never take touches of their own. Hidden nodes are passed over.
+ * the top one (drawn last) down to the layer `above` (left out, with every layer under it; all
+ * of them when it is null), and within a layer its children from the last added to the first. A
+ * layer's views are the components on its children (the roots of the prefabs it holds); views
+ * nested deeper in a prefab never take touches of their own. Hidden nodes are passed over.
  */
-function* viewsTopDown(): Generator<BaseView> {
+function* viewsTopDown(above: Node | null = null): Generator<BaseView> {
   const canvas = currentEngine().scene.getChildByName('Canvas');
   if (!canvas) return;
   const layers = canvas.children;
   for (let i = layers.length - 1; i >= 0; i--) {
     const layer = layers[i]!;
+    if (layer === above) return;
     if (!shown(layer)) continue;
     const kids = layer.children;
     for (let j = kids.length - 1; j >= 0; j--) {

@@ -1,0 +1,3 @@
+import { videoUnderWay } from '../../../parts/platformPages';
+
+export default videoUnderWay();

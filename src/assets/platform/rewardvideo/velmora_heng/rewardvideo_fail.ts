@@ -1,0 +1,3 @@
+import { videoFailNotice } from '../../../parts/platformPages';
+
+export default videoFailNotice();
