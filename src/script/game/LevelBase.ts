@@ -414,6 +414,7 @@ export abstract class LevelBase extends BaseView {
       this.jiangetime = 0;
       for (const n of this.allWuPin) n.zIndex = -n.y;
     }
+    if (this.trayHintWaiting && !this.isGameOver && !this.playerBusy()) this.giveTrayHint();
     this.updateTiShi(dt);
   }
 
@@ -603,11 +604,22 @@ export abstract class LevelBase extends BaseView {
     tray?.onListVisible(true);
     if ((tray?.yindaoCount ?? 0) <= 0) return;
     this.scheduleOnce(() => {
-      const t = this.toolTray();
-      if (!t || (t.yindaoCount ?? 0) <= 0) return;
-      t.yindaoCount = (t.yindaoCount ?? 0) - 1;
-      t.TiShiToRen?.();
+      // A tool bubble that pops while the player is in a mini-game, a gesture or a picker keeps
+      // its hint until they are done there, so that only one drag is shown at a time.
+      if (this.playerBusy()) this.trayHintWaiting = true;
+      else this.giveTrayHint();
     }, TRAY_HINT_DELAY);
+  }
+
+  /** A tool hint put off while the player was busy. */
+  private trayHintWaiting = false;
+
+  private giveTrayHint(): void {
+    this.trayHintWaiting = false;
+    const t = this.toolTray();
+    if (!t || (t.yindaoCount ?? 0) <= 0) return;
+    t.yindaoCount = (t.yindaoCount ?? 0) - 1;
+    t.TiShiToRen?.();
   }
 
   /**
@@ -816,12 +828,31 @@ export abstract class LevelBase extends BaseView {
   // ---- the idle hint ----
 
   /**
-   * The bubble the hint points at: the first active person bubble under "allqipao", when no
-   * mini-game is open, and only if a free parent can answer it. The search never looks past that
-   * first bubble.
+   * Something waits for the player now: a mini-game, a gesture tool or a style picker (open or
+   * queued). The idle hint and the tray's tool hint wait meanwhile: what the player is doing now
+   * has its own guidance, and a hand pointing elsewhere would pull them away from it.
+   */
+  playerBusy(): boolean {
+    const open = (layer: BaseLayer) => (layer.getLayer()?.childrenCount ?? 0) > 0;
+    return open(ViewLayer.getInstance()) || open(ToolLayer.getInstance()) || qipaoManager.getInstance().allqipao.size > 0;
+  }
+
+  /**
+   * Another hint hand is up (a tool hint, a box's drag hint, a task's own tap hand, a tutorial
+   * hand): it is for what the player is doing now, so the idle hint does not add a second one.
+   */
+  private otherHandUp(): boolean {
+    const heads = HeadManager.getInstance();
+    return heads.getMoveHeads().length > 0 || heads.getClickHeads().some((h) => h.getHeadNode() !== this.tishiTarget);
+  }
+
+  /**
+   * The bubble the hint points at: the first active person bubble under "allqipao", when nothing
+   * else waits for the player, and only if a free parent can answer it. The search never looks past
+   * that first bubble.
    */
   hintTarget(): Node | null {
-    if (this.isGameOver || (ViewLayer.getInstance().getLayer()?.childrenCount ?? 0) > 0) return null;
+    if (this.isGameOver || this.playerBusy() || this.otherHandUp()) return null;
     const mamaFree = this.isFree('mama');
     const babaFree = this.isFree('baba');
     if (!mamaFree && !babaFree) return null;
@@ -840,9 +871,20 @@ export abstract class LevelBase extends BaseView {
     return this.tables.hintAfterTutorial === true && DataManager.YINDAO_GAME >= 0;
   }
 
+  /** The node the idle hint's hand points at while it shows. */
+  private tishiTarget: Node | null = null;
+
   private pointAt(q: Node): void {
     HeadManager.getInstance().addClickHead(q, false, 2);
+    this.tishiTarget = q;
     this.TishiIsShow = true;
+  }
+
+  /** Takes the idle hint's own hand away; a hand another task put up since stays. */
+  private removeHintHand(): void {
+    if (this.tishiTarget) HeadManager.getInstance().removeClickHead(this.tishiTarget);
+    this.tishiTarget = null;
+    this.TishiIsShow = false;
   }
 
   /** Arms the idle hint; the level's first call shows the hand at once when there is a bubble to point at. */
@@ -863,14 +905,20 @@ export abstract class LevelBase extends BaseView {
   /** Takes the hand away and starts the 5 s again; with restart false the countdown stays off. */
   CloseTiShi(restart = true): void {
     if (this.isGameOver || this.tutorialRunning()) return;
-    if (this.TishiIsShow) HeadManager.getInstance().removeAllClickHead();
+    if (this.TishiIsShow) this.removeHintHand();
     this.tishiTime = TISHI_TIME;
-    this.TishiIsShow = false;
     this.istishistart = restart;
   }
 
   private updateTiShi(dt: number): void {
     if (this.isGameOver || this.tutorialRunning() || !this.istishistart) return;
+    // While the player is at something else (a gesture, a picker, another hint's step) the wait
+    // holds at 5 s, and a hand shown before gives way: the 5 s count from when they are free.
+    if (this.playerBusy() || this.otherHandUp()) {
+      if (this.TishiIsShow) this.removeHintHand();
+      this.tishiTime = TISHI_TIME;
+      return;
+    }
     this.tishiTime -= dt;
     if (this.tishiTime > 0) return;
     if (this.TishiIsShow) {
