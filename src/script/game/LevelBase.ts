@@ -853,6 +853,8 @@ export abstract class LevelBase extends BaseView {
    */
   hintTarget(): Node | null {
     if (this.isGameOver || this.playerBusy() || this.otherHandUp()) return null;
+    const side = this.hintSideNeed();
+    if (side) return side;
     const mamaFree = this.isFree('mama');
     const babaFree = this.isFree('baba');
     if (!mamaFree && !babaFree) return null;
@@ -863,6 +865,15 @@ export abstract class LevelBase extends BaseView {
       if (babaFree && (f.isbaba || f.isbaba_mama)) return q;
       return null;
     }
+    return null;
+  }
+
+  /**
+   * A timed side need that the idle hint offers before any bubble, where a level has one: it is
+   * answered by a tap on it alone, needs no free parent, and a player who misses it cannot finish
+   * the level. None by default.
+   */
+  protected hintSideNeed(): Node | null {
     return null;
   }
 
@@ -919,14 +930,21 @@ export abstract class LevelBase extends BaseView {
       this.tishiTime = TISHI_TIME;
       return;
     }
+    // A side need's hand goes with the need (answered elsewhere, or run out).
+    const target = this.tishiTarget;
+    if (this.TishiIsShow && target && target.parent !== this.allqipao && target !== this.hintSideNeed()) {
+      this.removeHintHand();
+      this.tishiTime = TISHI_TIME;
+      return;
+    }
     this.tishiTime -= dt;
     if (this.tishiTime > 0) return;
     if (this.TishiIsShow) {
       this.tishiTime = TISHI_TIME;
       return;
     }
-    const target = this.hintTarget();
-    if (target) this.pointAt(target);
+    const next = this.hintTarget();
+    if (next) this.pointAt(next);
     else this.tishiTime = TISHI_TIME;
   }
 
