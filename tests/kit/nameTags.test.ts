@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, type Node } from '../../src/engine';
+import { type ComponentClass, Label, type Node } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { tagTextWidth } from '../../src/script/game/nameTagSpread';
+import { LevelBase } from '../../src/script/game/LevelBase';
+import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
+import { goTo, startAtTitle } from '../support/sceneFlow';
 import { openPlay } from '../keting1/support';
 import { openGarden } from '../tingyuan1/support';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
@@ -185,3 +188,38 @@ describe('a tag over the figure behind', () => {
     expect(son.getChildByName('mingzi')!.worldPosition.y).toBeGreaterThan(son.worldPosition.y + 100);
   });
 });
+
+describe('name tags while the family walks in', () => {
+  const WALK_INS = [
+    ['the first living room', SCENE_TYPE.SCENE_TYPE_KETING1_1, 'cn'],
+    ['the first living room, in English', SCENE_TYPE.SCENE_TYPE_KETING1_1, 'en'],
+    ['the second living room', SCENE_TYPE.SCENE_TYPE_KETING1_2, 'cn'],
+    ['the first bedroom', SCENE_TYPE.SCENE_TYPE_WOSHI2_1, 'cn'],
+    ['the second bedroom', SCENE_TYPE.SCENE_TYPE_WOSHI2_2, 'cn'],
+    ['the first garden', SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1, 'cn'],
+    ['the second garden', SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2, 'cn'],
+  ] as const;
+
+  it.each(WALK_INS)('%s: from the arrival to the start of play no two tags cover each other', async (_what, scene, language) => {
+    const g = (game = await startAtTitle({ language, storage: { YINDAO_GAME: '-1', LevelAD: '[true,true,true,true,true,true]' } }));
+    goTo(g, scene);
+    const level = g.find('Canvas/main_layer')!.getComponentInChildren(LevelBase as unknown as ComponentClass<LevelBase>)!;
+    const overlaps: string[] = [];
+    const playing = () => level.topBar()?.isGameStart === true;
+    for (let f = 0; f < 20 * 60 && !playing(); f++) {
+      g.advance(1 / 60);
+      // The figures shown, but not those waiting together off stage on one spot.
+      const shown = level.node.findAllDeep('mingzi').filter((t) => t.activeInHierarchy && t.parent);
+      const feet = (t: Node) => t.parent!.worldPosition;
+      const standing = shown.filter((t) => !shown.some((o) => o !== t && Math.abs(feet(o).x - feet(t).x) < 1 && Math.abs(feet(o).y - feet(t).y) < 1));
+      for (let i = 0; i < standing.length; i++)
+        for (let j = i + 1; j < standing.length; j++) {
+          const [a, b] = [standing[i]!.parent!, standing[j]!.parent!];
+          if (meet(textBox(a), textBox(b))) overlaps.push(`${(f / 60).toFixed(2)} s ${a.name}/${b.name}`);
+        }
+    }
+    expect(playing(), 'play started').toBe(true);
+    expect(overlaps.slice(0, 5)).toEqual([]);
+  }, 60_000);
+});
+

@@ -209,6 +209,8 @@ export interface TopBar {
   AddJinDu(): void;
   /** A progress step that the end's stop of every tween cut short rises on to where it was going. */
   landJinDu(): void;
+  /** Keeps the figures' name tags clear of each other, of bubbles and of the bar; the bar does it each frame while shown. */
+  layoutNameTags?(): void;
 }
 
 /** The level's tool tray, as the level uses it. */
@@ -414,6 +416,9 @@ export abstract class LevelBase extends BaseView {
       this.jiangetime = 0;
       for (const n of this.allWuPin) n.zIndex = -n.y;
     }
+    // The top bar keeps the name tags apart while it is shown; before it slides in (the walk-in) the level does.
+    const bar = this.topBar();
+    if (bar && !bar.node.activeInHierarchy) bar.layoutNameTags?.();
     if (this.trayHintWaiting && !this.isGameOver && !this.playerBusy()) this.giveTrayHint();
     this.updateTiShi(dt);
   }

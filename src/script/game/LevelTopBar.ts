@@ -73,7 +73,7 @@ export abstract class LevelTopBar extends BaseView {
 
   /** The countdown; the engine calls it only while the bar is shown. */
   override update(dt: number): void {
-    this.clearNameTags();
+    this.layoutNameTags();
     if (!this.isGameStart) return;
     this.GameTime -= dt;
     // Frames of 1/60 s do not add up to whole seconds exactly in floating point: a remainder
@@ -127,12 +127,12 @@ export abstract class LevelTopBar extends BaseView {
    * behind (the son just in front of his father), drops below the figure's feet until the figure
    * has moved out from under it; the bubbles stay where they are. Then tags of figures standing close
    * (the son beside a parent) move sideways apart so that none covers another, each staying near
-   * its figure (spreadNameTags).
+   * its figure (spreadNameTags). The level runs it while the bar is away (the walk-in, before the
+   * bar slides in), so that tags keep apart while the family walks in too.
    */
-  private clearNameTags(): void {
+  layoutNameTags(): void {
     const bar = this.node.getChildByName('di') ?? this.node;
-    if (!bar.activeInHierarchy) return;
-    const b = bar.getBoundingBoxToWorld();
+    const b = bar.activeInHierarchy ? bar.getBoundingBoxToWorld() : null;
     const shown: { tag: Node; feet: Vec2; box: TagBox }[] = [];
     for (const level of MainLayer.getInstance().getLayer()?.children ?? []) {
       const discs = this.bubbleDiscs(level);
@@ -154,7 +154,7 @@ export abstract class LevelTopBar extends BaseView {
           return { x: at.x, y: at.y, width: tagTextWidth(text.string, text.fontSize), height: text.fontSize + 6 };
         };
         const t = tag.getBoundingBoxToWorld();
-        const underBar = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
+        const underBar = b !== null && t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
         const atHome = textBox();
         const underBubble = atHome !== null && discs.some((d) => tagMeetsBubble(atHome, d));
         // A figure drawn in front keeps its tag off the face of one behind it.
