@@ -175,11 +175,16 @@ describe('the second garden level', () => {
     l.JudgeFinish(2);
     p.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
     const slider = l.yeyeslider!;
+    const pointed = () => HeadManager.getInstance().getClickHeads().map((h) => h.getHeadNode());
+    // A hand left on a bubble moves to the slider as it comes up.
+    expect(pointed()).toHaveLength(1);
+    expect(pointed()[0]?.parent?.name).toBe('allqipao');
     p.until(() => slider.activeInHierarchy, 6, 'the grandfather\'s event');
+    p.game.advance(1 / 30);
+    expect(pointed()).toEqual([slider]);
     l.SetMaMaStep(MAMA_STEP.STEP_YIDONG);
     l.setBaBaStep(BABA_STEP.STEP_YIDONG);
     l.CloseTiShi();
-    const pointed = () => HeadManager.getInstance().getClickHeads().map((h) => h.getHeadNode());
     p.game.advance(4.9);
     expect(pointed()).toEqual([]);
     p.game.advance(0.2);

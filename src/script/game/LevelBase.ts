@@ -935,11 +935,14 @@ export abstract class LevelBase extends BaseView {
       this.tishiTime = TISHI_TIME;
       return;
     }
-    // A side need's hand goes with the need (answered elsewhere, or run out).
+    // A side need that comes up takes the hand from a bubble, and its hand goes with it (answered,
+    // or run out).
     const target = this.tishiTarget;
-    if (this.TishiIsShow && target && target.parent !== this.allqipao && target !== this.hintSideNeed()) {
+    const side = this.hintSideNeed();
+    if (this.TishiIsShow && target && target !== side && (side !== null || target.parent !== this.allqipao)) {
       this.removeHintHand();
-      this.tishiTime = TISHI_TIME;
+      if (side) this.pointAt(side);
+      else this.tishiTime = TISHI_TIME;
       return;
     }
     this.tishiTime -= dt;
