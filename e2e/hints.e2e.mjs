@@ -6,7 +6,7 @@
 // places and state are read through the ?debug hook; every input is a real touch; game time moves
 // only through __advance.
 import path from 'node:path';
-import { advance, advanceUntil, dropOnMother, enterLevel, openPastIntro, placeOf, screenshot, tap, tapUntil, shown, touchDrag, untilBubble } from './support/road.mjs';
+import { advance, advanceUntil, dropOnMother, enterLevel, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag, untilBubble, untilMotherWaits } from './support/road.mjs';
 
 const PHONE_2X = { viewport: { width: 667, height: 375 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const ALL_OPEN = { LevelLock: '[true,true,true,true,true,true]', LevelAD: '[true,true,true,true,true,true]' };
@@ -60,17 +60,7 @@ async function firstLevel({ browser, url, assert, screenshotDir }) {
     await untilBubble(page, 'saodiqipao1', 'the sweep bubble after the walk-in');
 
     await tap(page, await placeOf(page, 'saodiqipao1'));
-    await advanceUntil(
-      page,
-      () => {
-        const s = window.__engine.scene;
-        const l = s.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1');
-        const tray = s.getChildByPath('Canvas/main_layer/UI_DOWN_KeTing_1_1')?.getComponent('UI_DOWN_KeTing_1_1');
-        return l.mamaStep === 2 && !!tray && tray.isshow && tray.isTouchEnbale;
-      },
-      null,
-      { seconds: 10, what: 'the mother at the leaves with the tray up' },
-    );
+    await untilMotherWaits(page, 'KeTing1_1', 'UI_DOWN_KeTing_1_1', { what: 'the mother at the leaves with the tray up' });
     const drag = await touchDrag(page);
     await dropOnMother(page, drag, 'btnsaoba', 'Canvas/main_layer/KeTing1_1');
     await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/tool_layer').childrenCount > 0, null, { seconds: 3, what: 'the sweep swipe' });

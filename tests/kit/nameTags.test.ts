@@ -140,11 +140,7 @@ describe('seated family figures keep their name tags', () => {
     const p = await Player.enter({ language });
     game = p.game;
     const l = p.level;
-    p.answerSideEvents = false;
-    l.AllFinish.fill(true, 0, 6);
-    l.JudgeFinish(1);
-    l.JudgeFinish(2);
-    p.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
+    p.seatGrandparents();
     p.until(() => l.changyi!.getChildByName('yiziyeye')!.active, 10, 'the grandfather on the bench');
     // The bench's own bubble, beside Grandma's head, gone as once the bench is mended: both tags
     // stand over the heads (with it, hers drops below her feet as any tag under a bubble does).

@@ -25,6 +25,15 @@ afterEach(() => {
 const heads = () => HeadManager.getInstance();
 /** The hands a player sees now: click and move hands shown on the hand layers. */
 const shownHands = (g: Game) => ['Canvas/head_layer', 'Canvas/headmax_layer'].flatMap((p) => g.find(p)?.children.filter((c) => c.activeInHierarchy) ?? []);
+/** The second living room in play, its first hint shown, the son's wish kept out of the way. */
+async function livingRoom2() {
+  const l = await openPlay();
+  game = l.game;
+  l.level.ShowErZiSuiJiXuQiu_Step1 = () => {};
+  l.game.advance(0.4);
+  return l;
+}
+
 /** The node the idle hint points at, when its hand is over a need bubble. */
 const bubbleHand = (): Node | null => heads().getClickHeads().map((h) => h.getHeadNode()).find((n) => n?.parent?.name === 'allqipao') ?? null;
 
@@ -49,11 +58,8 @@ describe('the idle hint waits for what the player is doing', () => {
   });
 
   it('the second living room: a task\'s own tap hand (the stove\'s knob) is not replaced by the idle hint, however long the wait', async () => {
-    const l = await openPlay();
-    game = l.game;
-    const { level } = l;
-    level.ShowErZiSuiJiXuQiu_Step1 = () => {};
-    game.advance(0.4);
+    const l = await livingRoom2();
+    const { game, level } = l;
     const knob = level.luzaoshuicao!.getChildByName('kaiguan')!;
     knob.active = true;
     level.CloseTiShi();
@@ -66,11 +72,8 @@ describe('the idle hint waits for what the player is doing', () => {
   });
 
   it('the second living room: a hand already on a bubble goes when a style picker opens, and the 5 s count from its close', async () => {
-    const l = await openPlay();
-    game = l.game;
-    const { level } = l;
-    level.ShowErZiSuiJiXuQiu_Step1 = () => {};
-    game.advance(0.4);
+    const l = await livingRoom2();
+    const { game, level } = l;
     expect(bubbleHand()).toBe(level.qipaos[Q.CHAJI]);
     qipaoManager.AddQiPao(HUANZHUANG_LIST.HUANZHUANG_LIST_CHAJI, level.node.findDeep('chaji')!);
     game.advance(0.1);
@@ -96,11 +99,8 @@ describe('the tool hint', () => {
   };
 
   it('a tool bubble that pops while a mini-game is open gives its drag hint only once the view has closed, and alone', async () => {
-    const l = await openPlay();
-    game = l.game;
-    const { level } = l;
-    level.ShowErZiSuiJiXuQiu_Step1 = () => {};
-    game.advance(0.4);
+    const l = await livingRoom2();
+    const { game, level } = l;
     openView(l, 'prefabs/KeTing2/yijiacaozuo', 'YiJiaCallBack');
     const viewHands = heads().getMoveHeads().length;
     waitAtCabinet(level);
@@ -121,11 +121,8 @@ describe('the tool hint', () => {
   });
 
   it('a style picker hides the tool hint beneath it; the hint shows again when the picker has gone', async () => {
-    const l = await openPlay();
-    game = l.game;
-    const { level } = l;
-    level.ShowErZiSuiJiXuQiu_Step1 = () => {};
-    game.advance(0.4);
+    const l = await livingRoom2();
+    const { game, level } = l;
     waitAtCabinet(level);
     expect(game.until(() => heads().getMoveHeads().length === 1, 2)).toBe(true);
     const hand = heads().getMoveHeads()[0]!;

@@ -169,11 +169,7 @@ describe('the second garden level', () => {
   it('the grandfather\'s wish gets the idle hint while it counts, before any bubble and with both parents busy; it goes with the slider', async () => {
     const p = (player = await Player.enter());
     const l = p.level;
-    p.answerSideEvents = false;
-    l.AllFinish.fill(true, 0, 6);
-    l.JudgeFinish(1);
-    l.JudgeFinish(2);
-    p.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
+    p.seatGrandparents();
     const slider = l.yeyeslider!;
     const pointed = () => HeadManager.getInstance().getClickHeads().map((h) => h.getHeadNode());
     // A hand left on a bubble moves to the slider as it comes up.
@@ -199,11 +195,7 @@ describe('the second garden level', () => {
   it('a grandfather left waiting walks out alone: no second baby event, and the level can only run out of time', async () => {
     const p = (player = await Player.enter());
     const l = p.level;
-    p.answerSideEvents = false;
-    l.AllFinish.fill(true, 0, 6);
-    l.JudgeFinish(1);
-    l.JudgeFinish(2);
-    p.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
+    p.seatGrandparents();
     p.until(() => l.yeyeslider?.activeInHierarchy === true, 6, 'the grandfather\'s event');
     p.game.advance(60.5);
     expect(l.xiaoSliders.has(l.yeyeslider!)).toBe(true);
