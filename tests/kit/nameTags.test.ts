@@ -5,6 +5,7 @@ import { tagTextWidth } from '../../src/script/game/nameTagSpread';
 import { LevelBase } from '../../src/script/game/LevelBase';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { goTo, startAtTitle } from '../support/sceneFlow';
+import { MAP, toMap } from '../map/mapGame';
 import { openPlay } from '../keting1/support';
 import { openGarden } from '../tingyuan1/support';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
@@ -186,6 +187,23 @@ describe('a tag over the figure behind', () => {
 });
 
 describe('name tags while the family walks in', () => {
+  /**
+   * The pairs of tags among `tags` that cover each other now, at `t` seconds: of the figures shown,
+   * but not those waiting together off stage on one spot.
+   */
+  function overlapping(tags: readonly Node[], t: number): string[] {
+    const shown = tags.filter((tag) => tag.activeInHierarchy && tag.parent);
+    const feet = (tag: Node) => tag.parent!.worldPosition;
+    const standing = shown.filter((tag) => !shown.some((o) => o !== tag && Math.abs(feet(o).x - feet(tag).x) < 1 && Math.abs(feet(o).y - feet(tag).y) < 1));
+    const out: string[] = [];
+    for (let i = 0; i < standing.length; i++)
+      for (let j = i + 1; j < standing.length; j++) {
+        const [a, b] = [standing[i]!.parent!, standing[j]!.parent!];
+        if (meet(textBox(a), textBox(b))) out.push(`${t.toFixed(2)} s ${a.name}/${b.name}`);
+      }
+    return out;
+  }
+
   const WALK_INS = [
     ['the first living room', SCENE_TYPE.SCENE_TYPE_KETING1_1, 'cn'],
     ['the first living room, in English', SCENE_TYPE.SCENE_TYPE_KETING1_1, 'en'],
@@ -204,18 +222,21 @@ describe('name tags while the family walks in', () => {
     const playing = () => level.topBar()?.isGameStart === true;
     for (let f = 0; f < 20 * 60 && !playing(); f++) {
       g.advance(1 / 60);
-      // The figures shown, but not those waiting together off stage on one spot.
-      const shown = level.node.findAllDeep('mingzi').filter((t) => t.activeInHierarchy && t.parent);
-      const feet = (t: Node) => t.parent!.worldPosition;
-      const standing = shown.filter((t) => !shown.some((o) => o !== t && Math.abs(feet(o).x - feet(t).x) < 1 && Math.abs(feet(o).y - feet(t).y) < 1));
-      for (let i = 0; i < standing.length; i++)
-        for (let j = i + 1; j < standing.length; j++) {
-          const [a, b] = [standing[i]!.parent!, standing[j]!.parent!];
-          if (meet(textBox(a), textBox(b))) overlaps.push(`${(f / 60).toFixed(2)} s ${a.name}/${b.name}`);
-        }
+      overlaps.push(...overlapping(level.node.findAllDeep('mingzi'), f / 60));
     }
     expect(playing(), 'play started').toBe(true);
     expect(overlaps.slice(0, 5)).toEqual([]);
   }, 60_000);
-});
 
+  it.each(['cn', 'en'] as const)('%s: the home map\'s arrival, from the car to the door: no two tags cover each other', async (language) => {
+    const { g } = await toMap({ language });
+    game = g;
+    const tags = g.find(MAP)!.findAllDeep('mingzi');
+    const overlaps: string[] = [];
+    for (let f = 0; f < 16 * 60; f++) {
+      g.advance(1 / 60);
+      overlaps.push(...overlapping(tags, f / 60));
+    }
+    expect(overlaps.slice(0, 5)).toEqual([]);
+  }, 60_000);
+});
