@@ -1,12 +1,12 @@
 // Hints that point one way, and the home map's level buttons, on a 667×375 phone at pixel ratio 2
-// in a real browser. The map's level buttons pop in faded and reach full colour only as the map
-// takes their taps, and an unlocked button wears an open padlock; the first level's walk-in keeps
-// the family's name tags apart; while the mother's sweep waits for its swipe no idle hand points
+// in a real browser. On a first run the family's name tags keep apart as they walk from the car;
+// the map's level buttons pop in faded and reach full colour only as the map takes their taps, and
+// an unlocked button wears an open padlock; the first level's walk-in keeps the tags apart too; while the mother's sweep waits for its swipe no idle hand points
 // at another bubble; in the second garden the grandfather's countdown gets the idle hand. Node
 // places and state are read through the ?debug hook; every input is a real touch; game time moves
 // only through __advance.
 import path from 'node:path';
-import { advance, advanceUntil, dropOnMother, enterLevel, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag, untilBubble, untilMotherWaits } from './support/road.mjs';
+import { advance, advanceUntil, dropOnMother, enterLevel, loadGame, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag, untilBubble, untilMotherWaits, watchProblems } from './support/road.mjs';
 
 const PHONE_2X = { viewport: { width: 667, height: 375 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const ALL_OPEN = { LevelLock: '[true,true,true,true,true,true]', LevelAD: '[true,true,true,true,true,true]' };
@@ -18,6 +18,23 @@ const hands = (page) =>
       (window.__engine.scene.getChildByPath(p)?.children ?? []).filter((h) => h.activeInHierarchy).map((h) => (h.name === 'click_head' ? (h.getHeadNode()?.name ?? '?') : 'move')),
     ),
   );
+
+async function mapArrival({ browser, url, assert, screenshotDir }) {
+  const context = await browser.newContext({ ...PHONE_2X, locale: 'zh-CN' });
+  try {
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await loadGame(page, url);
+    await tapUntil(page, 'kaishi', shown(page, 'ZhuJieMian'), 20);
+    // The family is out of the car and walks up the path one behind the other (5 s in).
+    await advanceUntil(page, () => !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading'), null, { seconds: 5, what: 'the map shown' });
+    await advance(page, 5);
+    await screenshot(page, path.join(screenshotDir, 'hints-map-arrival-tags.png'));
+    assert.deepEqual(problems, [], 'no console or page errors');
+  } finally {
+    await context.close();
+  }
+}
 
 async function mapButtons({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE_2X);
@@ -103,6 +120,7 @@ async function secondGarden({ browser, url, assert, screenshotDir }) {
 }
 
 export default async function (ctx) {
+  await mapArrival(ctx);
   await mapButtons(ctx);
   await firstLevel(ctx);
   await secondGarden(ctx);
