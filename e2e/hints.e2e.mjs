@@ -11,6 +11,16 @@ import { advance, advanceUntil, dropOnMother, enterLevel, loadGame, openPastIntr
 const PHONE_2X = { viewport: { width: 667, height: 375 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true };
 const ALL_OPEN = { LevelLock: '[true,true,true,true,true,true]', LevelAD: '[true,true,true,true,true,true]' };
 
+/** Runs body in a new browser context of the phone (with `opts` over it), closed whatever happens. */
+async function onPhone(browser, opts, body) {
+  const context = await browser.newContext({ ...PHONE_2X, ...opts });
+  try {
+    await body(context);
+  } finally {
+    await context.close();
+  }
+}
+
 /** The hint hands on the hand layers now, each as what it points at (click hands) or "move". */
 const hands = (page) =>
   page.evaluate(() =>
@@ -20,8 +30,7 @@ const hands = (page) =>
   );
 
 async function mapArrival({ browser, url, assert, screenshotDir }) {
-  const context = await browser.newContext({ ...PHONE_2X, locale: 'zh-CN' });
-  try {
+  await onPhone(browser, { locale: 'zh-CN' }, async (context) => {
     const page = await context.newPage();
     const problems = watchProblems(page);
     await loadGame(page, url);
@@ -31,14 +40,11 @@ async function mapArrival({ browser, url, assert, screenshotDir }) {
     await advance(page, 5);
     await screenshot(page, path.join(screenshotDir, 'hints-map-arrival-tags.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function mapButtons({ browser, url, assert, screenshotDir }) {
-  const context = await browser.newContext(PHONE_2X);
-  try {
+  await onPhone(browser, {}, async (context) => {
     const { page, problems } = await openPastIntro(context, url, ALL_OPEN);
     await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
     await advance(page, 1.2);
@@ -61,14 +67,11 @@ async function mapButtons({ browser, url, assert, screenshotDir }) {
     assert.deepEqual(ready.opacities, [255, 255, 255, 255, 255, 255], 'every button at full colour once it takes taps');
     await screenshot(page, path.join(screenshotDir, 'hints-map-levels-ready.png'));
     assert.deepEqual(problems, [], 'no console or page errors');
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function firstLevel({ browser, url, assert, screenshotDir }) {
-  const context = await browser.newContext({ ...PHONE_2X, locale: 'zh-CN' });
-  try {
+  await onPhone(browser, { locale: 'zh-CN' }, async (context) => {
     const { page, problems } = await openPastIntro(context, url);
     await enterLevel(page, 1, 'KeTing1_1');
     // Mid walk-in, where the parents pass each other by the door (2.9 s in).
@@ -88,14 +91,11 @@ async function firstLevel({ browser, url, assert, screenshotDir }) {
     assert.equal(await page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/tool_layer').childrenCount), 1, 'the swipe still waits');
     assert.deepEqual(up, [], 'no idle hand beside the waiting swipe');
     assert.deepEqual(problems, [], 'no console or page errors');
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function secondGarden({ browser, url, assert, screenshotDir }) {
-  const context = await browser.newContext(PHONE_2X);
-  try {
+  await onPhone(browser, {}, async (context) => {
     const { page, problems } = await openPastIntro(context, url, ALL_OPEN);
     await enterLevel(page, 6, 'TingYuan2');
     await untilBubble(page, 'huacongqipao', 'the flower bush bubble after the intro');
@@ -114,9 +114,7 @@ async function secondGarden({ browser, url, assert, screenshotDir }) {
     assert.deepEqual(up, ['yeyeslider'], "the idle hand points at the grandfather's countdown");
     assert.ok(slider, 'the countdown shows on screen');
     assert.deepEqual(problems, [], 'no console or page errors');
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 export default async function (ctx) {
