@@ -4,7 +4,7 @@
 // sweeps the pile: its task flag is set and the progress bar moves. Node places and the level's
 // state are read through the ?debug hook; every input is a real touch.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, dropOnMother, enterFirstLevel, openPastIntro, placeOf, progressFill, screenshot, tap, touchDrag } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, dropOnMother, enterFirstLevel, openPastIntro, placeOf, progressFill, screenshot, tap, touchDrag, untilMotherWaits } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
@@ -15,17 +15,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const bubble = await placeOf(page, 'saodiqipao1');
     await tap(page, bubble);
     // She walks to the leaves and waits for the broom; the tray has slid up.
-    await advanceUntil(
-      page,
-      () => {
-        const s = window.__engine.scene;
-        const l = s.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1');
-        const tray = s.getChildByPath('Canvas/main_layer/UI_DOWN_KeTing_1_1')?.getComponent('UI_DOWN_KeTing_1_1');
-        return l.mamaStep === 2 && !!tray && tray.isshow && tray.isTouchEnbale;
-      },
-      null,
-      { seconds: 10, what: 'the mother at the leaves with the tray up' },
-    );
+    await untilMotherWaits(page, 'KeTing1_1', 'UI_DOWN_KeTing_1_1', { what: 'the mother at the leaves with the tray up' });
 
     const drag = await touchDrag(page);
 

@@ -8,7 +8,7 @@
 // after a reload the whole road into the level starts no source at all. Last, a few clips are
 // rendered offline through the same mix: nothing clips and the music sits under the effects.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, browserState, dropOnMother, enterFirstLevel, hookReady, loadGame, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { PHONE, advance, advanceUntil, browserState, dropOnMother, enterFirstLevel, hookReady, loadGame, openPastIntro, placeOf, screenshot, shown, tap, tapUntil, touchDrag, untilMotherWaits, watchProblems } from './support/road.mjs';
 
 /** Counts the sources that really start on any audio context of the page (before the game loads). */
 function countSourceStarts() {
@@ -58,17 +58,7 @@ async function sweepFirstPile(page) {
   await enterFirstLevel(page);
   const bubble = await placeOf(page, 'saodiqipao1');
   await tap(page, bubble);
-  await advanceUntil(
-    page,
-    () => {
-      const s = window.__engine.scene;
-      const l = s.getChildByPath('Canvas/main_layer/KeTing1_1').getComponent('KeTing1_1');
-      const tray = s.getChildByPath('Canvas/main_layer/UI_DOWN_KeTing_1_1')?.getComponent('UI_DOWN_KeTing_1_1');
-      return l.mamaStep === 2 && !!tray && tray.isshow && tray.isTouchEnbale;
-    },
-    null,
-    { seconds: 10, what: 'the mother at the leaves with the tray up' },
-  );
+  await untilMotherWaits(page, 'KeTing1_1', 'UI_DOWN_KeTing_1_1', { what: 'the mother at the leaves with the tray up' });
   const drag = await touchDrag(page);
   await dropOnMother(page, drag, 'btnsaoba', 'Canvas/main_layer/KeTing1_1');
   await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/tool_layer/You_ZhiXian') !== null, null, { seconds: 5, what: 'the swipe tool' });

@@ -236,6 +236,25 @@ export async function enterFirstLevel(page) {
 }
 
 /**
+ * Runs the clock until the mother of the level (`level`, its controller class and root node name)
+ * waits at her spot for a tool with the tray `tray` up and taking touches; `what` names it in
+ * failures.
+ */
+export function untilMotherWaits(page, level, tray, { seconds = 10, what }) {
+  return advanceUntil(
+    page,
+    ([lv, tr]) => {
+      const s = window.__engine.scene;
+      const l = s.getChildByPath(`Canvas/main_layer/${lv}`).getComponent(lv);
+      const t = s.getChildByPath(`Canvas/main_layer/${tr}`)?.getComponent(tr);
+      return l.mamaStep === 2 && !!t && t.isshow && t.isTouchEnbale;
+    },
+    [level, tray],
+    { seconds, what },
+  );
+}
+
+/**
  * A drag for the page: drag(a, b, steps) moves one finger from a to b (CSS pixels) in `steps` moves
  * a game frame apart, by touch events, and lets go; the release reaches the game with the next
  * __advance.

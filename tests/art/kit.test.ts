@@ -211,3 +211,11 @@ describe('the art kit', () => {
     expect(kit.drawnIntoCache).toBe(9);
   });
 });
+
+describe('the home map', () => {
+  it('an unlocked level button wears an open padlock, not the tick that marks a task done', () => {
+    const face = pixels('UI/ditu/guanqia_kai', 66, 66);
+    const done = pixels('common_png/duigou', 66, 66);
+    expect(differing(face, done)).toBeGreaterThan(0.08);
+  });
+});

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
+import { qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { duihuakaung } from '../../src/script/game/duihuakaung';
 import { ALLPOS_LIST as S, BABA_ANI, MAMA_ANI } from '../../src/script/game/KeTing1/KeTing1_1';
 import { LanguageManager } from '../../src/script/private/manager/LanguageManager';
@@ -175,6 +176,11 @@ describe('the idle hint', () => {
     expect(bubbleHand()).toBeNull();
     playQiangBi(pl.game, panel);
     pl.until(() => views(pl) === 0, 5, 'the mini-game to close');
+    // The wall's style picker follows: the hint waits for it too, and counts from its close.
+    pl.game.advance(12);
+    expect(bubbleHand()).toBeNull();
+    pl.chooseStyle();
+    pl.until(() => qipaoManager.getInstance().allqipao.size === 0, 2, 'the picker to close');
     pl.game.advance(4.8);
     expect(bubbleHand()).toBeNull();
     pl.game.advance(0.3);

@@ -26,6 +26,8 @@ describe('the idle hint', () => {
     game.advance(0.4);
     // The first person bubble shown is the mother's tea table, and she is free.
     expect(pointedAt(l)).toEqual([level.qipaos[Q.CHAJI]]);
+    // No tool hint at the clothes rack: its drag hand would hold the idle hint back.
+    level.toolTray()!.yindaoCount = 0;
     game.tap(level.qipaos[Q.YIJIA]!);
     expect(pointedAt(l)).toEqual([]);
     game.advance(4.8);

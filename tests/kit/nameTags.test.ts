@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, type Node } from '../../src/engine';
+import { type ComponentClass, Label, type Node } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { tagTextWidth } from '../../src/script/game/nameTagSpread';
+import { LevelBase } from '../../src/script/game/LevelBase';
+import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
+import { goTo, startAtTitle } from '../support/sceneFlow';
+import { MAP, toMap } from '../map/mapGame';
 import { openPlay } from '../keting1/support';
 import { openGarden } from '../tingyuan1/support';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
@@ -137,11 +141,7 @@ describe('seated family figures keep their name tags', () => {
     const p = await Player.enter({ language });
     game = p.game;
     const l = p.level;
-    p.answerSideEvents = false;
-    l.AllFinish.fill(true, 0, 6);
-    l.JudgeFinish(1);
-    l.JudgeFinish(2);
-    p.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
+    p.seatGrandparents();
     p.until(() => l.changyi!.getChildByName('yiziyeye')!.active, 10, 'the grandfather on the bench');
     // The bench's own bubble, beside Grandma's head, gone as once the bench is mended: both tags
     // stand over the heads (with it, hers drops below her feet as any tag under a bubble does).
@@ -184,4 +184,59 @@ describe('a tag over the figure behind', () => {
     game.advance(0.3);
     expect(son.getChildByName('mingzi')!.worldPosition.y).toBeGreaterThan(son.worldPosition.y + 100);
   });
+});
+
+describe('name tags while the family walks in', () => {
+  /**
+   * The pairs of tags among `tags` that cover each other now, at `t` seconds: of the figures shown,
+   * but not those waiting together off stage on one spot.
+   */
+  function overlapping(tags: readonly Node[], t: number): string[] {
+    const shown = tags.filter((tag) => tag.activeInHierarchy && tag.parent);
+    const feet = (tag: Node) => tag.parent!.worldPosition;
+    const standing = shown.filter((tag) => !shown.some((o) => o !== tag && Math.abs(feet(o).x - feet(tag).x) < 1 && Math.abs(feet(o).y - feet(tag).y) < 1));
+    const out: string[] = [];
+    for (let i = 0; i < standing.length; i++)
+      for (let j = i + 1; j < standing.length; j++) {
+        const [a, b] = [standing[i]!.parent!, standing[j]!.parent!];
+        if (meet(textBox(a), textBox(b))) out.push(`${t.toFixed(2)} s ${a.name}/${b.name}`);
+      }
+    return out;
+  }
+
+  const WALK_INS = [
+    ['the first living room', SCENE_TYPE.SCENE_TYPE_KETING1_1, 'cn'],
+    ['the first living room, in English', SCENE_TYPE.SCENE_TYPE_KETING1_1, 'en'],
+    ['the second living room', SCENE_TYPE.SCENE_TYPE_KETING1_2, 'cn'],
+    ['the first bedroom', SCENE_TYPE.SCENE_TYPE_WOSHI2_1, 'cn'],
+    ['the second bedroom', SCENE_TYPE.SCENE_TYPE_WOSHI2_2, 'cn'],
+    ['the first garden', SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1, 'cn'],
+    ['the second garden', SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2, 'cn'],
+  ] as const;
+
+  it.each(WALK_INS)('%s: from the arrival to the start of play no two tags cover each other', async (_what, scene, language) => {
+    const g = (game = await startAtTitle({ language, storage: { YINDAO_GAME: '-1', LevelAD: '[true,true,true,true,true,true]' } }));
+    goTo(g, scene);
+    const level = g.find('Canvas/main_layer')!.getComponentInChildren(LevelBase as unknown as ComponentClass<LevelBase>)!;
+    const overlaps: string[] = [];
+    const playing = () => level.topBar()?.isGameStart === true;
+    for (let f = 0; f < 20 * 60 && !playing(); f++) {
+      g.advance(1 / 60);
+      overlaps.push(...overlapping(level.node.findAllDeep('mingzi'), f / 60));
+    }
+    expect(playing(), 'play started').toBe(true);
+    expect(overlaps.slice(0, 5)).toEqual([]);
+  }, 60_000);
+
+  it.each(['cn', 'en'] as const)('%s: the home map\'s arrival, from the car to the door: no two tags cover each other', async (language) => {
+    const { g } = await toMap({ language });
+    game = g;
+    const tags = g.find(MAP)!.findAllDeep('mingzi');
+    const overlaps: string[] = [];
+    for (let f = 0; f < 16 * 60; f++) {
+      g.advance(1 / 60);
+      overlaps.push(...overlapping(tags, f / 60));
+    }
+    expect(overlaps.slice(0, 5)).toEqual([]);
+  }, 60_000);
 });

@@ -131,6 +131,26 @@ describe('the level buttons', () => {
     expect(shown(g, BACK)).toBe(true);
   });
 
+  it('never look ready while a tap on them would be ignored: faded until the map takes taps, at full colour from then on', async () => {
+    const { g } = await atMap(() => (DataManager.LevelAD = [true, true, true, true, true, true]));
+    g.tap(DASAO);
+    const view = ui(g);
+    const buttons = [0, 1, 2, 3, 4, 5].map((i) => at(g, level(i)));
+    const looksReady = (b: (typeof buttons)[number]) => b.scaleX >= 1.5 - 1e-6 && b.opacity === 255;
+    let firstFull = -1;
+    for (let f = 0; f < 4.5 * 60; f++) {
+      g.advance(1 / 60);
+      if (firstFull < 0 && buttons.some((b) => b.scaleX >= 1.5 - 1e-6)) firstFull = f;
+      for (const b of buttons) if (looksReady(b)) expect(view.isTouchEnbale, `${b.name} at ${(f / 60).toFixed(2)} s`).toBe(true);
+    }
+    // The first button is full size well before the taps are taken, and drawn faded meanwhile.
+    expect(firstFull).toBeLessThan(2.5 * 60);
+    expect(buttons.every(looksReady)).toBe(true);
+    const tapped = release(g, level(0));
+    g.advance(0.3);
+    expect(changesAfter(g, tapped)).toEqual([0.2]);
+  });
+
   it.each([0, 1, 2, 3, 4, 5])('button %i goes to its level 0.2 s after the tap, once', async (i) => {
     const { g } = await atMap(() => (DataManager.LevelAD = [true, true, true, true, true, true]));
     toLevels(g);

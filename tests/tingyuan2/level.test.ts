@@ -166,14 +166,36 @@ describe('the second garden level', () => {
     expect(HeadManager.getInstance().getClickHeads()).toHaveLength(0);
   });
 
+  it('the grandfather\'s wish gets the idle hint while it counts, before any bubble and with both parents busy; it goes with the slider', async () => {
+    const p = (player = await Player.enter());
+    const l = p.level;
+    p.seatGrandparents();
+    const slider = l.yeyeslider!;
+    const pointed = () => HeadManager.getInstance().getClickHeads().map((h) => h.getHeadNode());
+    // A hand left on a bubble moves to the slider as it comes up.
+    expect(pointed()).toHaveLength(1);
+    expect(pointed()[0]?.parent?.name).toBe('allqipao');
+    p.until(() => slider.activeInHierarchy, 6, 'the grandfather\'s event');
+    p.game.advance(1 / 30);
+    expect(pointed()).toEqual([slider]);
+    l.SetMaMaStep(MAMA_STEP.STEP_YIDONG);
+    l.setBaBaStep(BABA_STEP.STEP_YIDONG);
+    l.CloseTiShi();
+    p.game.advance(4.9);
+    expect(pointed()).toEqual([]);
+    p.game.advance(0.2);
+    expect(pointed()).toEqual([slider]);
+    // Run out: the hand goes with it, and no hand points at the empty place.
+    p.game.advance(60);
+    expect(l.xiaoSliders.has(slider)).toBe(true);
+    expect(pointed()).toEqual([]);
+    expect(p.game.errors()).toEqual([]);
+  });
+
   it('a grandfather left waiting walks out alone: no second baby event, and the level can only run out of time', async () => {
     const p = (player = await Player.enter());
     const l = p.level;
-    p.answerSideEvents = false;
-    l.AllFinish.fill(true, 0, 6);
-    l.JudgeFinish(1);
-    l.JudgeFinish(2);
-    p.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
+    p.seatGrandparents();
     p.until(() => l.yeyeslider?.activeInHierarchy === true, 6, 'the grandfather\'s event');
     p.game.advance(60.5);
     expect(l.xiaoSliders.has(l.yeyeslider!)).toBe(true);

@@ -92,6 +92,19 @@ export class Player extends LevelPlayer {
     return this.game.find('Canvas/gamexinxi_layer/UI_UP_TingYuan2')!.getComponent<LevelTopBar>('UI_UP_TingYuan2')!;
   }
 
+  /**
+   * The first six tasks marked done and the two gates opened, side events left unanswered: runs
+   * until the grandmother sits on the bench, from where the grandfather's countdown follows.
+   */
+  seatGrandparents(): void {
+    const l = this.level;
+    this.answerSideEvents = false;
+    l.AllFinish.fill(true, 0, 6);
+    l.JudgeFinish(1);
+    l.JudgeFinish(2);
+    this.until(() => l.nainaiSeated(), 10, 'the grandmother on the bench');
+  }
+
   n(name: string): Node {
     const found = this.game.find(ROOT)!.findDeep(name);
     if (!found) throw new Error(`no node "${name}" in the garden`);

@@ -209,6 +209,8 @@ export interface TopBar {
   AddJinDu(): void;
   /** A progress step that the end's stop of every tween cut short rises on to where it was going. */
   landJinDu(): void;
+  /** Keeps the figures' name tags clear of each other, of bubbles and of the bar; the bar does it each frame while shown. */
+  layoutNameTags?(): void;
 }
 
 /** The level's tool tray, as the level uses it. */
@@ -414,6 +416,10 @@ export abstract class LevelBase extends BaseView {
       this.jiangetime = 0;
       for (const n of this.allWuPin) n.zIndex = -n.y;
     }
+    // The top bar keeps the name tags apart while it is shown; before it slides in (the walk-in) the level does.
+    const bar = this.topBar();
+    if (bar && !bar.node.activeInHierarchy) bar.layoutNameTags?.();
+    if (this.trayHintWaiting && !this.isGameOver && !this.playerBusy()) this.giveTrayHint();
     this.updateTiShi(dt);
   }
 
@@ -603,11 +609,22 @@ export abstract class LevelBase extends BaseView {
     tray?.onListVisible(true);
     if ((tray?.yindaoCount ?? 0) <= 0) return;
     this.scheduleOnce(() => {
-      const t = this.toolTray();
-      if (!t || (t.yindaoCount ?? 0) <= 0) return;
-      t.yindaoCount = (t.yindaoCount ?? 0) - 1;
-      t.TiShiToRen?.();
+      // A tool bubble that pops while the player is in a mini-game, a gesture or a picker keeps
+      // its hint until they are done there, so that only one drag is shown at a time.
+      if (this.playerBusy()) this.trayHintWaiting = true;
+      else this.giveTrayHint();
     }, TRAY_HINT_DELAY);
+  }
+
+  /** A tool hint put off while the player was busy. */
+  private trayHintWaiting = false;
+
+  private giveTrayHint(): void {
+    this.trayHintWaiting = false;
+    const t = this.toolTray();
+    if (!t || (t.yindaoCount ?? 0) <= 0) return;
+    t.yindaoCount = (t.yindaoCount ?? 0) - 1;
+    t.TiShiToRen?.();
   }
 
   /**
@@ -816,12 +833,33 @@ export abstract class LevelBase extends BaseView {
   // ---- the idle hint ----
 
   /**
-   * The bubble the hint points at: the first active person bubble under "allqipao", when no
-   * mini-game is open, and only if a free parent can answer it. The search never looks past that
-   * first bubble.
+   * Something waits for the player now: a mini-game, a gesture tool or a style picker (open or
+   * queued). The idle hint and the tray's tool hint wait meanwhile: what the player is doing now
+   * has its own guidance, and a hand pointing elsewhere would pull them away from it.
+   */
+  playerBusy(): boolean {
+    const open = (layer: BaseLayer) => (layer.getLayer()?.childrenCount ?? 0) > 0;
+    return open(ViewLayer.getInstance()) || open(ToolLayer.getInstance()) || qipaoManager.getInstance().allqipao.size > 0;
+  }
+
+  /**
+   * Another hint hand is up (a tool hint, a box's drag hint, a task's own tap hand, a tutorial
+   * hand): it is for what the player is doing now, so the idle hint does not add a second one.
+   */
+  private otherHandUp(): boolean {
+    const heads = HeadManager.getInstance();
+    return heads.getMoveHeads().length > 0 || heads.getClickHeads().some((h) => h.getHeadNode() !== this.tishiTarget);
+  }
+
+  /**
+   * The bubble the hint points at: the first active person bubble under "allqipao", when nothing
+   * else waits for the player, and only if a free parent can answer it. The search never looks past
+   * that first bubble.
    */
   hintTarget(): Node | null {
-    if (this.isGameOver || (ViewLayer.getInstance().getLayer()?.childrenCount ?? 0) > 0) return null;
+    if (this.isGameOver || this.playerBusy() || this.otherHandUp()) return null;
+    const side = this.hintSideNeed();
+    if (side) return side;
     const mamaFree = this.isFree('mama');
     const babaFree = this.isFree('baba');
     if (!mamaFree && !babaFree) return null;
@@ -835,14 +873,34 @@ export abstract class LevelBase extends BaseView {
     return null;
   }
 
+  /**
+   * A timed side need that the idle hint offers before any bubble, where a level has one: it is
+   * answered by a tap on it alone, needs no free parent, and a player who misses it cannot finish
+   * the level. None by default.
+   */
+  protected hintSideNeed(): Node | null {
+    return null;
+  }
+
   /** The first-run tutorial holds the idle hint back, in the level that runs it. */
   private tutorialRunning(): boolean {
     return this.tables.hintAfterTutorial === true && DataManager.YINDAO_GAME >= 0;
   }
 
+  /** The node the idle hint's hand points at while it shows. */
+  private tishiTarget: Node | null = null;
+
   private pointAt(q: Node): void {
     HeadManager.getInstance().addClickHead(q, false, 2);
+    this.tishiTarget = q;
     this.TishiIsShow = true;
+  }
+
+  /** Takes the idle hint's own hand away; a hand another task put up since stays. */
+  private removeHintHand(): void {
+    if (this.tishiTarget) HeadManager.getInstance().removeClickHead(this.tishiTarget);
+    this.tishiTarget = null;
+    this.TishiIsShow = false;
   }
 
   /** Arms the idle hint; the level's first call shows the hand at once when there is a bubble to point at. */
@@ -863,22 +921,38 @@ export abstract class LevelBase extends BaseView {
   /** Takes the hand away and starts the 5 s again; with restart false the countdown stays off. */
   CloseTiShi(restart = true): void {
     if (this.isGameOver || this.tutorialRunning()) return;
-    if (this.TishiIsShow) HeadManager.getInstance().removeAllClickHead();
+    if (this.TishiIsShow) this.removeHintHand();
     this.tishiTime = TISHI_TIME;
-    this.TishiIsShow = false;
     this.istishistart = restart;
   }
 
   private updateTiShi(dt: number): void {
     if (this.isGameOver || this.tutorialRunning() || !this.istishistart) return;
+    // While the player is at something else (a gesture, a picker, another hint's step) the wait
+    // holds at 5 s, and a hand shown before gives way: the 5 s count from when they are free.
+    if (this.playerBusy() || this.otherHandUp()) {
+      if (this.TishiIsShow) this.removeHintHand();
+      this.tishiTime = TISHI_TIME;
+      return;
+    }
+    // A side need that comes up takes the hand from a bubble, and its hand goes with it (answered,
+    // or run out).
+    const target = this.tishiTarget;
+    const side = this.hintSideNeed();
+    if (this.TishiIsShow && target && target !== side && (side !== null || target.parent !== this.allqipao)) {
+      this.removeHintHand();
+      if (side) this.pointAt(side);
+      else this.tishiTime = TISHI_TIME;
+      return;
+    }
     this.tishiTime -= dt;
     if (this.tishiTime > 0) return;
     if (this.TishiIsShow) {
       this.tishiTime = TISHI_TIME;
       return;
     }
-    const target = this.hintTarget();
-    if (target) this.pointAt(target);
+    const next = this.hintTarget();
+    if (next) this.pointAt(next);
     else this.tishiTime = TISHI_TIME;
   }
 

@@ -5,7 +5,8 @@ import { platform } from '../private/base/Platform';
 import { MainLayer } from '../private/layer/MainLayer';
 import { type LevelBarRow, slideBar } from './LevelBars';
 import { game_qipao } from './game_qipao';
-import { boxesMeet, type BubbleDisc, faceBox, spreadNameTags, type TagBox, tagMeetsBubble, tagTextWidth } from './nameTagSpread';
+import { type ShownTag, shownTag, spreadShownTags, tagBox } from './nameTagLayout';
+import { boxesMeet, type BubbleDisc, faceBox, tagMeetsBubble } from './nameTagSpread';
 
 /** Seconds a level lasts. */
 export const LEVEL_SECONDS = 600;
@@ -84,7 +85,7 @@ export abstract class LevelTopBar extends BaseView {
 
   /** The countdown; the engine calls it only while the bar is shown. */
   override update(dt: number): void {
-    this.clearNameTags();
+    this.layoutNameTags();
     if (!this.isGameStart || adOverLevel()) return;
     this.GameTime -= dt;
     // Frames of 1/60 s do not add up to whole seconds exactly in floating point: a remainder
@@ -138,13 +139,13 @@ export abstract class LevelTopBar extends BaseView {
    * behind (the son just in front of his father), drops below the figure's feet until the figure
    * has moved out from under it; the bubbles stay where they are. Then tags of figures standing close
    * (the son beside a parent) move sideways apart so that none covers another, each staying near
-   * its figure (spreadNameTags).
+   * its figure (spreadNameTags). The level runs it while the bar is away (the walk-in, before the
+   * bar slides in), so that tags keep apart while the family walks in too.
    */
-  private clearNameTags(): void {
+  layoutNameTags(): void {
     const bar = this.node.getChildByName('di') ?? this.node;
-    if (!bar.activeInHierarchy) return;
-    const b = bar.getBoundingBoxToWorld();
-    const shown: { tag: Node; feet: Vec2; box: TagBox }[] = [];
+    const b = bar.activeInHierarchy ? bar.getBoundingBoxToWorld() : null;
+    const shown: ShownTag[] = [];
     for (const level of MainLayer.getInstance().getLayer()?.children ?? []) {
       const discs = this.bubbleDiscs(level);
       const tags = this.tagsOf(level);
@@ -158,35 +159,19 @@ export abstract class LevelTopBar extends BaseView {
         if (home === undefined) this.tagHomes.set(tag, (home = { x: tag.x, y: tag.y }));
         // Test the tag where it stands over the head, wherever it is shown now.
         tag.setPosition(home.x, home.y);
-        const text = tag.children.find((c) => c.active)?.getComponent(Label) ?? tag.getComponent(Label);
-        const textBox = (): TagBox | null => {
-          if (!text?.string) return null;
-          const at = tag.worldPosition;
-          return { x: at.x, y: at.y, width: tagTextWidth(text.string, text.fontSize), height: text.fontSize + 6 };
-        };
         const t = tag.getBoundingBoxToWorld();
-        const underBar = t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
-        const atHome = textBox();
+        const underBar = b !== null && t.x < b.x + b.width && b.x < t.x + t.width && t.y < b.y + b.height && b.y < t.y + t.height;
+        const atHome = tagBox(tag);
         const underBubble = atHome !== null && discs.some((d) => tagMeetsBubble(atHome, d));
         // A figure drawn in front keeps its tag off the face of one behind it.
         const own = tag.parent;
         const overFace = atHome !== null && !!own && faces.some((f) => f.figure !== own && drawnBefore(f.figure, own) && boxesMeet(atHome, f.face));
         tag.y = underBar || underBubble || overFace ? -TAG_DROP : home.y;
-        const box = textBox();
-        if (!tag.activeInHierarchy || !box) continue;
-        shown.push({ tag, feet: tag.parent?.worldPosition ?? tag.worldPosition, box });
+        const s = shownTag(tag);
+        if (s) shown.push(s);
       }
     }
-    // Figures waiting off stage stand on one spot together (the grandparents behind a wall or
-    // below the screen): their tags stay where they are, hidden with them.
-    const parked = (i: number) => shown.some((o, j) => j !== i && Math.abs(o.feet.x - shown[i]!.feet.x) < 1 && Math.abs(o.feet.y - shown[i]!.feet.y) < 1);
-    const standing = shown.filter((_, i) => !parked(i));
-    const shifts = spreadNameTags(standing.map((s) => s.box));
-    standing.forEach(({ tag, box }, i) => {
-      const dx = shifts[i]!;
-      if (dx === 0 || !tag.parent) return;
-      tag.x = tag.parent.convertToNodeSpaceAR({ x: box.x + dx, y: box.y }).x;
-    });
+    spreadShownTags(shown);
   }
 
   /**

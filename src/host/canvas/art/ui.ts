@@ -182,6 +182,39 @@ export function padlock(g: G, w: number, h: number, body = '#f2c94c'): void {
   box(g, cx - s * 0.03, h * 0.62, s * 0.06, h * 0.15, shade(body, -0.55), null);
 }
 
+/**
+ * An open padlock: the shackle lifted out of the body on its right, swung open. The map's unlocked
+ * level buttons wear it small, so that they read as open to play rather than as done.
+ */
+export function openPadlock(g: G, x: number, y: number, s: number, body = '#f2c94c'): void {
+  const cx = x + s / 2;
+  g.beginPath();
+  // The shackle's left leg stays in the body, lifted high; it curves over and its right end hangs
+  // in the air, clear of the body.
+  g.moveTo(cx - s * 0.24, y + s * 0.5);
+  g.lineTo(cx - s * 0.24, y + s * 0.12);
+  g.arc(cx, y + s * 0.12, s * 0.24, Math.PI, 0);
+  g.lineTo(cx + s * 0.24, y + s * 0.22);
+  g.strokeStyle = '#8d99a6';
+  g.lineWidth = Math.max(2, s * 0.11);
+  g.lineCap = 'round';
+  g.stroke();
+  box(g, cx - s * 0.38, y + s * 0.45, s * 0.76, s * 0.5, body, shade(body, -0.4), s * 0.1, 2);
+  circle(g, cx, y + s * 0.66, s * 0.08, shade(body, -0.55), null);
+}
+
+/** An unlocked level's face: its room's colour, a light rim, and a small open padlock at the lower right. */
+export function unlockedFace(g: G, w: number, h: number, fill: string): void {
+  const r = Math.min(w, h) / 2 - 1;
+  circle(g, w / 2, h / 2, r, fill, shade(fill, -0.35), 2);
+  circle(g, w / 2, h / 2, r * 0.84, null, 'rgba(255,255,255,0.55)', 2);
+  const s = r * 0.7;
+  const x = w / 2 + r * 0.74 - s / 2;
+  const y = h / 2 + r * 0.68 - s / 2;
+  circle(g, x + s / 2, y + s / 2, s * 0.62, '#ffffff', shade(fill, -0.35), 1.5);
+  openPadlock(g, x + s * 0.12, y + s * 0.14, s * 0.76);
+}
+
 /** The video badge: a red tag with a white play triangle and a little film camera outline. */
 export function videoBadge(g: G, w: number, h: number, fill = '#e8503a'): void {
   box(g, 1, 1, w - 2, h - 2, fill, shade(fill, -0.35), Math.min(w, h) * 0.35, 1.5);

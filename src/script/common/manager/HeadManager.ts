@@ -94,10 +94,14 @@ export class HeadManager {
     this.clickHeads = this.clickHeads.filter((h) => h.isValid);
   }
 
-  /** A hand that travels from `from` to `to` over and over until removeAllMoveHead. */
+  /**
+   * A hand that travels from `from` to `to` over and over until removeAllMoveHead. One drag is
+   * shown at a time: the newest is for the step the player is at now, so it replaces any other.
+   */
   addMoveHead(from: Node | null, to: Node | null): void {
     const layer = HeadLayer.getInstance().getLayer();
     if (!layer || !from?.isValid || !to?.isValid) return;
+    this.removeAllMoveHead();
     const head = new MoveHeadView(layer, from, to);
     head.addChild(DragonBonesManager.getInstance().addDragonBones_Default(HAND));
     layer.addChild(head);
@@ -160,6 +164,12 @@ export class HeadManager {
         if (hand.isValid) hand.active = true;
       }
     }
+  }
+
+  /** Every move hand still up (hidden under a pop-up or not). */
+  getMoveHeads(): readonly MoveHeadView[] {
+    this.moveHeads = this.moveHeads.filter((h) => h.isValid);
+    return this.moveHeads;
   }
 
   /** Every click hand still shown (for the tutorial and tests). */

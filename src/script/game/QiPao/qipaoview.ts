@@ -82,6 +82,14 @@ export class qipaoview extends BaseView {
     lang.changeLanguageNode(this.btnstart);
     // The title shows in its first half second; without this it showed both languages at once.
     lang.changeLanguageNode(this.GetNode('head'));
+    // In a level the choice is what the player is at now: a tool hint shown before it waits
+    // beneath it, and comes back when the picker has gone.
+    if (isLevelScene(SceneManager.getInstance().getCurrentScene())) HeadManager.getInstance().coverHands(this);
+  }
+
+  override onExit(): void {
+    super.onExit();
+    HeadManager.getInstance().uncoverHands(this);
   }
 
   override onRun(): void {

@@ -155,6 +155,15 @@ export abstract class TingYuan2Room extends LevelBase implements TingYuan2Acts {
     }
   }
 
+  /**
+   * The grandfather's wish to go out (his slider over the bench) gets the idle hint while it counts:
+   * it has no bubble, and missed it leaves the level unwinnable.
+   */
+  protected override hintSideNeed(): Node | null {
+    const s = this.yeyeslider;
+    return s && s.activeInHierarchy && !this.xiaoSliders.has(s) && this.nainaiSeated() ? s : null;
+  }
+
   /** The grandmother sits on the bench (her seated picture shows). */
   nainaiSeated(): boolean {
     return this.changyi?.getChildByName('yizinainai')?.active === true;

@@ -13,6 +13,7 @@ import { LANGUAGE_TYPE, LanguageManager } from '../../private/manager/LanguageMa
 import { REFLECT_TYPE, ReflectManager } from '../../private/manager/ReflectManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { duihuakaung } from '../duihuakaung';
+import { layOutTags } from '../nameTagLayout';
 import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
 import { ROOM_BUTTONS, type RoomButtonName } from './mapButtons';
 import { BABA_POSES, ERZI_POSES, MAMA_POSES, type MapPose } from './mapPoses';
@@ -47,6 +48,8 @@ export class zhujiemian extends BaseView implements MapScene {
   che2: Node | null = null;
   tingyuan: Node | null = null;
   ren: Node | null = null;
+  /** Where each figure's name tag stands over its figure, taken the first time it is laid out. */
+  private readonly tagHomes = new WeakMap<Node, Vec2>();
   /** The main layer's node, moved and scaled to zoom the map. */
   camera: Node | null = null;
   /** The main layer's position when the map starts; zoom-outs return to it. */
@@ -67,6 +70,13 @@ export class zhujiemian extends BaseView implements MapScene {
 
   /** Where each room button's tap area rests, so that its floating bob can start again from there. */
   private tapRest = new Map<Node, Vec2>();
+
+  /** While the family walks in from the car, their name tags keep apart as in the levels. */
+  override update(dt: number): void {
+    super.update(dt);
+    if (!this.ren?.activeInHierarchy) return;
+    layOutTags(this.ren.children.flatMap((f) => f.getChildByName('mingzi') ?? []), this.tagHomes);
+  }
 
   override onEnter(): void {
     SoundManager.getInstance().playBgSound('game/beijing');

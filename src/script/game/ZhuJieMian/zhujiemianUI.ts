@@ -20,6 +20,12 @@ const LEVEL_STAGGER = 0.1;
 const LEVEL_POP = 0.3;
 /** The view takes taps again this long after the zoom onto the level buttons has ended. */
 const LEVEL_INPUT_DELAY = 1.5;
+/**
+ * Level buttons pop in faded and come to full colour as they start taking taps (LEVEL_INPUT_DELAY
+ * after the zoom), so that a button never looks ready while a tap on it would be ignored.
+ */
+const LEVEL_NOT_READY = 140;
+const LEVEL_READY_FADE = 0.15;
 /** Room buttons pop in to this scale. */
 const ROOM_SCALE = 1.5;
 /** The tutorial ring goes on the living-room button this long after it popped in. */
@@ -160,6 +166,7 @@ export class zhujiemianUI extends BaseView implements MapButtons {
     setActive(this.btns, true);
     this.zoomIn(() => {
       this.levelButtons().forEach((btn, i) => {
+        btn.opacity = LEVEL_NOT_READY;
         tween(btn)
           .delay(LEVEL_STAGGER * i)
           .call(() => SoundManager.getInstance().playClickToolDouDou())
@@ -168,7 +175,10 @@ export class zhujiemianUI extends BaseView implements MapButtons {
           .start();
       });
       this.backButton()?.ShowNode();
-      this.scheduleOnce(() => (this.isTouchEnbale = true), LEVEL_INPUT_DELAY);
+      this.scheduleOnce(() => {
+        this.isTouchEnbale = true;
+        for (const btn of this.levelButtons()) tween(btn).to(LEVEL_READY_FADE, { opacity: 255 }).start();
+      }, LEVEL_INPUT_DELAY);
     });
   }
 
