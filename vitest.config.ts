@@ -41,7 +41,9 @@ export default mergeConfig(
       environment: 'node',
       include: ['src/**/*.test.ts', 'tests/**/*.test.ts'],
       exclude: ['e2e/**', 'bench/**', 'node_modules/**', 'dist/**'],
-      pool: 'threads',
+      // Each worker a process of its own: the canvas package's fonts are one registry per process, and a
+      // file registering the game's typeface while another draws would change the other's glyphs mid-frame.
+      pool: 'forks',
       sequence: { sequencer: SlowFirst },
       // A guard against a hang, not a speed check: heavy tests on a busy machine take several times their usual time.
       testTimeout: 120000,

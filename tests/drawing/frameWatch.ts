@@ -1,8 +1,10 @@
 /**
  * Puts a headless game on a screen canvas that the renderer draws every frame, as the browser
  * host does, and compares that screen every few frames with a whole redraw of the same state.
- * Any differing pixel is a stale one: the shown frame must equal a whole redraw exactly.
+ * Any differing pixel is a stale one: the shown frame must equal a whole redraw exactly. With the
+ * setting FRAME_WATCH_DIR (a folder), each differing frame is saved there as <moment>-<frame>-{shown,whole}.png.
  */
+import { writeFileSync } from 'node:fs';
 import { createCanvas } from '@napi-rs/canvas';
 import type { Context2D } from '../../src/host/canvas/context';
 import type { CanvasRenderer } from '../../src/host/canvas/CanvasRenderer';
@@ -44,6 +46,7 @@ export function watchFrames(g: Game, opts: { width?: number; height?: number; ev
       const { differing, maxDiff, box } = pixelDiff(shown, full, W);
       watch.counts.compared++;
       if (differing && watch.mismatches.length < 20) {
+        if (process.env.FRAME_WATCH_DIR) saveBoth(process.env.FRAME_WATCH_DIR, `${where}-${engine.frame}`, shown, full, W, H);
         watch.mismatches.push(`${where} (frame ${engine.frame}, ${renderer.frameKind}): ${differing} pixels in ${box!.x0},${box!.y0}-${box!.x1},${box!.y1}, largest difference ${maxDiff}`);
       }
     },
@@ -63,4 +66,15 @@ export function watchFrames(g: Game, opts: { width?: number; height?: number; ev
     }
   };
   return watch;
+}
+
+function saveBoth(dir: string, name: string, shown: Uint8ClampedArray, full: Uint8ClampedArray, W: number, H: number): void {
+  for (const [tag, data] of [['shown', shown], ['whole', full]] as const) {
+    const c = createCanvas(W, H);
+    const g = c.getContext('2d');
+    const img = g.createImageData(W, H);
+    img.data.set(data);
+    g.putImageData(img, 0, 0);
+    writeFileSync(`${dir}/${name.replace(/[^a-z0-9-]+/gi, '_')}-${tag}.png`, c.toBuffer('image/png'));
+  }
 }
