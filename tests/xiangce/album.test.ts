@@ -65,7 +65,7 @@ describe('album: moving photos', () => {
     const after = stripItem(g, 0).worldPosition;
     g.drag(frame(g, 0), { x: after.x + 150, y: after.y }, { steps: 8, seconds: 0.3 });
     g.advance(1);
-    expect(savedLists(g)).toEqual({ strip: [0, 1], page: [102] });
+    expect(savedLists(g)).toEqual({ strip: [1, 0], page: [102] });
     expect(stripTags(g)).toEqual([0, 1]);
     expect(framePictures(g).slice(0, 2)).toEqual([null, '2.png']);
 
@@ -81,13 +81,13 @@ describe('album: moving photos', () => {
     g.advance(1);
     expect(album(g).isOpenCaoZuo).toBe(false);
     expect(framePictures(g)).toEqual(empty12({}));
-    expect(savedLists(g)).toEqual({ strip: [0, 1], page: [] });
+    expect(savedLists(g)).toEqual({ strip: [1, 0], page: [] });
     expect(g.errors()).toEqual([]);
 
     const files = g.files();
-    expect([...files.keys()].sort(), 'photo files are never deleted').toEqual(['0.png', '1.png', '2.png']);
+    expect([...files.keys()].sort(), 'the deleted photo\'s file is gone; no file is left that no list names').toEqual(['0.png', '1.png']);
     const again = await openAlbum({ storage: g.storage(), folder: files });
-    expect(stripPictures(again)).toEqual(['1.png', '0.png']);
+    expect(stripPictures(again), 'the strip as it was left').toEqual(['0.png', '1.png']);
     expect(framePictures(again)).toEqual(empty12({}));
   });
 });
@@ -103,6 +103,19 @@ describe('album: strip and frame drops', () => {
     expect(frameTags(g)[0]).toBe(104);
     expect(stripTags(g)).toEqual([3]);
     expect(savedLists(g)).toEqual({ strip: [3], page: [104] });
+  });
+
+  it('after a swap the framed photo holds the strip photo\'s place, and a restart shows the strip in that order', async () => {
+    const g = await openAlbum({ storage: savedAlbum({ strip: [4, 5, 6], page: [103], tutorial: -1 }), folder: photoFolder([3, 4, 5, 6]) });
+    g.tap(BUTTON);
+    g.advance(1);
+    expect(stripPictures(g)).toEqual(['6.png', '5.png', '4.png']);
+    stripToFrame(g, 1, 0);
+    expect(stripPictures(g)).toEqual(['6.png', '3.png', '4.png']);
+    expect(savedLists(g)).toEqual({ strip: [4, 3, 6], page: [105] });
+    const again = await openAlbum({ storage: g.storage(), folder: g.files() });
+    expect(stripPictures(again)).toEqual(['6.png', '3.png', '4.png']);
+    expect(framePictures(again)[0]).toBe('5.png');
   });
 
   it('a photo placed in frame 8 shows there for the visit and in the first free frame on the next', async () => {
@@ -130,7 +143,7 @@ describe('album: strip and frame drops', () => {
     g.advance(1);
     expect(stripTags(g)).toEqual([3, 2, 5, 1, 0]);
     expect(xs()).toEqual([105, 350, 595, 840, 1085]);
-    expect(savedLists(g)).toEqual({ strip: [0, 1, 2, 3, 5], page: [] });
+    expect(savedLists(g), 'the strip list keeps the strip\'s order').toEqual({ strip: [0, 1, 5, 2, 3], page: [] });
     expect(frameTags(g)[0], 'the emptied frame shows nothing').toBeNull();
     expect(g.errors()).toEqual([]);
   });

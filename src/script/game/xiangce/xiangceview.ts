@@ -33,6 +33,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import {
   type AlbumLists,
   deleteFromPage,
+  freedFile,
   placeFromStrip,
   pruneMissing,
   returnToStrip,
@@ -478,7 +479,7 @@ export class xiangceview extends BaseView {
     if (store === 'file') {
       pic?.destroy();
       DataManager.readData2(photoFileName(tag - ZHANPIAN_OFFSET), maskOf(item), this.k(), 0, { x: 0, y: 0 }, MOVED_SIZE.w, MOVED_SIZE.h, tag - ZHANPIAN_OFFSET, 'pic2');
-      this.saveLists(returnToStrip(this.lists(), tag));
+      this.saveLists(returnToStrip(this.lists(), tag, s + 1));
     } else if (pic) {
       // No file to load on the memory store types: the picture itself moves.
       pic.name = 'pic2';
@@ -633,11 +634,19 @@ export class xiangceview extends BaseView {
       .start();
   }
 
-  /** Takes the photo of the full view off the page; its file stays, and its number is free again. */
+  /**
+   * Takes the photo of the full view off the page, and its file from the folder once the list that
+   * no longer names it is saved (a deleted photo is not kept on the device); its number is free again.
+   */
   RemovePic(): void {
     const t = this.currPic;
     const store = DataManager.photoStore();
-    if (store === 'file') this.saveLists(deleteFromPage(this.lists(), t));
+    if (store === 'file') {
+      const lists = deleteFromPage(this.lists(), t);
+      this.saveLists(lists);
+      const file = freedFile(lists, t);
+      if (file) currentEngine().host.folder.remove(file);
+    }
     for (const frame of this.frames()) {
       if (tagOf(frame) !== t) continue;
       this.picOf(frame)?.destroy();
