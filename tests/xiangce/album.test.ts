@@ -47,9 +47,13 @@ describe('album: moving photos', () => {
     expect(album(g).isOpenXiangCe_Down).toBe(true);
     expect(stripPictures(g)).toEqual(['2.png', '1.png', '0.png']);
 
+    const filmY = () => album(g).stripItems().map((n) => Math.round(n.worldPosition.y));
+    const line = filmY()[0]!;
+    expect(line, 'the photos sit in the middle of the film, clear of its sprocket holes').toBe(Math.round(album(g).scroll_down!.node.worldPosition.y));
     stripToFrame(g, 0, 0);
     expect(savedLists(g)).toEqual({ strip: [0, 1], page: [102] });
     expect(album(g).stripItems().map((n) => Math.round(n.x)), 'the strip closes its gap').toEqual([105, 350]);
+    expect(filmY(), 'and its photos stay on the film line').toEqual([line, line]);
     stripToFrame(g, 0, 1);
     expect(savedLists(g)).toEqual({ strip: [0], page: [102, 101] });
     expect(framePictures(g).slice(0, 2)).toEqual(['2.png', '1.png']);
@@ -67,6 +71,7 @@ describe('album: moving photos', () => {
     g.advance(1);
     expect(savedLists(g)).toEqual({ strip: [1, 0], page: [102] });
     expect(stripTags(g)).toEqual([0, 1]);
+    expect(filmY(), 'a photo sent back sits on the film line too').toEqual([line, line]);
     expect(framePictures(g).slice(0, 2)).toEqual([null, '2.png']);
 
     // Close the strip, open photo 2 full size, raise the trash can and drop the picture on it.

@@ -29,6 +29,7 @@ import { UI_GROUP_BIT } from '../../private/base/BaseLayer';
 import { BaseView } from '../../private/base/BaseView';
 import { UiLayer } from '../../private/layer/UiLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
+import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import {
   type AlbumLists,
@@ -871,13 +872,32 @@ export class xiangceview extends BaseView {
     EffectManager.getInstance().playToFlatToInit(frame);
   }
 
+  /**
+   * With no photo at all, a note says where photos come from (its lines from the text assets). Not
+   * on the store types that keep no photos: none would ever come.
+   */
+  private showEmptyNote(empty: boolean): void {
+    const note = this.node.getChildByName('tishi');
+    if (!note) return;
+    note.active = empty && DataManager.photoStore() !== 'none';
+    if (!note.active) return;
+    const lang = LanguageManager.getInstance();
+    const set = (name: string, key: string) => {
+      const label = note.getChildByName(name)?.getComponent(Label);
+      if (label) label.string = lang.getInfo(key);
+    };
+    set('biaoti', 'xiangcetishi1');
+    set('neirong', 'xiangcetishi2');
+  }
+
   private albumButton(): AlbumButton | null {
     return UiLayer.getInstance().getLayer()?.getComponentInChildren<AlbumButton & BaseView>('xiangceBtn') ?? null;
   }
 
-  /** The count of framed photos on the album and on its button. */
+  /** The count of framed photos on the album and on its button; the note of an empty album. */
   showCount(): void {
     const taken = this.frames().filter((f) => this.isTaken(f)).length;
+    this.showEmptyNote(taken === 0 && this.stripItems().length === 0);
     const text = `${taken}/${FRAME_COUNT}`;
     const set = (n: Node | null | undefined) => {
       const label = n?.getComponent(Label);
