@@ -4,7 +4,9 @@ import { DataManager } from '../../src/script/common/manager/DataManager';
 import type { PhotoTexture } from '../../src/script/common/manager/PhotoFiles';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { goTo } from '../support/sceneFlow';
+import type { Game } from '../../src/headless';
 import {
+  ALBUM,
   album,
   BUTTON,
   frame,
@@ -256,6 +258,45 @@ describe('album: zoom', () => {
     g.drag({ x: box.x + 2, y: box.y + box.height / 2 }, { x: box.x + box.width * 0.5, y: box.y + box.height / 2 }, { steps: 6, seconds: 0.2 });
     const bg = album(g).scroll!.content!.getChildByName('bg')!;
     expect(bg.scaleX).toBeCloseTo(0.9 + 0.6 * 0.5, 1);
+  });
+});
+
+describe('album: the note of an empty album', () => {
+  const note = (g: Game) => g.find(`${ALBUM}/tishi`);
+  const lines = (g: Game) => ['biaoti', 'neirong'].map((n) => (note(g)!.getChildByName(n)!.getComponent('Label') as unknown as { string: string }).string);
+
+  it.each([
+    { language: 'cn', title: '还没有照片哦！', says: '拍照' },
+    { language: 'en', title: 'No photos yet!', says: 'Photo' },
+  ] as const)('in $language it says where photos come from', async ({ language, title, says }) => {
+    const g = await openAlbum({ language, storage: savedAlbum({}), folder: photoFolder([]) });
+    expect(note(g)?.activeInHierarchy).toBe(true);
+    const [t, body] = lines(g);
+    expect(t).toBe(title);
+    expect(body).toContain(says);
+    expect(body).toContain('!');
+  });
+
+  it.each([
+    { name: 'a photo in the strip', storage: savedAlbum({ strip: [0], tutorial: -1 }), platform: undefined },
+    { name: 'a framed photo', storage: savedAlbum({ page: [100], tutorial: -1 }), platform: undefined },
+    { name: 'a store type that keeps no photos', storage: savedAlbum({ tutorial: -1 }), platform: 'PLATFORM_TYPE_H5' },
+  ])('is not shown with $name', async ({ storage, platform }) => {
+    const g = await openAlbum({ storage, platform, folder: photoFolder([0]) });
+    expect(note(g)?.activeInHierarchy).toBe(false);
+  });
+
+  it('comes when the last photo goes into the trash', async () => {
+    const g = await openAlbum({ storage: savedAlbum({ page: [100], tutorial: -1 }), folder: photoFolder([0]) });
+    expect(note(g)?.activeInHierarchy).toBe(false);
+    g.tap(frame(g, 0));
+    g.advance(1);
+    g.tap(album(g).btnlajitong!);
+    g.advance(1);
+    g.drag(album(g).picbg!, album(g).lajitong!, { steps: 8, seconds: 0.3 });
+    g.advance(1);
+    expect(note(g)?.activeInHierarchy).toBe(true);
+    expect(g.files().size).toBe(0);
   });
 });
 
