@@ -5,63 +5,13 @@
 // decoration room, whose album buttons carry their "new" badges in the player's language. Reached by touch from the title; the clock runs
 // through the hook.
 import path from 'node:path';
-import { advance, advanceUntil, advanceUntilLoaded, loadGame, placeOf, screenshot, shown, tap, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
+import { waitAlbum, writeRoomPhotos } from './support/album.mjs';
+import { advance, advanceUntil, loadGame, placeOf, screenshot, shown, tap, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
 
 const LANGUAGES = [
   { tag: 'cn', locale: 'zh-CN' },
   { tag: 'en', locale: 'en-GB' },
 ];
-
-/** The album view's state, read in the page; null while it is missing. */
-function albumStateInPage() {
-  const root = window.__engine.scene;
-  const view = root.getChildByPath('Canvas/main_layer/xiangce')?.getComponent('xiangceview');
-  if (!view) return null;
-  const strip = view.stripItems();
-  return {
-    ready: view.isTouchEnbale && !view.isStripSliding && !root.getChildByPath('Canvas/loader_layer/loading'),
-    stripOpen: view.isOpenXiangCe_Down,
-    strip: strip.length,
-    pictures: strip.filter((n) => n.findDeep('pic2')?.getComponent('Sprite')?.spriteFrame).length,
-  };
-}
-
-async function waitAlbum(page, pred, what) {
-  await advanceUntilLoaded(
-    page,
-    ([state, test]) => {
-      const s = new Function(`return (${state});`)()();
-      return !!s && new Function(`return (${test});`)()(s);
-    },
-    [albumStateInPage.toString(), pred.toString()],
-    { seconds: 15, what: `the album to come to: ${what}` },
-  );
-}
-
-/** Three small pictures of a room as photo files 0 to 2, written through the page's folder. */
-function writePhotos(page) {
-  return page.evaluate(async () => {
-    const { folder } = window.__engine.host;
-    const palettes = [
-      [[233, 216, 180], [150, 105, 70], [200, 70, 60]],
-      [[190, 220, 235], [120, 120, 130], [70, 130, 70]],
-      [[240, 200, 210], [170, 140, 100], [60, 80, 160]],
-    ];
-    const w = 200;
-    const h = 112;
-    palettes.forEach(([wall, floor, sofa], n) => {
-      const data = new Uint8ClampedArray(w * h * 4);
-      for (let y = 0; y < h; y++) {
-        for (let x = 0; x < w; x++) {
-          const c = y > h * 0.45 && y < h * 0.75 && x > w * 0.2 && x < w * 0.6 ? sofa : y > h * 0.65 ? floor : wall;
-          data.set([c[0], c[1], c[2], 255], (y * w + x) * 4);
-        }
-      }
-      folder.writePNG(`${n}.png`, { width: w, height: h, data });
-    });
-    await folder.whenWritten();
-  });
-}
 
 async function look(browser, url, assert, screenshotDir, { tag, locale }) {
   const context = await browser.newContext({ viewport: { width: 667, height: 375 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale });
@@ -91,7 +41,7 @@ async function look(browser, url, assert, screenshotDir, { tag, locale }) {
       localStorage.setItem('allZhiZuoShouShi_Texture', '[0,1,2]');
       localStorage.setItem('YINDAO_XIANGCE', '-1');
     });
-    await writePhotos(page);
+    await writeRoomPhotos(page, { width: 200, height: 112 });
     await page.reload({ waitUntil: 'load' });
     await loadGame(page, url);
     await tapUntil(page, 'kaishi', shown(page, 'bntxiangce'), 20);

@@ -22,6 +22,7 @@ import {
   stripPictures,
   stripTags,
   stripToFrame,
+  trashFramed,
 } from './support';
 
 const empty12 = (entries: Record<number, string>) => Array.from({ length: 12 }, (_, i) => entries[i] ?? null);
@@ -289,12 +290,7 @@ describe('album: the note of an empty album', () => {
   it('comes when the last photo goes into the trash', async () => {
     const g = await openAlbum({ storage: savedAlbum({ page: [100], tutorial: -1 }), folder: photoFolder([0]) });
     expect(note(g)?.activeInHierarchy).toBe(false);
-    g.tap(frame(g, 0));
-    g.advance(1);
-    g.tap(album(g).btnlajitong!);
-    g.advance(1);
-    g.drag(album(g).picbg!, album(g).lajitong!, { steps: 8, seconds: 0.3 });
-    g.advance(1);
+    trashFramed(g, 0);
     expect(note(g)?.activeInHierarchy).toBe(true);
     expect(g.files().size).toBe(0);
   });
@@ -329,12 +325,7 @@ describe('album: store types without files', () => {
 
     g.tap(BUTTON);
     g.advance(1);
-    g.tap(frame(g, 2));
-    g.advance(1);
-    g.tap(album(g).btnlajitong!);
-    g.advance(1);
-    g.drag(album(g).picbg!, album(g).lajitong!, { steps: 6, seconds: 0.2 });
-    g.advance(1);
+    trashFramed(g, 2);
     expect(list.length).toBe(13);
     expect(list.includes(photos[2]!)).toBe(false);
     expect(frameTags(g)).toEqual([0, 1, null, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
