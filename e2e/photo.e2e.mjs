@@ -1,7 +1,7 @@
 // The end photo of a won first level in a real browser: a player goes from the title into the first
 // level by touch, the play helper wins it, and the player taps the shutter by touch. The photo file
-// "0.png" (the whole design area, upright) is written to the IndexedDB folder and listed in the
-// strip list; the gift offer follows. After a reload the file and the list are still there and the
+// "0.png" (the whole design area, upright) is written to the IndexedDB folder and, once kept there,
+// listed in the strip list; the gift offer follows. After a reload the file and the list are still there and the
 // album's film strip shows the photo. Node places and state are read through the ?debug hook.
 import path from 'node:path';
 import { PHONE, advance, advanceUntil, advanceUntilLoaded, enterFirstLevel, hookReady, openPastIntro, placeOf, screenshot, tapUntil, winFirstLevel } from './support/road.mjs';
@@ -33,7 +33,6 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     await tapUntil(page, 'an_paizhao', () => page.evaluate(() => window.__engine.host.folder.exists('0.png')), 15);
     await advance(page, 0.6);
     await screenshot(page, path.join(screenshotDir, 'photo-preview.png'));
-    assert.equal(await page.evaluate(() => localStorage.getItem('allZhiZuoShouShi_Texture')), '[0]');
     await advanceUntil(page, () => window.__engine.scene.getChildByPath('Canvas/ui_layer/LiWuView') !== null, null, { seconds: 10, what: 'the gift offer' });
     // The photo tools slide away as the offer comes.
     await advanceUntil(page, () => !window.__engine.scene.findDeep('PaiZhaoTool2') && !window.__engine.scene.findDeep('PaiZhaoTool'), null, {
@@ -42,6 +41,8 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     });
     await page.evaluate(() => window.__engine.host.folder.whenWritten());
     assert.deepEqual(await photoFile(page, '0.png'), { width: 1334, height: 750 });
+    // The list names the photo once its file is kept (the frame after the write).
+    assert.equal(await page.evaluate(() => localStorage.getItem('allZhiZuoShouShi_Texture')), '[0]');
 
     await page.reload({ waitUntil: 'load' });
     await hookReady(page);

@@ -3,39 +3,8 @@
 // a photo by touch into the first frame, zooms the page with the slider's zoom-in button, and goes
 // back to the map. The photos are small pictures of a room, written through the page's folder.
 import path from 'node:path';
-import { PHONE, advance, advanceUntil, advanceUntilLoaded, hookReady, loadGame, placeOf, screenshot, shown, tap, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
-
-/** The album view's state, read through the engine's debug hook (run in the page); null while it is missing. */
-function albumStateInPage() {
-  const root = window.__engine.scene;
-  const view = root.getChildByPath('Canvas/main_layer/xiangce')?.getComponent('xiangceview');
-  if (!view) return null;
-  const bg = view.scroll?.content?.getChildByName('bg');
-  return {
-    ready: view.isTouchEnbale && !view.isStripSliding && !root.getChildByPath('Canvas/loader_layer/loading'),
-    stripOpen: view.isOpenXiangCe_Down,
-    strip: view.stripItems().length,
-    zoom: bg ? bg.scaleX : null,
-  };
-}
-
-const albumState = (page) => page.evaluate(albumStateInPage);
-
-/**
- * Runs the game's clock until the album's state meets `pred` (a function of the state, run in the
- * page), for at most `seconds` of game time; the strip's photos are decoded by the browser meanwhile.
- */
-async function waitAlbum(page, pred, what, seconds = 15) {
-  await advanceUntilLoaded(
-    page,
-    ([state, test]) => {
-      const s = new Function(`return (${state});`)()();
-      return !!s && new Function(`return (${test});`)()(s);
-    },
-    [albumStateInPage.toString(), pred.toString()],
-    { seconds, what: `the album to come to: ${what}` },
-  );
-}
+import { albumState, waitAlbum, writeRoomPhotos } from './support/album.mjs';
+import { PHONE, advance, advanceUntil, hookReady, loadGame, placeOf, screenshot, shown, tap, tapUntil, touchDrag, watchProblems } from './support/road.mjs';
 
 export default async function ({ browser, url, assert, screenshotDir }) {
   const context = await browser.newContext(PHONE);
@@ -49,27 +18,7 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     const page = await context.newPage();
     const problems = watchProblems(page);
     await loadGame(page, url);
-    await page.evaluate(async () => {
-      const { folder } = window.__engine.host;
-      const palettes = [
-        [[233, 216, 180], [150, 105, 70], [200, 70, 60]],
-        [[190, 220, 235], [120, 120, 130], [70, 130, 70]],
-        [[240, 200, 210], [170, 140, 100], [60, 80, 160]],
-      ];
-      const w = 128;
-      const h = 94;
-      palettes.forEach(([wall, floor, sofa], n) => {
-        const data = new Uint8ClampedArray(w * h * 4);
-        for (let y = 0; y < h; y++) {
-          for (let x = 0; x < w; x++) {
-            const c = y > h * 0.45 && y < h * 0.75 && x > w * 0.2 && x < w * 0.6 ? sofa : y > h * 0.65 ? floor : wall;
-            data.set([c[0], c[1], c[2], 255], (y * w + x) * 4);
-          }
-        }
-        folder.writePNG(`${n}.png`, { width: w, height: h, data });
-      });
-      await folder.whenWritten();
-    });
+    await writeRoomPhotos(page);
     await page.reload({ waitUntil: 'load' });
     await hookReady(page);
 

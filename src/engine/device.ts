@@ -41,6 +41,14 @@ export interface WritableFolder {
   /** Forgets a cached picture so that the next load reads the file again. */
   dropFromCache(name: string): void;
   remove(name: string): void;
+  /**
+   * A file written here that a later start of the app would not find yet: its first write is still
+   * on its way to the device's lasting store (a rewrite of a file already kept is not: its old
+   * content is there). False for a file that could not be kept at all.
+   */
+  isPending(name: string): boolean;
+  /** Runs fn on a later frame, once every write and removal asked for so far has reached the lasting store (or failed). */
+  whenKept(fn: () => void): void;
 }
 
 /** Sound by resource path ("sound/game/zoulu_baba"). Files that do not exist are silent. */

@@ -27,6 +27,8 @@ function noFolder(): WritableFolder {
     loadImage: (_name, done) => done(null),
     dropFromCache: () => {},
     remove: () => {},
+    isPending: () => false,
+    whenKept: () => {},
   };
 }
 

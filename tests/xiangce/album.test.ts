@@ -4,7 +4,9 @@ import { DataManager } from '../../src/script/common/manager/DataManager';
 import type { PhotoTexture } from '../../src/script/common/manager/PhotoFiles';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { goTo } from '../support/sceneFlow';
+import type { Game } from '../../src/headless';
 import {
+  ALBUM,
   album,
   BUTTON,
   frame,
@@ -20,6 +22,7 @@ import {
   stripPictures,
   stripTags,
   stripToFrame,
+  trashFramed,
 } from './support';
 
 const empty12 = (entries: Record<number, string>) => Array.from({ length: 12 }, (_, i) => entries[i] ?? null);
@@ -47,9 +50,13 @@ describe('album: moving photos', () => {
     expect(album(g).isOpenXiangCe_Down).toBe(true);
     expect(stripPictures(g)).toEqual(['2.png', '1.png', '0.png']);
 
+    const filmY = () => album(g).stripItems().map((n) => Math.round(n.worldPosition.y));
+    const line = filmY()[0]!;
+    expect(line, 'the photos sit in the middle of the film, clear of its sprocket holes').toBe(Math.round(album(g).scroll_down!.node.worldPosition.y));
     stripToFrame(g, 0, 0);
     expect(savedLists(g)).toEqual({ strip: [0, 1], page: [102] });
     expect(album(g).stripItems().map((n) => Math.round(n.x)), 'the strip closes its gap').toEqual([105, 350]);
+    expect(filmY(), 'and its photos stay on the film line').toEqual([line, line]);
     stripToFrame(g, 0, 1);
     expect(savedLists(g)).toEqual({ strip: [0], page: [102, 101] });
     expect(framePictures(g).slice(0, 2)).toEqual(['2.png', '1.png']);
@@ -65,8 +72,9 @@ describe('album: moving photos', () => {
     const after = stripItem(g, 0).worldPosition;
     g.drag(frame(g, 0), { x: after.x + 150, y: after.y }, { steps: 8, seconds: 0.3 });
     g.advance(1);
-    expect(savedLists(g)).toEqual({ strip: [0, 1], page: [102] });
+    expect(savedLists(g)).toEqual({ strip: [1, 0], page: [102] });
     expect(stripTags(g)).toEqual([0, 1]);
+    expect(filmY(), 'a photo sent back sits on the film line too').toEqual([line, line]);
     expect(framePictures(g).slice(0, 2)).toEqual([null, '2.png']);
 
     // Close the strip, open photo 2 full size, raise the trash can and drop the picture on it.
@@ -81,13 +89,13 @@ describe('album: moving photos', () => {
     g.advance(1);
     expect(album(g).isOpenCaoZuo).toBe(false);
     expect(framePictures(g)).toEqual(empty12({}));
-    expect(savedLists(g)).toEqual({ strip: [0, 1], page: [] });
+    expect(savedLists(g)).toEqual({ strip: [1, 0], page: [] });
     expect(g.errors()).toEqual([]);
 
     const files = g.files();
-    expect([...files.keys()].sort(), 'photo files are never deleted').toEqual(['0.png', '1.png', '2.png']);
+    expect([...files.keys()].sort(), 'the deleted photo\'s file is gone; no file is left that no list names').toEqual(['0.png', '1.png']);
     const again = await openAlbum({ storage: g.storage(), folder: files });
-    expect(stripPictures(again)).toEqual(['1.png', '0.png']);
+    expect(stripPictures(again), 'the strip as it was left').toEqual(['0.png', '1.png']);
     expect(framePictures(again)).toEqual(empty12({}));
   });
 });
@@ -103,6 +111,19 @@ describe('album: strip and frame drops', () => {
     expect(frameTags(g)[0]).toBe(104);
     expect(stripTags(g)).toEqual([3]);
     expect(savedLists(g)).toEqual({ strip: [3], page: [104] });
+  });
+
+  it('after a swap the framed photo holds the strip photo\'s place, and a restart shows the strip in that order', async () => {
+    const g = await openAlbum({ storage: savedAlbum({ strip: [4, 5, 6], page: [103], tutorial: -1 }), folder: photoFolder([3, 4, 5, 6]) });
+    g.tap(BUTTON);
+    g.advance(1);
+    expect(stripPictures(g)).toEqual(['6.png', '5.png', '4.png']);
+    stripToFrame(g, 1, 0);
+    expect(stripPictures(g)).toEqual(['6.png', '3.png', '4.png']);
+    expect(savedLists(g)).toEqual({ strip: [4, 3, 6], page: [105] });
+    const again = await openAlbum({ storage: g.storage(), folder: g.files() });
+    expect(stripPictures(again)).toEqual(['6.png', '3.png', '4.png']);
+    expect(framePictures(again)[0]).toBe('5.png');
   });
 
   it('a photo placed in frame 8 shows there for the visit and in the first free frame on the next', async () => {
@@ -130,7 +151,7 @@ describe('album: strip and frame drops', () => {
     g.advance(1);
     expect(stripTags(g)).toEqual([3, 2, 5, 1, 0]);
     expect(xs()).toEqual([105, 350, 595, 840, 1085]);
-    expect(savedLists(g)).toEqual({ strip: [0, 1, 2, 3, 5], page: [] });
+    expect(savedLists(g), 'the strip list keeps the strip\'s order').toEqual({ strip: [0, 1, 5, 2, 3], page: [] });
     expect(frameTags(g)[0], 'the emptied frame shows nothing').toBeNull();
     expect(g.errors()).toEqual([]);
   });
@@ -241,6 +262,40 @@ describe('album: zoom', () => {
   });
 });
 
+describe('album: the note of an empty album', () => {
+  const note = (g: Game) => g.find(`${ALBUM}/tishi`);
+  const lines = (g: Game) => ['biaoti', 'neirong'].map((n) => (note(g)!.getChildByName(n)!.getComponent('Label') as unknown as { string: string }).string);
+
+  it.each([
+    { language: 'cn', title: '还没有照片哦！', says: '拍照' },
+    { language: 'en', title: 'No photos yet!', says: 'Photo' },
+  ] as const)('in $language it says where photos come from', async ({ language, title, says }) => {
+    const g = await openAlbum({ language, storage: savedAlbum({}), folder: photoFolder([]) });
+    expect(note(g)?.activeInHierarchy).toBe(true);
+    const [t, body] = lines(g);
+    expect(t).toBe(title);
+    expect(body).toContain(says);
+    expect(body).toContain('!');
+  });
+
+  it.each([
+    { name: 'a photo in the strip', storage: savedAlbum({ strip: [0], tutorial: -1 }), platform: undefined },
+    { name: 'a framed photo', storage: savedAlbum({ page: [100], tutorial: -1 }), platform: undefined },
+    { name: 'a store type that keeps no photos', storage: savedAlbum({ tutorial: -1 }), platform: 'PLATFORM_TYPE_H5' },
+  ])('is not shown with $name', async ({ storage, platform }) => {
+    const g = await openAlbum({ storage, platform, folder: photoFolder([0]) });
+    expect(note(g)?.activeInHierarchy).toBe(false);
+  });
+
+  it('comes when the last photo goes into the trash', async () => {
+    const g = await openAlbum({ storage: savedAlbum({ page: [100], tutorial: -1 }), folder: photoFolder([0]) });
+    expect(note(g)?.activeInHierarchy).toBe(false);
+    trashFramed(g, 0);
+    expect(note(g)?.activeInHierarchy).toBe(true);
+    expect(g.files().size).toBe(0);
+  });
+});
+
 describe('album: store types without files', () => {
   it('shows nothing on a store type that keeps no photos, and leaves the saved lists alone', async () => {
     const storage = savedAlbum({ strip: [0], page: [101], tutorial: -1 });
@@ -270,12 +325,7 @@ describe('album: store types without files', () => {
 
     g.tap(BUTTON);
     g.advance(1);
-    g.tap(frame(g, 2));
-    g.advance(1);
-    g.tap(album(g).btnlajitong!);
-    g.advance(1);
-    g.drag(album(g).picbg!, album(g).lajitong!, { steps: 6, seconds: 0.2 });
-    g.advance(1);
+    trashFramed(g, 2);
     expect(list.length).toBe(13);
     expect(list.includes(photos[2]!)).toBe(false);
     expect(frameTags(g)).toEqual([0, 1, null, 2, 3, 4, 5, 6, 7, 8, 9, 10]);

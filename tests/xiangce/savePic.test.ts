@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { xiangceview } from '../../src/script/game/xiangce/xiangceview';
+import type { Game } from '../../src/headless';
+import type { HeadlessFolder } from '../../src/host/headless/HeadlessFolder';
 import { bareShell } from '../support/bareShell';
+import { photoFolder } from './support';
 
 /** Where SavePic puts a photo: the numbering, the six-photo rule and the store groups, on a bare shell. */
 
@@ -80,5 +83,42 @@ describe('photos kept in memory', () => {
     // By identity: every capture of the same scene has the same pixels.
     const kept = DataManager.allZhiZuoShouShi_Texture2.map((t) => taken.indexOf(t));
     expect(kept).toEqual([...range(0, 11), ...range(14, 19)]);
+  });
+});
+
+describe('a photo whose file is still on its way to the store', () => {
+  const folderOf = (g: Game) => g.engine.host.folder as HeadlessFolder;
+
+  it.each([
+    { case: 'a new photo', strip: [2], page: [], files: [2], stored: [2], afterKept: [2, 0] },
+    // The file of the oldest photo is rewritten: its old picture is still there for a reload.
+    { case: 'a photo over the oldest of six', strip: [0, 1, 2, 3, 4, 5], page: [], files: [0, 1, 2, 3, 4, 5], stored: [1, 2, 3, 4, 5, 0], afterKept: [1, 2, 3, 4, 5, 0] },
+  ])('$case: the saved list names it only once the file is kept', async ({ strip, page, files, stored, afterKept }) => {
+    const g = await start({ storage: saved(strip, page), folder: photoFolder(files) });
+    folderOf(g).hold();
+    xiangceview.SavePic();
+    expect(JSON.parse(g.storage().allZhiZuoShouShi_Texture!)).toEqual(stored);
+    // A reload now: every list entry has its file.
+    const reload = { storage: g.storage(), files: g.files() };
+    for (const n of JSON.parse(reload.storage.allZhiZuoShouShi_Texture!) as number[]) expect(reload.files.has(`${n}.png`)).toBe(true);
+
+    folderOf(g).release();
+    g.advance(0.1);
+    expect(JSON.parse(g.storage().allZhiZuoShouShi_Texture!)).toEqual(afterKept);
+    expect(g.files().has('0.png')).toBe(true);
+  });
+
+  it('a photo framed before its file is kept joins the saved page list once it is', async () => {
+    const g = await start();
+    folderOf(g).hold();
+    xiangceview.SavePic();
+    DataManager.allZhiZuoShouShi_Texture = [];
+    DataManager.allZhiZuoShouShi_Texture_ZhanPianLan = [100];
+    DataManager.save('allZhiZuoShouShi_Texture');
+    DataManager.save('allZhiZuoShouShi_Texture_ZhanPianLan');
+    expect(g.storage().allZhiZuoShouShi_Texture_ZhanPianLan).toBe('[]');
+    folderOf(g).release();
+    g.advance(0.1);
+    expect(g.storage().allZhiZuoShouShi_Texture_ZhanPianLan).toBe('[100]');
   });
 });

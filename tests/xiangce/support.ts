@@ -151,3 +151,13 @@ export function stripToFrame(g: Game, item: number, i: number): void {
   g.drag(stripItem(g, item), frame(g, i), { steps: 10, seconds: 0.3 });
   g.advance(1);
 }
+
+/** With the strip put away: opens framed photo i full size, raises the trash can and drops the picture on it. */
+export function trashFramed(g: Game, i: number): void {
+  g.tap(frame(g, i));
+  g.advance(1);
+  g.tap(album(g).btnlajitong!);
+  g.advance(1);
+  g.drag(album(g).picbg!, album(g).lajitong!, { steps: 8, seconds: 0.3 });
+  g.advance(1);
+}

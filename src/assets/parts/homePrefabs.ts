@@ -1,4 +1,5 @@
 import { comp, Label, node, type PrefabNode, Sprite } from '../../engine';
+import { LanguagePair } from '../../script/private/base/LanguagePair';
 
 /**
  * Builders shared by the prefabs of the title scene, the home map and the unlock pop-ups:
@@ -60,11 +61,14 @@ export function cnEn(cn: string, en: string, o: TextOpts = {}): PrefabNode[] {
   return [text('cn', cn, o), text('en', en, o)];
 }
 
-/** The "New" badge of a button. */
+/**
+ * The "new" badge of a button, its word in the player's language: chosen when the badge is first
+ * shown (many start hidden), the English one until then.
+ */
 export function newBadge(x: number, y: number): PrefabNode {
-  return box('new', 'UI/ditu/new', { x, y, w: 66, h: 34, fill: '#e8453c', shape: 'round' }, [
-    text('text', 'New', { w: 62, size: 24, color: '#ffffff' }),
-  ]);
+  const [cn, en] = cnEn('新', 'New', { w: 62, size: 24, color: '#ffffff' });
+  const badge = box('new', 'UI/ditu/new', { x, y, w: 66, h: 34, fill: '#e8453c', shape: 'round' }, [{ ...cn!, active: false }, en!]);
+  return { ...badge, comps: [...(badge.comps ?? []), comp(LanguagePair)] };
 }
 
 /**

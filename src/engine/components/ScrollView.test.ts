@@ -53,6 +53,15 @@ describe('scroll view', () => {
     expect(content.y).toBe(150);
   });
 
+  it('a sideways view over content shorter than itself moves it only sideways', () => {
+    const { content, sv } = view();
+    content.setContentSize(1000, 100);
+    content.setPosition(-200, 0);
+    drag({ x: 0, y: 0 }, -150, 30);
+    sv.scrollToOffset({ x: 100, y: 0 });
+    expect([content.x, content.y]).toEqual([-300, 0]);
+  });
+
   it('scrollToOffset clamps to the allowed range', () => {
     const { sv } = view({ vertical: true });
     sv.scrollToOffset({ x: -50, y: 10000 });

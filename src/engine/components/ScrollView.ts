@@ -55,8 +55,9 @@ export class ScrollView extends Component implements TouchWidget {
     const cur = this.getScrollOffset();
     const ox = Math.max(0, Math.min(max.x, offset.x));
     const oy = Math.max(0, Math.min(max.y, offset.y));
-    c.x -= ox - cur.x;
-    c.y += oy - cur.y;
+    // Only along the axes the view scrolls: content shorter than a sideways view keeps its height.
+    if (this.horizontal) c.x -= ox - cur.x;
+    if (this.vertical) c.y += oy - cur.y;
   }
 
   scrollBy(dx: number, dy: number): void {

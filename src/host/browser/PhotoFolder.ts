@@ -26,11 +26,19 @@ export class PhotoFolder implements WritableFolder {
   private waiting: (() => void)[] = [];
   /** Background database work, one step after another. */
   private chain: Promise<unknown> = Promise.resolve();
+  /** Files of which the database holds a version: what a reload would find. */
+  private readonly kept: Set<string>;
+  /** Files whose write is on its way to the database. */
+  private readonly writing = new Map<string, number>();
+  /** While set, writes wait here once encoded, before they reach the database (browser checks). */
+  private gate: { wait: Promise<void>; open: () => void } | null = null;
 
   constructor(
     private readonly db: IDBDatabase | null,
     private readonly files: Map<string, Entry>,
-  ) {}
+  ) {
+    this.kept = new Set(db ? files.keys() : []);
+  }
 
   /** Connects the engine: load callbacks run through defer (the engine's later). */
   attach(defer: (fn: () => void) => void): void {
@@ -56,13 +64,52 @@ export class PhotoFolder implements WritableFolder {
     const entry: Pixels = { width: w, height: h, data: new Uint8ClampedArray(data) };
     this.files.set(name, entry);
     this.images.delete(name);
+    this.writing.set(name, (this.writing.get(name) ?? 0) + 1);
+    // Encoding starts at once, beside the database work of earlier files; the writes keep their order.
+    const encoded = encodePNG(entry);
+    encoded.catch(() => {});
     this.inBackground(`write ${name}`, async () => {
-      const blob = await encodePNG(entry);
-      if (this.files.get(name) !== entry) return; // rewritten or removed meanwhile
-      this.files.set(name, blob);
-      await this.request((s) => s.put(blob, name), 'readwrite');
+      try {
+        const blob = await encoded;
+        if (this.files.get(name) !== entry) return; // rewritten or removed meanwhile
+        this.files.set(name, blob);
+        if (this.gate) await this.gate.wait;
+        if (this.files.get(name) !== blob) return;
+        await this.request((s) => s.put(blob, name), 'readwrite');
+        if (this.db) this.kept.add(name);
+      } finally {
+        const left = (this.writing.get(name) ?? 1) - 1;
+        if (left > 0) this.writing.set(name, left);
+        else this.writing.delete(name);
+      }
     });
     return true;
+  }
+
+  isPending(name: string): boolean {
+    return this.writing.has(name) && this.files.has(name) && !this.kept.has(name);
+  }
+
+  whenKept(fn: () => void): void {
+    void this.chain.then(() => this.later(fn));
+  }
+
+  /** The file has been encoded as PNG and waits for (or has reached) the database. */
+  isEncoded(name: string): boolean {
+    return this.files.get(name) instanceof Blob;
+  }
+
+  /** From now on encoded files wait before they reach the database, until releaseWrites (browser checks). */
+  holdWrites(): void {
+    if (this.gate) return;
+    let open = () => {};
+    const wait = new Promise<void>((resolve) => (open = resolve));
+    this.gate = { wait, open };
+  }
+
+  releaseWrites(): void {
+    this.gate?.open();
+    this.gate = null;
   }
 
   loadImage(name: string, done: (img: ImageHandle | null) => void): void {
@@ -88,7 +135,10 @@ export class PhotoFolder implements WritableFolder {
     if (!isPlainFileName(name)) return;
     this.files.delete(name);
     this.images.delete(name);
-    this.inBackground(`remove ${name}`, () => this.request((s) => s.delete(name), 'readwrite'));
+    this.inBackground(`remove ${name}`, async () => {
+      await this.request((s) => s.delete(name), 'readwrite');
+      this.kept.delete(name);
+    });
   }
 
   /** Resolves once every write and removal made so far has reached the database. */

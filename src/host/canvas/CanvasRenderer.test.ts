@@ -35,7 +35,7 @@ function stage(): { engine: Engine; canvas: Node; renderer: CanvasRenderer } {
   const renderer = new CanvasRenderer({ factory });
   const host: HostServices = {
     storage: { getItem: () => null, setItem: () => {}, removeItem: () => {}, keys: () => [] },
-    folder: { path: '', exists: () => false, writePNG: () => false, loadImage: () => {}, dropFromCache: () => {}, remove: () => {} },
+    folder: { path: '', exists: () => false, writePNG: () => false, loadImage: () => {}, dropFromCache: () => {}, remove: () => {}, isPending: () => false, whenKept: () => {} },
     sound: { playEffect() {}, playLoop() {}, stopLoop() {}, stopAllEffects() {}, playMusic() {}, stopMusic() {}, setMuted() {} },
     native: { request() {}, invoke: () => null, setReceiver() {} },
     screen: { width: W, height: H },

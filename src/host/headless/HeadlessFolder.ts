@@ -99,12 +99,19 @@ export interface HeadlessFolderOptions {
  * The headless writable folder: PNG files in memory or on disk, encoded and decoded synchronously.
  * Loaded pictures are cached by name, as the engine's loader caches them: a rewritten file shows
  * its new content only after dropFromCache.
+ *
+ * Writes reach the store at once, unless a test holds them (hold, release): held writes and
+ * removals show in this game at once but reach the store, and so files() and a later game, only on
+ * release, as a browser's photo store takes a while to keep a file.
  */
 export class HeadlessFolder implements WritableFolder {
   private readonly store: FileStore;
   private readonly cache = new Map<string, ImageHandle>();
   private later: ((fn: () => void) => void) | null;
   private readonly toImage: (p: Pixels) => ImageHandle | null;
+  /** While held: the files as this game sees them (null: removed), in the order asked for. */
+  private held: Map<string, Uint8Array | null> | null = null;
+  private keptWaiting: (() => void)[] = [];
 
   constructor(opts: HeadlessFolderOptions = {}) {
     this.store = typeof opts.source === 'string' ? new DiskStore(opts.source) : new MemoryStore(opts.source);
@@ -121,13 +128,17 @@ export class HeadlessFolder implements WritableFolder {
   }
 
   exists(name: string): boolean {
-    return isPlainFileName(name) && this.store.has(name);
+    if (!isPlainFileName(name)) return false;
+    const held = this.held?.get(name);
+    return held !== undefined ? held !== null : this.store.has(name);
   }
 
   writePNG(name: string, pixels: Pixels): boolean {
     if (!isPlainFileName(name)) return false;
     const bytes = encodePNG(pixels);
-    if (bytes === null || !this.store.write(name, bytes)) return false;
+    if (bytes === null) return false;
+    if (this.held) this.held.set(name, bytes);
+    else if (!this.store.write(name, bytes)) return false;
     // The file's old picture is gone with it.
     this.cache.delete(name);
     return true;
@@ -143,7 +154,8 @@ export class HeadlessFolder implements WritableFolder {
     if (!isPlainFileName(name)) return null;
     const cached = this.cache.get(name);
     if (cached) return cached;
-    const bytes = this.store.read(name);
+    const held = this.held?.get(name);
+    const bytes = held !== undefined ? held : this.store.read(name);
     const pixels = bytes && decodePNG(bytes);
     const img = pixels ? this.toImage(pixels) : null;
     if (img) this.cache.set(name, img);
@@ -162,7 +174,41 @@ export class HeadlessFolder implements WritableFolder {
   remove(name: string): void {
     if (!isPlainFileName(name)) return;
     this.cache.delete(name);
-    this.store.remove(name);
+    if (this.held) this.held.set(name, null);
+    else this.store.remove(name);
+  }
+
+  isPending(name: string): boolean {
+    const held = this.held?.get(name);
+    return !!held && !this.store.has(name);
+  }
+
+  whenKept(fn: () => void): void {
+    if (this.held) this.keptWaiting.push(fn);
+    else this.runLater(fn);
+  }
+
+  /** From now on writes and removals wait for release before they reach the store (tests). */
+  hold(): void {
+    this.held ??= new Map();
+  }
+
+  /** Hands every held write and removal to the store, in order; whenKept callbacks follow on a later frame. */
+  release(): void {
+    const held = this.held;
+    this.held = null;
+    for (const [name, bytes] of held ?? []) {
+      if (bytes) this.store.write(name, bytes);
+      else this.store.remove(name);
+    }
+    const waiting = this.keptWaiting;
+    this.keptWaiting = [];
+    for (const fn of waiting) this.runLater(fn);
+  }
+
+  private runLater(fn: () => void): void {
+    if (this.later) this.later(fn);
+    else this.keptWaiting.push(fn);
   }
 
   /** Every file of the folder by name (copies); a memory folder's can start a later game. */

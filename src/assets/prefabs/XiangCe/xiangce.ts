@@ -1,7 +1,7 @@
 import { comp, Label, Layout, Mask, node, type PrefabNode, ref, ScrollView, Skeleton, Sprite } from '../../../engine';
 import { TagView } from '../../../script/lib/TagView';
 import { xiangceview } from '../../../script/game/xiangce/xiangceview';
-import { box } from '../../parts/homePrefabs';
+import { box, text } from '../../parts/homePrefabs';
 
 /**
  * The album page, film strip and full view, on the main layer. Design pixels; the album node
@@ -96,6 +96,15 @@ const strip = node('scroll_down', { y: -285, w: STRIP.w, h: STRIP.h, comps: [com
   node('content', { x: -STRIP.w / 2, ax: 0, w: STRIP.w, h: ITEM.h, comps: [comp(Layout, { type: 'horizontal', spacingX: 35, resizeToContent: true })] }),
 ]);
 
+/**
+ * A note over the middle of an album with no photo at all: where photos come from, and that the
+ * back button (the one with the shaking "!") leads there. Its two lines come from the text assets.
+ */
+const emptyNote = box('tishi', 'UI/xiangce/tishi', { y: 10, w: 780, h: 240, fill: '#fffaf0', shape: 'round', active: false }, [
+  text('biaoti', '', { y: 70, w: 720, size: 36, color: '#a0522d' }),
+  node('neirong', { y: -30, w: 700, h: 130, color: '#4a3520', comps: [comp(Label, { string: '', fontSize: 28, bold: true, wrap: true })] }),
+]);
+
 // Left of centre, so that the trash can on its right stays clear of the album button.
 const fullView = node('caozuo', { x: -80, y: -10, scale: 0 }, [
   box('kuang', 'UI/xiangce/kuang', { w: 850, h: 630, fill: '#fffaf0', shape: 'rect' }),
@@ -108,6 +117,7 @@ const fullView = node('caozuo', { x: -80, y: -10, scale: 0 }, [
 export default node('xiangce', { w: 1334, h: 750, comps: [comp(xiangceview, { pre: template })] }, [
   plain('beijing', '#8a6a4a', { w: 2400, h: 1400 }),
   page,
+  emptyNote,
   plain('bg', '#000000', { w: 2400, h: 1400, opacity: 0 }),
   strip,
   fullView,

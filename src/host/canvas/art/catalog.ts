@@ -1022,6 +1022,8 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'xiangce/zhanpian': art((g, w, h, c) => photoMount(g, w, h, c.fill)),
   'xiangce/dipian': art((g, w, h, c) => photoMount(g, w, h, c.fill)),
   'xiangce/kong': art((g, w, h, c) => emptyPhoto(g, w, h, c.fill)),
+  // The note of an empty album: a paper card like a photo mount.
+  'xiangce/tishi': art((g, w, h, c) => photoMount(g, w, h, c.fill)),
   'xiangce/jiao': art((g, w, h, c) => photoCorner(g, w, h, c.fill)),
   'xiangce/jiaojuan': art((g, w, h, c) => filmStrip(g, w, h, c.fill)),
   'xiangce/kuang': art((g, w, h, c) => pictureFrame(g, w, h, c.fill)),

@@ -27,7 +27,7 @@ import { giftCandidates } from './Gifts';
 import { type BadgeKey, HUANZHUANG_ITEMS, type InfoKey, rowOfGiftId, type StyleField } from './HuanZhuangItems';
 import { drawItem, type DrawContext, RENDERERS, type RendererName, type Room } from './HuanZhuangRenderers';
 import { ParManager } from './ParManager';
-import { decodeImage, photoFileName, type PhotoTexture, planPhoto, STRIP_FULL } from './PhotoFiles';
+import { decodeImage, PAGE_OFFSET, photoFileName, type PhotoTexture, planPhoto, STRIP_FULL } from './PhotoFiles';
 import { builtInValues, fresh, LOAD_INFO, LOAD_INFO2, type ProfileStep, SAVED_KEYS, type SavedKey, type SavedValues } from './SavedKeys';
 import { readBool, readSaved, readUnlockArray, saveJson } from './SavedState';
 
@@ -178,6 +178,7 @@ const DataManagerClass = class DataManager {
 
   /** Stores the field's current value under its key; false when the store refused it. */
   static save(key: SavedKey | InfoKey | BadgeKey): boolean {
+    if (key === 'allZhiZuoShouShi_Texture' || key === 'allZhiZuoShouShi_Texture_ZhanPianLan') return savePhotoList(key);
     return saveJson(key, (DataManager as unknown as Record<string, unknown>)[key]);
   }
 
@@ -401,9 +402,37 @@ for (const [name, row] of Object.entries(RENDERERS)) {
   items()[name] = renderer;
 }
 
+/** A save of the photo lists waits for the folder to keep a file. */
+let photoListsDue = false;
+
+/**
+ * Saves a photo list, less the photos whose file a reload would not find yet: a new photo's PNG
+ * reaches the device's store a while after its number joins the list (in a browser the encoding
+ * alone takes tens of milliseconds), and a saved list must never name a file that is not there.
+ * Once the folder has kept the file, both lists are saved again, whole.
+ */
+function savePhotoList(key: 'allZhiZuoShouShi_Texture' | 'allZhiZuoShouShi_Texture_ZhanPianLan'): boolean {
+  const folder = currentEngine().host.folder;
+  const offset = key === 'allZhiZuoShouShi_Texture' ? 0 : PAGE_OFFSET;
+  const list = DataManager[key];
+  const kept = list.filter((v) => !folder.isPending(photoFileName(v - offset)));
+  if (kept.length < list.length && !photoListsDue) {
+    photoListsDue = true;
+    const run = generation;
+    folder.whenKept(() => {
+      if (run !== generation) return;
+      photoListsDue = false;
+      savePhotoList('allZhiZuoShouShi_Texture');
+      savePhotoList('allZhiZuoShouShi_Texture_ZhanPianLan');
+    });
+  }
+  return saveJson(key, kept);
+}
+
 /** Every field back to its built-in value: a fresh run. */
 function resetDataManager(): void {
   generation++;
+  photoListsDue = false;
   const state = items();
   const saved: SavedValues = builtInValues();
   Object.assign(state, saved);

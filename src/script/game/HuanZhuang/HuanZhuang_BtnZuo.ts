@@ -1,9 +1,9 @@
-import { type Node, registerComponent, type Touch, Tween } from '../../../engine';
+import { type Node, registerComponent, type Touch } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
-import { EffectManager } from '../../common/manager/EffectManager';
 import { SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
 import { XINSHOU_STEP, XinShouManager } from '../../common/xinshou/XinShouManager';
 import { qipaoManager } from '../QiPao/qipaoManager';
+import { judgeNewBadge } from '../xiangce/newBadge';
 import { HuanZhuangGroup } from './HuanZhuangGroup';
 import { albumFrom, currentEditor, setReturnShown, slideGroups } from './HuanZhuangShared';
 
@@ -42,17 +42,9 @@ export class HuanZhuang_BtnZuo extends HuanZhuangGroup {
 
   /** The badge shakes while photos wait in the album's film strip. */
   JudgeNew(): void {
-    const badge = this.an_xiangce?.getChildByName('new') ?? null;
-    if (!badge) return;
-    Tween.stopAllByTarget(badge);
-    if (DataManager.allZhiZuoShouShi_Texture.length > 0) {
-      badge.active = true;
-      EffectManager.getInstance().playShake(badge);
-    } else {
-      badge.active = false;
-      badge.angle = 0;
-    }
+    judgeNewBadge(this.an_xiangce?.getChildByName('new') ?? null);
   }
+
 
   override onTouchBegan(touch: Touch): boolean {
     return this.claim([this.an_zhuangxiu, this.an_xiangce], touch.location);

@@ -29,10 +29,12 @@ import { UI_GROUP_BIT } from '../../private/base/BaseLayer';
 import { BaseView } from '../../private/base/BaseView';
 import { UiLayer } from '../../private/layer/UiLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
+import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import {
   type AlbumLists,
   deleteFromPage,
+  freedFile,
   placeFromStrip,
   pruneMissing,
   returnToStrip,
@@ -478,7 +480,7 @@ export class xiangceview extends BaseView {
     if (store === 'file') {
       pic?.destroy();
       DataManager.readData2(photoFileName(tag - ZHANPIAN_OFFSET), maskOf(item), this.k(), 0, { x: 0, y: 0 }, MOVED_SIZE.w, MOVED_SIZE.h, tag - ZHANPIAN_OFFSET, 'pic2');
-      this.saveLists(returnToStrip(this.lists(), tag));
+      this.saveLists(returnToStrip(this.lists(), tag, s + 1));
     } else if (pic) {
       // No file to load on the memory store types: the picture itself moves.
       pic.name = 'pic2';
@@ -633,11 +635,19 @@ export class xiangceview extends BaseView {
       .start();
   }
 
-  /** Takes the photo of the full view off the page; its file stays, and its number is free again. */
+  /**
+   * Takes the photo of the full view off the page, and its file from the folder once the list that
+   * no longer names it is saved (a deleted photo is not kept on the device); its number is free again.
+   */
   RemovePic(): void {
     const t = this.currPic;
     const store = DataManager.photoStore();
-    if (store === 'file') this.saveLists(deleteFromPage(this.lists(), t));
+    if (store === 'file') {
+      const lists = deleteFromPage(this.lists(), t);
+      this.saveLists(lists);
+      const file = freedFile(lists, t);
+      if (file) currentEngine().host.folder.remove(file);
+    }
     for (const frame of this.frames()) {
       if (tagOf(frame) !== t) continue;
       this.picOf(frame)?.destroy();
@@ -862,13 +872,32 @@ export class xiangceview extends BaseView {
     EffectManager.getInstance().playToFlatToInit(frame);
   }
 
+  /**
+   * With no photo at all, a note says where photos come from (its lines from the text assets). Not
+   * on the store types that keep no photos: none would ever come.
+   */
+  private showEmptyNote(empty: boolean): void {
+    const note = this.node.getChildByName('tishi');
+    if (!note) return;
+    note.active = empty && DataManager.photoStore() !== 'none';
+    if (!note.active) return;
+    const lang = LanguageManager.getInstance();
+    const set = (name: string, key: string) => {
+      const label = note.getChildByName(name)?.getComponent(Label);
+      if (label) label.string = lang.getInfo(key);
+    };
+    set('biaoti', 'xiangcetishi1');
+    set('neirong', 'xiangcetishi2');
+  }
+
   private albumButton(): AlbumButton | null {
     return UiLayer.getInstance().getLayer()?.getComponentInChildren<AlbumButton & BaseView>('xiangceBtn') ?? null;
   }
 
-  /** The count of framed photos on the album and on its button. */
+  /** The count of framed photos on the album and on its button; the note of an empty album. */
   showCount(): void {
     const taken = this.frames().filter((f) => this.isTaken(f)).length;
+    this.showEmptyNote(taken === 0 && this.stripItems().length === 0);
     const text = `${taken}/${FRAME_COUNT}`;
     const set = (n: Node | null | undefined) => {
       const label = n?.getComponent(Label);

@@ -23,6 +23,8 @@ describe('language texts', () => {
       ...Array.from({ length: 6 }, (_, i) => `jiesuotiaojian${i + 1}`),
       ...Array.from({ length: 56 }, (_, i) => `wupinjiesuotiaojian${i + 1}`),
       'notice1',
+      'xiangcetishi1',
+      'xiangcetishi2',
     ];
     expect([...cn.keys()].sort()).toEqual([...want].sort());
     expect([...en.keys()].sort()).toEqual([...want].sort());
