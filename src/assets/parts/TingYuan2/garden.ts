@@ -175,11 +175,11 @@ function overHead(x: number, y: number): { x: number; y: number } {
 
 /** Where each bubble stands and the word of its icon, by index of the bubble table. */
 const PLACES: readonly { x: number; y: number; caption: string }[] = [
-  { x: 600, y: 40, caption: 'Water' }, // 0 the pool, on its left so that it is in sight before the garden pans
+  { x: 600, y: 40, caption: 'Pool' }, // 0 the pool, on its left so that it is in sight before the garden pans
   { ...overHead(19, 4), caption: 'Pump' }, // 1
   { ...overHead(19, 4), caption: 'Toolbox' }, // 2
   { ...overHead(19, 4), caption: 'Hose' }, // 3
-  { x: 395, y: 20, caption: 'Water' }, // 4 the valve
+  { x: 395, y: 20, caption: 'Valve' }, // 4 the valve
   { x: -230, y: 250, caption: 'Flowers' }, // 5 the bush
   { ...overHead(6, 9), caption: 'Toolbox' }, // 6
   { x: -60, y: 110, caption: 'Sand pit' }, // 7 the sand pit

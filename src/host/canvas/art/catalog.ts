@@ -257,15 +257,85 @@ function dustpan(g: G, w: number, h: number): void {
 
 const dirtArt = (d: Dirt) => art((g, w, h, c) => drawDirt(g, d, w, h, c.seed));
 const toolArt = (t: Tool) => art((g, w, h) => drawTool(g, t, w, h));
+/** The air conditioner's remote: a slim handset with a small screen and rows of buttons. */
+function remote(g: G, w: number, h: number): void {
+  box(g, w * 0.32, h * 0.08, w * 0.36, h * 0.84, '#eceff1', '#607d8b', 8, 2);
+  box(g, w * 0.38, h * 0.16, w * 0.24, h * 0.16, '#80deea', '#455a64', 2, 1);
+  circle(g, w * 0.5, h * 0.45, Math.min(w, h) * 0.06, '#ef5350', null);
+  for (let r = 0; r < 3; r++) for (let k = 0; k < 2; k++) circle(g, w * (0.43 + k * 0.14), h * (0.6 + r * 0.1), Math.min(w, h) * 0.035, '#78909c', null);
+}
+
+/**
+ * The tray's tools by their icon name ("UI/ui_down/saoba"), with the caption the tray button and
+ * every tool bubble asking for it carry. A tool bubble draws the very picture of its tray button,
+ * so that a player finds in the tray what the bubble shows.
+ */
+type TrayIcon = { caption: string; tool: Tool } | { caption: string; draw: (g: G, w: number, h: number) => void };
+
+const TRAY_ICONS: Readonly<Record<string, TrayIcon>> = {
+  saoba: { caption: 'Broom', tool: 'broom' },
+  qiangqi: { caption: 'Putty', tool: 'putty' },
+  quwuji: { caption: 'Cleaner', tool: 'sprayer' },
+  tuoba: { caption: 'Mop', tool: 'mop' },
+  gongjuxiang: { caption: 'Toolbox', tool: 'toolbox' },
+  mabu: { caption: 'Rag', tool: 'cloth' },
+  jimaodanzi: { caption: 'Duster', tool: 'duster' },
+  yaokongqi: { caption: 'AC remote', draw: remote },
+  chanzi: { caption: 'Shovel', tool: 'shovel' },
+  choushuiji: { caption: 'Pump', tool: 'pump' },
+  shuiguan: { caption: 'Hose', tool: 'hose' },
+  jiaoshuihu: { caption: 'Watering can', tool: 'wateringcan' },
+  wanju: { caption: 'Toy', tool: 'toy' },
+};
+
+function drawTrayIcon(g: G, name: string, w: number, h: number): void {
+  const t = TRAY_ICONS[name]!;
+  if ('tool' in t) drawTool(g, t.tool, w, h);
+  else t.draw(g, w, h);
+}
+
+/** The family tool a tray icon draws, or null (the remote is its own picture). */
+export function trayToolOf(name: string): Tool | null {
+  const t = TRAY_ICONS[name];
+  return t && 'tool' in t ? t.tool : null;
+}
+
+const TRAY_BY_CAPTION = new Map(Object.entries(TRAY_ICONS).map(([name, t]) => [t.caption.toLowerCase(), name]));
+
+/**
+ * Which tray picture a sprite shows: the icon name for a tray button's icon or for a tool bubble
+ * that asks for it; null for anything else. Both draw from the same table entry.
+ */
+export function trayPictureOf(path: string, subject: string): string | null {
+  if (path.endsWith('qipao/gongju')) return TRAY_BY_CAPTION.get(subject.trim().toLowerCase()) ?? null;
+  const m = /^UI\/ui_down\/(\w+)$/.exec(path);
+  return m && TRAY_ICONS[m[1]!] ? m[1]! : null;
+}
+
 /** A tray button: the tool on a disc of the prefab's colour. */
-const trayTool = (t: Tool) =>
+const trayIcon = (name: string) =>
   art((g, w, h, c) => {
     toolDisc(g, w, h, c.fill);
     g.save();
     g.translate(w * 0.15, h * 0.12);
-    drawTool(g, t, w * 0.7, h * 0.76);
+    drawTrayIcon(g, name, w * 0.7, h * 0.76);
     g.restore();
   });
+
+/** A tool bubble: the tray's picture of the tool it asks for, or the icon its caption names. */
+const toolBubble = art((g, w, h, c) => {
+  const name = trayPictureOf('qipao/gongju', c.subject);
+  if (!name) {
+    bubble(g, w, h, c.fill, iconOf(c.subject), true);
+    return;
+  }
+  bubble(g, w, h, c.fill, null, true);
+  const r = Math.min(w, h) / 2 - 2;
+  g.save();
+  g.translate(w / 2 - r * 0.66, h / 2 - r * 0.7);
+  drawTrayIcon(g, name, r * 1.32, r * 1.4);
+  g.restore();
+});
 const flat = art((g, w, h, c) => {
   g.fillStyle = c.fill;
   g.fillRect(0, 0, w, h);
@@ -440,7 +510,7 @@ const KETING: Readonly<Record<string, Art>> = {
     circle(g, w / 2, h * 0.75, Math.min(w, h) * 0.05, '#5d4037', null);
   }),
   'qipao/ren': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), false)),
-  'qipao/gongju': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), true)),
+  'qipao/gongju': toolBubble,
 };
 
 // ---- the first garden's own pictures (its shared ones, bubbles, sliders, leaves, come from KETING) ----
@@ -854,7 +924,6 @@ const TOOL_PIECES: Readonly<Record<string, Art>> = {
 // ---- bars, trays, pickers, gifts and badges ----
 
 const UI_PIECES: Readonly<Record<string, Art>> = {
-  'ui_down/wanju': trayTool('toy'),
   'uiqipao/new2': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
   'jiangli/btn2': art((g, w, h, c) => button(g, w, h, c.fill)),
   'jiangli/btn3': art((g, w, h, c) => button(g, w, h, c.fill)),
@@ -943,18 +1012,7 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'ditu/zhalan_xinmen': art((g, w, h, c) => box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.4), 1, 1.5)),
   'ui_down/anniu': art((g, w, h, c) => slot(g, w, h, c.fill)),
   'ui_down/daojulan': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
-  'ui_down/gongjuxiang': trayTool('toolbox'),
-  // The air conditioner's remote: a slim handset with a small screen and rows of buttons.
-  'ui_down/yaokongqi': art((g, w, h) => {
-    box(g, w * 0.32, h * 0.08, w * 0.36, h * 0.84, '#eceff1', '#607d8b', 8, 2);
-    box(g, w * 0.38, h * 0.16, w * 0.24, h * 0.16, '#80deea', '#455a64', 2, 1);
-    circle(g, w * 0.5, h * 0.45, Math.min(w, h) * 0.06, '#ef5350', null);
-    for (let r = 0; r < 3; r++) for (let k = 0; k < 2; k++) circle(g, w * (0.43 + k * 0.14), h * (0.6 + r * 0.1), Math.min(w, h) * 0.035, '#78909c', null);
-  }),
-  'ui_down/qiangqi': trayTool('putty'),
-  'ui_down/quwuji': trayTool('sprayer'),
-  'ui_down/saoba': trayTool('broom'),
-  'ui_down/tuoba': trayTool('mop'),
+  ...Object.fromEntries(Object.keys(TRAY_ICONS).map((name) => [`ui_down/${name}`, trayIcon(name)])),
   'ui_down/zanting': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
   'ui_up/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'ui_up/jindu': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
