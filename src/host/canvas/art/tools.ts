@@ -269,3 +269,21 @@ export function toolDisc(g: G, w: number, h: number, colour: string): void {
 }
 
 export { rr };
+
+/**
+ * A paint brush held slanted, its handle up to the right and its bristles down to the left, the
+ * middle of the bristles' ends a little past (tx, ty): a brush that paints at that point.
+ */
+export function angledBrush(g: G, w: number, h: number, tx: number, ty: number, bristles: string): void {
+  const ex = w * 0.9;
+  const ey = h * 0.06;
+  const l = Math.hypot(ex - tx, ey - ty) || 1;
+  const ux = (ex - tx) / l;
+  const uy = (ey - ty) / l;
+  const at = (t: number, s: number): [number, number] => [tx + ux * t - uy * s, ty + uy * t + ux * s];
+  const r = Math.min(w, h) * 0.15;
+  line(g, [...at(l * 0.5, 0), ex, ey], handle, Math.max(6, r * 0.7));
+  poly(g, [...at(l * 0.34, -r * 0.75), ...at(l * 0.5, -r * 0.6), ...at(l * 0.5, r * 0.6), ...at(l * 0.34, r * 0.75)], '#b0bec5', '#607d8b', 2);
+  poly(g, [...at(-6, -r), ...at(l * 0.34, -r * 0.8), ...at(l * 0.34, r * 0.8), ...at(-6, r)], bristles, shade(bristles, -0.4), 2);
+  for (const s of [-0.45, 0, 0.45]) line(g, [...at(l * 0.3, r * s), ...at(2, r * s * 1.1)], shade(bristles, -0.3), 1.2);
+}
