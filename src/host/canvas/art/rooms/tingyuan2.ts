@@ -62,7 +62,8 @@ function sludgeWater(g: G, w: number, h: number, seed: number): void {
 
 /** A red valve wheel with its spokes. */
 function valveWheel(g: G, w: number, h: number): void {
-  const r = Math.min(w, h) / 2 - 3;
+  // The wheel fills the middle of its node; the ring round it is where the turning arrows run.
+  const r = Math.min(w, h) * 0.3;
   const cx = w / 2;
   const cy = h / 2;
   circle(g, cx, cy, r, null, '#c62828', Math.max(3, r * 0.22));
