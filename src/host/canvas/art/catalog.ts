@@ -28,7 +28,7 @@ import {
   wheelbarrow,
   witheredPlants,
 } from './garden';
-import { chair, KINDS, panel } from './furniture';
+import { chair, cracks, KINDS, panel } from './furniture';
 import { MAP_PIECES } from './map';
 import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, star, TAU } from './paint';
 import { ITEM_ALIASES, ITEM_STYLES, type Kind, OLD_STYLE, type StyleRow } from './styles';
@@ -401,7 +401,14 @@ const KETING: Readonly<Record<string, Art>> = {
   jiubeijing_5: art((g, w, h) => KINDS.wall(g, w, h, { st: { ...OLD_STYLE, main: '#d9c9a8', accent: '#c4b28e' }, part: 0, old: true })),
   jiudiban: art((g, w, h) => KINDS.floor(g, w, h, { st: { ...OLD_STYLE, main: '#a38a6a', accent: '#7d664a' }, part: 0, old: true })),
   luodichuang_jiu: art((g, w, h) => KINDS.window(g, w, h, { st: OLD_STYLE, part: 0, old: true })),
-  luzao_jiu: art((g, w, h) => KINDS.stove(g, w, h, { st: { ...OLD_STYLE, main: '#b7ada0', accent: '#9c9282' }, part: 0, old: true })),
+  // The old stove is dated but whole; its cracks and grime are a picture of their own over it
+  // ("luzao_sunhuai"), which goes with the sink's dirt once the stove and sink are cleaned, so the
+  // repaired stove no longer looks broken.
+  luzao_jiu: art((g, w, h) => KINDS.stove(g, w, h, { st: { ...OLD_STYLE, main: '#b7ada0', accent: '#9c9282' }, part: 0, old: false })),
+  luzao_sunhuai: art((g, w, h, c) => {
+    cracks(g, w, h);
+    drawDirt(g, 'grime', w * 0.5, h * 0.4, c.seed);
+  }),
   luzao_xin: art((g, w, h) => KINDS.stove(g, w, h, { st: ITEM_STYLES.luzao!.styles[0], part: 0, old: false })),
   luzao_kaiguan: art((g, w, h) => {
     box(g, 1, 1, w - 2, h - 2, '#eceff1', '#607d8b', 3, 1.5);
@@ -619,9 +626,10 @@ const TASK_PICTURES: Readonly<Record<string, (g: G, w: number, h: number) => voi
     for (const [x, r] of [[0.3, 0.25], [0.55, 0.3], [0.75, 0.22]] as const) circle(g, w * x, h * 0.6, Math.min(w, h) * r, '#5fa84a', '#3b7a2a', 1.5);
     for (let i = 0; i < 5; i++) circle(g, w * (0.25 + i * 0.12), h * (0.45 + (i % 2) * 0.15), Math.min(w, h) * 0.05, '#f06292', null);
   },
-  huahen: (g, w, h) => drawDirt(g, 'scratch', w, h, 3),
+  // The floor's damage on its boards: bare scratches are pale lines that vanish on the white tile.
+  huahen: (g, w, h) => drawIcon(g, { task: 'floorscratch' }, (w - h * 1.4) / 2, 0, h * 1.4, h),
   huichen: (g, w, h) => drawDirt(g, 'dust', w, h, 4),
-  liefeng: (g, w, h) => drawDirt(g, 'crack', w, h, 5),
+  liefeng: (g, w, h) => drawIcon(g, { task: 'floorcrack' }, (w - h * 1.4) / 2, 0, h * 1.4, h),
   shoushi: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[0]),
   wanju: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[1]),
   shuijiao: (g, w, h) => {
