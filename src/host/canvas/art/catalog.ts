@@ -626,10 +626,22 @@ const TASK_PICTURES: Readonly<Record<string, (g: G, w: number, h: number) => voi
     for (const [x, r] of [[0.3, 0.25], [0.55, 0.3], [0.75, 0.22]] as const) circle(g, w * x, h * 0.6, Math.min(w, h) * r, '#5fa84a', '#3b7a2a', 1.5);
     for (let i = 0; i < 5; i++) circle(g, w * (0.25 + i * 0.12), h * (0.45 + (i % 2) * 0.15), Math.min(w, h) * 0.05, '#f06292', null);
   },
-  // The floor's damage on its boards: bare scratches are pale lines that vanish on the white tile.
-  huahen: (g, w, h) => drawIcon(g, { task: 'floorscratch' }, (w - h * 1.4) / 2, 0, h * 1.4, h),
-  huichen: (g, w, h) => drawDirt(g, 'dust', w, h, 4),
-  liefeng: (g, w, h) => drawIcon(g, { task: 'floorcrack' }, (w - h * 1.4) / 2, 0, h * 1.4, h),
+  // A result tile shows the job done: the boards mended (a filled seam where the crack ran) or
+  // polished (no scratch left, a shine), the dust in the dustpan.
+  huahen: (g, w, h) => mendedBoards(g, w, h, false),
+  huichen: (g, w, h) => {
+    g.save();
+    g.translate(w * 0.16, h * 0.3);
+    dustpan(g, w * 0.42, h * 0.62);
+    g.translate(w * 0.08, h * 0.1);
+    drawDirt(g, 'dust', w * 0.22, h * 0.3, 4);
+    g.restore();
+    g.save();
+    g.translate(w * 0.52, 0);
+    drawTool(g, 'broom', w * 0.3, h);
+    g.restore();
+  },
+  liefeng: (g, w, h) => mendedBoards(g, w, h, true),
   shoushi: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[0]),
   wanju: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[1]),
   shuijiao: (g, w, h) => {
@@ -646,6 +658,16 @@ const TASK_PICTURES: Readonly<Record<string, (g: G, w: number, h: number) => voi
   huatan: (g, w, h) => fitted(g, 'flowerbed', w, h, ITEM_STYLES.huatan1!.styles[0]),
   chuang: (g, w, h) => fitted(g, 'bed', w, h, ITEM_STYLES.chuang!.styles[0]),
 };
+
+/** Floor boards after their repair: a seam of fresh filler where a crack ran, or a polish shine, and a sparkle. */
+function mendedBoards(g: G, w: number, h: number, seam: boolean): void {
+  const x = (w - h * 1.4) / 2;
+  box(g, x + h * 0.06, h * 0.16, h * 1.28, h * 0.68, '#d2a46c', '#7d5a34', 3, 1.5);
+  for (let i = 1; i < 4; i++) line(g, [x + h * 0.06, h * (0.16 + i * 0.17), x + h * 1.34, h * (0.16 + i * 0.17)], '#9a7446', 1.2);
+  if (seam) line(g, [x + h * 0.2, h * 0.3, x + h * 0.5, h * 0.44, x + h * 0.62, h * 0.4, x + h * 1.0, h * 0.62, x + h * 1.2, h * 0.66], '#f1d9a8', Math.max(3, h * 0.06));
+  else line(g, [x + h * 0.2, h * 0.72, x + h * 0.62, h * 0.22], 'rgba(255,255,255,0.75)', Math.max(4, h * 0.1));
+  star(g, x + h * 1.2, h * 0.26, h * 0.12, '#fff59d', '#f9a825', 1.2);
+}
 
 function taskPicture(name: string): Art | null {
   const own = TASK_PICTURES[name];
