@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PrefabNode } from '../../src/engine';
 import { type Game, startGame } from '../../src/headless';
-import { trayPictureOf, trayToolOf } from '../../src/host/canvas/art/catalog';
+import { resolveArt, trayPictureOf, trayToolOf } from '../../src/host/canvas/art/catalog';
 import { iconOf, iconTools } from '../../src/host/canvas/art/ui';
 import { QIPAO_TABLE as KETING1 } from '../../src/script/game/KeTing1/KeTing1_1Data';
 import { DROP_TABLE as KETING1_DROPS } from '../../src/script/game/KeTing1/UI_DOWN_KeTing_1_1';
@@ -167,5 +167,19 @@ describe('bubbles and the tool tray', () => {
         .map((t) => `${r.name} (${s.caption}) shows ${t}`);
     });
     expect(wrong).toEqual([]);
+  });
+
+  it.each(Object.entries(LEVELS))('%s: every bubble the level shows has a picture in it', (_name, l) => {
+    const room = prefab(l.room);
+    const empty = l.qipao.flatMap((r, i) => {
+      // Rows kept for their index only, and tool bubbles this level never shows.
+      if (l.tools[i] === null || (r.kind === 'none' && !findNode(room, r.name)?.children?.length)) return [];
+      const n = findNode(room, r.name);
+      const s = n && sprite(n);
+      if (!s) return [];
+      const marks = (n.children ?? []).flatMap(pictures).filter((p) => resolveArt(p.frame) !== null);
+      return iconOf(s.caption) || trayPictureOf(s.frame, s.caption) || marks.length ? [] : [`${r.name} (${JSON.stringify(s.caption)})`];
+    });
+    expect(empty).toEqual([]);
   });
 });

@@ -46,6 +46,7 @@ import {
   clock,
   closeButton,
   drawIcon,
+  drinkGlass,
   emptyPhoto,
   face,
   filmStrip,
@@ -340,14 +341,6 @@ const flat = art((g, w, h, c) => {
   g.fillStyle = c.fill;
   g.fillRect(0, 0, w, h);
 }, false);
-
-/** A drink in a glass with a straw; soda with bubbles. */
-function drinkGlass(g: G, w: number, h: number, drink: string, bubbles: boolean): void {
-  poly(g, [w * 0.28, h * 0.2, w * 0.72, h * 0.2, w * 0.65, h * 0.92, w * 0.35, h * 0.92], '#ffffff', '#90a4ae', 1.5);
-  poly(g, [w * 0.3, h * 0.36, w * 0.7, h * 0.36, w * 0.65, h * 0.9, w * 0.35, h * 0.9], drink, shade(drink, -0.25), 1);
-  line(g, [w * 0.55, h * 0.6, w * 0.62, h * 0.06], '#e53935', Math.max(2, w * 0.05));
-  if (bubbles) for (const [x, y] of [[0.42, 0.7], [0.52, 0.55], [0.47, 0.8]] as const) circle(g, w * x, h * y, Math.min(w, h) * 0.04, '#ffffff', null);
-}
 
 /** A coat on a hanger: shoulders, sleeves and a row of buttons. */
 function coat(g: G, w: number, h: number, fill: string): void {

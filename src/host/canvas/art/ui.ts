@@ -15,7 +15,8 @@ export type Icon =
   | { tool: Tool }
   | { item: string }
   | { garden: GardenPiece }
-  | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' | 'floorcrack' | 'floorscratch' | 'wallcrack' | 'mud' | 'pond' | 'post' | 'valve' };
+  | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' | 'floorcrack' | 'floorscratch' | 'wallcrack' | 'mud' | 'pond' | 'post' | 'valve' }
+  | { drink: string; bubbles: boolean };
 
 /**
  * Words of a caption, lowercase, to what a bubble shows. The first word found wins. A person bubble
@@ -54,6 +55,12 @@ const ICON_WORDS: [string, Icon][] = [
   ['son', { item: 'son' }],
   ['fruit', { task: 'fruit' }],
   ['veg', { task: 'veg' }],
+  // The son's drinks: the glass the fridge gives.
+  ['soda', { drink: '#81d4fa', bubbles: true }],
+  ['lemonade', { drink: '#fff176', bubbles: false }],
+  ['juice', { drink: '#ffa726', bubbles: false }],
+  // Fetch a drink: an empty glass, which gives away none of the three.
+  ['drink', { drink: '#ffffff', bubbles: false }],
   ['bucket', { tool: 'bucket' }],
   ['floor crack', { task: 'floorcrack' }],
   ['floor scratch', { task: 'floorscratch' }],
@@ -101,6 +108,7 @@ export function drawIcon(g: G, icon: Icon, x: number, y: number, w: number, h: n
   g.translate(x, y);
   if ('tool' in icon) drawTool(g, icon.tool, w, h);
   else if ('garden' in icon) drawGarden(g, icon.garden, w, h, 3);
+  else if ('drink' in icon) drinkGlass(g, w, h, icon.drink, icon.bubbles);
   else if ('item' in icon) {
     const row = ITEM_STYLES[icon.item];
     if (icon.item === 'son') face(g, w / 2, h / 2, Math.min(w, h) * 0.42, '#f3c8a2', '#2c1e14', false);
@@ -178,6 +186,14 @@ export function drawIcon(g: G, icon: Icon, x: number, y: number, w: number, h: n
     }
   }
   g.restore();
+}
+
+/** A drink in a glass with a straw; soda with bubbles. */
+export function drinkGlass(g: G, w: number, h: number, drink: string, bubbles: boolean): void {
+  poly(g, [w * 0.28, h * 0.2, w * 0.72, h * 0.2, w * 0.65, h * 0.92, w * 0.35, h * 0.92], '#ffffff', '#90a4ae', 1.5);
+  poly(g, [w * 0.3, h * 0.36, w * 0.7, h * 0.36, w * 0.65, h * 0.9, w * 0.35, h * 0.9], drink, shade(drink, -0.25), 1);
+  line(g, [w * 0.55, h * 0.6, w * 0.62, h * 0.06], '#e53935', Math.max(2, w * 0.05));
+  if (bubbles) for (const [x, y] of [[0.42, 0.7], [0.52, 0.55], [0.47, 0.8]] as const) circle(g, w * x, h * y, Math.min(w, h) * 0.04, '#ffffff', null);
 }
 
 /** A patch of floor boards. */
