@@ -15,7 +15,7 @@ export type Icon =
   | { tool: Tool }
   | { item: string }
   | { garden: GardenPiece }
-  | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' | 'floorcrack' | 'floorscratch' | 'wallcrack' | 'mud' | 'pond' | 'post' | 'valve' }
+  | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' | 'floorcrack' | 'floorscratch' | 'wallcrack' | 'mud' | 'pond' | 'post' | 'valve' | 'stove' }
   | { drink: string; bubbles: boolean };
 
 /**
@@ -31,7 +31,7 @@ const ICON_WORDS: [string, Icon][] = [
   ['rag', { tool: 'rag' }],
   ['hood', { item: 'youyanji' }],
   ['platter', { task: 'fruit' }],
-  ['cook', { item: 'luzao' }],
+  ['cook', { task: 'stove' }],
   ['serve', { item: 'canzhuo' }],
   ['table', { item: 'canzhuo' }],
   ['sweep', { task: 'sweep' }],
@@ -45,7 +45,7 @@ const ICON_WORDS: [string, Icon][] = [
   ['clean', { tool: 'sprayer' }],
   ['scrub', { task: 'scrub' }],
   ['unpack', { task: 'unpack' }],
-  ['stove', { item: 'luzao' }],
+  ['stove', { task: 'stove' }],
   ['door', { task: 'door' }],
   ['fridge', { item: 'bingxiang' }],
   ['tv table', { item: 'dianshizhuo' }],
@@ -179,6 +179,11 @@ export function drawIcon(g: G, icon: Icon, x: number, y: number, w: number, h: n
         box(g, -w * 0.09, -h * 0.74, w * 0.18, h * 0.74, '#c49a6c', '#7a5533', 2, 1.5);
         poly(g, [-w * 0.09, -h * 0.74, 0, -h * 0.84, w * 0.09, -h * 0.74], '#c49a6c', '#7a5533', 1.5);
         g.restore();
+        break;
+      case 'stove':
+        // The stove itself (the stove-and-sink item's style row draws its sink).
+        g.translate(0, h * 0.1);
+        KINDS.stove(g, w, h * 0.8, { st: ITEM_STYLES.luzao!.styles[0], part: 0, old: false });
         break;
       case 'valve':
         valveWheel(g, w / 2, h / 2, Math.min(w, h) * 0.42);
