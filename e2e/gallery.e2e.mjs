@@ -17,8 +17,11 @@ export default async function ({ browser, url, assert, screenshotDir }) {
     assert.deepEqual(report.missing, [], 'every picture path has a drawing');
     assert.ok(report.pictures > 400, `pictures drawn: ${report.pictures}`);
     assert.ok(report.figures > 200, `figures drawn: ${report.figures}`);
+    // No result tile or repaired piece draws blank, or like the broken piece it replaced.
+    assert.deepEqual(report.blank, [], 'result tiles and done pictures that draw next to nothing');
+    assert.deepEqual(report.stale, [], 'result tiles and done pictures that draw like the old piece');
     // A screenful at the start of each section.
-    for (const id of ['figures', 'items', 'pictures']) {
+    for (const id of ['figures', 'items', 'pictures', 'done']) {
       await page.evaluate((s) => document.getElementById(s).previousElementSibling.scrollIntoView(), id);
       await page.screenshot({ path: path.join(screenshotDir, `gallery-${id}.png`) });
     }

@@ -10,6 +10,7 @@ import { ArtKit } from './host/canvas/art/ArtKit';
 import { ITEM_STYLES } from './host/canvas/art/styles';
 import { DIRT_NAMES, drawDirt } from './host/canvas/art/dirt';
 import { drawGarden, GARDEN_NAMES } from './host/canvas/art/garden';
+import { DONE_STATES, type Layer, reviewDonePictures, TILE } from './host/canvas/art/review';
 import { drawTool, TOOL_NAMES } from './host/canvas/art/tools';
 import type { CanvasFactory, Context2D } from './host/canvas/context';
 import { RENDERERS } from './script/common/manager/HuanZhuangRenderers';
@@ -26,7 +27,7 @@ const factory: CanvasFactory = {
 };
 
 const kit = new ArtKit(factory);
-const report = { pictures: 0, figures: 0, missing: [] as string[] };
+const report = { pictures: 0, figures: 0, missing: [] as string[], blank: [] as string[], stale: [] as string[] };
 
 function section(root: HTMLElement, title: string): HTMLElement {
   const h = document.createElement('h2');
@@ -220,5 +221,27 @@ export function showGallery(root: HTMLElement): void {
     const prefab = res.get('prefab', p);
     if (prefab) walk(prefab.data);
   }
+
+  // What a player reads as done: every result tile on its white card, and each repaired piece
+  // beside the broken one it replaced. None may be blank or look as it did before.
+  const done = section(root, 'Result tiles and repaired pieces');
+  done.id = 'done';
+  const resultTiles = [...seen].map((k) => k.slice(0, k.indexOf('|'))).filter((p) => /^UI\/jiesuan\/\w+\/\w+$/.test(p));
+  for (const t of resultTiles) picture(done, t, TILE.w, TILE.h, '', TILE.backing);
+  const layers = (ls: readonly Layer[]) => (g: Context2D) => {
+    for (const l of ls) kit.drawSprite(g, { path: l.path, subject: '', fill: l.fill ?? '#cccccc', tint: null, name: l.path }, l.x ?? 0, l.y ?? 0, l.w, l.h, 2, 2);
+  };
+  for (const d of DONE_STATES) {
+    const k = Math.min(1, 150 / d.w, 120 / d.h);
+    const scaled = (ls: readonly Layer[]) => (g: Context2D) => {
+      g.scale(k, k);
+      layers(ls)(g);
+    };
+    cell(done, `${d.label}: before`, d.w * k, d.h * k, scaled(d.old));
+    cell(done, `${d.label}: done`, d.w * k, d.h * k, scaled(d.done));
+  }
+  const review = reviewDonePictures(kit, factory, resultTiles);
+  report.blank = review.blank;
+  report.stale = review.stale;
   (window as unknown as { __gallery: typeof report }).__gallery = report;
 }

@@ -192,9 +192,13 @@ describe('tampered photo lists', () => {
     playRoad(g, 4);
     expect(pic.getChildByName('pic')).toBeNull();
     expect(g.errors()).toEqual([]);
+    // Whether the random road opened the album (which drops 7, whose file is gone) depends on the
+    // road; either way the list keeps the listed numbers in their order.
+    const kept = [...DataManager.allZhiZuoShouShi_Texture];
+    expect([[3, 5, 12, 7], [3, 5, 12]]).toContainEqual(kept);
     // A photo taken now gets its own file and a list of numbers only.
     DataManager.onPhoto({ width: 1, height: 1, readPixels: () => new Uint8Array([9, 9, 9, 255]) }, '0.png');
-    expect(JSON.parse(g.storage().allZhiZuoShouShi_Texture!)).toEqual([3, 5, 12, 7, 0]);
+    expect(JSON.parse(g.storage().allZhiZuoShouShi_Texture!)).toEqual([...kept, 0]);
     expect(g.files().has('0.png')).toBe(true);
   });
 

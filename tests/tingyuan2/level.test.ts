@@ -122,10 +122,13 @@ describe('the second garden level', () => {
     expect(l.babaAni).toBe(BABA_ANI.ANI_ZhengMianDaiJi);
     expect(l.scroll?.enabled).toBe(false);
     const fill = p.n('jindutiao').getChildByName('fill')!.getComponent(Sprite)!;
-    g.touchBegin(c);
-    for (let i = 0; i < 67; i++) g.touchMove({ x: c.x + (i % 2 ? 5 : -5), y: c.y });
+    // The second press follows the turning arrows drawn round the wheel (50 from its centre): the
+    // handle takes the rub all along them.
+    const ring = (i: number) => ({ x: c.x + 50 * Math.cos(i / 6), y: c.y + 50 * Math.sin(i / 6) });
+    g.touchBegin(ring(0));
+    for (let i = 1; i <= 67; i++) g.touchMove(ring(i));
     expect(handle.activeInHierarchy).toBe(true);
-    g.touchMove({ x: c.x + 5, y: c.y });
+    g.touchMove(ring(68));
     expect(fill.fillRange).toBe(1);
     expect(handle.activeInHierarchy).toBe(false);
     g.touchEnd();

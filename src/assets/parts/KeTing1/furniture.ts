@@ -107,6 +107,8 @@ export function oldFurniture(): PrefabNode[] {
         pic('pic', 'UI/huanzhuang/luzao_1', { w: 150, h: 110 }),
         pic('zang', 'KeTing1/zang', { x: -30, y: 10, w: 50, h: 30, fill: '#6b5a3e', caption: '' }),
         pic('zang', 'KeTing1/zang', { x: 35, y: -20, w: 40, h: 26, fill: '#6b5a3e', caption: '' }),
+        // The stove's cracks and grime, over the stove beside the sink: cleaned away with the sink's dirt.
+        pic('zang', 'KeTing1/luzao_sunhuai', { x: -160, w: 150, h: 110, caption: '' }),
       ]),
       pic('kaiguan', 'KeTing1/luzao_kaiguan', { x: -80, y: 20, w: 26, h: 20, fill: '#444444', caption: '' }),
       pic('huo', 'KeTing1/luzao_huo', { x: -80, y: 118, w: 60, h: 30, fill: '#ff7a2a', shape: 'ellipse', caption: '', active: false }),

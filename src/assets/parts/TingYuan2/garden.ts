@@ -64,8 +64,10 @@ function pool(): PrefabNode[] {
     ]),
     pic('choushuijiguanzi', G1('guanzi'), { x: 600, y: -200, w: 120, h: 14, z: -4000, fill: '#37474f', shape: 'rect', caption: '' }),
     // The valve by the pool's pipe: its stub always shows; its wheel fades in as the father turns it.
+    // The wheel's node takes the rub, so it is as large as the turning arrows drawn round it: a
+    // finger that follows the arrows stays on it.
     pic('famen', G('famen_di'), { x: 395, y: -140, w: 40, h: 50, z: -3900, fill: '#78909c', shape: 'rect', caption: '' }),
-    pic('shuichixuanzhuan', G('famen'), { x: 395, y: -110, w: 80, h: 80, z: 5200, opacity: 0, fill: '#e53935', shape: 'ellipse', caption: '' }),
+    pic('shuichixuanzhuan', G('famen'), { x: 395, y: -110, w: 120, h: 120, z: 5200, opacity: 0, fill: '#e53935', shape: 'ellipse', caption: '' }),
     pic('xuanzhuantishi', G('xuanzhuantishi'), { x: 395, y: -110, w: 120, h: 120, z: 5210, opacity: 200, fill: '#ffffff', shape: 'ellipse', caption: '' }),
     pic('jindutiao', G('jindu_di'), { x: 395, y: -40, w: 130, h: 22, z: 5220, fill: '#3a3a3a', shape: 'round', caption: '' }, [
       node('fill', { w: 124, h: 16, comps: [comp(Sprite, { spriteFrame: G('jindu'), fill: '#4fc3f7', type: 'filled', fillType: 'horizontal', fillRange: 0, caption: '' })] }),
@@ -175,11 +177,11 @@ function overHead(x: number, y: number): { x: number; y: number } {
 
 /** Where each bubble stands and the word of its icon, by index of the bubble table. */
 const PLACES: readonly { x: number; y: number; caption: string }[] = [
-  { x: 600, y: 40, caption: 'Water' }, // 0 the pool, on its left so that it is in sight before the garden pans
+  { x: 600, y: 40, caption: 'Pool' }, // 0 the pool, on its left so that it is in sight before the garden pans
   { ...overHead(19, 4), caption: 'Pump' }, // 1
   { ...overHead(19, 4), caption: 'Toolbox' }, // 2
   { ...overHead(19, 4), caption: 'Hose' }, // 3
-  { x: 395, y: 20, caption: 'Water' }, // 4 the valve
+  { x: 395, y: 20, caption: 'Valve' }, // 4 the valve
   { x: -230, y: 250, caption: 'Flowers' }, // 5 the bush
   { ...overHead(6, 9), caption: 'Toolbox' }, // 6
   { x: -60, y: 110, caption: 'Sand pit' }, // 7 the sand pit

@@ -25,11 +25,11 @@ const TOOLBOX = 'Toolbox';
 const BROOM = 'Broom';
 
 const PLACES: readonly Place[] = [
-  { ...over(5, 6), caption: 'Fix floor' }, // 0 floor crack
+  { ...over(5, 6), caption: 'Floor crack' }, // 0 floor crack
   { ...overHead(4, 7), caption: TOOLBOX }, // 1
-  { ...over(14, 4), caption: 'Fix floor' }, // 2 floor scratch
+  { ...over(14, 4), caption: 'Floor scratch' }, // 2 floor scratch
   { ...overHead(13, 5), caption: TOOLBOX }, // 3
-  { ...over(16, 11, 60), caption: 'Fix wall' }, // 4 wall crack
+  { ...over(16, 11, 60), caption: 'Wall crack' }, // 4 wall crack
   { ...overHead(15, 9), caption: TOOLBOX }, // 5
   { ...over(18, 10, 40), caption: 'Clean' }, // 6 dirty vase
   { ...overHead(19, 9), caption: 'Cleaner' }, // 7

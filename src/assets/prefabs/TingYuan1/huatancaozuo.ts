@@ -8,7 +8,8 @@ import { group, part, popup, toolButton } from '../../parts/TingYuan1/caozuo';
  * in each ("ku": the shovel first, then the plants of pits 4, 3, 2 and 1, so the shovel can be
  * drawn in front of or behind each), the four flowers ("hua", grown at scale 1), and the bin
  * waiting nearly clear at the left. The seed bag and the watering can are carried in "tools",
- * which sits 70 left of the bed so that their working positions bring their spouts over the pits.
+ * which sits 70 left of the bed so that their working positions bring their spouts over the pits;
+ * the bag's picture is wide, for the long chute its seeds pour from (both of its tips lie on it).
  * The three tool buttons stand at the right.
  */
 
@@ -52,7 +53,7 @@ export default popup('huatancaozuo', HuaTanView, [
     group('pos3', { x: -310, y: 20 }),
     group('pos4', { x: -310, y: 20 }),
     group('tools', { x: -70 }, [
-      part('tool_zhongzi', 'huatan/zhongzi', { x: 120, y: 120, w: 120, h: 120, fill: '#d7a86e', caption: 'seeds', active: false }, [
+      part('tool_zhongzi', 'huatan/zhongzi', { x: 120, y: 120, w: 240, h: 120, fill: '#d7a86e', caption: 'seeds', active: false }, [
         part('tool_4', 'huatan/zhongzi_li', { x: -85, y: 30, w: 40, h: 60, opacity: 0, fill: '#6d4c41', caption: '' }),
       ]),
       part('tool_shuihu', 'huatan/shuihu', { x: 250, y: 120, w: 220, h: 120, fill: '#4fc3f7', caption: 'watering can', active: false }, [

@@ -28,7 +28,7 @@ import {
   wheelbarrow,
   witheredPlants,
 } from './garden';
-import { chair, KINDS, panel } from './furniture';
+import { chair, cracks, KINDS, panel } from './furniture';
 import { MAP_PIECES } from './map';
 import { box, circle, type G, hashText, line, oval, paint, poly, rr, shade, star, TAU } from './paint';
 import { ITEM_ALIASES, ITEM_STYLES, type Kind, OLD_STYLE, type StyleRow } from './styles';
@@ -46,6 +46,7 @@ import {
   clock,
   closeButton,
   drawIcon,
+  drinkGlass,
   emptyPhoto,
   face,
   filmStrip,
@@ -270,27 +271,89 @@ function dustpan(g: G, w: number, h: number): void {
 
 const dirtArt = (d: Dirt) => art((g, w, h, c) => drawDirt(g, d, w, h, c.seed));
 const toolArt = (t: Tool) => art((g, w, h) => drawTool(g, t, w, h));
+/** The air conditioner's remote: a slim handset with a small screen and rows of buttons. */
+function remote(g: G, w: number, h: number): void {
+  box(g, w * 0.32, h * 0.08, w * 0.36, h * 0.84, '#eceff1', '#607d8b', 8, 2);
+  box(g, w * 0.38, h * 0.16, w * 0.24, h * 0.16, '#80deea', '#455a64', 2, 1);
+  circle(g, w * 0.5, h * 0.45, Math.min(w, h) * 0.06, '#ef5350', null);
+  for (let r = 0; r < 3; r++) for (let k = 0; k < 2; k++) circle(g, w * (0.43 + k * 0.14), h * (0.6 + r * 0.1), Math.min(w, h) * 0.035, '#78909c', null);
+}
+
+/**
+ * The tray's tools by their icon name ("UI/ui_down/saoba"), with the caption the tray button and
+ * every tool bubble asking for it carry. A tool bubble draws the very picture of its tray button,
+ * so that a player finds in the tray what the bubble shows.
+ */
+type TrayIcon = { caption: string; tool: Tool } | { caption: string; draw: (g: G, w: number, h: number) => void };
+
+const TRAY_ICONS: Readonly<Record<string, TrayIcon>> = {
+  saoba: { caption: 'Broom', tool: 'broom' },
+  qiangqi: { caption: 'Putty', tool: 'putty' },
+  quwuji: { caption: 'Cleaner', tool: 'sprayer' },
+  tuoba: { caption: 'Mop', tool: 'mop' },
+  gongjuxiang: { caption: 'Toolbox', tool: 'toolbox' },
+  mabu: { caption: 'Rag', tool: 'cloth' },
+  jimaodanzi: { caption: 'Duster', tool: 'duster' },
+  yaokongqi: { caption: 'AC remote', draw: remote },
+  chanzi: { caption: 'Shovel', tool: 'shovel' },
+  choushuiji: { caption: 'Pump', tool: 'pump' },
+  shuiguan: { caption: 'Hose', tool: 'hose' },
+  jiaoshuihu: { caption: 'Watering can', tool: 'wateringcan' },
+  wanju: { caption: 'Toy', tool: 'toy' },
+};
+
+function drawTrayIcon(g: G, name: string, w: number, h: number): void {
+  const t = TRAY_ICONS[name]!;
+  if ('tool' in t) drawTool(g, t.tool, w, h);
+  else t.draw(g, w, h);
+}
+
+/** The family tool a tray icon draws, or null (the remote is its own picture). */
+export function trayToolOf(name: string): Tool | null {
+  const t = TRAY_ICONS[name];
+  return t && 'tool' in t ? t.tool : null;
+}
+
+const TRAY_BY_CAPTION = new Map(Object.entries(TRAY_ICONS).map(([name, t]) => [t.caption.toLowerCase(), name]));
+
+/**
+ * Which tray picture a sprite shows: the icon name for a tray button's icon or for a tool bubble
+ * that asks for it; null for anything else. Both draw from the same table entry.
+ */
+export function trayPictureOf(path: string, subject: string): string | null {
+  if (path.endsWith('qipao/gongju')) return TRAY_BY_CAPTION.get(subject.trim().toLowerCase()) ?? null;
+  const m = /^UI\/ui_down\/(\w+)$/.exec(path);
+  return m && TRAY_ICONS[m[1]!] ? m[1]! : null;
+}
+
 /** A tray button: the tool on a disc of the prefab's colour. */
-const trayTool = (t: Tool) =>
+const trayIcon = (name: string) =>
   art((g, w, h, c) => {
     toolDisc(g, w, h, c.fill);
     g.save();
     g.translate(w * 0.15, h * 0.12);
-    drawTool(g, t, w * 0.7, h * 0.76);
+    drawTrayIcon(g, name, w * 0.7, h * 0.76);
     g.restore();
   });
+
+/** A tool bubble: the tray's picture of the tool it asks for, or the icon its caption names. */
+const toolBubble = art((g, w, h, c) => {
+  const name = trayPictureOf('qipao/gongju', c.subject);
+  if (!name) {
+    bubble(g, w, h, c.fill, iconOf(c.subject), true);
+    return;
+  }
+  bubble(g, w, h, c.fill, null, true);
+  const r = Math.min(w, h) / 2 - 2;
+  g.save();
+  g.translate(w / 2 - r * 0.66, h / 2 - r * 0.7);
+  drawTrayIcon(g, name, r * 1.32, r * 1.4);
+  g.restore();
+});
 const flat = art((g, w, h, c) => {
   g.fillStyle = c.fill;
   g.fillRect(0, 0, w, h);
 }, false);
-
-/** A drink in a glass with a straw; soda with bubbles. */
-function drinkGlass(g: G, w: number, h: number, drink: string, bubbles: boolean): void {
-  poly(g, [w * 0.28, h * 0.2, w * 0.72, h * 0.2, w * 0.65, h * 0.92, w * 0.35, h * 0.92], '#ffffff', '#90a4ae', 1.5);
-  poly(g, [w * 0.3, h * 0.36, w * 0.7, h * 0.36, w * 0.65, h * 0.9, w * 0.35, h * 0.9], drink, shade(drink, -0.25), 1);
-  line(g, [w * 0.55, h * 0.6, w * 0.62, h * 0.06], '#e53935', Math.max(2, w * 0.05));
-  if (bubbles) for (const [x, y] of [[0.42, 0.7], [0.52, 0.55], [0.47, 0.8]] as const) circle(g, w * x, h * y, Math.min(w, h) * 0.04, '#ffffff', null);
-}
 
 /** A coat on a hanger: shoulders, sleeves and a row of buttons. */
 function coat(g: G, w: number, h: number, fill: string): void {
@@ -344,7 +407,14 @@ const KETING: Readonly<Record<string, Art>> = {
   jiubeijing_5: art((g, w, h) => KINDS.wall(g, w, h, { st: { ...OLD_STYLE, main: '#d9c9a8', accent: '#c4b28e' }, part: 0, old: true })),
   jiudiban: art((g, w, h) => KINDS.floor(g, w, h, { st: { ...OLD_STYLE, main: '#a38a6a', accent: '#7d664a' }, part: 0, old: true })),
   luodichuang_jiu: art((g, w, h) => KINDS.window(g, w, h, { st: OLD_STYLE, part: 0, old: true })),
-  luzao_jiu: art((g, w, h) => KINDS.stove(g, w, h, { st: { ...OLD_STYLE, main: '#b7ada0', accent: '#9c9282' }, part: 0, old: true })),
+  // The old stove is dated but whole; its cracks and grime are a picture of their own over it
+  // ("luzao_sunhuai"), which goes with the sink's dirt once the stove and sink are cleaned, so the
+  // repaired stove no longer looks broken.
+  luzao_jiu: art((g, w, h) => KINDS.stove(g, w, h, { st: { ...OLD_STYLE, main: '#b7ada0', accent: '#9c9282' }, part: 0, old: false })),
+  luzao_sunhuai: art((g, w, h, c) => {
+    cracks(g, w, h);
+    drawDirt(g, 'grime', w * 0.5, h * 0.4, c.seed);
+  }),
   luzao_xin: art((g, w, h) => KINDS.stove(g, w, h, { st: ITEM_STYLES.luzao!.styles[0], part: 0, old: false })),
   luzao_kaiguan: art((g, w, h) => {
     box(g, 1, 1, w - 2, h - 2, '#eceff1', '#607d8b', 3, 1.5);
@@ -453,7 +523,7 @@ const KETING: Readonly<Record<string, Art>> = {
     circle(g, w / 2, h * 0.75, Math.min(w, h) * 0.05, '#5d4037', null);
   }),
   'qipao/ren': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), false)),
-  'qipao/gongju': art((g, w, h, c) => bubble(g, w, h, c.fill, iconOf(c.subject), true)),
+  'qipao/gongju': toolBubble,
 };
 
 // ---- the first garden's own pictures (its shared ones, bubbles, sliders, leaves, come from KETING) ----
@@ -562,9 +632,22 @@ const TASK_PICTURES: Readonly<Record<string, (g: G, w: number, h: number) => voi
     for (const [x, r] of [[0.3, 0.25], [0.55, 0.3], [0.75, 0.22]] as const) circle(g, w * x, h * 0.6, Math.min(w, h) * r, '#5fa84a', '#3b7a2a', 1.5);
     for (let i = 0; i < 5; i++) circle(g, w * (0.25 + i * 0.12), h * (0.45 + (i % 2) * 0.15), Math.min(w, h) * 0.05, '#f06292', null);
   },
-  huahen: (g, w, h) => drawDirt(g, 'scratch', w, h, 3),
-  huichen: (g, w, h) => drawDirt(g, 'dust', w, h, 4),
-  liefeng: (g, w, h) => drawDirt(g, 'crack', w, h, 5),
+  // A result tile shows the job done: the boards mended (a filled seam where the crack ran) or
+  // polished (no scratch left, a shine), the dust in the dustpan.
+  huahen: (g, w, h) => mendedBoards(g, w, h, false),
+  huichen: (g, w, h) => {
+    g.save();
+    g.translate(w * 0.16, h * 0.3);
+    dustpan(g, w * 0.42, h * 0.62);
+    g.translate(w * 0.08, h * 0.1);
+    drawDirt(g, 'dust', w * 0.22, h * 0.3, 4);
+    g.restore();
+    g.save();
+    g.translate(w * 0.52, 0);
+    drawTool(g, 'broom', w * 0.3, h);
+    g.restore();
+  },
+  liefeng: (g, w, h) => mendedBoards(g, w, h, true),
   shoushi: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[0]),
   wanju: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[1]),
   shuijiao: (g, w, h) => {
@@ -581,6 +664,16 @@ const TASK_PICTURES: Readonly<Record<string, (g: G, w: number, h: number) => voi
   huatan: (g, w, h) => fitted(g, 'flowerbed', w, h, ITEM_STYLES.huatan1!.styles[0]),
   chuang: (g, w, h) => fitted(g, 'bed', w, h, ITEM_STYLES.chuang!.styles[0]),
 };
+
+/** Floor boards after their repair: a seam of fresh filler where a crack ran, or a polish shine, and a sparkle. */
+function mendedBoards(g: G, w: number, h: number, seam: boolean): void {
+  const x = (w - h * 1.4) / 2;
+  box(g, x + h * 0.06, h * 0.16, h * 1.28, h * 0.68, '#d2a46c', '#7d5a34', 3, 1.5);
+  for (let i = 1; i < 4; i++) line(g, [x + h * 0.06, h * (0.16 + i * 0.17), x + h * 1.34, h * (0.16 + i * 0.17)], '#9a7446', 1.2);
+  if (seam) line(g, [x + h * 0.2, h * 0.3, x + h * 0.5, h * 0.44, x + h * 0.62, h * 0.4, x + h * 1.0, h * 0.62, x + h * 1.2, h * 0.66], '#f1d9a8', Math.max(3, h * 0.06));
+  else line(g, [x + h * 0.2, h * 0.72, x + h * 0.62, h * 0.22], 'rgba(255,255,255,0.75)', Math.max(4, h * 0.1));
+  star(g, x + h * 1.2, h * 0.26, h * 0.12, '#fff59d', '#f9a825', 1.2);
+}
 
 function taskPicture(name: string): Art | null {
   const own = TASK_PICTURES[name];
@@ -867,7 +960,6 @@ const TOOL_PIECES: Readonly<Record<string, Art>> = {
 // ---- bars, trays, pickers, gifts and badges ----
 
 const UI_PIECES: Readonly<Record<string, Art>> = {
-  'ui_down/wanju': trayTool('toy'),
   'uiqipao/new2': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
   'jiangli/btn2': art((g, w, h, c) => button(g, w, h, c.fill)),
   'jiangli/btn3': art((g, w, h, c) => button(g, w, h, c.fill)),
@@ -956,18 +1048,7 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'ditu/zhalan_xinmen': art((g, w, h, c) => box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.4), 1, 1.5)),
   'ui_down/anniu': art((g, w, h, c) => slot(g, w, h, c.fill)),
   'ui_down/daojulan': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
-  'ui_down/gongjuxiang': trayTool('toolbox'),
-  // The air conditioner's remote: a slim handset with a small screen and rows of buttons.
-  'ui_down/yaokongqi': art((g, w, h) => {
-    box(g, w * 0.32, h * 0.08, w * 0.36, h * 0.84, '#eceff1', '#607d8b', 8, 2);
-    box(g, w * 0.38, h * 0.16, w * 0.24, h * 0.16, '#80deea', '#455a64', 2, 1);
-    circle(g, w * 0.5, h * 0.45, Math.min(w, h) * 0.06, '#ef5350', null);
-    for (let r = 0; r < 3; r++) for (let k = 0; k < 2; k++) circle(g, w * (0.43 + k * 0.14), h * (0.6 + r * 0.1), Math.min(w, h) * 0.035, '#78909c', null);
-  }),
-  'ui_down/qiangqi': trayTool('putty'),
-  'ui_down/quwuji': trayTool('sprayer'),
-  'ui_down/saoba': trayTool('broom'),
-  'ui_down/tuoba': trayTool('mop'),
+  ...Object.fromEntries(Object.keys(TRAY_ICONS).map((name) => [`ui_down/${name}`, trayIcon(name)])),
   'ui_down/zanting': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
   'ui_up/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
   'ui_up/jindu': art((g, w, h, c) => bar(g, w, h, c.fill, false)),

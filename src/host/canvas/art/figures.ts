@@ -621,11 +621,19 @@ export function drawBroom(g: G, x0: number, y0: number, x1: number, y1: number, 
 }
 
 export function drawMop(g: G, x0: number, y0: number, x1: number, y1: number, h: number): void {
-  line(g, [x0, y0, x1, y1 - h * 0.06], '#8d6e63', Math.max(2, h * 0.025));
-  const bw = h * 0.14;
-  rr(g, x1 - bw / 2, y1 - h * 0.07, bw, h * 0.07, h * 0.02);
-  paint(g, '#7ec8f0', '#3b87b5', 1.5);
-  for (let i = -2; i <= 2; i++) line(g, [x1 + i * bw * 0.18, y1 - h * 0.03, x1 + i * bw * 0.2, y1], '#3b87b5', 1.2);
+  line(g, [x0, y0, x1, y1 - h * 0.07], '#8d6e63', Math.max(2, h * 0.025));
+  // A string mop: a small clamp and a skirt of soft white strands spread on the floor (a flat
+  // blue head with thin lines read as a brush or a rake).
+  const bw = h * 0.16;
+  const strand = Math.max(2.5, h * 0.018);
+  for (let i = -3; i <= 3; i++) {
+    const top = [x1 + i * bw * 0.06, y1 - h * 0.065] as const;
+    const end = [x1 + i * bw * 0.16, y1] as const;
+    line(g, [...top, (top[0] + end[0]) / 2 + bw * 0.05, (top[1] + end[1]) / 2, ...end], '#9e9e9e', strand + 1.5);
+    line(g, [...top, (top[0] + end[0]) / 2 + bw * 0.05, (top[1] + end[1]) / 2, ...end], i % 2 ? '#fafafa' : '#e0e0e0', strand);
+  }
+  rr(g, x1 - bw * 0.25, y1 - h * 0.085, bw * 0.5, h * 0.03, h * 0.01);
+  paint(g, '#3b87b5', '#1f5a80', 1);
 }
 
 function drawWrench(g: G, x: number, y: number, s: number): void {

@@ -46,11 +46,25 @@ const tools: Record<Tool, Draw> = {
     box(g, w * 0.28, h * 0.53, w * 0.36, h * 0.08, '#c0392b', null, 2);
   },
   mop: (g, w, h) => {
-    line(g, [w * 0.7, h * 0.04, w * 0.48, h * 0.62], '#8d6e63', Math.max(3, w * 0.09));
-    box(g, w * 0.2, h * 0.6, w * 0.6, h * 0.1, '#3b87b5', '#1f5a80', 3, 1.5);
-    for (let i = 0; i < 6; i++) {
-      const x = w * (0.24 + i * 0.1);
-      line(g, [x, h * 0.68, x + (i - 2.5) * w * 0.02, h * 0.95], '#7ec8f0', Math.max(3, w * 0.07));
+    // A string mop: a long handle into a clamp, and a thick skirt of soft, wavy cotton strands
+    // spread on the floor (straight thin strands read as a rake or a brush).
+    const s = Math.min(w, h);
+    line(g, [w * 0.62, h * 0.02, w * 0.5, h * 0.56], '#8d6e63', Math.max(3, s * 0.08));
+    box(g, w * 0.38, h * 0.52, w * 0.24, h * 0.1, '#3b87b5', '#1f5a80', 3, 1.5);
+    const strand = Math.max(4, s * 0.11);
+    for (let i = 0; i < 7; i++) {
+      const k = (i - 3) / 3;
+      const x0 = w * (0.5 + k * 0.1);
+      const x1 = w * (0.5 + k * 0.4);
+      g.beginPath();
+      g.moveTo(x0, h * 0.6);
+      g.bezierCurveTo(x0 + k * w * 0.12 + w * 0.06, h * 0.72, x1 - w * 0.08, h * 0.8, x1, h * 0.94);
+      g.strokeStyle = '#9e9e9e';
+      g.lineWidth = strand + 2;
+      g.stroke();
+      g.strokeStyle = i % 2 ? '#f5f5f5' : '#e0e0e0';
+      g.lineWidth = strand;
+      g.stroke();
     }
   },
   bucket: (g, w, h) => {
@@ -255,3 +269,21 @@ export function toolDisc(g: G, w: number, h: number, colour: string): void {
 }
 
 export { rr };
+
+/**
+ * A paint brush held slanted, its handle up to the right and its bristles down to the left, the
+ * middle of the bristles' ends a little past (tx, ty): a brush that paints at that point.
+ */
+export function angledBrush(g: G, w: number, h: number, tx: number, ty: number, bristles: string): void {
+  const ex = w * 0.9;
+  const ey = h * 0.06;
+  const l = Math.hypot(ex - tx, ey - ty) || 1;
+  const ux = (ex - tx) / l;
+  const uy = (ey - ty) / l;
+  const at = (t: number, s: number): [number, number] => [tx + ux * t - uy * s, ty + uy * t + ux * s];
+  const r = Math.min(w, h) * 0.15;
+  line(g, [...at(l * 0.5, 0), ex, ey], handle, Math.max(6, r * 0.7));
+  poly(g, [...at(l * 0.34, -r * 0.75), ...at(l * 0.5, -r * 0.6), ...at(l * 0.5, r * 0.6), ...at(l * 0.34, r * 0.75)], '#b0bec5', '#607d8b', 2);
+  poly(g, [...at(-6, -r), ...at(l * 0.34, -r * 0.8), ...at(l * 0.34, r * 0.8), ...at(-6, r)], bristles, shade(bristles, -0.4), 2);
+  for (const s of [-0.45, 0, 0.45]) line(g, [...at(l * 0.3, r * s), ...at(2, r * s * 1.1)], shade(bristles, -0.3), 1.2);
+}

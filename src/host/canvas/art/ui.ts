@@ -11,9 +11,18 @@ import { ITEM_STYLES } from './styles';
 import { drawTool, type Tool } from './tools';
 
 /** What a bubble or an icon shows: a tool, a task or a thing, by a word of its caption. */
-export type Icon = { tool: Tool } | { item: string } | { garden: GardenPiece } | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' };
+export type Icon =
+  | { tool: Tool }
+  | { item: string }
+  | { garden: GardenPiece }
+  | { task: 'sweep' | 'unpack' | 'baby' | 'door' | 'fruit' | 'veg' | 'scrub' | 'floorcrack' | 'floorscratch' | 'wallcrack' | 'mud' | 'pond' | 'post' | 'valve' | 'stove' }
+  | { drink: string; bubbles: boolean };
 
-/** Words of a caption, lowercase, to what a bubble shows. The first word found wins. */
+/**
+ * Words of a caption, lowercase, to what a bubble shows. The first word found wins. A person bubble
+ * shows the job (the broken thing), or a tool only where the level's tray holds that very tool: a
+ * player looks in the tray for what the bubble shows.
+ */
 const ICON_WORDS: [string, Icon][] = [
   ['tea table', { item: 'chaji' }],
   ['shoes', { item: 'xiegui' }],
@@ -22,7 +31,7 @@ const ICON_WORDS: [string, Icon][] = [
   ['rag', { tool: 'rag' }],
   ['hood', { item: 'youyanji' }],
   ['platter', { task: 'fruit' }],
-  ['cook', { item: 'luzao' }],
+  ['cook', { task: 'stove' }],
   ['serve', { item: 'canzhuo' }],
   ['table', { item: 'canzhuo' }],
   ['sweep', { task: 'sweep' }],
@@ -36,7 +45,7 @@ const ICON_WORDS: [string, Icon][] = [
   ['clean', { tool: 'sprayer' }],
   ['scrub', { task: 'scrub' }],
   ['unpack', { task: 'unpack' }],
-  ['stove', { item: 'luzao' }],
+  ['stove', { task: 'stove' }],
   ['door', { task: 'door' }],
   ['fridge', { item: 'bingxiang' }],
   ['tv table', { item: 'dianshizhuo' }],
@@ -46,8 +55,16 @@ const ICON_WORDS: [string, Icon][] = [
   ['son', { item: 'son' }],
   ['fruit', { task: 'fruit' }],
   ['veg', { task: 'veg' }],
+  // The son's drinks: the glass the fridge gives.
+  ['soda', { drink: '#81d4fa', bubbles: true }],
+  ['lemonade', { drink: '#fff176', bubbles: false }],
+  ['juice', { drink: '#ffa726', bubbles: false }],
+  // Fetch a drink: an empty glass, which gives away none of the three.
+  ['drink', { drink: '#ffffff', bubbles: false }],
   ['bucket', { tool: 'bucket' }],
-  ['fix floor', { tool: 'hammer' }],
+  ['floor crack', { task: 'floorcrack' }],
+  ['floor scratch', { task: 'floorscratch' }],
+  ['wall crack', { task: 'wallcrack' }],
   ['bed', { item: 'chuang' }],
   ['wardrobe', { item: 'yigui' }],
   // The garden's tasks and tools.
@@ -59,15 +76,17 @@ const ICON_WORDS: [string, Icon][] = [
   ['border', { garden: 'stones' }],
   ['path', { garden: 'stones' }],
   ['watering can', { tool: 'wateringcan' }],
-  ['water', { garden: 'pond' }],
+  ['pool', { item: 'shuichi' }],
+  ['valve', { task: 'valve' }],
+  ['water', { task: 'pond' }],
   ['litter', { garden: 'rubbish' }],
   ['dirt', { task: 'sweep' }],
-  ['mud', { task: 'scrub' }],
-  ['post', { tool: 'hammer' }],
-  ['fence', { tool: 'hammer' }],
-  ['swing', { tool: 'wrench' }],
+  ['mud', { task: 'mud' }],
+  ['post', { task: 'post' }],
+  ['fence', { item: 'zhalan' }],
+  ['swing', { item: 'qiuqian' }],
   ['bench', { item: 'changyi' }],
-  ['sand', { tool: 'shovel' }],
+  ['sand', { item: 'shakeng' }],
   // The second bedroom's jobs.
   ['lamp', { item: 'taideng' }],
   ['crib', { item: 'yingerchuang' }],
@@ -89,6 +108,7 @@ export function drawIcon(g: G, icon: Icon, x: number, y: number, w: number, h: n
   g.translate(x, y);
   if ('tool' in icon) drawTool(g, icon.tool, w, h);
   else if ('garden' in icon) drawGarden(g, icon.garden, w, h, 3);
+  else if ('drink' in icon) drinkGlass(g, w, h, icon.drink, icon.bubbles);
   else if ('item' in icon) {
     const row = ITEM_STYLES[icon.item];
     if (icon.item === 'son') face(g, w / 2, h / 2, Math.min(w, h) * 0.42, '#f3c8a2', '#2c1e14', false);
@@ -120,13 +140,93 @@ export function drawIcon(g: G, icon: Icon, x: number, y: number, w: number, h: n
         oval(g, w * 0.5, h * 0.22, w * 0.15, h * 0.1, '#43a047', null);
         break;
       case 'scrub':
-        drawDirt(g, 'graffiti', w, h * 0.6, 1);
-        g.translate(w * 0.3, h * 0.4);
-        drawTool(g, 'rag', w * 0.6, h * 0.55);
+        // The son's drawing on a patch of wall: what is to be cleaned, whatever the level cleans it with.
+        box(g, w * 0.06, h * 0.14, w * 0.88, h * 0.72, '#f3e7cf', '#b9a27c', 4, 1.5);
+        g.translate(w * 0.1, h * 0.2);
+        drawDirt(g, 'graffiti', w * 0.8, h * 0.6, 1);
+        break;
+      case 'floorcrack':
+      case 'floorscratch':
+        planks(g, w, h);
+        g.translate(w * 0.1, h * 0.22);
+        drawDirt(g, icon.task === 'floorcrack' ? 'crack' : 'scratch', w * 0.8, h * 0.56, icon.task === 'floorcrack' ? 5 : 3);
+        break;
+      case 'wallcrack':
+        box(g, w * 0.08, h * 0.08, w * 0.84, h * 0.84, '#e8dcc4', '#a8916c', 3, 1.5);
+        box(g, w * 0.08, h * 0.72, w * 0.84, h * 0.2, '#c9b18c', null, 2);
+        g.translate(w * 0.14, h * 0.12);
+        drawDirt(g, 'crack', w * 0.72, h * 0.6, 5);
+        break;
+      case 'mud':
+        drawDirt(g, 'mud', w, h, 2);
+        break;
+      case 'pond':
+        // A low, wide pond of murky water with reeds: a flat oval, so that it never reads as a ball.
+        oval(g, w / 2, h * 0.66, w * 0.46, h * 0.2, '#7fa79a', '#4e6e5f', 2);
+        oval(g, w * 0.42, h * 0.62, w * 0.16, h * 0.05, 'rgba(255,255,255,0.45)', null);
+        for (const [x, t] of [[0.14, 0.2], [0.2, 0.3], [0.82, 0.24], [0.88, 0.34]] as const) {
+          line(g, [w * x, h * 0.7, w * x, h * t], '#5b8c3a', Math.max(1.5, w * 0.03));
+          oval(g, w * x, h * (t + 0.08), w * 0.03, h * 0.07, '#8d6e3f', null);
+        }
+        oval(g, w * 0.66, h * 0.72, w * 0.08, h * 0.03, '#66bb6a', null);
+        break;
+      case 'post':
+        // A fence post leaning out of its hole.
+        oval(g, w * 0.5, h * 0.86, w * 0.34, h * 0.08, '#6d4c41', null);
+        g.save();
+        g.translate(w * 0.5, h * 0.86);
+        g.rotate(0.25);
+        box(g, -w * 0.09, -h * 0.74, w * 0.18, h * 0.74, '#c49a6c', '#7a5533', 2, 1.5);
+        poly(g, [-w * 0.09, -h * 0.74, 0, -h * 0.84, w * 0.09, -h * 0.74], '#c49a6c', '#7a5533', 1.5);
+        g.restore();
+        break;
+      case 'stove':
+        // The stove itself (the stove-and-sink item's style row draws its sink).
+        g.translate(0, h * 0.1);
+        KINDS.stove(g, w, h * 0.8, { st: ITEM_STYLES.luzao!.styles[0], part: 0, old: false });
+        break;
+      case 'valve':
+        valveWheel(g, w / 2, h / 2, Math.min(w, h) * 0.42);
         break;
     }
   }
   g.restore();
+}
+
+/** A drink in a glass with a straw; soda with bubbles. */
+export function drinkGlass(g: G, w: number, h: number, drink: string, bubbles: boolean): void {
+  poly(g, [w * 0.28, h * 0.2, w * 0.72, h * 0.2, w * 0.65, h * 0.92, w * 0.35, h * 0.92], '#ffffff', '#90a4ae', 1.5);
+  poly(g, [w * 0.3, h * 0.36, w * 0.7, h * 0.36, w * 0.65, h * 0.9, w * 0.35, h * 0.9], drink, shade(drink, -0.25), 1);
+  line(g, [w * 0.55, h * 0.6, w * 0.62, h * 0.06], '#e53935', Math.max(2, w * 0.05));
+  if (bubbles) for (const [x, y] of [[0.42, 0.7], [0.52, 0.55], [0.47, 0.8]] as const) circle(g, w * x, h * y, Math.min(w, h) * 0.04, '#ffffff', null);
+}
+
+/** A patch of floor boards. */
+function planks(g: G, w: number, h: number): void {
+  box(g, w * 0.06, h * 0.16, w * 0.88, h * 0.68, '#c8a070', '#7d5a34', 3, 1.5);
+  for (let i = 1; i < 4; i++) line(g, [w * 0.06, h * (0.16 + i * 0.17), w * 0.94, h * (0.16 + i * 0.17)], '#9a7446', 1.2);
+}
+
+/** A water valve on its pipe: a red hand wheel of six spokes over the stem, centred on (cx, cy). */
+export function valveWheel(g: G, cx: number, cy: number, r: number): void {
+  box(g, cx - r * 1.1, cy + r * 0.75, r * 2.2, r * 0.42, '#b0bec5', '#607d8b', r * 0.1, 1.5);
+  box(g, cx - r * 0.14, cy, r * 0.28, r * 0.8, '#90a4ae', '#607d8b', 1, 1.2);
+  const wy = cy - r * 0.2;
+  const wr = r * 0.72;
+  circle(g, cx, wy, wr, null, '#d32f2f', Math.max(2, r * 0.2));
+  for (let i = 0; i < 6; i++) {
+    const a = (i / 6) * TAU;
+    line(g, [cx, wy, cx + Math.cos(a) * wr, wy + Math.sin(a) * wr], '#d32f2f', Math.max(1.5, r * 0.1));
+  }
+  circle(g, cx, wy, r * 0.16, '#8e1f1f', null);
+}
+
+/** The tools a bubble's icon draws (a sweep shows the broom). */
+export function iconTools(icon: Icon | null): Tool[] {
+  if (!icon) return [];
+  if ('tool' in icon) return [icon.tool];
+  if ('task' in icon && icon.task === 'sweep') return ['broom'];
+  return [];
 }
 
 /** A round face, for the slider icons of the side events. */

@@ -23,7 +23,7 @@ const CLOSE_DELAY = 1;
 /** A sealant dot is taken when the gun's tip comes this close (design pixels). */
 export const DOT_REACH = 30;
 /** The gun's tip, in the gun's own space. */
-const GUN_TIP: Vec2 = { x: -55, y: 43 };
+export const GUN_TIP: Vec2 = { x: -55, y: 43 };
 /** Where the carried piece rests in its tray, in the tray's space. */
 const FRAME_REST: Vec2 = { x: -12, y: -180 };
 const PANE_REST: Vec2 = { x: -18, y: -177 };

@@ -6,6 +6,7 @@
  */
 import type { Art } from '../artBase';
 import { HUANZHUANG_ART } from './huanzhuang';
+import { KETING1_VIEWS } from './keting1Views';
 import { KETING2_ART } from './keting2';
 import { PEOPLE_BAR_ART } from './peopleBar';
 import { TINGYUAN1_VIEWS } from './tingyuan1Views';
@@ -15,6 +16,7 @@ import { WOSHI2_ART } from './woshi2';
 
 export const ROOM_ART: readonly Readonly<Record<string, Art>>[] = [
   HUANZHUANG_ART,
+  KETING1_VIEWS,
   KETING2_ART,
   PEOPLE_BAR_ART,
   TINGYUAN1_VIEWS,

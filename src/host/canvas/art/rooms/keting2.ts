@@ -30,9 +30,34 @@ function boot(g: G, x: number, y: number, w: number, h: number, fill: string): v
   poly(g, [x + w * 0.1, y, x + w * 0.5, y, x + w * 0.5, y + h * 0.6, x + w, y + h * 0.75, x + w, y + h, x + w * 0.1, y + h], fill, shade(fill, -0.4), 1.5);
 }
 
+/**
+ * A house slipper seen from above, toe up: a foot-shaped sole, the fluffy band over the toes with
+ * a pom-pom, and the bare heel of the sole below it (two pink ovals read as eggs or sweets).
+ */
 function slipper(g: G, x: number, y: number, w: number, h: number, fill: string): void {
-  oval(g, x + w / 2, y + h / 2, w / 2, h / 2, fill, shade(fill, -0.35), 1.5);
-  poly(g, [x + w * 0.05, y + h * 0.5, x + w * 0.45, y + h * 0.1, x + w * 0.45, y + h * 0.9], '#ffffff', shade(fill, -0.35), 1.5);
+  const cx = x + w / 2;
+  const edge = shade(fill, -0.45);
+  g.beginPath();
+  g.moveTo(cx, y);
+  g.bezierCurveTo(x + w * 1.02, y, x + w, y + h * 0.45, x + w * 0.82, y + h * 0.72);
+  g.bezierCurveTo(x + w * 0.74, y + h * 1.02, x + w * 0.26, y + h * 1.02, x + w * 0.18, y + h * 0.72);
+  g.bezierCurveTo(x, y + h * 0.45, x - w * 0.02, y, cx, y);
+  g.closePath();
+  paint(g, shade(fill, 0.45), edge, 1.5);
+  // The heel's hollow where the foot rests.
+  oval(g, cx, y + h * 0.74, w * 0.22, h * 0.13, shade(fill, 0.25), null);
+  // The band over the toes.
+  g.beginPath();
+  g.moveTo(x + w * 0.06, y + h * 0.42);
+  g.bezierCurveTo(x + w * 0.02, y + h * 0.02, x + w * 0.98, y + h * 0.02, x + w * 0.94, y + h * 0.42);
+  g.quadraticCurveTo(cx, y + h * 0.52, x + w * 0.06, y + h * 0.42);
+  g.closePath();
+  paint(g, fill, edge, 1.5);
+  // Its fluffy white trim along the opening.
+  for (let i = 0; i <= 6; i++) {
+    const t = i / 6;
+    circle(g, x + w * (0.1 + 0.8 * t), y + h * (0.43 + 0.06 * Math.sin(t * Math.PI)), Math.min(w, h) * 0.07, '#ffffff', null);
+  }
 }
 
 const pair = (draw: typeof shoe, fill: string) =>
@@ -297,7 +322,16 @@ export const KETING2_ART: Readonly<Record<string, Art>> = {
   [`${P}xiegui_kai`]: drawn(openCabinet),
   [`${P}xie_pixie`]: pair(shoe, '#5d4037'),
   [`${P}xie_xuezi`]: pair(boot, '#8d6e63'),
-  [`${P}xie_tuoxie`]: pair(slipper, '#f48fb1'),
+  [`${P}xie_tuoxie`]: art((g, w, h) => {
+    // Seen from above, toes up and turned a little apart, as a pair left by the door.
+    for (const [x, a] of [[0.27, -0.16], [0.73, 0.16]] as const) {
+      g.save();
+      g.translate(w * x, h * 0.5);
+      g.rotate(a);
+      slipper(g, -w * 0.17, -h * 0.44, w * 0.34, h * 0.88, '#f06292');
+      g.restore();
+    }
+  }),
   [`${P}xie_yusan`]: drawn(umbrella),
   [`${P}xie_shuazi`]: art((g, w, h) => drawTool(g, 'brush', w, h)),
   [`${P}xie_xiebaozi`]: drawn(shoeHorn),

@@ -28,6 +28,8 @@ function spade(g: G, x0: number, y0: number, x1: number, y1: number, blade: numb
   const by = y0 + (y1 - y0) * 0.55;
   poly(g, [bx + nx, by + ny, bx - nx, by - ny, x1 - nx * 0.5, y1 - ny * 0.5, x1, y1, x1 + nx * 0.5, y1 + ny * 0.5], '#90a4ae', '#546e7a', 2);
   line(g, [x0 - nx * 0.6, y0 - ny * 0.6, x0 + nx * 0.6, y0 + ny * 0.6], HANDLE, Math.max(4, blade * 0.2));
+  // A rounded point, so that (x1, y1) lies on the steel and not on the blade's last edge.
+  circle(g, x1, y1, Math.max(4, blade * 0.12), '#90a4ae', '#546e7a', 1.5);
 }
 
 /** A pad with a tool on it, for a slot button. */
@@ -52,6 +54,26 @@ function seedBag(g: G, w: number, h: number): void {
   line(g, [w * 0.64, h * 0.65, w * 0.62, h * 0.8], '#43a047', 2);
 }
 
+/**
+ * The carried seed bag of a 240 x 120 node: the packet up to the right pours into a paper chute
+ * that runs left along y = 34, so that the seeds fall anywhere along it. The chute's root, by the
+ * packet's mouth, sows pits 1 to 3 (tip point (94, 34)); its far end sows pit 4 (tip (17, 34)):
+ * the chute covers both tips.
+ */
+function pouringSeedBag(g: G, w: number, h: number): void {
+  g.save();
+  g.scale(w / 240, h / 120);
+  poly(g, [100, 22, 134, 8, 234, 72, 204, 114, 112, 50], '#d7a86e', '#8d6e48', 2);
+  oval(g, 176, 66, 18, 14, '#f06292', '#ad1457', 1.5);
+  circle(g, 176, 66, 5, '#ffeb3b', null);
+  line(g, [176, 80, 172, 100], '#43a047', 2);
+  // The chute, a folded strip of the packet's paper with a raised back edge.
+  poly(g, [4, 27, 112, 24, 114, 44, 4, 41], '#ecd2a0', '#8d6e48', 2);
+  line(g, [4, 27, 112, 24], '#a3825a', 3);
+  for (const x of [32, 48, 64, 78]) circle(g, x, 36, 2.5, '#6d4c41', null);
+  g.restore();
+}
+
 /** A watering can whose rose is at the far left. Spout at (7, h/2 + 11) of a 220 x 120 box. */
 function wateringCan(g: G, w: number, h: number, fill: string): void {
   const tipX = w * 0.032;
@@ -69,7 +91,7 @@ function wateringCan(g: G, w: number, h: number, fill: string): void {
 
 /** A saw standing with its teeth up: the tip of the teeth at (w/2, 10). */
 function saw(g: G, w: number, h: number): void {
-  const top = 8;
+  const top = 3;
   const bottom = h * 0.7;
   poly(g, [w * 0.3, top, w * 0.7, top + 6, w * 0.78, bottom, w * 0.22, bottom], STEEL, '#607d8b', 2);
   for (let y = top + 8; y < bottom; y += 12) poly(g, [w * 0.22, y, w * 0.1, y + 6, w * 0.22, y + 12], '#90a4ae', '#607d8b', 1);
@@ -89,6 +111,8 @@ function glueBottle(g: G, w: number, h: number, fill: string): void {
   box(g, -w * 0.16, -h * 0.1, w * 0.32, h * 0.18, '#ffffff', null, 4);
   g.restore();
   poly(g, [nx, ny, nx + w * 0.2, ny - h * 0.26, nx + w * 0.3, ny - h * 0.17], '#ff7043', '#bf360c', 2);
+  // The nozzle's open end, over the tip point: the glue comes out here.
+  circle(g, nx + 2, ny - 2, 6, '#ff7043', '#bf360c', 1.5);
 }
 
 /** A trigger sprayer standing upright, its nozzle up-left at (w/2 - 30, h/2 - 75). */
@@ -99,6 +123,8 @@ function sprayer(g: G, w: number, h: number, fill: string): void {
   box(g, w * 0.45, h * 0.3, w * 0.28, h * 0.14, '#eceff1', '#90a4ae', 3, 1.5);
   poly(g, [nx, ny - 4, w * 0.78, ny - 6, w * 0.78, h * 0.3, nx + 10, ny + 10], '#ef5350', '#b71c1c', 2);
   line(g, [w * 0.6, h * 0.22, w * 0.5, h * 0.36], '#b71c1c', 4);
+  // The nozzle's round mouth over the tip point: the spray comes from here.
+  circle(g, nx + 2, ny + 2, 7, '#ef5350', '#b71c1c', 2);
   box(g, w * 0.42, h * 0.6, w * 0.36, h * 0.16, 'rgba(255,255,255,0.5)', null, 4);
 }
 
@@ -109,6 +135,8 @@ function welder(g: G, w: number, h: number, fill: string): void {
   for (let i = 0; i < 4; i++) line(g, [w * (0.66 + i * 0.07), y - h * 0.14, w * (0.66 + i * 0.07), y + h * 0.14], shade(fill, -0.3), 2);
   box(g, w * 0.1, y - h * 0.09, w * 0.52, h * 0.18, STEEL, '#607d8b', 4, 2);
   poly(g, [5, y, w * 0.11, y - h * 0.14, w * 0.11, y + h * 0.14], '#ffb74d', '#e65100', 2);
+  // The hot point of the flame, over the tip point.
+  circle(g, 6, y, 6, '#fff176', '#ff9800', 1.5);
   line(g, [w * 0.8, y + h * 0.2, w * 0.86, h - 4], '#212121', 4);
 }
 
@@ -126,7 +154,7 @@ function mallet(g: G, w: number, h: number): void {
   const fx = w / 2 - 72;
   const fy = h / 2 - 15;
   line(g, [fx + 30, fy, w * 0.95, h * 0.88], '#d7a86e', Math.max(6, h * 0.11));
-  box(g, fx, fy - h * 0.26, w * 0.3, h * 0.52, '#424242', '#111111', 10, 2);
+  box(g, fx - 4, fy - h * 0.26, w * 0.3 + 4, h * 0.52, '#424242', '#111111', 10, 2);
   box(g, fx + w * 0.05, fy - h * 0.2, w * 0.05, h * 0.4, 'rgba(255,255,255,0.2)', null, 3);
 }
 
@@ -289,7 +317,7 @@ export const TINGYUAN1_VIEWS: Readonly<Record<string, Art>> = {
   [P('huatan/chanzi')]: art((g, w, h) => spade(g, w * 0.12, h * 0.1, w / 2 + 40, h / 2 + 30, Math.min(w, h) * 0.32)),
   [P('huatan/lajitong')]: art((g, w, h, c) => bin(g, w, h, c.fill)),
   [P('huatan/jiantou')]: art((g, w, h, c) => downArrow(g, w, h, c.fill)),
-  [P('huatan/zhongzi')]: art((g, w, h) => seedBag(g, w, h)),
+  [P('huatan/zhongzi')]: art((g, w, h) => pouringSeedBag(g, w, h)),
   [P('huatan/zhongzi_li')]: art((g, w, h) => drops(g, w, h, '#6d4c41', true)),
   [P('huatan/shuihu')]: art((g, w, h, c) => wateringCan(g, w, h, c.fill)),
   [P('huatan/shuiliu')]: art((g, w, h) => drops(g, w, h, '#4fc3f7', false)),

@@ -62,7 +62,8 @@ function sludgeWater(g: G, w: number, h: number, seed: number): void {
 
 /** A red valve wheel with its spokes. */
 function valveWheel(g: G, w: number, h: number): void {
-  const r = Math.min(w, h) / 2 - 3;
+  // The wheel fills the middle of its node; the ring round it is where the turning arrows run.
+  const r = Math.min(w, h) * 0.3;
   const cx = w / 2;
   const cy = h / 2;
   circle(g, cx, cy, r, null, '#c62828', Math.max(3, r * 0.22));
@@ -165,6 +166,22 @@ const plank = (g: G, w: number, h: number) => {
   for (let i = 1; i < 3; i++) line(g, across ? [w * 0.05, (h * i) / 3, w * 0.95, (h * i) / 3] : [(w * i) / 3, h * 0.05, (w * i) / 3, h * 0.95], shade(WOOD, -0.2), 1);
 };
 
+/**
+ * Tweezers lying flat with their pinching tips to the left, pressed together at (10, h/2) of the
+ * carried 130 x 44 node, the point that picks an insect off; the joint at the right.
+ */
+function pinchingTweezers(g: G, w: number, h: number): void {
+  const y = h / 2;
+  const tx = Math.min(10, w * 0.08);
+  for (const k of [-1, 1]) {
+    poly(g, [w - 6, y + k * h * 0.1, w * 0.5, y + k * h * 0.44, w * 0.2, y + k * h * 0.2, tx - 5, y + k * 1.5, tx + 6, y + k * 0.5, w * 0.24, y + k * h * 0.08, w * 0.5, y + k * h * 0.26, w - 10, y + k * h * 0.02], '#cfd8dc', '#546e7a', 1.5);
+    for (const u of [0.55, 0.62, 0.69]) line(g, [w * u, y + k * h * 0.38, w * (u + 0.03), y + k * h * 0.24], '#78909c', 1.2);
+  }
+  circle(g, w - 8, y, Math.min(w, h) * 0.16, '#90a4ae', '#546e7a', 1.5);
+  // The closed tips.
+  oval(g, tx, y, 6, Math.max(3, h * 0.09), '#eceff1', '#546e7a', 1.5);
+}
+
 export const TINGYUAN2_ART: Readonly<Record<string, Art>> = {
   'TingYuan2/baobao': art((g, w, h) => faceDisc(g, w, h, 'baobao')),
   'TingYuan2/yeye': art((g, w, h) => faceDisc(g, w, h, 'yeye')),
@@ -215,7 +232,7 @@ export const TINGYUAN2_ART: Readonly<Record<string, Art>> = {
   'TingYuan2/caozuo/huacong': art((g, w, h, c) => drawGarden(g, 'bush', w, h, c.seed)),
   'TingYuan2/caozuo/kuye': art((g, w, h, c) => drawDirt(g, 'leaves', w, h, c.seed)),
   'TingYuan2/caozuo/chongzi': art((g, w, h) => beetle(g, w * 0.5, h * 0.5, Math.min(w * 0.35, h * 0.45))),
-  'TingYuan2/caozuo/niezi': art((g, w, h) => drawTool(g, 'tweezers', w, h)),
+  'TingYuan2/caozuo/niezi': art((g, w, h) => pinchingTweezers(g, w, h)),
   'TingYuan2/caozuo/jiandao': art((g, w, h) => drawTool(g, 'scissors', w, h)),
   'TingYuan2/caozuo/btn_niezi': art((g, w, h) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, '#fff7e6', '#d6b98a', 3)),
   'TingYuan2/caozuo/btn_jiandao': art((g, w, h) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, '#fff7e6', '#d6b98a', 3)),

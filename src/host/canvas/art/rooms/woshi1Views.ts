@@ -304,12 +304,16 @@ const sprayer = art((g, w, h) => {
   box(g, w * 0.4, h * 0.28, w * 0.3, h * 0.16, '#eceff1', '#78909c', 3);
   poly(g, [w * 0.4, h * 0.28, w * 0.06, h * 0.06, w * 0.06, h * 0.16, w * 0.4, h * 0.36], '#eceff1', '#78909c');
   line(g, [w * 0.7, h * 0.34, w * 0.82, h * 0.52], '#78909c', 4);
+  // The nozzle's mouth, where the spray comes out: the sprayer works from this point.
+  circle(g, w * 0.045, h * 0.062, Math.min(w, h) * 0.045, '#cfd8dc', '#78909c', 1.5);
 });
 
 /** A watering can with its spout to the left. */
 const wateringCan = art((g, w, h) => {
   box(g, w * 0.35, h * 0.3, w * 0.45, h * 0.62, '#66bb6a', '#2e7d32', 10);
-  poly(g, [w * 0.36, h * 0.55, w * 0.04, h * 0.44, w * 0.04, h * 0.52, w * 0.36, h * 0.72], '#66bb6a', '#2e7d32');
+  poly(g, [w * 0.36, h * 0.55, w * 0.06, h * 0.44, w * 0.06, h * 0.52, w * 0.36, h * 0.72], '#66bb6a', '#2e7d32');
+  // The rose on the spout, facing down: the water falls from here.
+  poly(g, [w * 0.085, h * 0.42, w * 0.005, h * 0.5, w * 0.025, h * 0.66, w * 0.1, h * 0.54], '#43a047', '#2e7d32', 1.5);
   g.beginPath();
   g.arc(w * 0.8, h * 0.6, h * 0.2, -Math.PI / 2, Math.PI / 2);
   paint(g, null, '#2e7d32', 5);
