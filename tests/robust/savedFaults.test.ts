@@ -192,10 +192,14 @@ describe('tampered photo lists', () => {
     playRoad(g, 4);
     expect(pic.getChildByName('pic')).toBeNull();
     expect(g.errors()).toEqual([]);
-    // Whether the random road opened the album (which drops 7, whose file is gone) depends on the
-    // road; either way the list keeps the listed numbers in their order.
+    // What the random road did in the album (dropping 7, whose file is gone; trashing or taking a
+    // photo) depends on the road; whatever it did, the list holds photo numbers only, each once, and
+    // the listed ones it kept stay in their order.
     const kept = [...DataManager.allZhiZuoShouShi_Texture];
-    expect([[3, 5, 12, 7], [3, 5, 12]]).toContainEqual(kept);
+    const listed = [3, 5, 12, 7];
+    expect(kept.every((n) => Number.isInteger(n) && n >= 0 && n < 100)).toBe(true);
+    expect(new Set(kept).size).toBe(kept.length);
+    expect(kept.filter((n) => listed.includes(n))).toEqual(listed.filter((n) => kept.includes(n)));
     // A photo taken now gets its own file and a list of numbers only.
     DataManager.onPhoto({ width: 1, height: 1, readPixels: () => new Uint8Array([9, 9, 9, 255]) }, '0.png');
     expect(JSON.parse(g.storage().allZhiZuoShouShi_Texture!)).toEqual([...kept, 0]);
