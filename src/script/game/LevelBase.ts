@@ -68,6 +68,7 @@ import type { LevelRow } from './LevelRows';
 import {
   claimFirst,
   type ClaimRow,
+  type ClaimTarget,
   type GateTable,
   gateOpens,
   ownedBy,
@@ -181,7 +182,7 @@ export interface LevelData<L> {
   /** The person bubbles whose tap is a plain walk of one parent. */
   readonly send: readonly SendRow<L>[];
   /** Which bubbles and nodes a touch is for, in this order. */
-  readonly claims: readonly ClaimRow[];
+  readonly claims: readonly ClaimRow<L>[];
   /** The nodes whose draw order follows their height, in this order. */
   readonly wuPin: readonly string[];
   readonly poses: LevelPoses;
@@ -252,10 +253,16 @@ export interface SendJob {
   readonly who: Parent;
   readonly cell: Cell;
   /** The bubbles put away while the parent is out (the parent's own by default). */
-  readonly group?: QiPaoGroup;
+  readonly group?: QiPaoGroup | 'none';
   readonly arrive: () => void;
   /** Runs after the click sound, before the walk. */
   readonly beforeWalk?: () => void;
+  /** The walker carries something: its walk turns to the level's carrying walk (carryWalk). */
+  readonly carry?: boolean;
+  /** The walker's step stays as it is (a parent already busy with what it carries). */
+  readonly keepStep?: boolean;
+  /** No click sound (the tap has played it already). */
+  readonly quiet?: boolean;
 }
 
 export abstract class LevelBase extends BaseView {
@@ -464,6 +471,10 @@ export abstract class LevelBase extends BaseView {
   isFree(who: Parent): boolean {
     return who === 'mama' ? this.mamaStep === MAMA_STEP.STEP_DENGDAIYIDONG : this.babaStep === BABA_STEP.STEP_DENGDAIYIDONG;
   }
+  /** The parent holds something to put down. */
+  isHolding(who: Parent): boolean {
+    return who === 'mama' ? this.mamaStep === MAMA_STEP.STEP_DENGDAIFANGXIA : this.babaStep === BABA_STEP.STEP_DENGDAIFANGXIA;
+  }
   isWaitingForTool(who: Parent): boolean {
     return who === 'mama' ? this.mamaStep === MAMA_STEP.STEP_DENGDAIGONGJU : this.babaStep === BABA_STEP.STEP_DENGDAIGONGJU;
   }
@@ -547,10 +558,18 @@ export abstract class LevelBase extends BaseView {
     else if (figure === this.erzi && this.erziAni !== ERZI_ANI[name]) this.SetErZiAni(ERZI_ANI[name]);
   }
 
-  /** The pose of one walk segment: with `turn`, the walk of its facing (a level whose walks without turning carry something overrides this). */
+  /** The figures on a carrying walk of `sendTo`. */
+  private readonly carrying = new Set<Node>();
+
+  /** The pose of one walk segment: a carrying walk's (carryWalk), else with `turn` the walk of its facing. */
   protected faceWalk(figure: Node, facing: Facing, turn: boolean): void {
-    if (turn) this.turnFigure(figure, facing);
+    if (this.carrying.has(figure)) {
+      if (facing) this.carryWalk(figure, facing);
+    } else if (turn) this.turnFigure(figure, facing);
   }
+
+  /** The carrying walk of one facing, in a level whose parents carry things; none by default. */
+  protected carryWalk(_figure: Node, _facing: NonNullable<Facing>): void {}
 
   /** The parent plays its "working away from us" stroke (both parents have it). */
   workBack(who: Parent): void {
@@ -657,48 +676,72 @@ export abstract class LevelBase extends BaseView {
 
   // ---- touches on bubbles ----
 
-  /** The node of the claim order the touch at p is for, or null; either-parent nodes hit while nobody is free play the error sound. */
-  claimQiPao(p: Vec2): Node | null {
-    const nodeOf = (t: number | string): Node | null => (typeof t === 'number' ? (this.qipaos[t] ?? null) : ((this as unknown as Record<string, Node | null>)[t] ?? null));
-    const hit = (t: number | string): boolean => {
-      const n = nodeOf(t);
-      return n !== null && this.getIsClickNode(n, p);
-    };
-    const t = claimFirst(this.tables.claims, {
-      free: { mama: this.isFree('mama'), baba: this.isFree('baba') },
-      hit,
-      refused: () => SoundManager.getInstance().playError(),
-    });
-    return t === null ? null : nodeOf(t);
+  /** A claim or send target's node: a bubble by index, a room node by field name, or a path below one. */
+  private targetNode(t: ClaimTarget): Node | null {
+    if (typeof t === 'number') return this.qipaos[t] ?? null;
+    const [field, ...path] = t.split('/');
+    const n = (this as unknown as Record<string, Node | null>)[field!] ?? null;
+    return path.length === 0 ? n : (n?.getChildByPath(path.join('/')) ?? null);
   }
 
-  /** The send row of a bubble node, if its tap is a plain walk. */
+  /** The node of the claim order the touch at p is for, or null; refusable nodes hit while nobody is free play the error sound. */
+  claimQiPao(p: Vec2): Node | null {
+    const t = claimFirst<never>(this.tables.claims, {
+      level: this as never,
+      free: { mama: this.isFree('mama'), baba: this.isFree('baba') },
+      hit: (x) => {
+        const n = this.targetNode(x);
+        return n !== null && this.getIsClickNode(n, p);
+      },
+      refused: () => SoundManager.getInstance().playError(),
+    });
+    return t === null ? null : this.targetNode(t);
+  }
+
+  /** The send row of a bubble node, if its tap sends a parent. */
   sendRowOf(n: Node): SendRow<never> | null {
     return this.tables.send.find((r) => this.qipaos[r.qipao] === n) ?? null;
   }
 
+  /** Who a send row sends now, or null when nobody may go. */
+  private senderOf(row: SendRow<never>): Parent | null {
+    if (row.parent === 'either') return this.eitherFor(row.markAtTap as ALLPOS_LIST);
+    const may = (who: Parent): boolean => row.from === undefined || this.spotOf(who) === row.from;
+    if (row.parent === 'holder') return (['mama', 'baba'] as const).find((who) => this.isHolding(who) && may(who)) ?? null;
+    return may(row.parent) ? row.parent : null;
+  }
+
   /**
-   * A person bubble of the send table sends its parent: the idle hint restarts, the parent's bubbles
-   * are put away, the parent is busy and walks to the bubble's cell; on arrival the bubble goes, its
-   * tool bubble shows and the parent waits at the spot for a tray tool (or the row's own arrival runs).
+   * A person bubble of the send table sends its parent: the walker is chosen (nobody may go: nothing
+   * happens), its spot marked if the row marks it at the tap, and `sendTo` runs; on arrival the
+   * bubble goes, its tool bubble shows and the parent waits at the spot for a tray tool, or the
+   * row's own arrival runs.
    */
   sendParent(index: number): void {
     const row = this.tables.send.find((r) => r.qipao === index);
     if (!row) return;
+    const who = this.senderOf(row);
+    if (!who) return;
+    if (row.markAtTap !== undefined) this.setSpot(who, row.markAtTap);
     this.sendTo({
-      who: row.parent,
-      cell: this.AllPos[row.target]!,
-      beforeWalk: () => this.parentSent(index),
+      who,
+      cell: typeof row.target === 'number' ? this.AllPos[row.target]! : row.target,
+      group: row.putsAway,
+      carry: row.carry,
+      beforeWalk: () => {
+        row.atTap?.(this as never);
+        this.parentSent(index);
+      },
       arrive: () => {
         const arrive = row.arrive;
+        if (arrive.spot !== undefined) this.setSpot(who, arrive.spot);
         if ('arrived' in arrive) {
-          arrive.arrived(this as never);
+          arrive.arrived(this as never, who);
           return;
         }
         this.HideQiPao(index);
         this.ShowQiPao(arrive.show);
-        this.setStep(row.parent, MAMA_STEP.STEP_DENGDAIGONGJU);
-        this.setSpot(row.parent, arrive.spot);
+        this.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
         this.parentArrived(index);
       },
     });
@@ -708,16 +751,29 @@ export abstract class LevelBase extends BaseView {
   protected parentSent(_index: number): void {}
   protected parentArrived(_index: number): void {}
 
-  /** A parent is sent on a job: the idle hint restarts, bubbles are put away, the parent is busy and walks; arrive runs there unless the level is over. */
+  /**
+   * A parent is sent on a job, the one way every level sends one: the idle hint restarts, the busy
+   * rule puts bubbles away (the walker's unless the job names others or none), the parent is busy
+   * (unless the job keeps its step), the click sound plays (unless quiet), then the walk; arrive runs
+   * there unless the level is over. A carrying walk turns to the level's carrying walk.
+   */
   sendTo(job: SendJob): void {
     this.CloseTiShi();
-    this.PutAwayQiPao(job.group ?? job.who);
-    this.setStep(job.who, MAMA_STEP.STEP_YIDONG);
-    SoundManager.getInstance().playClickTool();
+    if (job.group !== 'none') this.PutAwayQiPao(job.group ?? job.who);
+    if (!job.keepStep) this.setStep(job.who, MAMA_STEP.STEP_YIDONG);
+    if (!job.quiet) SoundManager.getInstance().playClickTool();
     job.beforeWalk?.();
-    this.walkTo(job.who, job.cell, () => {
-      if (!this.isGameOver) job.arrive();
-    });
+    const figure = this.figureOf(job.who);
+    if (job.carry && figure) this.carrying.add(figure);
+    this.walkTo(
+      job.who,
+      job.cell,
+      () => {
+        if (figure) this.carrying.delete(figure);
+        if (!this.isGameOver) job.arrive();
+      },
+      { turn: !job.carry },
+    );
   }
 
   // ---- walking ----

@@ -112,14 +112,19 @@ export function tapWish(level: KeTing1_2Room): void {
     return;
   }
   Tween.stopAllByTarget(slider);
-  level.carryTo('mama', level.AllPos[34]!, () => {
-    level.mamapos = S.ALLPOS_LIST_CANZHUO;
-    level.freeParent('mama');
-    level.iserzisuijixuqiuzhong = false;
-    HideErZiSuiJiXuQiu(level);
-    level.isclickErZiSuiJi_Step2 = true;
-    level.isFinishErZi = true;
-    SoundManager.getInstance().playEffect('game/nanhaixiao');
+  level.sendTo({
+    who: 'mama',
+    cell: level.AllPos[34]!,
+    carry: true,
+    arrive: () => {
+      level.mamapos = S.ALLPOS_LIST_CANZHUO;
+      level.freeParent('mama');
+      level.iserzisuijixuqiuzhong = false;
+      HideErZiSuiJiXuQiu(level);
+      level.isclickErZiSuiJi_Step2 = true;
+      level.isFinishErZi = true;
+      SoundManager.getInstance().playEffect('game/nanhaixiao');
+    },
   });
 }
 

@@ -110,7 +110,7 @@ export const GATES: GateTable<TingYuan1Acts> = {
 };
 
 const S = ALLPOS_LIST;
-const send = (qipao: number, parent: 'mama' | 'baba', target: number, show: number, spot: ALLPOS_LIST): SendRow<TingYuan1Acts> => ({
+const send = (qipao: number, parent: 'mama' | 'baba', target: number | Cell, show: number, spot: ALLPOS_LIST): SendRow<TingYuan1Acts> => ({
   qipao,
   parent,
   target,
@@ -118,9 +118,10 @@ const send = (qipao: number, parent: 'mama' | 'baba', target: number, show: numb
 });
 
 /**
- * Person bubbles whose tap is a plain walk: the parent, the `ALL_POS` index, and on arrival the
- * tool bubble shown and the spot the parent waits at. The lawn, the pond's mop, the fence and the
- * drawings have walks of their own in the task script.
+ * Person bubbles whose tap is a plain walk: the parent, the `ALL_POS` index (or cell), and on
+ * arrival the tool bubble shown and the spot the parent waits at. The lawn takes either parent and
+ * puts every parent's bubbles away; the drawings put none of the mother's away (they stay,
+ * unclaimable while she is busy). The pond's bottom has a walk of its own in the task script.
  */
 export const SEND_TABLE: readonly SendRow<TingYuan1Acts>[] = [
   send(2, 'mama', 1, 3, S.ALLPOS_LIST_HUATAN1),
@@ -134,6 +135,10 @@ export const SEND_TABLE: readonly SendRow<TingYuan1Acts>[] = [
   send(20, 'baba', 11, 24, S.ALLPOS_LIST_LUPENG2),
   send(21, 'baba', 12, 25, S.ALLPOS_LIST_LUPENG3),
   send(22, 'baba', 13, 26, S.ALLPOS_LIST_LUPENG4),
+  { qipao: 0, parent: 'either', target: 0, markAtTap: S.ALLPOS_LIST_CAOPI, putsAway: 'all', arrive: { show: 1, spot: S.ALLPOS_LIST_CAOPI } },
+  send(33, 'baba', FENCE_CELL, 34, S.ALLPOS_LIST_ZHALAN),
+  { ...send(29, 'mama', 14, 31, S.ALLPOS_LIST_TUYA1), putsAway: 'none' },
+  { ...send(30, 'mama', 15, 32, S.ALLPOS_LIST_TUYA2), putsAway: 'none' },
 ];
 
 /**
@@ -142,7 +147,7 @@ export const SEND_TABLE: readonly SendRow<TingYuan1Acts>[] = [
  * while both are busy plays the error sound.
  */
 export const CLAIM_ORDER: readonly ClaimRow[] = [
-  { by: 'either', targets: [0] },
+  { by: 'either', targets: [0], refusable: true },
   { by: 'mama', targets: [2, 4] },
   { by: 'baba', targets: [6, 8] },
   { by: 'mama', targets: [10] },
@@ -150,8 +155,8 @@ export const CLAIM_ORDER: readonly ClaimRow[] = [
   { by: 'mama', targets: [15] },
   { by: 'baba', targets: [19, 20, 21, 22] },
   { by: 'mama', targets: [29, 30] },
-  { by: 'either', targets: ['tuyaslider'] },
-  { by: 'either', targets: ['baobaoslider'] },
+  { by: 'either', targets: ['tuyaslider'], refusable: true },
+  { by: 'either', targets: ['baobaoslider'], refusable: true },
   { by: 'baba', targets: [33] },
 ];
 

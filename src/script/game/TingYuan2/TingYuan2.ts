@@ -17,7 +17,7 @@
  *
  * Times in seconds; positions in the garden's space (design pixels).
  */
-import { type Node, registerComponent, type Touch, tween } from '../../../engine';
+import { registerComponent, type Touch, tween } from '../../../engine';
 import { util } from '../../lib/util';
 import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { DataManager } from '../../common/manager/DataManager';
@@ -25,8 +25,8 @@ import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_INTRO } from '../LevelBase';
-import { BABA_ANI, BABA_STEP, MAMA_ANI } from '../LevelEnums';
-import { CELLS, CLAIM_ORDER, claimGarden, OPENING_QIPAO } from './TingYuan2Data';
+import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
+import { CELLS, OPENING_QIPAO } from './TingYuan2Data';
 import { HOUSE_DOOR, TingYuan2Room } from './TingYuan2Room';
 import * as tasks from './TingYuan2Tasks';
 import * as visitors from './TingYuan2Visitors';
@@ -173,30 +173,12 @@ export class TingYuan2 extends TingYuan2Room {
 
   // ---- touches ----
 
-  /** The node of the claim order a touch at p is for, or null. */
-  private claim(p: { x: number; y: number }): Node | null {
-    const nodeOf = (t: number | string): Node | null => (typeof t === 'number' ? (this.qipaos[t] ?? null) : ((this as unknown as Record<string, Node | null>)[t] ?? null));
-    const t = claimGarden(CLAIM_ORDER, {
-      mamaFree: this.isFree('mama'),
-      babaFree: this.isFree('baba'),
-      babaAfterHose: this.babaStep === BABA_STEP.STEP_DENGDAIFANGXIA,
-      valveOpen: this.iskeyixuanzhuan,
-      nainaiSeated: this.nainaiSeated(),
-      hit: (target) => {
-        const n = nodeOf(target);
-        return n !== null && this.getIsClickNode(n, p);
-      },
-      refused: () => SoundManager.getInstance().playError(),
-    });
-    return t === null ? null : nodeOf(t);
-  }
-
   /** Every touch that reaches the level is the level's: it pans the garden, and may be for a bubble, the valve or a slider. The figures take no tap. */
   onTouchBegan(touch: Touch): boolean {
     this.scroll?.widgetBegan(touch);
     this.clickNode = null;
     if (this.isGameOver) return true;
-    const claimed = this.claim(touch.location);
+    const claimed = this.claimQiPao(touch.location);
     if (!claimed) return true;
     this.clickNode = claimed;
     if (claimed === this.shuichixuanzhuan) tasks.claimValve(this);

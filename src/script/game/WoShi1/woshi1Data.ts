@@ -124,8 +124,7 @@ export const CLAIM_ORDER: readonly ClaimRow[] = [
   { by: 'baba', targets: [14, 16, 17, 18] },
   { by: 'mama', targets: [19] },
   { by: 'baba', targets: [20, 21, 22] },
-  { by: 'mama', targets: ['tuyaslider'] },
-  { by: 'baba', targets: ['tuyaslider'] },
+  { by: 'either', targets: ['tuyaslider'] },
 ];
 
 /** The nodes whose draw order follows their height. */

@@ -15,7 +15,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
 import { ALLPOS_LIST, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { openTrace, TRACE } from '../LevelGestures';
-import type { Parent } from '../LevelTables';
+import type { Parent, SendRow } from '../LevelTables';
 import { qipaoManager } from '../QiPao/qipaoManager';
 import { HUANZHUANG_LIST } from '../QiPao/HUANZHUANG_LIST';
 import { Q, type ToyIndex, TOYS } from './woshi2Data';
@@ -139,12 +139,6 @@ export function atCrib(level: woshi2Room, who: Parent): void {
   );
 }
 
-/** The father at the lamp or the console: he waits for the toolbox there. */
-export function atToolJob(level: woshi2Room, person: number, toolQiPao: number): void {
-  level.HideQiPao(person);
-  level.ShowQiPao(toolQiPao);
-  level.setBaBaStep(BABA_STEP.STEP_DENGDAIGONGJU);
-}
 
 /** The mother at the crib takes the awake baby up. */
 export function pickUpBaby(level: woshi2Room): void {
@@ -307,6 +301,31 @@ export function atNappy(level: woshi2Room, who: Parent): void {
   level.HideQiPao(Q.NAPPY);
   level.ShowQiPao(Q.NAPPY_TOOL);
 }
+
+// ---- who goes where ----
+
+/**
+ * The person bubbles that send a parent, with each walk's target (AllPos index) and arrival. The
+ * father at the lamp or the console waits there for the toolbox. The mother carries the baby from
+ * the crib to the mat and back; the holder of the toy takes it to the storage box.
+ */
+export const SEND_TABLE: readonly SendRow<woshi2Room>[] = [
+  { qipao: Q.BED, parent: 'mama', target: 0, arrive: { spot: S.ALLPOS_LIST_CHUANG, arrived: atBed } },
+  { qipao: Q.WARDROBE, parent: 'mama', target: 6, atTap: takePile, arrive: { spot: S.ALLPOS_LIST_YIGUI, arrived: atWardrobe } },
+  { qipao: Q.LAMP, parent: 'baba', target: 1, arrive: { show: Q.LAMP_TOOL, spot: S.ALLPOS_LIST_TAIDENG } },
+  { qipao: Q.CRIB, parent: 'either', target: 2, markAtTap: S.ALLPOS_LIST_YINGERCHE, arrive: { arrived: atCrib } },
+  { qipao: Q.WAKE, parent: 'mama', target: 2, markAtTap: S.ALLPOS_LIST_YINGERCHE_QICHUANG, arrive: { arrived: pickUpBaby } },
+  { qipao: Q.WAKE_CARRY, parent: 'mama', target: 3, from: S.ALLPOS_LIST_YINGERCHE_QICHUANG, carry: true, arrive: { spot: S.ALLPOS_LIST_DITAN, arrived: babyAtMat } },
+  { qipao: Q.CONSOLE, parent: 'baba', target: 4, arrive: { show: Q.CONSOLE_TOOL, spot: S.ALLPOS_LIST_YOUXIJI } },
+  { qipao: Q.WISH, parent: 'mama', target: 3, arrive: { spot: S.ALLPOS_LIST_DITAN, arrived: wishHeard } },
+  { qipao: Q.TO_BOX, parent: 'mama', target: 5, arrive: { spot: S.ALLPOS_LIST_CHUWUXIANG, arrived: atBox } },
+  { qipao: Q.BRING_TOY, parent: 'mama', target: 3, arrive: { spot: S.ALLPOS_LIST_DITAN, arrived: toyAtMat } },
+  { qipao: Q.SLEEPY, parent: 'mama', target: 3, arrive: { spot: S.ALLPOS_LIST_DITAN, arrived: pickUpSleepy } },
+  { qipao: Q.SLEEPY_CARRY, parent: 'mama', target: 2, carry: true, arrive: { spot: S.ALLPOS_LIST_YINGERCHE_SHOUYINJI, arrived: sleepyAtCrib } },
+  { qipao: Q.TIDY, parent: 'either', target: 3, markAtTap: S.ALLPOS_LIST_SHOUSHIWANJU, arrive: { arrived: atTidy } },
+  { qipao: Q.TIDY_BOX, parent: 'holder', target: 5, from: S.ALLPOS_LIST_SHOUSHIWANJU, arrive: { spot: S.ALLPOS_LIST_CHUWUXIANG, arrived: toyInBox } },
+  { qipao: Q.NAPPY, parent: 'either', target: 2, markAtTap: S.ALLPOS_LIST_YINGERCHE_NIAOBU, arrive: { arrived: atNappy } },
+];
 
 // ---- the views' and pickers' callbacks ----
 
