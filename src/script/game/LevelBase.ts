@@ -265,6 +265,8 @@ export interface SendJob {
   readonly quiet?: boolean;
 }
 
+const otherParent = (who: Parent): Parent => (who === 'mama' ? 'baba' : 'mama');
+
 export abstract class LevelBase extends BaseView {
   /** The level's names: its scene, its classes and its neighbours. */
   readonly row: LevelRow;
@@ -703,10 +705,15 @@ export abstract class LevelBase extends BaseView {
     return this.tables.send.find((r) => this.qipaos[r.qipao] === n) ?? null;
   }
 
-  /** Who a send row sends now, or null when nobody may go. */
+  /**
+   * Who a send row sends now, or null when nobody may go. A row that marks its spot at the tap sends
+   * nobody to a spot the other parent already holds; a row with `from` only a walker standing there.
+   */
   private senderOf(row: SendRow<never>): Parent | null {
-    if (row.parent === 'either') return this.eitherFor(row.markAtTap as ALLPOS_LIST);
-    const may = (who: Parent): boolean => row.from === undefined || this.spotOf(who) === row.from;
+    const mark = row.markAtTap;
+    if (row.parent === 'either') return this.eitherFor(mark as ALLPOS_LIST);
+    const may = (who: Parent): boolean =>
+      (row.from === undefined || this.spotOf(who) === row.from) && (mark === undefined || this.spotOf(otherParent(who)) !== mark);
     if (row.parent === 'holder') return (['mama', 'baba'] as const).find((who) => this.isHolding(who) && may(who)) ?? null;
     return may(row.parent) ? row.parent : null;
   }
@@ -742,14 +749,27 @@ export abstract class LevelBase extends BaseView {
         this.HideQiPao(index);
         this.ShowQiPao(arrive.show);
         this.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
-        this.parentArrived(index);
+        this.parentArrived(index, who);
       },
     });
   }
 
+  /**
+   * A job either parent may take, sent as `sendTo` sends: the mother if she is free and the father's
+   * spot is not this one, else the father on the same terms; the one sent has the spot marked at
+   * once, so that a second tap does not send the other too. Returns who went, or null.
+   */
+  sendEither(spot: ALLPOS_LIST, job: Omit<SendJob, 'who' | 'arrive'> & { arrive(who: Parent): void }): Parent | null {
+    const who = this.eitherFor(spot);
+    if (!who) return null;
+    this.setSpot(who, spot);
+    this.sendTo({ ...job, who, arrive: () => job.arrive(who) });
+    return who;
+  }
+
   /** Hooks of sendParent: the bubble's parent has been sent, and has arrived at the bubble's spot. */
   protected parentSent(_index: number): void {}
-  protected parentArrived(_index: number): void {}
+  protected parentArrived(_index: number, _who: Parent): void {}
 
   /**
    * A parent is sent on a job, the one way every level sends one: the idle hint restarts, the busy

@@ -92,13 +92,9 @@ export function dropCoat(level: KeTing1_2Room, coat: Node): void {
 
 export function fetchPlatter(level: KeTing1_2Room): void {
   level.CloseTiShi();
-  const who = level.eitherFor(S.ALLPOS_LIST_GONGZUOTAI2);
-  if (!who) return;
-  level.setSpot(who, S.ALLPOS_LIST_GONGZUOTAI2);
-  level.sendTo({
-    who,
+  level.sendEither(S.ALLPOS_LIST_GONGZUOTAI2, {
     cell: level.AllPos2[7]!,
-    arrive: () => {
+    arrive: (who) => {
       if (who === 'mama') {
         level.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
         SoundManager.getInstance().playEffect('game3/naqi');

@@ -230,11 +230,7 @@ export function tapBaby(level: KeTing1_2Room): void {
   const slider = level.baobaoslider;
   if (!slider || level.xiaoSliders.has(slider)) return;
   level.CloseTiShi();
-  const who = level.eitherFor(S.ALLPOS_LIST_YINGERCHE);
-  if (!who) return;
-  level.setSpot(who, S.ALLPOS_LIST_YINGERCHE);
-  CloseBaoBaoSlider2(level);
-  level.sendTo({ who, cell: level.AllPos[33]!, arrive: () => CloseBaoBaoSlider(level) });
+  level.sendEither(S.ALLPOS_LIST_YINGERCHE, { cell: level.AllPos[33]!, beforeWalk: () => CloseBaoBaoSlider2(level), arrive: () => CloseBaoBaoSlider(level) });
 }
 
 /** A parent at the pram in time: it rocks the baby for 3 s, which counts as calmed, then steps away. */

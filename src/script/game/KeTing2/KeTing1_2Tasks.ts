@@ -106,16 +106,9 @@ function openDoor(level: KeTing1_2Room): void {
   const bell = level.qipaos[Q.DOOR];
   if (bell) Tween.stopAllByTarget(bell);
   const guests = level.AllFinish[3] && level.AllFinish[4] && level.AllFinish[5];
-  const who = level.eitherFor(S.ALLPOS_LIST_KAIMEN);
-  if (!who) {
-    level.isTouchEnbale = true;
-    return;
-  }
-  level.setSpot(who, S.ALLPOS_LIST_KAIMEN);
-  level.sendTo({
-    who,
+  const who = level.sendEither(S.ALLPOS_LIST_KAIMEN, {
     cell: level.AllPos[10]!,
-    arrive: () => {
+    arrive: (who) => {
       SoundManager.getInstance().playEffect('game/kaimen');
       level.HideQiPao(Q.DOOR);
       level.scheduleOnce(() => {
@@ -130,6 +123,7 @@ function openDoor(level: KeTing1_2Room): void {
       }, DOOR_WAIT);
     },
   });
+  if (!who) level.isTouchEnbale = true;
 }
 
 /** The mover pushes the air-conditioner box in to cell (14,4) and leaves; the player then drags it. */

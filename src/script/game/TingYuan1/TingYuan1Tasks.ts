@@ -63,23 +63,21 @@ function toBaby(level: TingYuan1Room): void {
   const slider = level.baobaoslider;
   if (!slider || level.xiaoSliders.has(slider)) return;
   level.CloseTiShi();
-  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_MENKOU);
-  if (!who) return;
-  level.setStep(who, MAMA_STEP.STEP_YIDONG);
-  sound().playClickTool();
-  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_MENKOU);
-  const figure = level.figureOf(who);
-  level.walkTo(who, level.AllPos[17]!, () => {
-    if (level.isGameOver) return;
-    if (figure) figure.active = false;
-    CloseBaoBaoShiJian(level);
-    level.scheduleOnce(() => {
-      level.isFinishBaoBao = true;
-      if (figure) figure.active = true;
-      level.walkTo(who, BACK_FROM_BABY, () => {
-        if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
-      });
-    }, BABY_INSIDE);
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_MENKOU, {
+    cell: level.AllPos[17]!,
+    group: 'none',
+    arrive: (who) => {
+      const figure = level.figureOf(who);
+      if (figure) figure.active = false;
+      CloseBaoBaoShiJian(level);
+      level.scheduleOnce(() => {
+        level.isFinishBaoBao = true;
+        if (figure) figure.active = true;
+        level.walkTo(who, BACK_FROM_BABY, () => {
+          if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+        });
+      }, BABY_INSIDE);
+    },
   });
 }
 

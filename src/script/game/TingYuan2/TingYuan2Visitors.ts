@@ -216,35 +216,27 @@ export function CloseBaoBaoShiJian2(level: TingYuan2Room): void {
 
 // ---- the answers ----
 
-/** A free parent answers a baby event: the one sent is busy, at the event's spot, with the click sound; no bubble is put away. */
-function answer(level: TingYuan2Room, spot: ALLPOS_LIST): 'mama' | 'baba' | null {
-  const who = level.eitherFor(spot);
-  if (!who) return null;
-  level.setStep(who, MAMA_STEP.STEP_YIDONG);
-  sound().playClickTool();
-  level.setSpot(who, spot);
-  return who;
-}
-
 /** The first baby slider is released: the parent goes in at the house door and comes back 3 s later. */
 export function releaseBaoBao(level: TingYuan2Room): void {
   const slider = level.baobaoslider;
   if (!slider || level.xiaoSliders.has(slider)) return;
   level.CloseTiShi();
-  const who = answer(level, ALLPOS_LIST.ALLPOS_LIST_MENKOU);
-  if (!who) return;
-  const figure = level.figureOf(who);
-  level.walkTo(who, ALL_POS[5]!, () => {
-    if (level.isGameOver) return;
-    if (figure) figure.active = false;
-    CloseBaoBaoShiJian(level);
-    level.scheduleOnce(() => {
-      level.isFinishBaoBao = true;
-      if (figure) figure.active = true;
-      level.walkTo(who, CELLS.backFromBaby, () => {
-        if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
-      });
-    }, BABY_INSIDE);
+  // A baby event's walk puts no bubble away.
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_MENKOU, {
+    cell: ALL_POS[5]!,
+    group: 'none',
+    arrive: (who) => {
+      const figure = level.figureOf(who);
+      if (figure) figure.active = false;
+      CloseBaoBaoShiJian(level);
+      level.scheduleOnce(() => {
+        level.isFinishBaoBao = true;
+        if (figure) figure.active = true;
+        level.walkTo(who, CELLS.backFromBaby, () => {
+          if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+        });
+      }, BABY_INSIDE);
+    },
   });
 }
 
@@ -263,16 +255,17 @@ export function releaseBaoBao2(level: TingYuan2Room): void {
   const slider = level.baobaoslider2;
   if (!slider || level.xiaoSliders.has(slider)) return;
   level.CloseTiShi();
-  const who = answer(level, ALLPOS_LIST.ALLPOS_LIST_YIZI_BAOBAO);
-  if (!who) return;
-  level.walkTo(who, ALL_POS[10]!, () => {
-    if (level.isGameOver) return;
-    CloseBaoBaoShiJian2(level);
-    level.scheduleOnce(() => {
-      sound().playEffect('game/baobaoxiao');
-      level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
-      taskDone(level, 7, 3);
-    }, BABY_BENCH);
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_YIZI_BAOBAO, {
+    cell: ALL_POS[10]!,
+    group: 'none',
+    arrive: (who) => {
+      CloseBaoBaoShiJian2(level);
+      level.scheduleOnce(() => {
+        sound().playEffect('game/baobaoxiao');
+        level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+        taskDone(level, 7, 3);
+      }, BABY_BENCH);
+    },
   });
 }
 

@@ -179,18 +179,16 @@ export class woshi2 extends woshi2Room {
     const slider = this.youxijislider;
     if (!slider || this.xiaoSliders.has(slider)) return;
     this.CloseTiShi();
-    const who = this.eitherFor(S.ALLPOS_LIST_TUYA);
-    if (!who) return;
-    this.setStep(who, MAMA_STEP.STEP_YIDONG);
-    SoundManager.getInstance().playClickTool();
-    this.setSpot(who, S.ALLPOS_LIST_TUYA);
-    this.CloseErZiSlider2();
-    this.walkTo(who, SON_CELL, () => {
-      if (this.isGameOver) return;
-      if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_ShengQi);
-      else this.SetBaBaAni(BABA_ANI.ANI_ShengQi);
-      this.isFinishErZi = true;
-      this.CloseErZiSlider();
+    this.sendEither(S.ALLPOS_LIST_TUYA, {
+      cell: SON_CELL,
+      group: 'none',
+      beforeWalk: () => this.CloseErZiSlider2(),
+      arrive: (who) => {
+        if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_ShengQi);
+        else this.SetBaBaAni(BABA_ANI.ANI_ShengQi);
+        this.isFinishErZi = true;
+        this.CloseErZiSlider();
+      },
     });
   }
 
