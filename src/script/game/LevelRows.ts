@@ -1,11 +1,29 @@
 import { SCENE_TYPE } from '../private/manager/BaseSceneManager';
 
+/** How the two kinds of pause bar differ: the first living room's, and that of the five other levels. */
+export interface PauseVariant {
+  /** Shown as soon as it is loaded (else hidden until its level slides it in). */
+  readonly startsShown: boolean;
+  /** Transparent from its start while the first-level tutorial runs. */
+  readonly fadesInTutorial: boolean;
+  /** The pause button plays the tap sound. */
+  readonly clickSound: boolean;
+  /** Seconds the pause button ignores taps after one. */
+  readonly lockSeconds: number;
+}
+
+export const PAUSE_FIRST_LEVEL: PauseVariant = { startsShown: true, fadesInTutorial: true, clickSound: true, lockSeconds: 0.2 };
+export const PAUSE_OTHER_LEVELS: PauseVariant = { startsShown: false, fadesInTutorial: false, clickSound: false, lockSeconds: 0.5 };
+
 /**
- * The six levels' names, each spelled once: the scene type, the folder of the level's prefabs, the
- * class names of its controller (also the room prefab's name), its tool tray, its two bars and its
- * result screen, and the tag of the analytics event sent when its scene is built. The scene table,
- * the bars, the result screens and the style picker's table read these rows, and a level finds its
- * neighbours on the layers through its row.
+ * Every fact about a level that code outside its folder needs, in one row: the scene type, the
+ * folder of its prefabs, the class names of its controller (also the room prefab's name), its tool
+ * tray, its two bars (with the top bar's progress step and the pause bar's variant) and its result
+ * screen, its place on the home map, its video lock, its skip button, whether it is a garden and the
+ * tag of the analytics event sent when its scene is built. The scene table, the bars and their
+ * classes, the result screens, the unlock view, the skip button, the garden pan lock, the home map
+ * and the style picker's table read these rows; a level finds its neighbours on the layers through
+ * its row. A seventh level is its folder and one more row.
  */
 export interface LevelRow {
   readonly scene: SCENE_TYPE;
@@ -17,15 +35,27 @@ export interface LevelRow {
   readonly tray: string;
   /** The top bar class, on the prefab of the same name. */
   readonly top: string;
+  /** The share of the top bar's progress that one finished task fills. */
+  readonly step: number;
   /** The pause bar class and the name of its prefab in the folder (two levels name them apart). */
   readonly pause: string;
   readonly pausePrefab: string;
+  readonly pauseVariant: PauseVariant;
   /** The result screen class. */
   readonly result: string;
+  /** The level's place on the home map, 0 to 5: its button's, and its entry of LevelLock, LevelAD and FirstLock. */
+  readonly index: number;
+  /** A second visit: its scene shows the unlock view until its LevelAD entry is true. */
+  readonly videoLock: boolean;
+  /**
+   * The skip button "prefabs/TiaoGuo" is part of the scene; with 'cutsOpening' its tap cuts the
+   * walk-in short and starts play, with 'hidesOnly' it only hides. Null: no skip button.
+   */
+  readonly skip: 'cutsOpening' | 'hidesOnly' | null;
+  /** A garden: the gesture tools and the style picker lock its pan while they are open. */
+  readonly garden: boolean;
   /** The analytics tag of the scene. */
   readonly tag: string;
-  /** The walk-in can be skipped: the skip button is part of the scene. */
-  readonly skip: boolean;
 }
 
 export const LEVELS = {
@@ -35,11 +65,16 @@ export const LEVELS = {
     controller: 'KeTing1_1',
     tray: 'UI_DOWN_KeTing_1_1',
     top: 'UI_UP_KeTing_1_1',
+    step: 1 / 13,
     pause: 'UI_DOWN_ZanTing',
     pausePrefab: 'UI_DOWN_BtnZanTing',
+    pauseVariant: PAUSE_FIRST_LEVEL,
     result: 'jiesuan_KeTing1_1',
+    index: 0,
+    videoLock: false,
+    skip: 'cutsOpening',
+    garden: false,
     tag: 'keting1_1',
-    skip: true,
   },
   KeTing1_2: {
     scene: SCENE_TYPE.SCENE_TYPE_KETING1_2,
@@ -47,11 +82,16 @@ export const LEVELS = {
     controller: 'KeTing1_2',
     tray: 'UI_DOWN_KeTing_1_2',
     top: 'UI_UP_KeTing_1_2',
+    step: 1 / 13,
     pause: 'UI_DOWN_ZanTing2',
     pausePrefab: 'UI_DOWN_BtnZanTing',
+    pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_KeTine1_2',
+    index: 1,
+    videoLock: true,
+    skip: null,
+    garden: false,
     tag: 'keting1_2',
-    skip: false,
   },
   woshi1: {
     scene: SCENE_TYPE.SCENE_TYPE_WOSHI2_1,
@@ -59,11 +99,16 @@ export const LEVELS = {
     controller: 'woshi1',
     tray: 'UI_DOWN_WoShi1',
     top: 'UI_UP_WoShi1',
+    step: 0.1,
     pause: 'UI_DOWN_BtnZanTing3',
     pausePrefab: 'UI_DOWN_BtnZanTing3',
+    pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_woshi1',
+    index: 2,
+    videoLock: false,
+    skip: 'cutsOpening',
+    garden: false,
     tag: 'woshi2_1',
-    skip: true,
   },
   woshi2: {
     scene: SCENE_TYPE.SCENE_TYPE_WOSHI2_2,
@@ -71,11 +116,16 @@ export const LEVELS = {
     controller: 'woshi2',
     tray: 'UI_DOWN_WoShi2',
     top: 'UI_UP_WoShi2',
+    step: 1 / 8,
     pause: 'UI_DOWN_BtnZanTing4',
     pausePrefab: 'UI_DOWN_BtnZanTing4',
+    pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_woshi2',
+    index: 3,
+    videoLock: true,
+    skip: 'cutsOpening',
+    garden: false,
     tag: 'woshi2_2',
-    skip: true,
   },
   TingYuan1: {
     scene: SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1,
@@ -83,11 +133,16 @@ export const LEVELS = {
     controller: 'TingYuan1',
     tray: 'UI_DOWN_TingYuan1',
     top: 'UI_UP_TingYuan1',
+    step: 1 / 9,
     pause: 'UI_DOWN_BtnZanTing5',
     pausePrefab: 'UI_DOWN_BtnZanTing5',
+    pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_tingyuan1',
+    index: 4,
+    videoLock: false,
+    skip: 'hidesOnly',
+    garden: true,
     tag: 'tingyuan3_1',
-    skip: true,
   },
   TingYuan2: {
     scene: SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2,
@@ -95,15 +150,23 @@ export const LEVELS = {
     controller: 'TingYuan2',
     tray: 'UI_DOWN_TingYuan2',
     top: 'UI_UP_TingYuan2',
+    step: 1 / 8,
     pause: 'UI_DOWN_BtnZanTing6',
     pausePrefab: 'UI_DOWN_BtnZanTing6',
+    pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_tingyuan2',
+    index: 5,
+    videoLock: true,
+    skip: 'hidesOnly',
+    garden: true,
     tag: 'tingyuan3_2',
-    skip: true,
   },
 } as const satisfies Record<string, LevelRow>;
 
 export type LevelName = keyof typeof LEVELS;
+
+/** The rows in their order on the home map. */
+export const LEVEL_ORDER: readonly LevelRow[] = Object.values(LEVELS as Record<string, LevelRow>).sort((a, b) => a.index - b.index);
 
 /** The row of the level shown in a scene, or null outside the six level scenes. */
 export function levelOfScene(scene: number): LevelRow | null {

@@ -30,7 +30,7 @@ type TimedLevel = { JudgeGameOver?: () => void };
  * A level's top bar on GameXinXiLayer: counts the level's 600 s down while it is shown and
  * `isGameStart` is on, shows the whole seconds left, fills its progress bar one step per finished
  * task (AddJinDu), and ends the level (its JudgeGameOver) once, when the time is up. The six top
- * bars differ only in their row of LEVEL_BARS: the level they end and the progress step.
+ * bars differ only in their level's row (levelBarClasses): the level they end and the progress step.
  *
  * Lifecycle: onEnter (home position taken, nodes bound, hidden) -> slid in by the level once play
  * starts -> update every frame while shown -> destroyed with the scene.
