@@ -37,6 +37,7 @@ export const STAND_IN_ROW: LevelRow = {
   pausePrefab: 'StandInPause',
   pauseVariant: PAUSE_FIRST_LEVEL,
   result: 'none',
+  resultScreen: { prefab: 'none', checks: [], son: null, baby: null, levels: [], room: null },
   index: 0,
   videoLock: false,
   skip: null,

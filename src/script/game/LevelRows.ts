@@ -15,6 +15,24 @@ export interface PauseVariant {
 export const PAUSE_FIRST_LEVEL: PauseVariant = { startsShown: true, fadesInTutorial: true, clickSound: true, lockSeconds: 0.2 };
 export const PAUSE_OTHER_LEVELS: PauseVariant = { startsShown: false, fadesInTutorial: false, clickSound: false, lockSeconds: 0.5 };
 
+/** A side-event flag of a level controller that a result screen shows. */
+export type SideFlag = 'isFinishErZi' | 'isFinishBaoBao' | 'erziShiJian';
+
+/**
+ * What a level's result screen shows and grants. `checks[k]` is the entry of the controller's
+ * `AllFinish` that list check k shows; all of them count, so N is `checks.length` and each tick
+ * fills 1 / N of the bar. `levels` are the `LevelLock` entries set (in this order) and `room` the
+ * entry of both `KeYi_zhuangxiu` arrays granted once, whatever the count.
+ */
+export interface ResultRow {
+  readonly prefab: string;
+  readonly checks: readonly number[];
+  readonly son: SideFlag | null;
+  readonly baby: SideFlag | null;
+  readonly levels: readonly number[];
+  readonly room: number | null;
+}
+
 /**
  * Every fact about a level that code outside its folder needs, in one row: the scene type, the
  * folder of its prefabs, the class names of its controller (also the room prefab's name), its tool
@@ -41,8 +59,9 @@ export interface LevelRow {
   readonly pause: string;
   readonly pausePrefab: string;
   readonly pauseVariant: PauseVariant;
-  /** The result screen class. */
+  /** The result screen class, and what the screen shows and grants. */
   readonly result: string;
+  readonly resultScreen: ResultRow;
   /** The level's place on the home map, 0 to 5: its button's, and its entry of LevelLock, LevelAD and FirstLock. */
   readonly index: number;
   /** A second visit: its scene shows the unlock view until its LevelAD entry is true. */
@@ -70,6 +89,8 @@ export const LEVELS = {
     pausePrefab: 'UI_DOWN_BtnZanTing',
     pauseVariant: PAUSE_FIRST_LEVEL,
     result: 'jiesuan_KeTing1_1',
+    // The TV table has no flag of its own: flag 9 (TV table, then TV) shows at both 5 and 6.
+    resultScreen: { prefab: 'prefabs/UI/keting1_1jiesuan', checks: [0, 3, 5, 4, 8, 9, 9, 10, 11, 12], son: 'isFinishErZi', baby: 'isFinishBaoBao', levels: [2, 1], room: null },
     index: 0,
     videoLock: false,
     skip: 'cutsOpening',
@@ -87,6 +108,7 @@ export const LEVELS = {
     pausePrefab: 'UI_DOWN_BtnZanTing',
     pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_KeTine1_2',
+    resultScreen: { prefab: 'prefabs/UI/keting1_2jiesuan', checks: [0, 1, 2, 4, 3, 5, 11], son: 'isFinishErZi', baby: 'isFinishBaoBao', levels: [], room: null },
     index: 1,
     videoLock: true,
     skip: null,
@@ -104,6 +126,7 @@ export const LEVELS = {
     pausePrefab: 'UI_DOWN_BtnZanTing3',
     pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_woshi1',
+    resultScreen: { prefab: 'prefabs/UI/woshi1_jiesuan', checks: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], son: 'isFinishErZi', baby: null, levels: [4, 3], room: 1 },
     index: 2,
     videoLock: false,
     skip: 'cutsOpening',
@@ -121,6 +144,8 @@ export const LEVELS = {
     pausePrefab: 'UI_DOWN_BtnZanTing4',
     pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_woshi2',
+    // Flag 8 (the nappy) is not listed.
+    resultScreen: { prefab: 'prefabs/UI/woshi2_jiesuan', checks: [1, 2, 0, 4, 3, 5, 6, 7], son: 'isFinishErZi', baby: null, levels: [], room: null },
     index: 3,
     videoLock: true,
     skip: 'cutsOpening',
@@ -138,6 +163,8 @@ export const LEVELS = {
     pausePrefab: 'UI_DOWN_BtnZanTing5',
     pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_tingyuan1',
+    // The son's check means a parent stopped his drawing in time (erziShiJian only says it began).
+    resultScreen: { prefab: 'prefabs/UI/tingyuan1_jiesuan', checks: [0, 1, 2, 3, 4, 6, 7, 8, 9], son: 'isFinishErZi', baby: 'isFinishBaoBao', levels: [5], room: 2 },
     index: 4,
     videoLock: false,
     skip: 'hidesOnly',
@@ -155,6 +182,7 @@ export const LEVELS = {
     pausePrefab: 'UI_DOWN_BtnZanTing6',
     pauseVariant: PAUSE_OTHER_LEVELS,
     result: 'jiesuan_tingyuan2',
+    resultScreen: { prefab: 'prefabs/UI/tingyuan2_jiesuan', checks: [0, 1, 2, 3, 4, 5, 6, 7], son: null, baby: 'isFinishBaoBao', levels: [], room: null },
     index: 5,
     videoLock: true,
     skip: 'hidesOnly',
