@@ -14,7 +14,7 @@ import { carryTo } from './RubArea';
  */
 
 /** Seconds a tool takes to fly off or to glide home. */
-export const HAND_TOOL_TIME = 0.5;
+const HAND_TOOL_TIME = 0.5;
 /** How far right a tool flies as it fades out. */
 export const FLY_OFF = 500;
 

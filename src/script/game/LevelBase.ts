@@ -99,12 +99,12 @@ const BELL_MAX = 5;
 /** Seconds after a tool bubble's pop before the tray's tool hint, while it has hints left. */
 const TRAY_HINT_DELAY = 0.5;
 /** Seconds without a bubble tap before the idle hint looks for a bubble to point at. */
-export const TISHI_TIME = 5;
+const TISHI_TIME = 5;
 /** Seconds from the end of play to the first closing line. */
 const STORY_DELAY = 1;
 /** Default speed of the parents' walks to bubbles, and of the straight moves. */
-export const WALK_SPEED = 300;
-export const STRAIGHT_SPEED = 200;
+const WALK_SPEED = 300;
+const STRAIGHT_SPEED = 200;
 /** Seconds from the last task's style choice to the end of the level. */
 export const END_DELAY = 0.5;
 /** The end photo's lens frame and shutter bar; the shutter leads on to the gift offer. */
@@ -113,9 +113,9 @@ const PHOTO_BUTTON = 'prefabs/UI/PaiZhaoTool2';
 const GIFT_VIEW = 'game/profabs/LiWuView';
 
 /** The figures a level owns, by their node names. */
-export type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
+type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
 /** Who walks on the grid: each has its own start and target cell on the grid component. */
-export type Walker = 'mama' | 'baba' | 'erzi';
+type Walker = 'mama' | 'baba' | 'erzi';
 
 const FIGURES: readonly Figure[] = ['mama', 'baba', 'erzi', 'yeye', 'nainai', 'banjiagongren'];
 
@@ -162,7 +162,7 @@ const GRID_CELLS: Readonly<Record<Walker, { start: 'startpos' | 'startpos_baba' 
 };
 
 /** The pose tables of a level's figures: the parents' are the level's own, the others are shared unless given. */
-export interface LevelPoses {
+interface LevelPoses {
   readonly mama: PoseTable<MAMA_ANI>;
   readonly baba: PoseTable<BABA_ANI>;
   readonly erzi?: PoseTable<ERZI_ANI>;
@@ -213,7 +213,7 @@ export interface TopBar {
 }
 
 /** The level's tool tray, as the level uses it. */
-export interface ToolTray {
+interface ToolTray {
   readonly node: Node;
   isTouchEnbale: boolean;
   onListVisible(show: boolean): void;
@@ -249,7 +249,7 @@ export function skipButton(): ({ HideNode(): void } & Component) | null {
 }
 
 /** A parent's job of `sendTo`: who goes where, whose bubbles are put away, and what happens on arrival. */
-export interface SendJob {
+interface SendJob {
   readonly who: Parent;
   readonly cell: Cell;
   /** The bubbles put away while the parent is out (the parent's own by default). */

@@ -13,7 +13,7 @@ export interface PauseVariant {
 }
 
 export const PAUSE_FIRST_LEVEL: PauseVariant = { startsShown: true, fadesInTutorial: true, clickSound: true, lockSeconds: 0.2 };
-export const PAUSE_OTHER_LEVELS: PauseVariant = { startsShown: false, fadesInTutorial: false, clickSound: false, lockSeconds: 0.5 };
+const PAUSE_OTHER_LEVELS: PauseVariant = { startsShown: false, fadesInTutorial: false, clickSound: false, lockSeconds: 0.5 };
 
 /** A side-event flag of a level controller that a result screen shows. */
 export type SideFlag = 'isFinishErZi' | 'isFinishBaoBao' | 'erziShiJian';

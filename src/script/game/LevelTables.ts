@@ -53,7 +53,7 @@ export function ownedBy(f: QiPaoFlags | null, group: QiPaoGroup): boolean {
  * A stage gate: once every listed task flag of `AllFinish` is set it shows its bubbles (in this
  * order) and then runs its act. It acts once.
  */
-export interface GateRow<L> {
+interface GateRow<L> {
   readonly slots: readonly number[];
   readonly show?: readonly number[];
   act?(level: L): void;
@@ -62,7 +62,7 @@ export interface GateRow<L> {
 export type GateTable<L> = Readonly<Record<number, GateRow<L>>>;
 
 /** The level's progress a gate is tested against: the task flags, and the gates that have acted. */
-export interface GateState {
+interface GateState {
   readonly flags: readonly boolean[];
   readonly opened: ReadonlySet<number>;
 }
@@ -74,7 +74,7 @@ export function gateOpens<L>(gates: GateTable<L>, gate: number, state: GateState
 }
 
 /** Who a send row sends: one parent; either (the free mother, else the free father); or the parent holding something at the row's `from` spot (the mother first). */
-export type Sender = Parent | 'either' | 'holder';
+type Sender = Parent | 'either' | 'holder';
 
 /**
  * A person bubble whose tap sends a parent: who goes, where (an `AllPos` index or a cell), and on
@@ -117,7 +117,7 @@ export interface ClaimRow<L = never> {
 }
 
 /** How a touch meets the claim order: the level, which parents are free, what it hits, what a refusal does. */
-export interface ClaimTest<L> {
+interface ClaimTest<L> {
   readonly level: L;
   readonly free: Readonly<Record<Parent, boolean>>;
   hit(t: ClaimTarget): boolean;

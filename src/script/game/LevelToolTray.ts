@@ -54,7 +54,7 @@ export function findDrop<A>(rows: readonly DropRow<A>[], button: string, holds: 
 }
 
 /** A tool hint: while the bubble is up, a moving hand goes from the button to the parent. */
-export interface ToolHint {
+interface ToolHint {
   readonly qipao: number;
   readonly button: string;
   readonly parent: Parent;

@@ -6,7 +6,7 @@ import { game_qipao } from './game_qipao';
 import { boxesMeet, type BubbleDisc, faceBox, spreadNameTags, type TagBox, tagMeetsBubble, tagTextWidth } from './nameTagSpread';
 
 /** Seconds a level lasts. */
-export const LEVEL_SECONDS = 600;
+const LEVEL_SECONDS = 600;
 /** Seconds the progress fill takes to rise by one step. */
 const FILL_TIME = 0.2;
 /** How far below its figure's feet a name tag stands while the bar or a bubble would cover it (design pixels). */

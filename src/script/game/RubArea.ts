@@ -41,7 +41,7 @@ export function stageProgress(layers: readonly RubLayer[]): number {
 }
 
 /** The tool's tip in world space. */
-export function tipPoint(tool: Node, tip: Vec2): Vec2 {
+function tipPoint(tool: Node, tip: Vec2): Vec2 {
   return tool.convertToWorldSpaceAR(tip);
 }
 
@@ -49,7 +49,7 @@ export function tipPoint(tool: Node, tip: Vec2): Vec2 {
  * One move of a carried tool. When its tip lies on the area, every layer moves one step and the
  * new progress is returned; otherwise nothing changes and the result is null.
  */
-export function rubMove(area: Node | null, tool: Node, tip: Vec2, layers: readonly RubLayer[]): number | null {
+function rubMove(area: Node | null, tool: Node, tip: Vec2, layers: readonly RubLayer[]): number | null {
   if (!NodeManager.getInstance().getIsClickNode(area, tipPoint(tool, tip))) return null;
   for (const l of layers) if (l.node) l.node.opacity = rubbedOpacity(l.node.opacity, l.dir);
   return stageProgress(layers);
@@ -74,7 +74,7 @@ export function setBarFill(bar: Node | null, progress: number): void {
 }
 
 /** What one rub stage works with while its tool is in the hand. */
-export interface RubStroke {
+interface RubStroke {
   /** The work area. */
   area: Node | null;
   tool: Node;

@@ -1,9 +1,9 @@
 import { Node, tween, type Vec2 } from '../../engine';
 
 /** Seconds a let-go piece takes to glide home, unless its game says otherwise. */
-export const GLIDE_HOME_TIME = 0.5;
+const GLIDE_HOME_TIME = 0.5;
 
-export interface GlideHomeOptions {
+interface GlideHomeOptions {
   /** Seconds the glide takes; GLIDE_HOME_TIME unless given. */
   readonly seconds?: number;
   /** The scale the piece takes on the way (with `swap` it is back to 1 once home); its own if not given. */

@@ -15,7 +15,7 @@ export const FLY_HOME_TIME = 0.3;
 /** Seconds of a tray switch: the used-up tray leaves while the next one comes in. */
 export const TRAY_SWITCH_TIME = 0.3;
 /** Seconds of a slot's drop-in. */
-export const DROP_IN_TIME = 0.3;
+const DROP_IN_TIME = 0.3;
 /** How far above its place a slot starts its drop-in (design pixels). */
 const DROP_IN = 20;
 

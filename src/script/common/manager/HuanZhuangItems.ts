@@ -10,7 +10,7 @@
  *   car and the bedside cabinet have none (the cabinet is drawn with the floor-lamp set).
  * - `picker`: some style picker offers the item. Rows 19, 47 and 53 are never offered.
  */
-export interface HuanZhuangItem {
+interface HuanZhuangItem {
   /** The catalogue's first column; never read by the game. */
   readonly name: string;
   readonly info: string;

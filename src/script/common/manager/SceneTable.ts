@@ -5,7 +5,7 @@ import { LEVEL_ORDER, type LevelRow, levelPrefab } from '../../game/LevelRows';
 /** The layer a scene prefab goes on: M MainLayer, G GameXinXiLayer, U UiLayer. */
 export type SceneLayer = 'M' | 'G' | 'U';
 
-export interface ScenePrefab {
+interface ScenePrefab {
   readonly path: string;
   readonly layer: SceneLayer;
 }
@@ -16,7 +16,7 @@ export type SceneLock =
   | { readonly key: 'woshi_zhuangxiu' | 'tingyuan_zhuangxiu' };
 
 /** What arrival calls to start a scene: a method of the component of that class name under MainLayer. */
-export interface SceneStart {
+interface SceneStart {
   readonly component: string;
   readonly method: 'GameStart' | 'gameStart';
 }

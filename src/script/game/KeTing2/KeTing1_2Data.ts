@@ -139,7 +139,7 @@ export const Q = {
  * The door gates: when every listed flag of `AllFinish` is set, the door bubble shows. They keep no
  * memory: each call that finds the slots set shows the door again.
  */
-export const DOOR_GATES: Readonly<Record<number, readonly number[]>> = {
+const DOOR_GATES: Readonly<Record<number, readonly number[]>> = {
   1: [0, 1, 2],
   2: [3, 4, 5],
 };
@@ -230,12 +230,12 @@ export const SEND_TABLE: readonly SendRow<KeTing1_2Level>[] = [
 ];
 
 /** The members of the level the tables read besides the kit's. */
-export interface KeTing1_2Acts {
+interface KeTing1_2Acts {
   /** A scripted moment is running: the coats, the stove switch and the serving wait. */
   readonly isclick: boolean;
 }
 
-export type KeTing1_2Level = LevelBase & KeTing1_2Acts;
+type KeTing1_2Level = LevelBase & KeTing1_2Acts;
 
 const idle = (l: KeTing1_2Level): boolean => !l.isclick;
 

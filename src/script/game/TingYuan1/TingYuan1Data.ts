@@ -47,7 +47,7 @@ export const ALL_POS: readonly Cell[] = [
 ];
 
 /** Cells the script walks to besides the table: the fence, the way back from the house door, the cart's stop. */
-export const FENCE_CELL: Cell = c(5, 3);
+const FENCE_CELL: Cell = c(5, 3);
 export const BACK_FROM_BABY: Cell = c(18, 9);
 export const CART_STOP: Cell = c(7, 3);
 

@@ -99,7 +99,7 @@ export function releaseClaimed(level: TingYuan1Room, n: Node): boolean {
 // ---- the turf rolls ----
 
 /** Where each roll rests on the cart, in the cart's space. */
-export const ROLL_HOME: readonly Vec2[] = [
+const ROLL_HOME: readonly Vec2[] = [
   { x: 0, y: 75 },
   { x: 0, y: 58 },
   { x: 0, y: 43 },
@@ -193,7 +193,7 @@ interface Plank {
 }
 
 /** The six planks, always in this order. */
-export const PLANKS: readonly Plank[] = [
+const PLANKS: readonly Plank[] = [
   { pile: '33', half: 'lupeng', slot: 'lupeng1_11' },
   { pile: '11', half: 'lupeng', slot: 'lupeng1_10' },
   { pile: '22', half: 'lupeng', slot: 'lupeng1_12' },
@@ -208,7 +208,7 @@ function slotOf(level: TingYuan1Room, i: number): Node | null {
 }
 
 /** The plank held now: the first not yet placed, or -1 once all six are. */
-export function nextPlank(level: TingYuan1Room): number {
+function nextPlank(level: TingYuan1Room): number {
   return level.lupengjindu.slice(0, PLANKS.length).indexOf(false);
 }
 

@@ -54,7 +54,7 @@ const SLUDGE_SETTLE = 180;
 const FULL_WATER = 305;
 const FILL_TIME = 3;
 /** The valve's handle gains this much opacity per counted move: from 0 it is full on the 128th. */
-export const VALVE_STEP = 2;
+const VALVE_STEP = 2;
 /** The hold tool stands left of the father at the pool. */
 const HOLD_AT: Vec2 = { x: -80, y: 0 };
 

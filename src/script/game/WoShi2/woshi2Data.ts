@@ -235,7 +235,7 @@ export const BABA_POSES: PoseTable<BABA_ANI> = {
 };
 
 /** The son in this level: the shared table without his drawing. */
-export const ERZI_POSES2: PoseTable<ERZI_ANI> = Object.fromEntries(Object.entries(ERZI_POSES).filter(([k]) => Number(k) !== ERZI_ANI.ANI_TuYa));
+const ERZI_POSES2: PoseTable<ERZI_ANI> = Object.fromEntries(Object.entries(ERZI_POSES).filter(([k]) => Number(k) !== ERZI_ANI.ANI_TuYa));
 
 /** The pose children each parent's figure must carry. */
 export const MAMA_POSE_CHILDREN = ['zhengmian', 'zuoce', 'youce', 'beimian', 'zhengmian_ca', 'zhengmian_jimaodanzi', 'baobao_zhengmian', 'baobao_beimian', 'baobao_you', 'baobao_zuo'] as const;

@@ -53,13 +53,13 @@ function free(level: woshi2Room, who: Parent): void {
 // ---- arrivals ----
 
 /** The mother at the bed: the clothes view opens; she stays busy until it reports. */
-export function atBed(level: woshi2Room): void {
+function atBed(level: woshi2Room): void {
   level.HideQiPao(Q.BED);
   ViewLayer.getInstance().addSUINode(VIEWS.yifu);
 }
 
 /** The folded pile leaves the bed as the mother takes it (at the tap on bubble 21). */
-export function takePile(level: woshi2Room): void {
+function takePile(level: woshi2Room): void {
   const pile = level.chuang?.getChildByName('diehao') ?? null;
   if (!pile) return;
   Tween.stopAllByTarget(pile);
@@ -69,7 +69,7 @@ export function takePile(level: woshi2Room): void {
 }
 
 /** The mother at the wardrobe: a leftward swipe opens it and the clothes go in. */
-export function atWardrobe(level: woshi2Room): void {
+function atWardrobe(level: woshi2Room): void {
   level.HideQiPao(Q.WARDROBE);
   openTrace(TRACE.left, { figure: level.mama, owner: level }, () => wardrobe(level));
 }
@@ -117,7 +117,7 @@ function wardrobe(level: woshi2Room): void {
 }
 
 /** A parent at the crib rocks it: two leftward swipes, each a push and a 2 s rock; then the baby sleeps. */
-export function atCrib(level: woshi2Room, who: Parent): void {
+function atCrib(level: woshi2Room, who: Parent): void {
   level.HideQiPao(Q.CRIB);
   const rock = (then: () => void) =>
     openTrace(TRACE.left, { figure: level.figureOf(who), owner: level }, () => {
@@ -141,7 +141,7 @@ export function atCrib(level: woshi2Room, who: Parent): void {
 
 
 /** The mother at the crib takes the awake baby up. */
-export function pickUpBaby(level: woshi2Room): void {
+function pickUpBaby(level: woshi2Room): void {
   level.SetMaMaAni(MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi);
   level.cribBabyShown(false);
   level.SetMaMaStep(HOLDING);
@@ -150,7 +150,7 @@ export function pickUpBaby(level: woshi2Room): void {
 }
 
 /** The mother has carried the baby to the mat: the mat's style picker opens. */
-export function babyAtMat(level: woshi2Room): void {
+function babyAtMat(level: woshi2Room): void {
   level.SetMaMaAni(MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi);
   level.HideQiPao(Q.WAKE_CARRY);
   level.SetMaMaStep(MAMA_STEP.STEP_HUANZHUANG);
@@ -158,7 +158,7 @@ export function babyAtMat(level: woshi2Room): void {
 }
 
 /** The mother at the mat hears the wish: she is to go to the storage box. */
-export function wishHeard(level: woshi2Room): void {
+function wishHeard(level: woshi2Room): void {
   level.HideQiPao(Q.WISH);
   level.ShowQiPao(Q.WISH_SHOW);
   level.ShowQiPao(Q.TO_BOX);
@@ -166,7 +166,7 @@ export function wishHeard(level: woshi2Room): void {
 }
 
 /** The mother at the storage box: the wish shows and she chooses among the three toys. */
-export function atBox(level: woshi2Room): void {
+function atBox(level: woshi2Room): void {
   level.HideQiPao(Q.TO_BOX);
   level.HideQiPao(Q.WISH_SHOW);
   for (const i of [Q.BEAR, Q.BALL, Q.TRAIN]) level.ShowQiPao(i);
@@ -212,7 +212,7 @@ export function chooseToy(level: woshi2Room, index: number): void {
 }
 
 /** The mother brings the toy to the mat: it fades in there, then the wish is done. */
-export function toyAtMat(level: woshi2Room): void {
+function toyAtMat(level: woshi2Room): void {
   level.HideQiPao(Q.BRING_TOY);
   free(level, 'mama');
   const group = level.ertongwanju;
@@ -233,7 +233,7 @@ export function toyAtMat(level: woshi2Room): void {
 }
 
 /** The mother at the mat takes the sleepy baby up. */
-export function pickUpSleepy(level: woshi2Room): void {
+function pickUpSleepy(level: woshi2Room): void {
   level.SetMaMaAni(MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi);
   level.HideQiPao(Q.SLEEPY);
   level.ShowQiPao(Q.SLEEPY_CARRY);
@@ -242,7 +242,7 @@ export function pickUpSleepy(level: woshi2Room): void {
 }
 
 /** The mother has carried the sleepy baby to the crib: it lies down asleep; she waits for the music player. */
-export function sleepyAtCrib(level: woshi2Room): void {
+function sleepyAtCrib(level: woshi2Room): void {
   level.cribBaby('shuijiao');
   level.cribBabyShown(true);
   level.HideQiPao(Q.SLEEPY_CARRY);
@@ -270,7 +270,7 @@ export function ShowLuYinJi(level: woshi2Room): void {
 }
 
 /** A parent at the mat to tidy: the toy may be tapped now. */
-export function atTidy(level: woshi2Room, who: Parent): void {
+function atTidy(level: woshi2Room, who: Parent): void {
   level.setStep(who, HOLDING);
   level.HideQiPao(Q.TIDY);
   level.keyijianwanju = true;
@@ -287,7 +287,7 @@ export function pickToy(level: woshi2Room, toy: Node): void {
 }
 
 /** The toy is in the box: tidying is done, and the nappy is next. */
-export function toyInBox(level: woshi2Room, who: Parent): void {
+function toyInBox(level: woshi2Room, who: Parent): void {
   free(level, who);
   level.HideQiPao(Q.TIDY_BOX);
   level.ShowQiPao(Q.NAPPY);
@@ -296,7 +296,7 @@ export function toyInBox(level: woshi2Room, who: Parent): void {
 }
 
 /** A parent at the crib for the nappy waits for it from the tray. */
-export function atNappy(level: woshi2Room, who: Parent): void {
+function atNappy(level: woshi2Room, who: Parent): void {
   level.setStep(who, WAITING);
   level.HideQiPao(Q.NAPPY);
   level.ShowQiPao(Q.NAPPY_TOOL);

@@ -19,7 +19,7 @@ export function conditionKey(index: number): string {
 export type RoomButtonName = 'btnketing' | 'btnwoshi' | 'btntingyuan';
 
 /** A room button of free decoration. */
-export interface RoomButton {
+interface RoomButton {
   readonly name: RoomButtonName;
   /** Entry of KeYi_zhuangxiu: 0 living room, 1 bedroom, 2 garden. */
   readonly room: number;
