@@ -19,7 +19,7 @@ import { util } from '../lib/util';
 import { EffectManager } from '../common/manager/EffectManager';
 import { SoundManager } from '../private/manager/SoundManager';
 import { type LevelBase, TAG_ERZI } from './LevelBase';
-import { type ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, MAMA_STEP } from './LevelEnums';
+import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, MAMA_STEP } from './LevelEnums';
 
 /** Seconds of each side event's countdown; its slider drains by 1/60 a second. */
 export const SHIJIAN_SECONDS = 60;
@@ -59,6 +59,36 @@ export function closeSlider(level: LevelBase, slider: Node, timedOut: boolean): 
   if (timedOut) level.xiaoSliders.add(slider);
   EffectManager.getInstance().playByBigToSmall(slider);
   level.scheduleOnce(() => (slider.active = false), SLIDER_HIDE_DELAY);
+}
+
+/** Seconds a parent spends inside the house with the crying baby. */
+const BABY_INSIDE = 3;
+
+/**
+ * A garden's baby slider released before its time ran out: the free parent (the mother first) walks
+ * to the house door `door`, putting no bubble away, and goes in, which ends the crying (`quiet`);
+ * 3 s later the baby counts as calmed and the parent comes back out and walks to `back`, free again.
+ */
+export function fetchBabyIndoors(level: LevelBase, door: Cell, back: Cell, quiet: () => void): void {
+  const slider = level.baobaoslider;
+  if (!slider || level.xiaoSliders.has(slider)) return;
+  level.CloseTiShi();
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_MENKOU, {
+    cell: door,
+    group: 'none',
+    arrive: (who) => {
+      const figure = level.figureOf(who);
+      if (figure) figure.active = false;
+      quiet();
+      level.scheduleOnce(() => {
+        level.isFinishBaoBao = true;
+        if (figure) figure.active = true;
+        level.walkTo(who, back, () => {
+          if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+        });
+      }, BABY_INSIDE);
+    },
+  });
 }
 
 /** The parent at the spot (the mother tested first) is free again and stands idle. */

@@ -15,7 +15,7 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ALLPOS_LIST, MAMA_STEP } from '../LevelEnums';
-import { releaseTuYaSlider } from '../LevelSideEvents';
+import { fetchBabyIndoors, releaseTuYaSlider } from '../LevelSideEvents';
 import type { Parent } from '../LevelTables';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import { BACK_FROM_BABY } from './TingYuan1Data';
@@ -58,32 +58,6 @@ function toPondBottom(level: TingYuan1Room): void {
   });
 }
 
-/** The baby's slider: the free parent (the mother first) goes in through the house door and brings the baby back 3 s later. */
-function toBaby(level: TingYuan1Room): void {
-  const slider = level.baobaoslider;
-  if (!slider || level.xiaoSliders.has(slider)) return;
-  level.CloseTiShi();
-  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_MENKOU, {
-    cell: level.AllPos[17]!,
-    group: 'none',
-    arrive: (who) => {
-      const figure = level.figureOf(who);
-      if (figure) figure.active = false;
-      CloseBaoBaoShiJian(level);
-      level.scheduleOnce(() => {
-        level.isFinishBaoBao = true;
-        if (figure) figure.active = true;
-        level.walkTo(who, BACK_FROM_BABY, () => {
-          if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
-        });
-      }, BABY_INSIDE);
-    },
-  });
-}
-
-/** Seconds the parent spends inside with the baby. */
-const BABY_INSIDE = 3;
-
 /** The release of a claimed bubble or slider; false when the node is not one of them. */
 export function releaseClaimed(level: TingYuan1Room, n: Node): boolean {
   const q = level.qipaos;
@@ -91,7 +65,7 @@ export function releaseClaimed(level: TingYuan1Room, n: Node): boolean {
   if (send) level.sendParent(send.qipao);
   else if (n === q[10]) toPondBottom(level);
   else if (n === level.tuyaslider) releaseTuYaSlider(level, SON);
-  else if (n === level.baobaoslider) toBaby(level);
+  else if (n === level.baobaoslider) fetchBabyIndoors(level, level.AllPos[17]!, BACK_FROM_BABY, () => CloseBaoBaoShiJian(level));
   else return false;
   return true;
 }
