@@ -131,23 +131,16 @@ export const GATES: GateTable<TingYuan2Acts> = {
 };
 
 const S = ALLPOS_LIST;
-const send = (qipao: number, parent: 'mama' | 'baba', target: number, show: number, spot: ALLPOS_LIST): SendRow<TingYuan2Acts> => ({
-  qipao,
-  parent,
-  target,
-  arrive: { show, spot },
-});
-
 /**
  * Person bubbles whose tap is a plain walk: on arrival the bubble goes, the tool bubble shows and
  * the parent waits at the spot for a tray tool. The valve, the sand pit, the swing and the lawn
  * have walks of their own in the task script.
  */
 export const SEND_TABLE: readonly SendRow<TingYuan2Acts>[] = [
-  send(Q.pool, 'baba', 0, Q.pump, S.ALLPOS_LIST_SHUICHI),
-  send(Q.bush, 'mama', 2, Q.bushToolbox, S.ALLPOS_LIST_HUATAN1),
-  send(Q.flowerBed, 'mama', 4, Q.wateringCan, S.ALLPOS_LIST_HUATAN2),
-  send(Q.bench, 'baba', 7, Q.benchToolbox, S.ALLPOS_LIST_YIZI),
+  { qipao: Q.pool, parent: 'baba', target: 0, arrive: { show: Q.pump, spot: S.ALLPOS_LIST_SHUICHI } },
+  { qipao: Q.bush, parent: 'mama', target: 2, arrive: { show: Q.bushToolbox, spot: S.ALLPOS_LIST_HUATAN1 } },
+  { qipao: Q.flowerBed, parent: 'mama', target: 4, arrive: { show: Q.wateringCan, spot: S.ALLPOS_LIST_HUATAN2 } },
+  { qipao: Q.bench, parent: 'baba', target: 7, arrive: { show: Q.benchToolbox, spot: S.ALLPOS_LIST_YIZI } },
 ];
 
 /**
