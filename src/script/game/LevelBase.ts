@@ -4,11 +4,13 @@
  *
  * It owns the family figures with their steps, spots and poses; the need bubbles (show with a pop
  * and a pulse, a door bubble's bell, hide, and, unless the level's data says otherwise, put away
- * while their parent is busy and bring back); the task flags
- * `AllFinish` and the stage gates (each acts once); sending a parent from a bubble, in the level's
- * claim order; walking on the grid (`MoveInPath`, `MoveInPOS`); the 0.1 s depth sort; the idle
- * hint (`OpenTiShi`, `CloseTiShi`); and the shared steps of the end (`JudgeGameOver`), with hooks
- * for the level's two closing stories.
+ * while their parent is busy and bring back); the task flags `AllFinish` and the stage gates (each
+ * acts once); which node a touch is for (`claimQiPao`, the level's claim rows) and sending a
+ * parent (`sendParent` for a send row, `sendEither` for a job either parent may take, `sendTo`
+ * under both: the one place the busy rule puts bubbles away); walking on the grid (`MoveInPath`,
+ * `MoveInPOS`), with carrying walks; the 0.1 s depth sort; the idle hint (`OpenTiShi`,
+ * `CloseTiShi`); and the shared steps of the end (`JudgeGameOver`), with hooks for the level's two
+ * closing stories.
  *
  * Lifecycle: onEnter (music, grid, figures, bubbles and depth-sorted nodes bound; a level binds the
  * rest of its room with bindRoomNodes) -> onRun (the figures' rings hidden, then the level's Init)
@@ -18,8 +20,9 @@
  * where the result screen reads its flags, until the next scene change empties the layer.
  *
  * Building a level on it (the first living room's folder is the model):
- * - its Data module: one LevelData (its row of LEVELS, walk targets, bubble table, gates, send and
- *   claim tables, depth-sorted names, the parents' pose tables), its BoxRow table and SonEvent;
+ * - its row of LEVELS (LevelRows): every fact about it that code outside its folder reads;
+ * - its Data module: one LevelData (its row, walk targets, bubble table, gates, send rows, claim
+ *   rows, depth-sorted names, the parents' pose tables), its BoxRow table and SonEvent;
  *   the rows' acts name the level members they call in a small interface of the Data module;
  * - an abstract room class over this base with the room's node fields and Init, implementing that
  *   interface (abstract where the task script provides the member), which passes the data to
