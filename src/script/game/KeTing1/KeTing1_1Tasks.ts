@@ -34,14 +34,12 @@ const DOOR_OPEN_TIME = 2;
 
 /** The door bubble: the free parent (the mother first) opens the door and steps aside; the first delivery follows. */
 function openDoor(level: KeTing1_1Room): void {
+  // The bell and the pulse stop; the walk puts every kind of bubble away.
   const door = level.qipaos[10] ?? null;
-  level.CloseTiShi();
-  level.PutAwayQiPao('all');
   if (door) Tween.stopAllByTarget(door);
-  // Every kind of bubble is already away, even when nobody may go.
   level.sendEither(ALLPOS_LIST.ALLPOS_LIST_KAIMEN, {
     cell: cellAt(level, 10),
-    group: 'none',
+    group: 'all',
     arrive: (who) => {
       level.HideQiPao(10);
       SoundManager.getInstance().playEffect('game/kaimen');
