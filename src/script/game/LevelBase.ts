@@ -114,6 +114,19 @@ export const END_DELAY = 0.5;
 const PHOTO_FRAME = 'prefabs/UI/PaiZhaoTool';
 const PHOTO_BUTTON = 'prefabs/UI/PaiZhaoTool2';
 const GIFT_VIEW = 'game/profabs/LiWuView';
+/** The success road's completion effect, on GameXinXiLayer. */
+export const COMPLETION_EFFECT = 'prefabs/overEft';
+/** Seconds from a closing story's first line to its close. */
+const STORY_CLOSE = 3;
+
+/** One line of a closing story: when it is said (seconds after the story starts), its text key and who says it. */
+export interface StoryLine {
+  readonly at: number;
+  readonly key: string;
+  readonly by: Figure;
+  /** With the figure's voice (the default). */
+  readonly voice?: boolean;
+}
 
 /** The figures a level owns, by their node names. */
 type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
@@ -1060,6 +1073,27 @@ export abstract class LevelBase extends BaseView {
     main.addSUINode(PHOTO_FRAME, false, this, null, ADDSUI_DIR.ADDSUI_DIR_RIGHT);
     main.addSUINode(PHOTO_BUTTON, false, this, null, ADDSUI_DIR.ADDSUI_DIR_DOWN);
     EventManager.getInstance()._isTouchEnbale = true;
+  }
+
+  /**
+   * A closing story told from its table: each line at its time, and at `closeAt` the completion
+   * effect (success road), the lines of that moment, the bars going, then the photo tools (success)
+   * or the gift offer (time-out).
+   */
+  tellStory(road: 'success' | 'timeOut', lines: readonly StoryLine[], closeAt = STORY_CLOSE): void {
+    const say = (l: StoryLine): void => this.say(l.key, this[l.by], l.voice ?? true);
+    const sayAt = (t: number): void => lines.filter((l) => l.at === t).forEach(say);
+    for (const t of new Set(lines.map((l) => l.at).filter((t) => t < closeAt))) {
+      if (t === 0) sayAt(t);
+      else this.scheduleOnce(() => sayAt(t), t);
+    }
+    this.scheduleOnce(() => {
+      if (road === 'success') GameXinXiLayer.getInstance().addSUINode(COMPLETION_EFFECT, false, this, null, ADDSUI_DIR.ADDSUI_DIR_NONE);
+      sayAt(closeAt);
+      this.barsOut();
+      if (road === 'success') this.addPhotoTools();
+      else this.offerGift();
+    }, closeAt);
   }
 
   /** The tray, the pause bar and the top bar slide away (the closing stories). */

@@ -19,10 +19,7 @@
  */
 import { registerComponent, type Touch, tween } from '../../../engine';
 import { util } from '../../lib/util';
-import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { DataManager } from '../../common/manager/DataManager';
-import { ADDSUI_DIR } from '../../private/layer/UiLayer';
-import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_INTRO } from '../LevelBase';
 import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
@@ -35,10 +32,8 @@ import * as visitors from './TingYuan2Visitors';
 const INTRO = 'intro';
 /** Seconds from play's start to the first hint. */
 const HINT_AFTER = 0.3;
-const COMPLETION_EFFECT = 'prefabs/overEft';
-/** The closing lines come 1.5 s apart; the bars go at 3 s. */
+/** The lines of the walk-in come 1.5 s apart. */
 const LINE_GAP = 1.5;
-const STORY_END = 3;
 
 export class TingYuan2 extends TingYuan2Room {
   override onEnter(): void {
@@ -217,28 +212,20 @@ export class TingYuan2 extends TingYuan2Room {
 
   /** The success story: the father's line, then the mother's and the son's together, the completion effect and the photo tools. */
   StartEndJuQing(): void {
-    this.say('ketingjuqing38', this.baba);
-    this.scheduleOnce(() => {
-      this.say('ketingjuqing39', this.mama);
-      this.say('ketingjuqing39', this.erzi);
-    }, LINE_GAP);
-    this.scheduleOnce(() => {
-      GameXinXiLayer.getInstance().addSUINode(COMPLETION_EFFECT, false, this, null, ADDSUI_DIR.ADDSUI_DIR_NONE);
-      this.barsOut();
-      this.addPhotoTools();
-      EventManager.getInstance()._isTouchEnbale = true;
-    }, STORY_END);
+    this.tellStory('success', [
+      { at: 0, key: 'ketingjuqing38', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing39', by: 'mama' },
+      { at: 1.5, key: 'ketingjuqing39', by: 'erzi' },
+    ]);
   }
 
   /** The time-out story: three lines, the bars go, the gift offer. */
   StartEndJuQing2(): void {
-    this.say('ketingjuqing40', this.baba);
-    this.scheduleOnce(() => this.say('ketingjuqing41', this.mama), LINE_GAP);
-    this.scheduleOnce(() => {
-      this.say('ketingjuqing42', this.erzi);
-      this.barsOut();
-      this.offerGift();
-    }, STORY_END);
+    this.tellStory('timeOut', [
+      { at: 0, key: 'ketingjuqing40', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing41', by: 'mama' },
+      { at: 3, key: 'ketingjuqing42', by: 'erzi' },
+    ]);
   }
 }
 registerComponent('TingYuan2', TingYuan2);

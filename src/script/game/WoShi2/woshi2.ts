@@ -11,10 +11,8 @@
  */
 import { type Node, registerComponent, type Touch, tween, Tween } from '../../../engine';
 import { util } from '../../lib/util';
-import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_ERZI, TAG_INTRO } from '../LevelBase';
 import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
@@ -36,9 +34,6 @@ const SCOLD_TIME = 2;
 /** From the father's arrival at the end of the opening to the start of play. */
 const LINES_WAIT = 3;
 const LINE_GAP = 1.5;
-const STORY_END = 3;
-
-const COMPLETION_EFFECT = 'prefabs/overEft';
 
 type Leg<P> = readonly [seconds: number, cell: string, then: P];
 /** The opening's legs: straight moves between cells, each followed by a pose. */
@@ -258,23 +253,20 @@ export class woshi2 extends woshi2Room {
     this.SetErZiAni(ERZI_ANI.ANI_ZhengMianDaiJi);
   }
 
+  /** The success story: two lines, then the completion effect and the photo tools. */
   StartEndJuQing(): void {
-    this.say('ketingjuqing30', this.baba);
-    this.scheduleOnce(() => this.say('ketingjuqing31', this.mama), LINE_GAP);
-    this.scheduleOnce(() => {
-      GameXinXiLayer.getInstance().addSUINode(COMPLETION_EFFECT, false, this, null, ADDSUI_DIR.ADDSUI_DIR_NONE);
-      this.barsOut();
-      this.addPhotoTools();
-    }, STORY_END);
+    this.tellStory('success', [
+      { at: 0, key: 'ketingjuqing30', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing31', by: 'mama' },
+    ]);
   }
 
+  /** The time-out story: two lines, then the bars go and the gift offer comes. */
   StartEndJuQing2(): void {
-    this.say('ketingjuqing33', this.baba);
-    this.scheduleOnce(() => this.say('ketingjuqing34', this.mama), LINE_GAP);
-    this.scheduleOnce(() => {
-      this.barsOut();
-      this.offerGift();
-    }, STORY_END);
+    this.tellStory('timeOut', [
+      { at: 0, key: 'ketingjuqing33', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing34', by: 'mama' },
+    ]);
   }
 }
 registerComponent('woshi2', woshi2);
