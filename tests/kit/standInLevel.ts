@@ -42,6 +42,7 @@ export const STAND_IN_ROW: LevelRow = {
   videoLock: false,
   skip: null,
   garden: false,
+  dianji: false,
   tag: 'standin',
 };
 

@@ -37,11 +37,12 @@ export interface ResultRow {
  * Every fact about a level that code outside its folder needs, in one row: the scene type, the
  * folder of its prefabs, the class names of its controller (also the room prefab's name), its tool
  * tray, its two bars (with the top bar's progress step and the pause bar's variant) and its result
- * screen, its place on the home map, its video lock, its skip button, whether it is a garden and the
- * tag of the analytics event sent when its scene is built. The scene table, the bars and their
- * classes, the result screens, the unlock view, the skip button, the garden pan lock, the home map
- * and the style picker's table read these rows; a level finds its neighbours on the layers through
- * its row. A seventh level is its folder and one more row.
+ * screen, its place on the home map, its video lock, its skip button, whether it is a garden,
+ * whether it has a decorate-in-place mode and the tag of the analytics event sent when its scene is
+ * built. The scene table, the bars and their classes, the result screens, the unlock view, the skip
+ * button, the garden pan lock, the home map, the album loop's buttons and the style picker's table
+ * read these rows; a level finds its neighbours on the layers through its row. A seventh level is
+ * its folder and one more row (and its scene type).
  */
 export interface LevelRow {
   readonly scene: SCENE_TYPE;
@@ -73,6 +74,8 @@ export interface LevelRow {
   readonly skip: 'cutsOpening' | 'hidesOnly' | null;
   /** A garden: the gesture tools and the style picker lock its pan while they are open. */
   readonly garden: boolean;
+  /** The level has a decorate-in-place mode (the album loop's buttons switch it). */
+  readonly dianji: boolean;
   /** The analytics tag of the scene. */
   readonly tag: string;
 }
@@ -95,6 +98,7 @@ export const LEVELS = {
     videoLock: false,
     skip: 'cutsOpening',
     garden: false,
+    dianji: true,
     tag: 'keting1_1',
   },
   KeTing1_2: {
@@ -113,6 +117,7 @@ export const LEVELS = {
     videoLock: true,
     skip: null,
     garden: false,
+    dianji: true,
     tag: 'keting1_2',
   },
   woshi1: {
@@ -131,6 +136,7 @@ export const LEVELS = {
     videoLock: false,
     skip: 'cutsOpening',
     garden: false,
+    dianji: false,
     tag: 'woshi2_1',
   },
   woshi2: {
@@ -150,6 +156,7 @@ export const LEVELS = {
     videoLock: true,
     skip: 'cutsOpening',
     garden: false,
+    dianji: false,
     tag: 'woshi2_2',
   },
   TingYuan1: {
@@ -169,6 +176,7 @@ export const LEVELS = {
     videoLock: false,
     skip: 'hidesOnly',
     garden: true,
+    dianji: false,
     tag: 'tingyuan3_1',
   },
   TingYuan2: {
@@ -187,6 +195,7 @@ export const LEVELS = {
     videoLock: true,
     skip: 'hidesOnly',
     garden: true,
+    dianji: false,
     tag: 'tingyuan3_2',
   },
 } as const satisfies Record<string, LevelRow>;
