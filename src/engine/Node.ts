@@ -42,8 +42,8 @@ export class Node {
   private _destroyed = false;
   /** @internal true on the engine's scene root */
   _isSceneRoot = false;
-  /** @internal number of pauses on this node itself (see pause/resume) */
-  _pauseCount = 0;
+  /** @internal this node itself is paused (pause/resume); pauses do not nest */
+  _paused = false;
 
   private _x = 0;
   private _y = 0;
@@ -428,19 +428,19 @@ export class Node {
     // Asked for every tween, timer and animation each frame; while nothing is paused (most of
     // the time) there is no need to walk up the tree.
     if (pausedNodes === 0) return false;
-    for (let n: Node | null = this; n; n = n._parent) if (n._pauseCount > 0) return true;
+    for (let n: Node | null = this; n; n = n._parent) if (n._paused) return true;
     return false;
   }
 
   /** Freezes the tweens, timers and animations of this node and its whole subtree. */
   pause(): void {
-    if (this._pauseCount === 0) pausedNodes++;
-    this._pauseCount = 1;
+    if (!this._paused) pausedNodes++;
+    this._paused = true;
   }
   /** Unfreezes what pause froze; they go on where they were. */
   resume(): void {
-    if (this._pauseCount > 0) pausedNodes--;
-    this._pauseCount = 0;
+    if (this._paused) pausedNodes--;
+    this._paused = false;
   }
 
   private enterScene(): void {

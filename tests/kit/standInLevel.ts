@@ -17,7 +17,7 @@ import type { BoxDelivery } from '../../src/script/game/BoxDelivery';
 import { type LevelData, LevelBase } from '../../src/script/game/LevelBase';
 import { LEVEL_BARS, type LevelBarRow } from '../../src/script/game/LevelBars';
 import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
-import type { LevelRow } from '../../src/script/game/LevelRows';
+import { type LevelRow, PAUSE_FIRST_LEVEL } from '../../src/script/game/LevelRows';
 import { person, tool } from '../../src/script/game/LevelTables';
 import { LevelTopBar } from '../../src/script/game/LevelTopBar';
 import { type DropRow, LevelToolTray } from '../../src/script/game/LevelToolTray';
@@ -32,11 +32,18 @@ export const STAND_IN_ROW: LevelRow = {
   controller: 'StandInLevel',
   tray: 'StandInTray',
   top: 'StandInTop',
+  step: 1 / 2,
   pause: 'StandInPause',
   pausePrefab: 'StandInPause',
+  pauseVariant: PAUSE_FIRST_LEVEL,
   result: 'none',
+  resultScreen: { prefab: 'none', checks: [], son: null, baby: null, levels: [], room: null },
+  index: 0,
+  videoLock: false,
+  skip: null,
+  garden: false,
+  dianji: false,
   tag: 'standin',
-  skip: false,
 };
 
 /** Bubbles: 0 the mother's sweep, 1 the father's walk, 2 the broom the mother waits for. */

@@ -4,7 +4,8 @@ import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
 import { ALLPOS_LIST as S, BABA_ANI, BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
 import { TingYuan2 } from '../../src/script/game/TingYuan2/TingYuan2';
-import { CLAIM_ORDER, claimGarden, Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
+import { claimFirst } from '../../src/script/game/LevelTables';
+import { CLAIM_ORDER, Q, type TingYuan2Level } from '../../src/script/game/TingYuan2/TingYuan2Data';
 import { ViewLayer } from '../../src/script/game/layer/ViewLayer';
 import { centre } from '../support/levelPlayer';
 import { goTo, startAtTitle } from '../support/sceneFlow';
@@ -20,12 +21,15 @@ afterEach(() => {
 describe('the claim order', () => {
   const state = (hits: (number | string)[], o: { mama?: boolean; baba?: boolean; afterHose?: boolean; valve?: boolean; seated?: boolean } = {}) => {
     const refused: string[] = [];
-    const got = claimGarden(CLAIM_ORDER, {
-      mamaFree: o.mama ?? true,
-      babaFree: o.baba ?? true,
-      babaAfterHose: o.afterHose ?? false,
-      valveOpen: o.valve ?? false,
-      nainaiSeated: o.seated ?? false,
+    // The rows read only these members of the level.
+    const level = {
+      babaStep: o.afterHose ? BABA_STEP.STEP_DENGDAIFANGXIA : BABA_STEP.STEP_YIDONG,
+      iskeyixuanzhuan: o.valve ?? false,
+      nainaiSeated: () => o.seated ?? false,
+    } as unknown as TingYuan2Level;
+    const got = claimFirst(CLAIM_ORDER, {
+      level,
+      free: { mama: o.mama ?? true, baba: o.baba ?? true },
       hit: (t) => hits.includes(t),
       refused: () => refused.push('error'),
     });

@@ -42,6 +42,16 @@ describe('who answers a bubble', () => {
     expect(level.mamaStep).toBe(MAMA_STEP.STEP_DENGDAIYIDONG);
   });
 
+  it('a walk puts no bubble away: while the mother walks to the bed the crib stays up and sends the free father', async () => {
+    const { game, level } = await play();
+    game.advance(0.5);
+    game.tap(centre(level.qipaos[Q.BED]!));
+    expect(level.mamaStep).toBe(MAMA_STEP.STEP_YIDONG);
+    expect([level.qipaos[Q.CRIB]!.active, level.qipaos[Q.LAMP]!.active]).toEqual([true, true]);
+    game.tap(centre(level.qipaos[Q.CRIB]!));
+    expect([level.babaStep, level.babapos]).toEqual([BABA_STEP.STEP_YIDONG, S.ALLPOS_LIST_YINGERCHE]);
+  });
+
   it('gate 1 opens only with the last of the first three tasks: the baby wakes, bubbles 4 and 6 show', async () => {
     const { game, level } = await play();
     level.AllFinish[0] = true;

@@ -12,15 +12,15 @@ export interface PaintOp {
   all?: boolean;
 }
 
+/** Ops kept for the renderer before the log gives way to the grid. */
+const MAX_OPS = 4096;
+
 /**
  * A layer over the node's box that discs can be painted on or erased from, such as dirt scrubbed
  * away or paint rolled onto a wall. Coverage is kept on a grid of `cell`-pixel squares, so the
  * painted share is exact for that grid and costs nothing to read. `startFull` begins covered (dirt
  * to erase); otherwise it begins empty (paint to apply).
  */
-/** Ops kept for the renderer before the log gives way to the grid. */
-const MAX_OPS = 4096;
-
 export class PaintLayer extends Component {
   /** Grid step in node pixels. */
   cell = 4;

@@ -1,5 +1,6 @@
 import { type Node, tween, Tween, type Vec2 } from '../../engine';
 import { NodeManager } from '../common/manager/NodeManager';
+import { glideHome } from './glideHome';
 import { carryTo } from './RubArea';
 
 /**
@@ -13,28 +14,9 @@ import { carryTo } from './RubArea';
  */
 
 /** Seconds a tool takes to fly off or to glide home. */
-export const HAND_TOOL_TIME = 0.5;
+const HAND_TOOL_TIME = 0.5;
 /** How far right a tool flies as it fades out. */
 export const FLY_OFF = 500;
-
-/**
- * A tool out of its hand-tool object glides to its button's place in 0.5 s; then it hides, the
- * button shows and then runs. With either node missing there is no glide: what there is hides or
- * shows at once, and then runs.
- */
-export function flyToolHome(tool: Node | null, button: Node | null, then: () => void): void {
-  const done = () => {
-    if (tool) tool.active = false;
-    if (button) button.active = true;
-    then();
-  };
-  if (!tool || !button) {
-    done();
-    return;
-  }
-  const home = tool.parent ? tool.parent.convertToNodeSpaceAR(button.worldPosition) : button.worldPosition;
-  tween(tool).to(HAND_TOOL_TIME, { x: home.x, y: home.y }).call(done).start();
-}
 
 export class HandTool {
   /** The finger's last place (world), where a tool that comes back into the hand appears. */
@@ -118,22 +100,7 @@ export class HandTool {
 
   /** The tool glides to its button's place; then it hides and the button shows. */
   glideHome(done?: () => void): void {
-    const tool = this.tool;
-    const button = this.button;
-    if (!tool || !button) {
-      if (button) button.active = true;
-      done?.();
-      return;
-    }
-    const end = tool.parent ? tool.parent.convertToNodeSpaceAR(button.worldPosition) : button.worldPosition;
-    tween(tool)
-      .to(HAND_TOOL_TIME, { x: end.x, y: end.y })
-      .call(() => {
-        tool.active = false;
-        button.active = true;
-        done?.();
-      })
-      .start();
+    glideHome(this.tool, this.button, { seconds: HAND_TOOL_TIME, swap: true }, done);
   }
 
   /**

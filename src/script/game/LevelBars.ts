@@ -2,26 +2,12 @@ import { tween, Tween, type Vec2 } from '../../engine';
 import type { SCENE_TYPE } from '../private/manager/BaseSceneManager';
 import type { BaseView } from '../private/base/BaseView';
 import { SoundManager } from '../private/manager/SoundManager';
-import { LEVELS, type LevelName, type LevelRow, levelPrefab } from './LevelRows';
-
-/** How the two kinds of pause bar differ: the first living room's, and that of the five other levels. */
-export interface PauseVariant {
-  /** Shown as soon as it is loaded (else hidden until its level slides it in). */
-  readonly startsShown: boolean;
-  /** Transparent from its start while the first-level tutorial runs. */
-  readonly fadesInTutorial: boolean;
-  /** The pause button plays the tap sound. */
-  readonly clickSound: boolean;
-  /** Seconds the pause button ignores taps after one. */
-  readonly lockSeconds: number;
-}
-
-export const PAUSE_FIRST_LEVEL: PauseVariant = { startsShown: true, fadesInTutorial: true, clickSound: true, lockSeconds: 0.2 };
-export const PAUSE_OTHER_LEVELS: PauseVariant = { startsShown: false, fadesInTutorial: false, clickSound: false, lockSeconds: 0.5 };
+import { LEVELS, type LevelName, type LevelRow, levelPrefab, type PauseVariant } from './LevelRows';
 
 /**
- * One level's two bars: its controller, its top bar (the class, on the prefab whose root bears the
- * class's name) with the share of the progress bar one finished task fills, and its pause bar.
+ * One level's two bars as they read their row: its controller, its top bar (the class, on the
+ * prefab whose root bears the class's name) with the share of the progress bar one finished task
+ * fills, and its pause bar.
  */
 export interface LevelBarRow {
   readonly scene: SCENE_TYPE;
@@ -34,28 +20,21 @@ export interface LevelBarRow {
   readonly pauseVariant: PauseVariant;
 }
 
-function barsOf(row: LevelRow, step: number, pauseVariant: PauseVariant): LevelBarRow {
+function barsOf(row: LevelRow): LevelBarRow {
   return {
     scene: row.scene,
     level: row.controller,
     top: row.top,
     topPrefab: levelPrefab(row, row.top),
-    step,
+    step: row.step,
     pause: row.pause,
     pausePrefab: levelPrefab(row, row.pausePrefab),
-    pauseVariant,
+    pauseVariant: row.pauseVariant,
   };
 }
 
 /** The bar family of the six levels. */
-export const LEVEL_BARS: Readonly<Record<LevelName, LevelBarRow>> = {
-  KeTing1_1: barsOf(LEVELS.KeTing1_1, 1 / 13, PAUSE_FIRST_LEVEL),
-  KeTing1_2: barsOf(LEVELS.KeTing1_2, 1 / 13, PAUSE_OTHER_LEVELS),
-  woshi1: barsOf(LEVELS.woshi1, 0.1, PAUSE_OTHER_LEVELS),
-  woshi2: barsOf(LEVELS.woshi2, 1 / 8, PAUSE_OTHER_LEVELS),
-  TingYuan1: barsOf(LEVELS.TingYuan1, 1 / 9, PAUSE_OTHER_LEVELS),
-  TingYuan2: barsOf(LEVELS.TingYuan2, 1 / 8, PAUSE_OTHER_LEVELS),
-};
+export const LEVEL_BARS = Object.fromEntries(Object.entries(LEVELS).map(([name, row]) => [name, barsOf(row)])) as Readonly<Record<LevelName, LevelBarRow>>;
 
 /** The bars of the level shown in a scene, or null outside the six level scenes. */
 export function levelBarsOfScene(scene: number): LevelBarRow | null {

@@ -4,11 +4,13 @@
  *
  * It owns the family figures with their steps, spots and poses; the need bubbles (show with a pop
  * and a pulse, a door bubble's bell, hide, and, unless the level's data says otherwise, put away
- * while their parent is busy and bring back); the task flags
- * `AllFinish` and the stage gates (each acts once); sending a parent from a bubble, in the level's
- * claim order; walking on the grid (`MoveInPath`, `MoveInPOS`); the 0.1 s depth sort; the idle
- * hint (`OpenTiShi`, `CloseTiShi`); and the shared steps of the end (`JudgeGameOver`), with hooks
- * for the level's two closing stories.
+ * while their parent is busy and bring back); the task flags `AllFinish` and the stage gates (each
+ * acts once); which node a touch is for (`claimQiPao`, the level's claim rows) and sending a
+ * parent (`sendParent` for a send row, `sendEither` for a job either parent may take, `sendTo`
+ * under both: the one place the busy rule puts bubbles away); walking on the grid (`MoveInPath`,
+ * `MoveInPOS`), with carrying walks; the 0.1 s depth sort; the idle hint (`OpenTiShi`,
+ * `CloseTiShi`); and the shared steps of the end (`JudgeGameOver`), with hooks for the level's two
+ * closing stories.
  *
  * Lifecycle: onEnter (music, grid, figures, bubbles and depth-sorted nodes bound; a level binds the
  * rest of its room with bindRoomNodes) -> onRun (the figures' rings hidden, then the level's Init)
@@ -18,8 +20,9 @@
  * where the result screen reads its flags, until the next scene change empties the layer.
  *
  * Building a level on it (the first living room's folder is the model):
- * - its Data module: one LevelData (its row of LEVELS, walk targets, bubble table, gates, send and
- *   claim tables, depth-sorted names, the parents' pose tables), its BoxRow table and SonEvent;
+ * - its row of LEVELS (LevelRows): every fact about it that code outside its folder reads;
+ * - its Data module: one LevelData (its row, walk targets, bubble table, gates, send rows, claim
+ *   rows, depth-sorted names, the parents' pose tables), its BoxRow table and SonEvent;
  *   the rows' acts name the level members they call in a small interface of the Data module;
  * - an abstract room class over this base with the room's node fields and Init, implementing that
  *   interface (abstract where the task script provides the member), which passes the data to
@@ -68,6 +71,7 @@ import type { LevelRow } from './LevelRows';
 import {
   claimFirst,
   type ClaimRow,
+  type ClaimTarget,
   type GateTable,
   gateOpens,
   ownedBy,
@@ -98,23 +102,36 @@ const BELL_MAX = 5;
 /** Seconds after a tool bubble's pop before the tray's tool hint, while it has hints left. */
 const TRAY_HINT_DELAY = 0.5;
 /** Seconds without a bubble tap before the idle hint looks for a bubble to point at. */
-export const TISHI_TIME = 5;
+const TISHI_TIME = 5;
 /** Seconds from the end of play to the first closing line. */
 const STORY_DELAY = 1;
 /** Default speed of the parents' walks to bubbles, and of the straight moves. */
-export const WALK_SPEED = 300;
-export const STRAIGHT_SPEED = 200;
+const WALK_SPEED = 300;
+const STRAIGHT_SPEED = 200;
 /** Seconds from the last task's style choice to the end of the level. */
 export const END_DELAY = 0.5;
 /** The end photo's lens frame and shutter bar; the shutter leads on to the gift offer. */
 const PHOTO_FRAME = 'prefabs/UI/PaiZhaoTool';
 const PHOTO_BUTTON = 'prefabs/UI/PaiZhaoTool2';
 const GIFT_VIEW = 'game/profabs/LiWuView';
+/** The success road's completion effect, on GameXinXiLayer. */
+export const COMPLETION_EFFECT = 'prefabs/overEft';
+/** Seconds from a closing story's first line to its close. */
+const STORY_CLOSE = 3;
+
+/** One line of a closing story: when it is said (seconds after the story starts), its text key and who says it. */
+export interface StoryLine {
+  readonly at: number;
+  readonly key: string;
+  readonly by: Figure;
+  /** With the figure's voice (the default). */
+  readonly voice?: boolean;
+}
 
 /** The figures a level owns, by their node names. */
-export type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
+type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
 /** Who walks on the grid: each has its own start and target cell on the grid component. */
-export type Walker = 'mama' | 'baba' | 'erzi';
+type Walker = 'mama' | 'baba' | 'erzi';
 
 const FIGURES: readonly Figure[] = ['mama', 'baba', 'erzi', 'yeye', 'nainai', 'banjiagongren'];
 
@@ -161,7 +178,7 @@ const GRID_CELLS: Readonly<Record<Walker, { start: 'startpos' | 'startpos_baba' 
 };
 
 /** The pose tables of a level's figures: the parents' are the level's own, the others are shared unless given. */
-export interface LevelPoses {
+interface LevelPoses {
   readonly mama: PoseTable<MAMA_ANI>;
   readonly baba: PoseTable<BABA_ANI>;
   readonly erzi?: PoseTable<ERZI_ANI>;
@@ -181,7 +198,7 @@ export interface LevelData<L> {
   /** The person bubbles whose tap is a plain walk of one parent. */
   readonly send: readonly SendRow<L>[];
   /** Which bubbles and nodes a touch is for, in this order. */
-  readonly claims: readonly ClaimRow[];
+  readonly claims: readonly ClaimRow<L>[];
   /** The nodes whose draw order follows their height, in this order. */
   readonly wuPin: readonly string[];
   readonly poses: LevelPoses;
@@ -214,7 +231,7 @@ export interface TopBar {
 }
 
 /** The level's tool tray, as the level uses it. */
-export interface ToolTray {
+interface ToolTray {
   readonly node: Node;
   isTouchEnbale: boolean;
   onListVisible(show: boolean): void;
@@ -250,15 +267,23 @@ export function skipButton(): ({ HideNode(): void } & Component) | null {
 }
 
 /** A parent's job of `sendTo`: who goes where, whose bubbles are put away, and what happens on arrival. */
-export interface SendJob {
+interface SendJob {
   readonly who: Parent;
   readonly cell: Cell;
   /** The bubbles put away while the parent is out (the parent's own by default). */
-  readonly group?: QiPaoGroup;
+  readonly group?: QiPaoGroup | 'none';
   readonly arrive: () => void;
   /** Runs after the click sound, before the walk. */
   readonly beforeWalk?: () => void;
+  /** The walker carries something: its walk turns to the level's carrying walk (carryWalk). */
+  readonly carry?: boolean;
+  /** The walker's step stays as it is (a parent already busy with what it carries). */
+  readonly keepStep?: boolean;
+  /** No click sound (the tap has played it already). */
+  readonly quiet?: boolean;
 }
+
+const otherParent = (who: Parent): Parent => (who === 'mama' ? 'baba' : 'mama');
 
 export abstract class LevelBase extends BaseView {
   /** The level's names: its scene, its classes and its neighbours. */
@@ -470,6 +495,10 @@ export abstract class LevelBase extends BaseView {
   isFree(who: Parent): boolean {
     return who === 'mama' ? this.mamaStep === MAMA_STEP.STEP_DENGDAIYIDONG : this.babaStep === BABA_STEP.STEP_DENGDAIYIDONG;
   }
+  /** The parent holds something to put down. */
+  isHolding(who: Parent): boolean {
+    return who === 'mama' ? this.mamaStep === MAMA_STEP.STEP_DENGDAIFANGXIA : this.babaStep === BABA_STEP.STEP_DENGDAIFANGXIA;
+  }
   isWaitingForTool(who: Parent): boolean {
     return who === 'mama' ? this.mamaStep === MAMA_STEP.STEP_DENGDAIGONGJU : this.babaStep === BABA_STEP.STEP_DENGDAIGONGJU;
   }
@@ -553,10 +582,18 @@ export abstract class LevelBase extends BaseView {
     else if (figure === this.erzi && this.erziAni !== ERZI_ANI[name]) this.SetErZiAni(ERZI_ANI[name]);
   }
 
-  /** The pose of one walk segment: with `turn`, the walk of its facing (a level whose walks without turning carry something overrides this). */
+  /** The figures on a carrying walk of `sendTo`. */
+  private readonly carrying = new Set<Node>();
+
+  /** The pose of one walk segment: a carrying walk's (carryWalk), else with `turn` the walk of its facing. */
   protected faceWalk(figure: Node, facing: Facing, turn: boolean): void {
-    if (turn) this.turnFigure(figure, facing);
+    if (this.carrying.has(figure)) {
+      if (facing) this.carryWalk(figure, facing);
+    } else if (turn) this.turnFigure(figure, facing);
   }
+
+  /** The carrying walk of one facing, in a level whose parents carry things; none by default. */
+  protected carryWalk(_figure: Node, _facing: NonNullable<Facing>): void {}
 
   /** The parent plays its "working away from us" stroke (both parents have it). */
   workBack(who: Parent): void {
@@ -674,67 +711,122 @@ export abstract class LevelBase extends BaseView {
 
   // ---- touches on bubbles ----
 
-  /** The node of the claim order the touch at p is for, or null; either-parent nodes hit while nobody is free play the error sound. */
-  claimQiPao(p: Vec2): Node | null {
-    const nodeOf = (t: number | string): Node | null => (typeof t === 'number' ? (this.qipaos[t] ?? null) : ((this as unknown as Record<string, Node | null>)[t] ?? null));
-    const hit = (t: number | string): boolean => {
-      const n = nodeOf(t);
-      return n !== null && this.getIsClickNode(n, p);
-    };
-    const t = claimFirst(this.tables.claims, {
-      free: { mama: this.isFree('mama'), baba: this.isFree('baba') },
-      hit,
-      refused: () => SoundManager.getInstance().playError(),
-    });
-    return t === null ? null : nodeOf(t);
+  /** A claim or send target's node: a bubble by index, a room node by field name, or a path below one. */
+  private targetNode(t: ClaimTarget): Node | null {
+    if (typeof t === 'number') return this.qipaos[t] ?? null;
+    const [field, ...path] = t.split('/');
+    const n = (this as unknown as Record<string, Node | null>)[field!] ?? null;
+    return path.length === 0 ? n : (n?.getChildByPath(path.join('/')) ?? null);
   }
 
-  /** The send row of a bubble node, if its tap is a plain walk. */
+  /** The node of the claim order the touch at p is for, or null; refusable nodes hit while nobody is free play the error sound. */
+  claimQiPao(p: Vec2): Node | null {
+    const t = claimFirst<never>(this.tables.claims, {
+      level: this as never,
+      free: { mama: this.isFree('mama'), baba: this.isFree('baba') },
+      hit: (x) => {
+        const n = this.targetNode(x);
+        return n !== null && this.getIsClickNode(n, p);
+      },
+      refused: () => SoundManager.getInstance().playError(),
+    });
+    return t === null ? null : this.targetNode(t);
+  }
+
+  /** The send row of a bubble node, if its tap sends a parent. */
   sendRowOf(n: Node): SendRow<never> | null {
     return this.tables.send.find((r) => this.qipaos[r.qipao] === n) ?? null;
   }
 
   /**
-   * A person bubble of the send table sends its parent: the idle hint restarts, the parent's bubbles
-   * are put away, the parent is busy and walks to the bubble's cell; on arrival the bubble goes, its
-   * tool bubble shows and the parent waits at the spot for a tray tool (or the row's own arrival runs).
+   * Who a send row sends now, or null when nobody may go. A row that marks its spot at the tap sends
+   * nobody to a spot the other parent already holds; a row with `from` only a walker standing there.
+   */
+  private senderOf(row: SendRow<never>): Parent | null {
+    const mark = row.markAtTap;
+    if (row.parent === 'either') return this.eitherFor(mark as ALLPOS_LIST);
+    const may = (who: Parent): boolean =>
+      (row.from === undefined || this.spotOf(who) === row.from) && (mark === undefined || this.spotOf(otherParent(who)) !== mark);
+    if (row.parent === 'holder') return (['mama', 'baba'] as const).find((who) => this.isHolding(who) && may(who)) ?? null;
+    return may(row.parent) ? row.parent : null;
+  }
+
+  /**
+   * A person bubble of the send table sends its parent: the walker is chosen (nobody may go: nothing
+   * happens), its spot marked if the row marks it at the tap, and `sendTo` runs; on arrival the
+   * bubble goes, its tool bubble shows and the parent waits at the spot for a tray tool, or the
+   * row's own arrival runs.
    */
   sendParent(index: number): void {
     const row = this.tables.send.find((r) => r.qipao === index);
     if (!row) return;
+    const who = this.senderOf(row);
+    if (!who) return;
+    if (row.markAtTap !== undefined) this.setSpot(who, row.markAtTap);
     this.sendTo({
-      who: row.parent,
-      cell: this.AllPos[row.target]!,
-      beforeWalk: () => this.parentSent(index),
+      who,
+      cell: typeof row.target === 'number' ? this.AllPos[row.target]! : row.target,
+      group: row.putsAway,
+      carry: row.carry,
+      beforeWalk: () => {
+        row.atTap?.(this as never);
+        this.parentSent(index);
+      },
       arrive: () => {
         const arrive = row.arrive;
+        if (arrive.spot !== undefined) this.setSpot(who, arrive.spot);
         if ('arrived' in arrive) {
-          arrive.arrived(this as never);
+          arrive.arrived(this as never, who);
           return;
         }
         this.HideQiPao(index);
         this.ShowQiPao(arrive.show);
-        this.setStep(row.parent, MAMA_STEP.STEP_DENGDAIGONGJU);
-        this.setSpot(row.parent, arrive.spot);
-        this.parentArrived(index);
+        this.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
+        this.parentArrived(index, who);
       },
     });
   }
 
+  /**
+   * A job either parent may take, sent as `sendTo` sends: the mother if she is free and the father's
+   * spot is not this one, else the father on the same terms; the one sent has the spot marked at
+   * once, so that a second tap does not send the other too. Returns who went, or null.
+   */
+  sendEither(spot: ALLPOS_LIST, job: Omit<SendJob, 'who' | 'arrive'> & { arrive(who: Parent): void }): Parent | null {
+    const who = this.eitherFor(spot);
+    if (!who) return null;
+    this.setSpot(who, spot);
+    this.sendTo({ ...job, who, arrive: () => job.arrive(who) });
+    return who;
+  }
+
   /** Hooks of sendParent: the bubble's parent has been sent, and has arrived at the bubble's spot. */
   protected parentSent(_index: number): void {}
-  protected parentArrived(_index: number): void {}
+  protected parentArrived(_index: number, _who: Parent): void {}
 
-  /** A parent is sent on a job: the idle hint restarts, bubbles are put away, the parent is busy and walks; arrive runs there unless the level is over. */
+  /**
+   * A parent is sent on a job, the one way every level sends one: the idle hint restarts, the busy
+   * rule puts bubbles away (the walker's unless the job names others or none), the parent is busy
+   * (unless the job keeps its step), the click sound plays (unless quiet), then the walk; arrive runs
+   * there unless the level is over. A carrying walk turns to the level's carrying walk.
+   */
   sendTo(job: SendJob): void {
     this.CloseTiShi();
-    this.PutAwayQiPao(job.group ?? job.who);
-    this.setStep(job.who, MAMA_STEP.STEP_YIDONG);
-    SoundManager.getInstance().playClickTool();
+    if (job.group !== 'none') this.PutAwayQiPao(job.group ?? job.who);
+    if (!job.keepStep) this.setStep(job.who, MAMA_STEP.STEP_YIDONG);
+    if (!job.quiet) SoundManager.getInstance().playClickTool();
     job.beforeWalk?.();
-    this.walkTo(job.who, job.cell, () => {
-      if (!this.isGameOver) job.arrive();
-    });
+    const figure = this.figureOf(job.who);
+    if (job.carry && figure) this.carrying.add(figure);
+    this.walkTo(
+      job.who,
+      job.cell,
+      () => {
+        if (figure) this.carrying.delete(figure);
+        if (!this.isGameOver) job.arrive();
+      },
+      { turn: !job.carry },
+    );
   }
 
   // ---- walking ----
@@ -1055,6 +1147,27 @@ export abstract class LevelBase extends BaseView {
     main.addSUINode(PHOTO_FRAME, false, this, null, ADDSUI_DIR.ADDSUI_DIR_RIGHT);
     main.addSUINode(PHOTO_BUTTON, false, this, null, ADDSUI_DIR.ADDSUI_DIR_DOWN);
     EventManager.getInstance()._isTouchEnbale = true;
+  }
+
+  /**
+   * A closing story told from its table: each line at its time, and at `closeAt` the completion
+   * effect (success road), the lines of that moment, the bars going, then the photo tools (success)
+   * or the gift offer (time-out).
+   */
+  tellStory(road: 'success' | 'timeOut', lines: readonly StoryLine[], closeAt = STORY_CLOSE): void {
+    const say = (l: StoryLine): void => this.say(l.key, this[l.by], l.voice ?? true);
+    const sayAt = (t: number): void => lines.filter((l) => l.at === t).forEach(say);
+    for (const t of new Set(lines.map((l) => l.at).filter((t) => t < closeAt))) {
+      if (t === 0) sayAt(t);
+      else this.scheduleOnce(() => sayAt(t), t);
+    }
+    this.scheduleOnce(() => {
+      if (road === 'success') GameXinXiLayer.getInstance().addSUINode(COMPLETION_EFFECT, false, this, null, ADDSUI_DIR.ADDSUI_DIR_NONE);
+      sayAt(closeAt);
+      this.barsOut();
+      if (road === 'success') this.addPhotoTools();
+      else this.offerGift();
+    }, closeAt);
   }
 
   /** The tray, the pause bar and the top bar slide away (the closing stories). */

@@ -42,7 +42,7 @@ interface ModeState {
 
 const modes = new WeakMap<LevelBase, ModeState>();
 
-export interface DianJiOptions {
+interface DianJiOptions {
   /** The grandparents hop too while they are in the room (the second visit). */
   guests?: boolean;
 }

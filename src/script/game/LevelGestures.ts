@@ -23,13 +23,13 @@ export const TRACE = {
 
 export type TracePath = (typeof TRACE)[keyof typeof TRACE];
 
-export const TAP_TOOL = 'prefabs/Tool/DianJi';
+const TAP_TOOL = 'prefabs/Tool/DianJi';
 export const HOLD_TOOL = 'prefabs/Tool/ChangAn';
 
 const ORIGIN: Vec2 = { x: 0, y: 0 };
 
 /** Where a tool opens: at a point of a figure's space, on behalf of a component (the layer's caller). */
-export interface ToolPlace {
+interface ToolPlace {
   readonly figure: Node | null;
   readonly at?: Vec2;
   readonly owner: unknown;

@@ -19,8 +19,7 @@ import { util } from '../lib/util';
 import { EffectManager } from '../common/manager/EffectManager';
 import { SoundManager } from '../private/manager/SoundManager';
 import { type LevelBase, TAG_ERZI } from './LevelBase';
-import { type ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, MAMA_STEP } from './LevelEnums';
-import type { Parent } from './LevelTables';
+import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, MAMA_STEP } from './LevelEnums';
 
 /** Seconds of each side event's countdown; its slider drains by 1/60 a second. */
 export const SHIJIAN_SECONDS = 60;
@@ -62,17 +61,34 @@ export function closeSlider(level: LevelBase, slider: Node, timedOut: boolean): 
   level.scheduleOnce(() => (slider.active = false), SLIDER_HIDE_DELAY);
 }
 
+/** Seconds a parent spends inside the house with the crying baby. */
+const BABY_INSIDE = 3;
+
 /**
- * Sends the mother if she is free and the father is not already on this job, else the father on the
- * same terms; the one sent is busy, at the spot, with the click sound. No bubble is put away.
+ * A garden's baby slider released before its time ran out: the free parent (the mother first) walks
+ * to the house door `door`, putting no bubble away, and goes in, which ends the crying (`quiet`);
+ * 3 s later the baby counts as calmed and the parent comes back out and walks to `back`, free again.
  */
-export function sendFreeParent(level: LevelBase, spot: ALLPOS_LIST): Parent | null {
-  const who = level.eitherFor(spot);
-  if (!who) return null;
-  level.setStep(who, MAMA_STEP.STEP_YIDONG);
-  level.setSpot(who, spot);
-  SoundManager.getInstance().playClickTool();
-  return who;
+export function fetchBabyIndoors(level: LevelBase, door: Cell, back: Cell, quiet: () => void): void {
+  const slider = level.baobaoslider;
+  if (!slider || level.xiaoSliders.has(slider)) return;
+  level.CloseTiShi();
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_MENKOU, {
+    cell: door,
+    group: 'none',
+    arrive: (who) => {
+      const figure = level.figureOf(who);
+      if (figure) figure.active = false;
+      quiet();
+      level.scheduleOnce(() => {
+        level.isFinishBaoBao = true;
+        if (figure) figure.active = true;
+        level.walkTo(who, back, () => {
+          if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+        });
+      }, BABY_INSIDE);
+    },
+  });
 }
 
 /** The parent at the spot (the mother tested first) is free again and stands idle. */
@@ -205,16 +221,18 @@ export function releaseTuYaSlider(level: LevelBase, son: SonEvent): void {
   const slider = level.tuyaslider;
   if (!slider || level.xiaoSliders.has(slider)) return;
   level.CloseTiShi();
-  const who = sendFreeParent(level, son.spot);
-  if (!who) return;
-  const cell = son.answerCells[level.erzisuijiPos] ?? son.answerCells[0]!;
-  CloseTuYaSlider2(level);
-  level.walkTo(who, cell, () => {
-    if (who === 'mama') level.SetMaMaAni(MAMA_ANI.ANI_ShengQi);
-    else level.SetBaBaAni(BABA_ANI.ANI_ShengQi);
-    level.isFinishErZi = true;
-    level.erziShiJian = true;
-    CloseTuYaSlider(level, son);
+  // A walk started from a slider puts no bubble away.
+  level.sendEither(son.spot, {
+    cell: son.answerCells[level.erzisuijiPos] ?? son.answerCells[0]!,
+    group: 'none',
+    beforeWalk: () => CloseTuYaSlider2(level),
+    arrive: (who) => {
+      if (who === 'mama') level.SetMaMaAni(MAMA_ANI.ANI_ShengQi);
+      else level.SetBaBaAni(BABA_ANI.ANI_ShengQi);
+      level.isFinishErZi = true;
+      level.erziShiJian = true;
+      CloseTuYaSlider(level, son);
+    },
   });
 }
 

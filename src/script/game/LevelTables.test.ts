@@ -34,11 +34,13 @@ describe('the busy rule: which shown bubbles belong to a group', () => {
 });
 
 describe('the claim order', () => {
-  const rows: ClaimRow[] = [
+  const rows: ClaimRow<{ open: boolean }>[] = [
     { by: 'mama', targets: [0, 1] },
-    { by: 'either', targets: [10] },
+    { by: 'either', targets: [10], refusable: true },
     { by: 'baba', targets: [4] },
-    { by: 'either', targets: ['slider'] },
+    { by: 'either', targets: ['slider'], refusable: true },
+    { by: 'either', targets: ['quiet'] },
+    { targets: ['valve'], when: (l) => l.open },
   ];
   it.each([
     ['the first hit target of a free parent', [0, 4], { mama: true, baba: true }, 0, 0],
@@ -48,7 +50,17 @@ describe('the claim order', () => {
     ['nothing hit', [], { mama: true, baba: true }, null, 0],
   ] as const)('%s', (_case, hits, free, claimed, refusals) => {
     let refused = 0;
-    const t = claimFirst(rows, { free, hit: (x) => (hits as readonly (number | string)[]).includes(x), refused: () => refused++ });
+    const t = claimFirst(rows, { level: { open: false }, free, hit: (x) => (hits as readonly (number | string)[]).includes(x), refused: () => refused++ });
+    expect([t, refused]).toEqual([claimed, refusals]);
+  });
+
+  it.each([
+    ['an either-parent row that cannot be refused passes over a busy pair silently', ['quiet'], { mama: false, baba: false }, false, null, 0],
+    ['a row without a parent holds on its own test alone', ['valve'], { mama: false, baba: false }, true, 'valve', 0],
+    ['and not without it', ['valve'], { mama: true, baba: true }, false, null, 0],
+  ] as const)('%s', (_case, hits, free, open, claimed, refusals) => {
+    let refused = 0;
+    const t = claimFirst(rows, { level: { open }, free, hit: (x) => (hits as readonly (number | string)[]).includes(x), refused: () => refused++ });
     expect([t, refused]).toEqual([claimed, refusals]);
   });
 });

@@ -53,7 +53,7 @@ export function ownedBy(f: QiPaoFlags | null, group: QiPaoGroup): boolean {
  * A stage gate: once every listed task flag of `AllFinish` is set it shows its bubbles (in this
  * order) and then runs its act. It acts once.
  */
-export interface GateRow<L> {
+interface GateRow<L> {
   readonly slots: readonly number[];
   readonly show?: readonly number[];
   act?(level: L): void;
@@ -62,7 +62,7 @@ export interface GateRow<L> {
 export type GateTable<L> = Readonly<Record<number, GateRow<L>>>;
 
 /** The level's progress a gate is tested against: the task flags, and the gates that have acted. */
-export interface GateState {
+interface GateState {
   readonly flags: readonly boolean[];
   readonly opened: ReadonlySet<number>;
 }
@@ -73,47 +73,69 @@ export function gateOpens<L>(gates: GateTable<L>, gate: number, state: GateState
   return !!row && !state.opened.has(gate) && row.slots.every((i) => state.flags[i] === true);
 }
 
+/** Who a send row sends: one parent; either (the free mother, else the free father); or the parent holding something at the row's `from` spot (the mother first). */
+type Sender = Parent | 'either' | 'holder';
+
 /**
- * A person bubble whose tap sends one parent on a plain walk: the `AllPos` index it walks to, and
- * on arrival either the bubble hidden, the tool bubble shown and the spot the parent then waits at
- * for a tray tool, or the level's own arrival.
+ * A person bubble whose tap sends a parent: who goes, where (an `AllPos` index or a cell), and on
+ * arrival either the bubble hidden, the tool bubble shown and the parent waiting at the spot for a
+ * tray tool, or the level's own arrival. Either-parent rows mark their spot at the tap, so that a
+ * second tap during the walk does not send the other parent to the same job: the mother goes if she
+ * is free and the father's spot is not that one, else the father on the same terms.
  */
 export interface SendRow<L> {
   readonly qipao: number;
-  readonly parent: Parent;
-  readonly target: number;
-  readonly arrive: { readonly show: number; readonly spot: ALLPOS_LIST } | { arrived(level: L): void };
-}
-
-/**
- * One step of a level's claim order for a touch: the bubbles (by index) or room nodes (by name)
- * that the parent named may answer. A parent's row is tested only while that parent is free; an
- * either-parent node hit while neither is free plays the error sound and the tests go on.
- */
-export interface ClaimRow {
-  readonly by: QiPaoOwner;
-  readonly targets: readonly (number | string)[];
+  readonly parent: Sender;
+  readonly target: number | Cell;
+  /** The spot marked at the tap, before the walk (every either-parent row has one). */
+  readonly markAtTap?: ALLPOS_LIST;
+  /** The walker must stand at this spot; for a holder, hold something there. */
+  readonly from?: ALLPOS_LIST;
+  /** Whose bubbles the walk puts away: the walker's (the default), every kind, or none. */
+  readonly putsAway?: QiPaoGroup | 'none';
+  /** The walker carries something: each segment turns to the level's carrying walk. */
+  readonly carry?: boolean;
+  /** Runs at the tap, after the click sound and before the walk. */
+  atTap?(level: L): void;
+  readonly arrive: { readonly show: number; readonly spot: ALLPOS_LIST } | { readonly spot?: ALLPOS_LIST; arrived(level: L, who: Parent): void };
 }
 
 export type ClaimTarget = number | string;
 
-/** How a touch meets the claim order: which parents are free, what it hits, what a refusal does. */
-export interface ClaimTest {
+/**
+ * One step of a level's claim order for a touch: the bubbles (by index) or room nodes (by field
+ * name, or a path below one such as "luzaoshuicao/kaiguan") it may claim, and when. The row holds
+ * while the parent of `by` is free (either: one of them is) and its `when` passes; a row with
+ * neither always holds. A refusable either-parent target hit while neither parent is free plays the
+ * error sound and the search goes on; any other target of a row that does not hold is not tested.
+ */
+export interface ClaimRow<L = never> {
+  readonly targets: readonly ClaimTarget[];
+  readonly by?: QiPaoOwner;
+  when?(level: L): boolean;
+  readonly refusable?: boolean;
+}
+
+/** How a touch meets the claim order: the level, which parents are free, what it hits, what a refusal does. */
+interface ClaimTest<L> {
+  readonly level: L;
   readonly free: Readonly<Record<Parent, boolean>>;
   hit(t: ClaimTarget): boolean;
-  /** Runs for each either-parent target hit while neither parent is free. */
+  /** Runs for each refusable either-parent target hit while neither parent is free. */
   refused(): void;
 }
 
-/** The first target of the claim order that the touch hits and its parent can answer; null if none. */
-export function claimFirst(rows: readonly ClaimRow[], test: ClaimTest): ClaimTarget | null {
+/** The first target of the claim order that the touch hits while its row holds; null if none. */
+export function claimFirst<L>(rows: readonly ClaimRow<L>[], test: ClaimTest<L>): ClaimTarget | null {
   const { free, hit, refused } = test;
   for (const row of rows) {
-    const canAnswer = row.by === 'either' ? free.mama || free.baba : free[row.by];
-    if (row.by !== 'either' && !canAnswer) continue;
+    const parentFree = row.by === undefined ? true : row.by === 'either' ? free.mama || free.baba : free[row.by];
+    const holds = parentFree && (row.when?.(test.level) ?? true);
+    const refuses = !parentFree && row.by === 'either' && row.refusable === true;
+    if (!holds && !refuses) continue;
     for (const t of row.targets) {
       if (!hit(t)) continue;
-      if (canAnswer) return t;
+      if (holds) return t;
       refused();
     }
   }

@@ -29,6 +29,7 @@ import { UI_GROUP } from '../private/base/BaseLayer';
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { SoundManager } from '../private/manager/SoundManager';
+import { glideHome } from './glideHome';
 import { ViewLayer } from './layer/ViewLayer';
 import { LevelBase } from './LevelBase';
 import type { ALLPOS_LIST } from './LevelEnums';
@@ -53,7 +54,7 @@ export function findDrop<A>(rows: readonly DropRow<A>[], button: string, holds: 
 }
 
 /** A tool hint: while the bubble is up, a moving hand goes from the button to the parent. */
-export interface ToolHint {
+interface ToolHint {
   readonly qipao: number;
   readonly button: string;
   readonly parent: Parent;
@@ -230,7 +231,7 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
     const name = this.buttons.find((b) => this.button(b) === button)!;
     const accepted = findDrop(this.drops, name, (r) => this.fits(level, r, drop));
     if (accepted) this.accept(level, accepted, button, copy);
-    else this.flyBack(button, copy);
+    else this.dropRejected(button, copy);
   }
 
   /**
@@ -268,17 +269,13 @@ export abstract class LevelToolTray<A, L extends LevelBase = LevelBase> extends 
     return true;
   }
 
-  /** Every rejected drop: the copy flies home in 0.3 s and goes. No sound. */
-  private flyBack(button: Node, copy: Node): void {
+  /** Every rejected drop: the copy glides home to its button in 0.3 s and goes. No sound. */
+  private dropRejected(button: Node, copy: Node): void {
     this.clickNode = null;
-    const home = this.allItem?.convertToNodeSpaceAR(button.worldPosition) ?? button.position;
-    tween(copy)
-      .to(FLY_HOME_TIME, { x: home.x, y: home.y })
-      .call(() => {
-        this.HideNode();
-        this.restore(button);
-      })
-      .start();
+    glideHome(copy, button, { seconds: FLY_HOME_TIME }, () => {
+      this.HideNode();
+      this.restore(button);
+    });
   }
 
   /** The drag is over: the icon shows again, the lock is off, the copy goes. */

@@ -9,7 +9,7 @@ import { type ShownTag, shownTag, spreadShownTags, tagBox } from './nameTagLayou
 import { boxesMeet, type BubbleDisc, faceBox, tagMeetsBubble } from './nameTagSpread';
 
 /** Seconds a level lasts. */
-export const LEVEL_SECONDS = 600;
+const LEVEL_SECONDS = 600;
 /** Seconds the progress fill takes to rise by one step. */
 const FILL_TIME = 0.2;
 /** How far below its figure's feet a name tag stands while the bar or a bubble would cover it (design pixels). */
@@ -42,7 +42,7 @@ type TimedLevel = { JudgeGameOver?: () => void };
  * A level's top bar on GameXinXiLayer: counts the level's 600 s down while it is shown,
  * `isGameStart` is on and no ad lies over the level, shows the whole seconds left, fills its progress bar one step per finished
  * task (AddJinDu), and ends the level (its JudgeGameOver) once, when the time is up. The six top
- * bars differ only in their row of LEVEL_BARS: the level they end and the progress step.
+ * bars differ only in their level's row (levelBarClasses): the level they end and the progress step.
  *
  * Lifecycle: onEnter (home position taken, nodes bound, hidden) -> slid in by the level once play
  * starts -> update every frame while shown -> destroyed with the scene.

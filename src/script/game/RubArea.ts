@@ -1,4 +1,4 @@
-import { type Node, Sprite, tween, type Vec2 } from '../../engine';
+import { type Node, Sprite, type Vec2 } from '../../engine';
 import { NodeManager } from '../common/manager/NodeManager';
 import { SoundManager } from '../private/manager/SoundManager';
 
@@ -14,8 +14,6 @@ import { SoundManager } from '../private/manager/SoundManager';
 /** Opacity a layer gains or loses per counted move. */
 export const RUB_STEP = 4;
 export const OPACITY_MAX = 255;
-/** Seconds a tool takes to glide back to its shelf item or button. */
-export const RUB_HOME_TIME = 0.5;
 
 /** +1: the layer builds up (foam, water, paint); -1: it is worn away (dirt, old paint). */
 export type RubDir = 1 | -1;
@@ -43,7 +41,7 @@ export function stageProgress(layers: readonly RubLayer[]): number {
 }
 
 /** The tool's tip in world space. */
-export function tipPoint(tool: Node, tip: Vec2): Vec2 {
+function tipPoint(tool: Node, tip: Vec2): Vec2 {
   return tool.convertToWorldSpaceAR(tip);
 }
 
@@ -51,7 +49,7 @@ export function tipPoint(tool: Node, tip: Vec2): Vec2 {
  * One move of a carried tool. When its tip lies on the area, every layer moves one step and the
  * new progress is returned; otherwise nothing changes and the result is null.
  */
-export function rubMove(area: Node | null, tool: Node, tip: Vec2, layers: readonly RubLayer[]): number | null {
+function rubMove(area: Node | null, tool: Node, tip: Vec2, layers: readonly RubLayer[]): number | null {
   if (!NodeManager.getInstance().getIsClickNode(area, tipPoint(tool, tip))) return null;
   for (const l of layers) if (l.node) l.node.opacity = rubbedOpacity(l.node.opacity, l.dir);
   return stageProgress(layers);
@@ -76,7 +74,7 @@ export function setBarFill(bar: Node | null, progress: number): void {
 }
 
 /** What one rub stage works with while its tool is in the hand. */
-export interface RubStroke {
+interface RubStroke {
   /** The work area. */
   area: Node | null;
   tool: Node;
@@ -101,21 +99,4 @@ export function rubStroke(stroke: RubStroke, world: Vec2): number | null {
   setBarFill(stroke.bar, progress);
   if (stroke.sound) SoundManager.getInstance().playTimeEffect(stroke.sound);
   return progress;
-}
-
-/**
- * The tool glides to its shelf item's (or button's) place in 0.5 s while its scale goes to
- * `scale`; then the tool hides and gets scale 1, the item shows, and done runs.
- */
-export function glideHome(tool: Node, home: Node, scale: number, done?: () => void): void {
-  const end = tool.parent ? tool.parent.convertToNodeSpaceAR(home.worldPosition) : home.worldPosition;
-  tween(tool)
-    .to(RUB_HOME_TIME, { x: end.x, y: end.y, scale })
-    .call(() => {
-      tool.active = false;
-      tool.setScale(1);
-      home.active = true;
-      done?.();
-    })
-    .start();
 }

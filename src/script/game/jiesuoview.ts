@@ -3,6 +3,7 @@ import { DataManager } from '../common/manager/DataManager';
 import { EffectManager } from '../common/manager/EffectManager';
 import { RewardVideoManager } from '../common/manager/RewardVideoManager';
 import { SCENE_TYPE, SceneManager } from '../common/manager/SceneManager';
+import { SCENE_TABLE } from '../common/manager/SceneTable';
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { ADDSUI_DIR, UiLayer } from '../private/layer/UiLayer';
@@ -19,19 +20,6 @@ const OPEN_AT = 1.2;
 const BACK_SHIFT = 100;
 /** Seconds between the back tap and the scene change. */
 const BACK_DELAY = 0.2;
-
-/** What a watched video opens, by the scene the view stands over. */
-type Unlock =
-  | { readonly controller: string; readonly levelAD: number }
-  | { readonly key: 'woshi_zhuangxiu' | 'tingyuan_zhuangxiu' };
-
-const UNLOCKS: Partial<Record<SCENE_TYPE, Unlock>> = {
-  [SCENE_TYPE.SCENE_TYPE_KETING1_2]: { controller: 'KeTing1_2', levelAD: 1 },
-  [SCENE_TYPE.SCENE_TYPE_WOSHI2_2]: { controller: 'woshi2', levelAD: 3 },
-  [SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2]: { controller: 'TingYuan2', levelAD: 5 },
-  [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN]: { key: 'tingyuan_zhuangxiu' },
-  [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI]: { key: 'woshi_zhuangxiu' },
-};
 
 /**
  * The watch-a-video unlock view over a locked second visit or the bedroom or garden decoration
@@ -131,16 +119,18 @@ registerComponent('jiesuoview', jiesuoview);
 
 /** After a watched video, once the view is gone: a second visit starts and its LevelAD entry is saved; a decoration room's key is saved. */
 function unlock(): void {
-  const u = UNLOCKS[SceneManager.getInstance().getCurrentScene() as SCENE_TYPE];
-  if (!u) return;
-  if ('key' in u) {
-    DataManager[u.key] = true;
-    DataManager.save(u.key);
+  // The scene's lock says what the video opens; a level's entry also names its controller.
+  const entry = SCENE_TABLE[SceneManager.getInstance().getCurrentScene() as SCENE_TYPE];
+  const lock = entry?.lock;
+  if (!lock) return;
+  if (lock.key !== 'LevelAD') {
+    DataManager[lock.key] = true;
+    DataManager.save(lock.key);
     return;
   }
-  const controller = MainLayer.getInstance().getLayer()?.getComponentInChildren<Component>(u.controller) ?? null;
+  const controller = entry.start ? (MainLayer.getInstance().getLayer()?.getComponentInChildren<Component>(entry.start.component) ?? null) : null;
   const start = (controller as unknown as { GameStart?: unknown } | null)?.GameStart;
   if (typeof start === 'function') (start as () => void).call(controller);
-  DataManager.LevelAD[u.levelAD] = true;
+  DataManager.LevelAD[lock.index] = true;
   DataManager.save('LevelAD');
 }

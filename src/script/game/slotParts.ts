@@ -3,6 +3,7 @@ import { EffectManager } from '../common/manager/EffectManager';
 import { NodeManager } from '../common/manager/NodeManager';
 import { TagView } from '../lib/TagView';
 import { SoundManager } from '../private/manager/SoundManager';
+import { glideHome } from './glideHome';
 
 /**
  * Pieces of the drag-a-part-onto-its-slot mini-games: a part and its slot carry the same tag, and
@@ -14,7 +15,7 @@ export const FLY_HOME_TIME = 0.3;
 /** Seconds of a tray switch: the used-up tray leaves while the next one comes in. */
 export const TRAY_SWITCH_TIME = 0.3;
 /** Seconds of a slot's drop-in. */
-export const DROP_IN_TIME = 0.3;
+const DROP_IN_TIME = 0.3;
 /** How far above its place a slot starts its drop-in (design pixels). */
 const DROP_IN = 20;
 
@@ -58,5 +59,5 @@ export function flyHome(part: Node, home: Vec2, slots: readonly Node[], done: ()
     Tween.stopAllByTarget(slot);
     slot.opacity = 0;
   }
-  tween(part).to(FLY_HOME_TIME, { x: home.x, y: home.y }).call(done).start();
+  glideHome(part, home, { seconds: FLY_HOME_TIME }, done);
 }

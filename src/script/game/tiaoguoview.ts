@@ -1,18 +1,15 @@
 import { type Node, registerComponent, type Touch, Tween } from '../../engine';
 import { EffectManager } from '../common/manager/EffectManager';
-import { SCENE_TYPE, SceneManager } from '../common/manager/SceneManager';
+import { SceneManager } from '../common/manager/SceneManager';
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { LanguageManager } from '../private/manager/LanguageManager';
 import { SoundManager } from '../private/manager/SoundManager';
 import { duihuakaung } from './duihuakaung';
-import { levelBarsOfScene } from './LevelBars';
+import { levelOfScene } from './LevelRows';
 
 /** The tag of the tweens of a level's opening; the last of them ends the opening by itself. */
 const OPENING_TAG = 5;
-
-/** The levels whose opening a skip cuts short; in the others the button only hides. */
-const SKIPPABLE: readonly number[] = [SCENE_TYPE.SCENE_TYPE_KETING1_1, SCENE_TYPE.SCENE_TYPE_WOSHI2_1, SCENE_TYPE.SCENE_TYPE_WOSHI2_2];
 
 /** What a skip calls on the level: the start of play. */
 type SkippableLevel = BaseView & { SkipCallBack?: () => void };
@@ -68,13 +65,13 @@ export class tiaoguoview extends BaseView {
     if (!btn || this.clickNode !== btn) return;
     SoundManager.getInstance().playClickTool();
     EffectManager.getInstance().playToFlatToInit(btn);
-    const scene = SceneManager.getInstance().getCurrentScene();
-    const row = levelBarsOfScene(scene);
-    if (row && SKIPPABLE.includes(scene)) {
+    // Only the levels whose row says so have their opening cut short; in the others the button only hides.
+    const row = levelOfScene(SceneManager.getInstance().getCurrentScene());
+    if (row?.skip === 'cutsOpening') {
       duihuakaung.RemoveAllDuiHuaKuang();
       // The opening's last delay tween would otherwise hide the button and start play a second time.
       Tween.stopAllByTag(OPENING_TAG);
-      MainLayer.getInstance().getLayer()?.getComponentInChildren<SkippableLevel>(row.level)?.SkipCallBack?.();
+      MainLayer.getInstance().getLayer()?.getComponentInChildren<SkippableLevel>(row.controller)?.SkipCallBack?.();
     }
     this.HideNode();
   }

@@ -1,4 +1,4 @@
-import { UI_DOWN_ZanTing } from '../../../script/game/KeTing1/UI_DOWN_ZanTing';
+import { PAUSE_BARS } from '../../../script/game/levelBarClasses';
 import { pauseBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default pauseBarPrefab(UI_DOWN_ZanTing, 'UI_DOWN_ZanTing');
+export default pauseBarPrefab(PAUSE_BARS.KeTing1_1, 'UI_DOWN_ZanTing');

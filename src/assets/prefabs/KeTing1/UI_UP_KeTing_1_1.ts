@@ -1,4 +1,4 @@
-import { UI_UP_KeTing_1_1 } from '../../../script/game/KeTing1/UI_UP_KeTing_1_1';
+import { TOP_BARS } from '../../../script/game/levelBarClasses';
 import { topBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default topBarPrefab(UI_UP_KeTing_1_1, 'UI_UP_KeTing_1_1');
+export default topBarPrefab(TOP_BARS.KeTing1_1, 'UI_UP_KeTing_1_1');

@@ -1,4 +1,4 @@
-import { UI_DOWN_ZanTing2 } from '../../../script/game/KeTing2/UI_DOWN_ZanTing2';
+import { PAUSE_BARS } from '../../../script/game/levelBarClasses';
 import { pauseBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default pauseBarPrefab(UI_DOWN_ZanTing2, 'UI_DOWN_ZanTing2');
+export default pauseBarPrefab(PAUSE_BARS.KeTing1_2, 'UI_DOWN_ZanTing2');

@@ -1,4 +1,4 @@
-import { UI_UP_KeTing_1_2 } from '../../../script/game/KeTing2/UI_UP_KeTing_1_2';
+import { TOP_BARS } from '../../../script/game/levelBarClasses';
 import { topBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default topBarPrefab(UI_UP_KeTing_1_2, 'UI_UP_KeTing_1_2');
+export default topBarPrefab(TOP_BARS.KeTing1_2, 'UI_UP_KeTing_1_2');

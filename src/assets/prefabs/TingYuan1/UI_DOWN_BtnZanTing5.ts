@@ -1,4 +1,4 @@
-import { UI_DOWN_BtnZanTing5 } from '../../../script/game/TingYuan1/UI_DOWN_BtnZanTing5';
+import { PAUSE_BARS } from '../../../script/game/levelBarClasses';
 import { pauseBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default pauseBarPrefab(UI_DOWN_BtnZanTing5, 'UI_DOWN_BtnZanTing5');
+export default pauseBarPrefab(PAUSE_BARS.TingYuan1, 'UI_DOWN_BtnZanTing5');

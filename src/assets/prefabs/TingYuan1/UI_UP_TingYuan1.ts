@@ -1,4 +1,4 @@
-import { UI_UP_TingYuan1 } from '../../../script/game/TingYuan1/UI_UP_TingYuan1';
+import { TOP_BARS } from '../../../script/game/levelBarClasses';
 import { topBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default topBarPrefab(UI_UP_TingYuan1, 'UI_UP_TingYuan1');
+export default topBarPrefab(TOP_BARS.TingYuan1, 'UI_UP_TingYuan1');

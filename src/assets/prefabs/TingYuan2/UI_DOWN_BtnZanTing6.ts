@@ -1,4 +1,4 @@
-import { UI_DOWN_BtnZanTing6 } from '../../../script/game/TingYuan2/UI_DOWN_BtnZanTing6';
+import { PAUSE_BARS } from '../../../script/game/levelBarClasses';
 import { pauseBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default pauseBarPrefab(UI_DOWN_BtnZanTing6, 'UI_DOWN_BtnZanTing6');
+export default pauseBarPrefab(PAUSE_BARS.TingYuan2, 'UI_DOWN_BtnZanTing6');

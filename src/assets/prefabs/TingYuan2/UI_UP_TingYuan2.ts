@@ -1,4 +1,4 @@
-import { UI_UP_TingYuan2 } from '../../../script/game/TingYuan2/UI_UP_TingYuan2';
+import { TOP_BARS } from '../../../script/game/levelBarClasses';
 import { topBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default topBarPrefab(UI_UP_TingYuan2, 'UI_UP_TingYuan2');
+export default topBarPrefab(TOP_BARS.TingYuan2, 'UI_UP_TingYuan2');

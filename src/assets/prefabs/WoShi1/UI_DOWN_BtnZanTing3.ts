@@ -1,4 +1,4 @@
-import { UI_DOWN_BtnZanTing3 } from '../../../script/game/WoShi1/UI_DOWN_BtnZanTing3';
+import { PAUSE_BARS } from '../../../script/game/levelBarClasses';
 import { pauseBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default pauseBarPrefab(UI_DOWN_BtnZanTing3, 'UI_DOWN_BtnZanTing3');
+export default pauseBarPrefab(PAUSE_BARS.woshi1, 'UI_DOWN_BtnZanTing3');

@@ -1,4 +1,4 @@
-import { UI_UP_WoShi1 } from '../../../script/game/WoShi1/UI_UP_WoShi1';
+import { TOP_BARS } from '../../../script/game/levelBarClasses';
 import { topBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default topBarPrefab(UI_UP_WoShi1, 'UI_UP_WoShi1');
+export default topBarPrefab(TOP_BARS.woshi1, 'UI_UP_WoShi1');

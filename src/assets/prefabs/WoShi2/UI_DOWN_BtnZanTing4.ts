@@ -1,4 +1,4 @@
-import { UI_DOWN_BtnZanTing4 } from '../../../script/game/WoShi2/UI_DOWN_BtnZanTing4';
+import { PAUSE_BARS } from '../../../script/game/levelBarClasses';
 import { pauseBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default pauseBarPrefab(UI_DOWN_BtnZanTing4, 'UI_DOWN_BtnZanTing4');
+export default pauseBarPrefab(PAUSE_BARS.woshi2, 'UI_DOWN_BtnZanTing4');

@@ -1,4 +1,4 @@
-import { UI_UP_WoShi2 } from '../../../script/game/WoShi2/UI_UP_WoShi2';
+import { TOP_BARS } from '../../../script/game/levelBarClasses';
 import { topBarPrefab } from '../../parts/levelBarPrefabs';
 
-export default topBarPrefab(UI_UP_WoShi2, 'UI_UP_WoShi2');
+export default topBarPrefab(TOP_BARS.woshi2, 'UI_UP_WoShi2');

@@ -41,8 +41,10 @@ function figure(name: string, drawings: readonly string[], look: { w: number; h:
   ]);
 }
 
-/** A room button: its tap area (first child, with the room's name), its "new" badge, and for two rooms the video badge. */
-/** A room's button in free decoration mode; its name sits labelY below (negative) or above the icon. */
+/**
+ * A room's button in free decoration mode: its tap area (first child, with the room's name, which
+ * sits labelY below (negative) or above the icon), its "new" badge, and for two rooms the video badge.
+ */
 function roomButton(name: string, x: number, y: number, cn: string, en: string, video: boolean, labelY = -48): PrefabNode {
   const children: PrefabNode[] = [
     box('tubiao', `UI/ditu/${name}`, { w: 72, h: 72, fill: '#ffd56b', shape: 'ellipse' }, [

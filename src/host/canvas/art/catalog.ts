@@ -1152,7 +1152,6 @@ const UI_PIECES: Readonly<Record<string, Art>> = {
   'paizhao/an_diban': art((g, w, h, c) => button(g, w, h, c.fill)),
 };
 
-/** The drawing of a picture path, or null when no family knows it. `subject` is the sprite's caption word. */
 /** Pictures of sprites with no path, by their subject: signs on buttons and badges. */
 const SIGN_ART: Readonly<Record<string, Art>> = {
   '▶': art((g, w, h, c) => {
@@ -1178,6 +1177,7 @@ export function resolveSign(subject: string): Art | null {
   return SIGN_ART[subject.trim()] ?? null;
 }
 
+/** The drawing of a picture path, or null when no family knows it. A box's picture draws the sprite's caption word, its subject. */
 export function resolveArt(path: string): Art | null {
   if (!path) return null;
   if (path.startsWith('platform/')) return PLATFORM_PIECES[path] ?? null;

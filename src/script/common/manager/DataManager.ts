@@ -23,6 +23,7 @@ import { UiLayer } from '../../private/layer/UiLayer';
 import { BaseSceneManager, SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 import { CSVManager } from '../../private/manager/CSVManager';
 import { SpriteManager } from '../../private/manager/SpriteManager';
+import { levelOfScene } from '../../game/LevelRows';
 import { giftCandidates } from './Gifts';
 import { type BadgeKey, HUANZHUANG_ITEMS, type InfoKey, rowOfGiftId, type StyleField } from './HuanZhuangItems';
 import { drawItem, type DrawContext, RENDERERS, type RendererName, type Room } from './HuanZhuangRenderers';
@@ -76,12 +77,6 @@ const DECORATION_ROOM: Record<Room, SCENE_TYPE> = {
   keting: SCENE_TYPE.SCENE_TYPE_HUANZHUANG_KETING,
   woshi: SCENE_TYPE.SCENE_TYPE_HUANZHUANG_WOSHI,
   tingyuan: SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN,
-};
-
-/** The garden levels whose pan the gesture tools lock, and the controller class of each. */
-const GARDEN_CONTROLLER: Partial<Record<number, string>> = {
-  [SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1]: 'TingYuan1',
-  [SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2]: 'TingYuan2',
 };
 
 /** 1024 / 768 + 0.1: screens up to this width-to-height ratio count as tablets. */
@@ -378,9 +373,10 @@ interface GardenLevel {
 }
 
 function setGardenScroll(enabled: boolean, holder: unknown): void {
-  const cls = GARDEN_CONTROLLER[BaseSceneManager.getInstance().getCurrentScene()];
-  if (!cls) return;
-  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren(cls) as GardenLevel | null;
+  // Only the garden levels' pan is locked, on their controller.
+  const row = levelOfScene(BaseSceneManager.getInstance().getCurrentScene());
+  if (!row?.garden) return;
+  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren(row.controller) as GardenLevel | null;
   if (level?.scrollLock) {
     if (enabled) level.scrollLock.release(holder);
     else level.scrollLock.hold(holder);

@@ -16,10 +16,6 @@ const MOVE_TIME = 1.2;
 const MOVE_REST = 0.3;
 
 /**
- * Pointing hands. A click hand points at one node (at most one exists at a time); a move hand
- * travels from one node to another over and over, showing a drag.
- */
-/**
  * Tells the manager when a hand goes with its layer (a scene change empties the hand layers
  * without asking the manager), so the manager's lists never hold a hand that is gone.
  */
@@ -37,6 +33,10 @@ function whenGone(hand: Node, gone: () => void): void {
   if (watch) watch.gone = gone;
 }
 
+/**
+ * Pointing hands. A click hand points at one node (at most one exists at a time); a move hand
+ * travels from one node to another over and over, showing a drag.
+ */
 export class HeadManager {
   static _s_instance: HeadManager | null = null;
 

@@ -55,17 +55,6 @@ function clearPickerQueue(): void {
 }
 
 /**
- * The scene manager: changes what the player experiences as a scene. A change records the new
- * scene type, closes the loading screen over the old content, empties the layers, fills them with
- * the prefabs of the scene table and, once loading has ended, runs the arrival steps (native-ad
- * wait, banner, rating prompt, interstitial pacing, play timer, the scene's start or its unlock
- * view) and opens the loading screen onto the new scene.
- *
- * Timeline with the loading screen, seconds after changeScene: 0 the screen is added and closes;
- * 0.5 closed; 0.9 the old layers are emptied; 1.2 the loaded prefabs are released; 1.5 the new
- * scene's prefabs are queued and load; on arrival the screen opens in 0.5 s.
- */
-/**
  * What the scene flow asks of the views that sit above it, found by their class names (each of
  * them imports the scene flow): the root component, the loading screen and the button bar.
  */
@@ -82,6 +71,17 @@ export interface ButtonBar extends BaseView {
   showForScene(scene: number): void;
 }
 
+/**
+ * The scene manager: changes what the player experiences as a scene. A change records the new
+ * scene type, closes the loading screen over the old content, empties the layers, fills them with
+ * the prefabs of the scene table and, once loading has ended, runs the arrival steps (native-ad
+ * wait, banner, rating prompt, interstitial pacing, play timer, the scene's start or its unlock
+ * view) and opens the loading screen onto the new scene.
+ *
+ * Timeline with the loading screen, seconds after changeScene: 0 the screen is added and closes;
+ * 0.5 closed; 0.9 the old layers are emptied; 1.2 the loaded prefabs are released; 1.5 the new
+ * scene's prefabs are queued and load; on arrival the screen opens in 0.5 s.
+ */
 export class SceneManager extends BaseSceneManager {
   static override _s_instance: SceneManager | null = null;
 

@@ -1,11 +1,11 @@
 import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 import { REFLECT_TYPE } from '../../private/manager/ReflectManager';
-import { LEVELS, type LevelRow, levelPrefab } from '../../game/LevelRows';
+import { LEVEL_ORDER, type LevelRow, levelPrefab } from '../../game/LevelRows';
 
 /** The layer a scene prefab goes on: M MainLayer, G GameXinXiLayer, U UiLayer. */
 export type SceneLayer = 'M' | 'G' | 'U';
 
-export interface ScenePrefab {
+interface ScenePrefab {
   readonly path: string;
   readonly layer: SceneLayer;
 }
@@ -16,7 +16,7 @@ export type SceneLock =
   | { readonly key: 'woshi_zhuangxiu' | 'tingyuan_zhuangxiu' };
 
 /** What arrival calls to start a scene: a method of the component of that class name under MainLayer. */
-export interface SceneStart {
+interface SceneStart {
   readonly component: string;
   readonly method: 'GameStart' | 'gameStart';
 }
@@ -63,18 +63,18 @@ function levelPrefabs(row: LevelRow): ScenePrefab[] {
     M(levelPrefab(row, row.tray)),
     G(levelPrefab(row, row.pausePrefab)),
   ];
-  if (row.skip) list.push(U('prefabs/TiaoGuo'));
+  if (row.skip !== null) list.push(U('prefabs/TiaoGuo'));
   return list;
 }
 
 const start = (component: string): SceneStart => ({ component, method: 'GameStart' });
 
-/** A level scene: built from its row, started by its controller's GameStart. */
-const level = (row: LevelRow, lock?: SceneLock): SceneEntry => ({
+/** A level scene: built from its row, started by its controller's GameStart; a second visit waits for its video. */
+const level = (row: LevelRow): SceneEntry => ({
   prefabs: levelPrefabs(row),
   request: firebase(row.tag),
   start: start(row.controller),
-  ...(lock ? { lock } : {}),
+  ...(row.videoLock ? { lock: { key: 'LevelAD', index: row.index } } : {}),
 });
 
 /**
@@ -105,12 +105,7 @@ export const SCENE_TABLE: Partial<Record<SCENE_TYPE, SceneEntry>> = {
   [SCENE_TYPE.SCENE_TYPE_XIANGCE]: {
     prefabs: [M('prefabs/XiangCe/xiangce'), U('prefabs/XiangCe/xiangceBtn'), U('prefabs/XiangCe/xiangceSlider')],
   },
-  [LEVELS.KeTing1_1.scene]: level(LEVELS.KeTing1_1),
-  [LEVELS.KeTing1_2.scene]: level(LEVELS.KeTing1_2, { key: 'LevelAD', index: 1 }),
-  [LEVELS.woshi1.scene]: level(LEVELS.woshi1),
-  [LEVELS.woshi2.scene]: level(LEVELS.woshi2, { key: 'LevelAD', index: 3 }),
-  [LEVELS.TingYuan1.scene]: level(LEVELS.TingYuan1),
-  [LEVELS.TingYuan2.scene]: level(LEVELS.TingYuan2, { key: 'LevelAD', index: 5 }),
+  ...Object.fromEntries(LEVEL_ORDER.map((row) => [row.scene, level(row)])),
   [SCENE_TYPE.SCENE_TYPE_HUANZHUANG_TINGYUAN]: {
     prefabs: [M('prefabs/HuanZhuang/TingYuan_huanzhuang'), ...DECORATION_PREFABS],
     request: firebase('huanzhuang_tingyuan'),

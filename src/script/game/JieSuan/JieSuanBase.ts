@@ -8,7 +8,8 @@ import { MainLayer } from '../../private/layer/MainLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { type JieSuanEntry, type JieSuanPlan, planJieSuan, type SideFlag } from './jiesuanTable';
+import { type JieSuanEntry, type JieSuanPlan, planJieSuan } from './jiesuanTable';
+import type { SideFlag } from '../LevelRows';
 
 /** Seconds after onRun of the first tick; later ticks follow this far apart. */
 const FIRST_TICK = 0.4;

@@ -2,7 +2,8 @@ import { type Node, registerComponent, Skeleton, type Touch, type Vec2 } from '.
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
-import { glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
+import { pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
+import { glideHome } from '../glideHome';
 import { tankuangBase } from '../tankuangBase';
 import { LoopSound } from '../LoopSound';
 import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
@@ -167,7 +168,7 @@ export class GongZuoTaiView extends tankuangBase {
       this.waterLoop.set(false);
       this.setEffect(tool, false);
     }
-    if (tool && item) glideHome(tool, item, step.homeScale, () => HeadManager.getInstance().addClickHead(item));
+    if (tool && item) glideHome(tool, item, { scale: step.homeScale, swap: true }, () => HeadManager.getInstance().addClickHead(item));
   }
 
   private finishStep(i: number): void {
@@ -195,7 +196,7 @@ export class GongZuoTaiView extends tankuangBase {
       HeadManager.getInstance().addClickHead(this[next.item]);
       this.finishs[i] = true;
     };
-    if (tool && item) glideHome(tool, item, step.homeScale, home);
+    if (tool && item) glideHome(tool, item, { scale: step.homeScale, swap: true }, home);
     else home();
   }
 }

@@ -12,7 +12,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { TAG_BAOBAO } from '../LevelBase';
 import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { HOLD_TOOL } from '../LevelGestures';
-import { ANSWER_TIME, closeSlider, countDown, freeParentAt, openSlider, SHIJIAN_SECONDS, sendFreeParent } from '../LevelSideEvents';
+import { ANSWER_TIME, closeSlider, countDown, freeParentAt, openSlider, SHIJIAN_SECONDS } from '../LevelSideEvents';
 import { ToolLayer } from '../layer/ToolLayer';
 import { ChangAnView } from '../Tool/ChangAnView';
 import type { KeTing1_1Room } from './KeTing1_1Room';
@@ -79,12 +79,14 @@ export function releaseBaoBaoSlider(level: KeTing1_1Room): void {
   const slider = level.baobaoslider;
   if (!slider || level.xiaoSliders.has(slider)) return;
   level.CloseTiShi();
-  const who = sendFreeParent(level, ALLPOS_LIST.ALLPOS_LIST_YINGERCHE);
-  if (!who) return;
-  CloseBaoBaoSlider2(level);
-  level.walkTo(who, level.AllPos[33]!, () => {
-    level.isFinishBaoBao = true;
-    CloseBaoBaoSlider(level);
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_YINGERCHE, {
+    cell: level.AllPos[33]!,
+    group: 'none',
+    beforeWalk: () => CloseBaoBaoSlider2(level),
+    arrive: () => {
+      level.isFinishBaoBao = true;
+      CloseBaoBaoSlider(level);
+    },
   });
 }
 

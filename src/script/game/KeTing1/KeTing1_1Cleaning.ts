@@ -221,14 +221,8 @@ interface MopLeg {
   readonly next: TracePath | null;
 }
 
-const leg = (pose: MAMA_ANI, to: number, place: ALLPOS_LIST, next: TracePath | null, o: { straight?: boolean; entrance?: boolean } = {}): MopLeg => ({
-  pose,
-  to,
-  place,
-  next,
-  straight: o.straight ?? false,
-  entrance: o.entrance ?? true,
-});
+/** A leg as written below: along the grid, with the entrance mat, unless it says otherwise. */
+const leg = (l: Omit<MopLeg, 'straight' | 'entrance'> & Partial<Pick<MopLeg, 'straight' | 'entrance'>>): MopLeg => ({ straight: false, entrance: true, ...l });
 
 const A = MAMA_ANI;
 const L = ALLPOS_LIST;
@@ -239,22 +233,22 @@ const L = ALLPOS_LIST;
  */
 const MOP_LEGS: Readonly<Record<MopArea, readonly MopLeg[]>> = {
   1: [
-    leg(A.ANI_TuoDi_Zuo, 12, L.ALLPOS_LIST_TUODI1_STEP1, TRACE.up),
-    leg(A.ANI_TuoDi_BeiMian, 13, L.ALLPOS_LIST_TUODI1_STEP2, TRACE.right),
-    leg(A.ANI_TuoDi_You, 14, L.ALLPOS_LIST_TUODI1_STEP3, TRACE.down),
-    leg(A.ANI_TuoDi_ZhengMian, 15, L.ALLPOS_LIST_TUODI1_STEP4, null),
+    leg({ pose: A.ANI_TuoDi_Zuo, to: 12, place: L.ALLPOS_LIST_TUODI1_STEP1, next: TRACE.up }),
+    leg({ pose: A.ANI_TuoDi_BeiMian, to: 13, place: L.ALLPOS_LIST_TUODI1_STEP2, next: TRACE.right }),
+    leg({ pose: A.ANI_TuoDi_You, to: 14, place: L.ALLPOS_LIST_TUODI1_STEP3, next: TRACE.down }),
+    leg({ pose: A.ANI_TuoDi_ZhengMian, to: 15, place: L.ALLPOS_LIST_TUODI1_STEP4, next: null }),
   ],
   2: [
-    leg(A.ANI_TuoDi_Zuo, 16, L.ALLPOS_LIST_TUODI2_STEP1, TRACE.upRight),
-    leg(A.ANI_TuoDi_You, 17, L.ALLPOS_LIST_TUODI2_STEP2, TRACE.left, { straight: true }),
-    leg(A.ANI_TuoDi_Zuo, 18, L.ALLPOS_LIST_TUODI2_STEP3, TRACE.downRight),
-    leg(A.ANI_TuoDi_You, 19, L.ALLPOS_LIST_TUODI2_STEP4, null, { straight: true }),
+    leg({ pose: A.ANI_TuoDi_Zuo, to: 16, place: L.ALLPOS_LIST_TUODI2_STEP1, next: TRACE.upRight }),
+    leg({ pose: A.ANI_TuoDi_You, to: 17, place: L.ALLPOS_LIST_TUODI2_STEP2, next: TRACE.left, straight: true }),
+    leg({ pose: A.ANI_TuoDi_Zuo, to: 18, place: L.ALLPOS_LIST_TUODI2_STEP3, next: TRACE.downRight }),
+    leg({ pose: A.ANI_TuoDi_You, to: 19, place: L.ALLPOS_LIST_TUODI2_STEP4, next: null, straight: true }),
   ],
   3: [
-    leg(A.ANI_TuoDi_Zuo, 20, L.ALLPOS_LIST_TUODI3_STEP1, TRACE.up),
-    leg(A.ANI_TuoDi_BeiMian, 21, L.ALLPOS_LIST_TUODI3_STEP2, TRACE.right),
-    leg(A.ANI_TuoDi_You, 22, L.ALLPOS_LIST_TUODI3_STEP3, TRACE.down, { entrance: false }),
-    leg(A.ANI_TuoDi_ZhengMian, 23, L.ALLPOS_LIST_TUODI3_STEP4, null, { entrance: false }),
+    leg({ pose: A.ANI_TuoDi_Zuo, to: 20, place: L.ALLPOS_LIST_TUODI3_STEP1, next: TRACE.up }),
+    leg({ pose: A.ANI_TuoDi_BeiMian, to: 21, place: L.ALLPOS_LIST_TUODI3_STEP2, next: TRACE.right }),
+    leg({ pose: A.ANI_TuoDi_You, to: 22, place: L.ALLPOS_LIST_TUODI3_STEP3, next: TRACE.down, entrance: false }),
+    leg({ pose: A.ANI_TuoDi_ZhengMian, to: 23, place: L.ALLPOS_LIST_TUODI3_STEP4, next: null, entrance: false }),
   ],
 };
 

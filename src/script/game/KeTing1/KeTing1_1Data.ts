@@ -288,15 +288,15 @@ export const CLAIM_ORDER: readonly ClaimRow[] = [
   { by: 'mama', targets: [0, 1] },
   { by: 'baba', targets: [4, 9] },
   { by: 'mama', targets: [5, 6, 7, 8] },
-  { by: 'either', targets: [10] },
+  { by: 'either', targets: [10], refusable: true },
   { by: 'mama', targets: [27] },
   { by: 'baba', targets: [25] },
-  { by: 'either', targets: [24] },
+  { by: 'either', targets: [24], refusable: true },
   { by: 'baba', targets: [21] },
-  { by: 'either', targets: [28] },
+  { by: 'either', targets: [28], refusable: true },
   { by: 'mama', targets: [31, 32, 33, 30] },
-  { by: 'either', targets: ['tuyaslider'] },
-  { by: 'either', targets: ['baobaoslider'] },
+  { by: 'either', targets: ['tuyaslider'], refusable: true },
+  { by: 'either', targets: ['baobaoslider'], refusable: true },
 ];
 
 /** The son's wander cells; he draws only on the first three. */

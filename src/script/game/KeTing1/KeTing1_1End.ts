@@ -9,6 +9,7 @@ import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { COMPLETION_EFFECT } from '../LevelBase';
 import type { KeTing1_1Room } from './KeTing1_1Room';
 
 /** The closing lines come 1.5 s apart; the bars go and the last line comes at 4.5 s. */
@@ -16,8 +17,6 @@ const LINE_GAP = 1.5;
 const STORY_END = 4.5;
 /** The time-out road's gift offer comes 1.5 s after its last line. */
 const GIFT_AFTER = 1.5;
-
-const COMPLETION_EFFECT = 'prefabs/overEft';
 
 /** The success story: three lines, then the cheer, the completion effect and the photo. */
 export function StartEndJuQing(level: KeTing1_1Room): void {

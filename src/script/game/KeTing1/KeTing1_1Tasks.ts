@@ -23,11 +23,6 @@ import type { KeTing1_1Room } from './KeTing1_1Room';
 import { openTapTool, openTrace, TRACE } from '../LevelGestures';
 import { ShowCanShuo, ShowLuoDiChuang } from './KeTing1_1Cleaning';
 
-/** A parent sent on a job: the idle hint restarts, the bubbles of `group` are put away, the parent walks; arrive runs there. */
-function send(level: KeTing1_1Room, who: Parent, group: QiPaoGroup, cell: Vec2, arrive: () => void): void {
-  level.sendTo({ who, cell, group, arrive });
-}
-
 function cellAt(level: KeTing1_1Room, index: number): Vec2 {
   return level.AllPos[index]!;
 }
@@ -39,80 +34,84 @@ const DOOR_OPEN_TIME = 2;
 
 /** The door bubble: the free parent (the mother first) opens the door and steps aside; the first delivery follows. */
 function openDoor(level: KeTing1_1Room): void {
+  // The bell and the pulse stop; the walk puts every kind of bubble away.
   const door = level.qipaos[10] ?? null;
-  level.CloseTiShi();
-  level.PutAwayQiPao('all');
   if (door) Tween.stopAllByTarget(door);
-  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_KAIMEN);
-  if (!who) return;
-  level.setStep(who, MAMA_STEP.STEP_YIDONG);
-  SoundManager.getInstance().playClickTool();
-  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_KAIMEN);
-  level.walkTo(who, cellAt(level, 10), () => {
-    level.HideQiPao(10);
-    SoundManager.getInstance().playEffect('game/kaimen');
-    level.scheduleOnce(() => {
-      level.walkTo(who, cellAt(level, 24), () => {
-        level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_KAIMENHOU);
-        level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
-        level.BanXiangZi_BingXiang_DianShiZhuo();
-      });
-    }, DOOR_OPEN_TIME);
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_KAIMEN, {
+    cell: cellAt(level, 10),
+    group: 'all',
+    arrive: (who) => {
+      level.HideQiPao(10);
+      SoundManager.getInstance().playEffect('game/kaimen');
+      level.scheduleOnce(() => {
+        level.walkTo(who, cellAt(level, 24), () => {
+          level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_KAIMENHOU);
+          level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+          level.BanXiangZi_BingXiang_DianShiZhuo();
+        });
+      }, DOOR_OPEN_TIME);
+    },
   });
 }
 
 /** The fridge: an up swipe at the mother peels its seal; she stays busy until its picker is queued. */
 function toFridge(level: KeTing1_1Room): void {
-  send(level, 'mama', 'mama', cellAt(level, 25), () => {
-    level.HideQiPao(27);
-    level.mamapos = ALLPOS_LIST.ALLPOS_LIST_BINGXIANG;
-    openTrace(TRACE.up, { figure: level.mama, owner: level }, () => {
-      if (level.isGameOver) return;
-      SoundManager.getInstance().playEffect('game/tuodi');
-      level.SetMaMaAni(MAMA_ANI.ANI_CaoZuo_BeiMian);
-      ShowBingXiang(level);
-    });
+  level.sendTo({
+    who: 'mama',
+    cell: cellAt(level, 25),
+    arrive: () => {
+      level.HideQiPao(27);
+      level.mamapos = ALLPOS_LIST.ALLPOS_LIST_BINGXIANG;
+      openTrace(TRACE.up, { figure: level.mama, owner: level }, () => {
+        if (level.isGameOver) return;
+        SoundManager.getInstance().playEffect('game/tuodi');
+        level.SetMaMaAni(MAMA_ANI.ANI_CaoZuo_BeiMian);
+        ShowBingXiang(level);
+      });
+    },
   });
 }
 
 /** The window box: a down swipe at the father unpacks it; then he waits for the toolbox. */
 function toWindowBox(level: KeTing1_1Room): void {
-  send(level, 'baba', 'baba', cellAt(level, 28), () => {
-    level.HideQiPao(21);
-    level.babapos = ALLPOS_LIST.ALLPOS_LIST_LUODICHUANG;
-    openTrace(TRACE.down, { figure: level.baba, owner: level }, () => {
-      if (level.isGameOver) return;
-      level.workBack('baba');
-      ShowLuoDiChuang(level);
-      level.ShowQiPao(20);
-      level.babaStep = BABA_STEP.STEP_DENGDAIGONGJU;
-    });
+  level.sendTo({
+    who: 'baba',
+    cell: cellAt(level, 28),
+    arrive: () => {
+      level.HideQiPao(21);
+      level.babapos = ALLPOS_LIST.ALLPOS_LIST_LUODICHUANG;
+      openTrace(TRACE.down, { figure: level.baba, owner: level }, () => {
+        if (level.isGameOver) return;
+        level.workBack('baba');
+        ShowLuoDiChuang(level);
+        level.ShowQiPao(20);
+        level.babaStep = BABA_STEP.STEP_DENGDAIGONGJU;
+      });
+    },
   });
 }
 
 /** The dining-table box: the free parent (the mother first) opens the carton with a down swipe, then waits for the toolbox. */
 function toTableBox(level: KeTing1_1Room): void {
-  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_CANZHUO);
-  if (!who) return;
-  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_CANZHUO);
-  send(level, who, 'all', cellAt(level, 29), () => {
-    level.HideQiPao(28);
-    openTrace(TRACE.down, { figure: level.figureOf(who), owner: level }, () => {
-      if (level.isGameOver) return;
-      level.workBack(who);
-      ShowCanShuo(level);
-      level.ShowQiPao(29);
-      level.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
-    });
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_CANZHUO, {
+    cell: cellAt(level, 29),
+    group: 'all',
+    arrive: (who) => {
+      level.HideQiPao(28);
+      openTrace(TRACE.down, { figure: level.figureOf(who), owner: level }, () => {
+        if (level.isGameOver) return;
+        level.workBack(who);
+        ShowCanShuo(level);
+        level.ShowQiPao(29);
+        level.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
+      });
+    },
   });
 }
 
 /** The sofa box: the free parent (the mother first) walks to it; ChaiShaFaDaoDaCallBack unwraps it there. */
 function toSofaBox(level: KeTing1_1Room): void {
-  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_SHAFA);
-  if (!who) return;
-  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_SHAFA);
-  send(level, who, 'all', cellAt(level, 27), () => ChaiShaFaDaoDaCallBack(level, who));
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_SHAFA, { cell: cellAt(level, 27), group: 'all', arrive: (who) => ChaiShaFaDaoDaCallBack(level, who) });
 }
 
 /** Where the tap tool stands beside the parent at the sofa. */

@@ -3,7 +3,8 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { carryTo, glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
+import { carryTo, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
+import { glideHome } from '../glideHome';
 import { tankuangBase } from '../tankuangBase';
 import { LoopSound } from '../LoopSound';
 import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
@@ -271,7 +272,7 @@ export class LuZao2View extends tankuangBase {
     this.setEffect(tool, false);
     this.showBar(false);
     if (i === 3) this.waterLoop.set(false);
-    if (tool && button) glideHome(tool, button, row.homeScale, () => HeadManager.getInstance().addClickHead(button));
+    if (tool && button) glideHome(tool, button, { scale: row.homeScale, swap: true }, () => HeadManager.getInstance().addClickHead(button));
   }
 
   private finishRub(i: number): void {
@@ -298,7 +299,7 @@ export class LuZao2View extends tankuangBase {
       this.finishs[i] = true;
       this.scheduleOnce(() => this.ShowDaoJulan(i === 1 ? 2 : 3), NEXT_SET_DELAY);
     }
-    if (tool && button) glideHome(tool, button, row.homeScale, home);
+    if (tool && button) glideHome(tool, button, { scale: row.homeScale, swap: true }, home);
     else home?.();
   }
 
@@ -399,7 +400,7 @@ export class LuZao2View extends tankuangBase {
       show(button, true);
       return;
     }
-    glideHome(part, button, fit.homeScale, () => HeadManager.getInstance().addMoveHead(button, slot));
+    glideHome(part, button, { scale: fit.homeScale, swap: true }, () => HeadManager.getInstance().addMoveHead(button, slot));
   }
 
   // ---- the tap turned on (step 6) ----

@@ -2,7 +2,8 @@ import { type Node, registerComponent, type Touch, tween, Tween, type Vec2 } fro
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
-import { glideHome, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
+import { pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
+import { glideHome } from '../glideHome';
 import { tankuangBase } from '../tankuangBase';
 import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
 
@@ -122,7 +123,7 @@ export class QiangBiView extends tankuangBase {
     const button = this[stage.button];
     if (this.jindu) this.jindu.active = false;
     if (this.huadong) this.huadong.active = false;
-    if (tool && button) glideHome(tool, button, stage.homeScale, () => HeadManager.getInstance().addClickHead(button));
+    if (tool && button) glideHome(tool, button, { scale: stage.homeScale, swap: true }, () => HeadManager.getInstance().addClickHead(button));
   }
 
   /** A stage is done: the bar stays up, full; the swipe hint goes. */
@@ -141,12 +142,12 @@ export class QiangBiView extends tankuangBase {
         HeadManager.getInstance().addClickHead(this.youqishuazi);
         this.finishs[0] = true;
       };
-      if (tool && button) glideHome(tool, button, stage.homeScale, scraped);
+      if (tool && button) glideHome(tool, button, { scale: stage.homeScale, swap: true }, scraped);
       else scraped();
       return;
     }
     this.finishs[1] = true;
-    if (tool && button) glideHome(tool, button, stage.homeScale);
+    if (tool && button) glideHome(tool, button, { scale: stage.homeScale, swap: true });
     if (this.youqi) tween(this.youqi).to(WALL_FADE, { opacity: 0 }).start();
     const close = () => closeMiniGame(this, 'QiangBiCallBack');
     if (this.laopi) tween(this.laopi).to(WALL_FADE, { opacity: 0 }).delay(CLOSE_WAIT).call(close).start();

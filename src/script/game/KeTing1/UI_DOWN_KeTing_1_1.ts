@@ -23,7 +23,6 @@ import { ViewLayer } from '../layer/ViewLayer';
 import { ALLPOS_LIST } from '../LevelEnums';
 import { openTool, TRACE, traceOf } from '../LevelGestures';
 import { LEVELS } from '../LevelRows';
-import type { Parent } from '../LevelTables';
 import { type DropRow, LevelToolTray } from '../LevelToolTray';
 import { acceptChore, isChoreAccepted, QingXiTuoBa, QingXiTuoBa_TuYa, ShowTuoBa, StartSaoDi } from './KeTing1_1Cleaning';
 import type { KeTing1_1Room } from './KeTing1_1Room';
@@ -48,11 +47,9 @@ export interface TrayAct {
 }
 
 const S = ALLPOS_LIST;
-const row = (button: TrayButton, parent: Parent, spot: ALLPOS_LIST, qipao: number, marks: Marks, start: Start): DropRow<TrayAct> => ({
-  button,
-  parent,
-  spot,
-  qipao,
+/** A drop row of this tray: what it records at the jump's end and what it starts make its act. */
+const row = ({ marks, start, ...drop }: Omit<DropRow<TrayAct>, 'act'> & { readonly button: TrayButton; readonly marks: Marks; readonly start: Start }): DropRow<TrayAct> => ({
+  ...drop,
   act: { marks, start },
 });
 
@@ -62,22 +59,22 @@ const row = (button: TrayButton, parent: Parent, spot: ALLPOS_LIST, qipao: numbe
  * father's rows come first.
  */
 export const DROP_TABLE: readonly DropRow<TrayAct>[] = [
-  row('btnsaoba', 'mama', S.ALLPOS_LIST_SAODI1, 2, 'saoba0', { sweep: 1 }),
-  row('btnsaoba', 'mama', S.ALLPOS_LIST_SAODI2, 3, 'saoba1', { sweep: 2 }),
-  row('btnqiang', 'baba', S.ALLPOS_LIST_QIANGBI, 11, 'qiang', { game: 'prefabs/KeTing1/qiangmiancaozuo' }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_LUZAO, 12, null, { game: 'prefabs/KeTing1/luzaocaozuo' }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_DIANSHIZHUO, 26, null, { game: 'prefabs/KeTing1/dianshizhuocaozuo' }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_LUODICHUANG, 20, null, { game: 'prefabs/KeTing1/luodichuangcaozuo' }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_CANZHUO, 29, 'gongjuxiang', { game: 'prefabs/KeTing1/canzhuocaozuo' }),
-  row('btngongjuxiang', 'mama', S.ALLPOS_LIST_CANZHUO, 29, 'gongjuxiang', { game: 'prefabs/KeTing1/canzhuocaozuo' }),
-  row('btnquwuji', 'baba', S.ALLPOS_LIST_LUZAO2, 17, 'quwuji0', { game: 'prefabs/KeTing1/luzaocaozuo2' }),
-  row('btnquwuji', 'mama', S.ALLPOS_LIST_GONGZUOTAI, 13, 'quwuji1', { game: 'prefabs/KeTing1/gongzuotaicaozuo' }),
-  row('btntuoba', 'mama', S.ALLPOS_LIST_TUODI1, 14, null, { mop: 1, bucket: 1 }),
-  row('btntuoba', 'mama', S.ALLPOS_LIST_TUODI2, 15, null, { mop: 2, bucket: 2 }),
-  row('btntuoba', 'mama', S.ALLPOS_LIST_TUODI3, 16, 'tuoba0', { mop: 3, bucket: 3 }),
-  row('btntuoba', 'mama', S.ALLPOS_LIST_TUYA1, 34, 'tuoba1', { mopTuYa: 1, bucket: 4 }),
-  row('btntuoba', 'mama', S.ALLPOS_LIST_TUYA2, 35, 'tuoba1', { mopTuYa: 2, bucket: 5 }),
-  row('btntuoba', 'mama', S.ALLPOS_LIST_TUYA3, 36, 'tuoba1', { mopTuYa: 3, bucket: 6 }),
+  row({ button: 'btnsaoba', parent: 'mama', spot: S.ALLPOS_LIST_SAODI1, qipao: 2, marks: 'saoba0', start: { sweep: 1 } }),
+  row({ button: 'btnsaoba', parent: 'mama', spot: S.ALLPOS_LIST_SAODI2, qipao: 3, marks: 'saoba1', start: { sweep: 2 } }),
+  row({ button: 'btnqiang', parent: 'baba', spot: S.ALLPOS_LIST_QIANGBI, qipao: 11, marks: 'qiang', start: { game: 'prefabs/KeTing1/qiangmiancaozuo' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_LUZAO, qipao: 12, marks: null, start: { game: 'prefabs/KeTing1/luzaocaozuo' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_DIANSHIZHUO, qipao: 26, marks: null, start: { game: 'prefabs/KeTing1/dianshizhuocaozuo' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_LUODICHUANG, qipao: 20, marks: null, start: { game: 'prefabs/KeTing1/luodichuangcaozuo' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_CANZHUO, qipao: 29, marks: 'gongjuxiang', start: { game: 'prefabs/KeTing1/canzhuocaozuo' } }),
+  row({ button: 'btngongjuxiang', parent: 'mama', spot: S.ALLPOS_LIST_CANZHUO, qipao: 29, marks: 'gongjuxiang', start: { game: 'prefabs/KeTing1/canzhuocaozuo' } }),
+  row({ button: 'btnquwuji', parent: 'baba', spot: S.ALLPOS_LIST_LUZAO2, qipao: 17, marks: 'quwuji0', start: { game: 'prefabs/KeTing1/luzaocaozuo2' } }),
+  row({ button: 'btnquwuji', parent: 'mama', spot: S.ALLPOS_LIST_GONGZUOTAI, qipao: 13, marks: 'quwuji1', start: { game: 'prefabs/KeTing1/gongzuotaicaozuo' } }),
+  row({ button: 'btntuoba', parent: 'mama', spot: S.ALLPOS_LIST_TUODI1, qipao: 14, marks: null, start: { mop: 1, bucket: 1 } }),
+  row({ button: 'btntuoba', parent: 'mama', spot: S.ALLPOS_LIST_TUODI2, qipao: 15, marks: null, start: { mop: 2, bucket: 2 } }),
+  row({ button: 'btntuoba', parent: 'mama', spot: S.ALLPOS_LIST_TUODI3, qipao: 16, marks: 'tuoba0', start: { mop: 3, bucket: 3 } }),
+  row({ button: 'btntuoba', parent: 'mama', spot: S.ALLPOS_LIST_TUYA1, qipao: 34, marks: 'tuoba1', start: { mopTuYa: 1, bucket: 4 } }),
+  row({ button: 'btntuoba', parent: 'mama', spot: S.ALLPOS_LIST_TUYA2, qipao: 35, marks: 'tuoba1', start: { mopTuYa: 2, bucket: 5 } }),
+  row({ button: 'btntuoba', parent: 'mama', spot: S.ALLPOS_LIST_TUYA3, qipao: 36, marks: 'tuoba1', start: { mopTuYa: 3, bucket: 6 } }),
 ];
 
 /** The buttons with a job, in the order a touch tests them. */

@@ -70,7 +70,7 @@ export class KeTing1_2 extends KeTing1_2Room {
   onTouchBegan(touch: Touch): boolean {
     this.clickNode = null;
     if (this.isGameOver) return false;
-    const n = tasks.claim(this, touch.location);
+    const n = this.claimQiPao(touch.location);
     if (!n) return false;
     this.clickNode = n;
     tasks.took(this, n, touch.location);

@@ -7,9 +7,10 @@
  */
 import type { Cell } from '../../lib/AStar';
 import { BANYUNGONG_POSES, ERZI_POSES, NAINAI_POSES, YEYE_POSES } from '../FamilyPoses';
-import type { LevelData } from '../LevelBase';
+import type { LevelBase, LevelData } from '../LevelBase';
+import { ALLPOS_LIST } from '../LevelEnums';
 import { LEVELS } from '../LevelRows';
-import { type ClaimRow, person, type QiPaoRow, tool, unused } from '../LevelTables';
+import { type ClaimRow, person, type QiPaoRow, type SendRow, tool, unused } from '../LevelTables';
 import { BABA_POSES, MAMA_POSES } from './KeTing1_2Poses';
 
 const c = (x: number, y: number): Cell => ({ x, y });
@@ -138,7 +139,7 @@ export const Q = {
  * The door gates: when every listed flag of `AllFinish` is set, the door bubble shows. They keep no
  * memory: each call that finds the slots set shows the door again.
  */
-export const DOOR_GATES: Readonly<Record<number, readonly number[]>> = {
+const DOOR_GATES: Readonly<Record<number, readonly number[]>> = {
   1: [0, 1, 2],
   2: [3, 4, 5],
 };
@@ -205,16 +206,75 @@ export const ROOM_NODE_NAMES = [
 
 export type RoomNodeName = (typeof ROOM_NODE_NAMES)[number];
 
-/** The 36-row claim order of a touch (the touch handlers add the rows that are not bubbles). */
-export const CLAIM_ORDER: readonly ClaimRow[] = [];
+const S = ALLPOS_LIST;
+
+/**
+ * The person bubbles whose tap is a plain walk to a job, where the parent waits for a tray tool.
+ * The shoe cabinet takes either parent. The range hood's tap hides the air conditioner's bubble
+ * if it shows, as the air conditioner's tap hides the range hood's. The fridge, the door, the air
+ * conditioner and the dinner have walks of their own in the task script.
+ */
+export const SEND_TABLE: readonly SendRow<KeTing1_2Level>[] = [
+  { qipao: Q.CHAJI, parent: 'mama', target: ALL_POS2[1]!, arrive: { show: Q.CHAJI_TOOL, spot: S.ALLPOS_LIST_CHAJI } },
+  { qipao: Q.XIEGUI, parent: 'either', target: ALL_POS2[4]!, markAtTap: S.ALLPOS_LIST_XIEGUI, arrive: { show: Q.XIEGUI_TOOL, spot: S.ALLPOS_LIST_XIEGUI } },
+  { qipao: Q.YIJIA, parent: 'baba', target: ALL_POS2[5]!, arrive: { show: Q.YIJIA_TOOL, spot: S.ALLPOS_LIST_YIJIA } },
+  {
+    qipao: Q.YOUYANJI,
+    parent: 'baba',
+    target: ALL_POS[11]!,
+    atTap: (l) => {
+      if (l.isQiPaoShown(Q.KONGTIAO)) l.HideQiPao(Q.KONGTIAO);
+    },
+    arrive: { show: Q.YOUYANJI_TOOL, spot: S.ALLPOS_LIST_YOUYANJI },
+  },
+];
+
+/** The members of the level the tables read besides the kit's. */
+interface KeTing1_2Acts {
+  /** A scripted moment is running: the coats, the stove switch and the serving wait. */
+  readonly isclick: boolean;
+}
+
+type KeTing1_2Level = LevelBase & KeTing1_2Acts;
+
+const idle = (l: KeTing1_2Level): boolean => !l.isclick;
+
+/**
+ * The claim order of a touch; the first row that holds and whose node the touch hits takes it.
+ * Nothing is refused: a tap no parent may answer is simply not claimed.
+ */
+export const CLAIM_ORDER: readonly ClaimRow<KeTing1_2Level>[] = [
+  { targets: [Q.CHAJI], by: 'mama' },
+  { targets: [Q.XIEGUI], by: 'either' },
+  { targets: [Q.YIJIA], by: 'baba' },
+  { targets: ['erzislider', Q.DRINK_FRIDGE], by: 'mama' },
+  { targets: Q.DRINKS, when: (l) => l.isWaitingForTool('mama') && l.spotOf('mama') === ALLPOS_LIST.ALLPOS_LIST_BINGXIANG },
+  { targets: [Q.YOUYANJI], by: 'baba' },
+  { targets: [Q.SHUIGUO, Q.SHUIGUO2], by: 'mama' },
+  { targets: [Q.DOOR], by: 'either' },
+  { targets: [Q.KONGTIAO], by: 'baba' },
+  { targets: [Q.PINPAN], by: 'either' },
+  { targets: [Q.PINPAN2], when: (l) => l.isHolding('baba') || l.isHolding('mama') },
+  { targets: [Q.SHICAI], by: 'baba' },
+  { targets: [Q.SHICAI2], when: (l) => l.isHolding('baba') },
+  { targets: [Q.SHICAI3], by: 'mama' },
+  { targets: [Q.SHICAI4], when: (l) => l.isHolding('mama') && idle(l) },
+  { targets: [Q.KONGTIAO_TOOL] },
+  { targets: ['yeyeyifu'], when: (l) => l.AllFinish[6] === true && idle(l) },
+  { targets: ['nainaiyifu'], when: (l) => l.AllFinish[7] === true && idle(l) },
+  { targets: ['luzaoshuicao/kaiguan'], when: idle },
+  { targets: ['kongtiaoxiangzi', 'tishiquyu_zhucai', 'tishiquyu_jiancai'] },
+  { targets: [Q.BAOBAO], by: 'mama' },
+  { targets: ['baobaoslider'], by: 'either' },
+];
 
 /** The second living-room level as the level base reads it. */
-export const KETING1_2_DATA: LevelData<never> = {
+export const KETING1_2_DATA: LevelData<KeTing1_2Level> = {
   row: LEVELS.KeTing1_2,
   allPos: ALL_POS,
   qipao: QIPAO_TABLE,
   gates: {},
-  send: [],
+  send: SEND_TABLE,
   claims: CLAIM_ORDER,
   wuPin: WUPIN_NAMES,
   poses: { mama: MAMA_POSES, baba: BABA_POSES, erzi: ERZI_POSES, yeye: YEYE_POSES, nainai: NAINAI_POSES, banjiagongren: BANYUNGONG_POSES },

@@ -92,13 +92,9 @@ export function dropCoat(level: KeTing1_2Room, coat: Node): void {
 
 export function fetchPlatter(level: KeTing1_2Room): void {
   level.CloseTiShi();
-  const who = level.eitherFor(S.ALLPOS_LIST_GONGZUOTAI2);
-  if (!who) return;
-  level.setSpot(who, S.ALLPOS_LIST_GONGZUOTAI2);
-  level.sendTo({
-    who,
+  level.sendEither(S.ALLPOS_LIST_GONGZUOTAI2, {
     cell: level.AllPos2[7]!,
-    arrive: () => {
+    arrive: (who) => {
       if (who === 'mama') {
         level.SetMaMaAni(MAMA_ANI.ANI_TuoPanZi_ZhengMian_DaiJi);
         SoundManager.getInstance().playEffect('game3/naqi');
@@ -117,7 +113,7 @@ export function servePlatter(level: KeTing1_2Room): void {
   level.CloseTiShi();
   const who: Parent | null = isCarrying(level, 'mama') ? 'mama' : isCarrying(level, 'baba') ? 'baba' : null;
   if (!who) return;
-  level.carryTo(who, level.AllPos2[2]!, () => {
+  level.sendTo({ who, cell: level.AllPos2[2]!, carry: true, arrive: () => {
     show(level.figureOf(who)?.getChildByName('touding_shuiguo'), false);
     level.HideQiPao(Q.PINPAN2);
     level.ShowQiPao(Q.SHICAI);
@@ -128,7 +124,7 @@ export function servePlatter(level: KeTing1_2Room): void {
       SoundManager.getInstance().playEffect('game3/naqi');
       level.AllFinish[10] = true;
     }
-  });
+  } });
 }
 
 // ---- cooking ----
@@ -158,7 +154,7 @@ export function ShiCaiJiaGongCallback(level: KeTing1_2Room): void {
 
 export function cutFood(level: KeTing1_2Room): void {
   level.CloseTiShi();
-  level.carryTo('baba', level.AllPos2[7]!, () => {
+  level.sendTo({ who: 'baba', cell: level.AllPos2[7]!, carry: true, arrive: () => {
     level.HideQiPao(Q.SHICAI2);
     level.babapos = S.ALLPOS_LIST_GONGZUOTAI2;
     const top = level.jiugongzuotai;
@@ -185,7 +181,7 @@ export function cutFood(level: KeTing1_2Room): void {
         });
       },
     );
-  });
+  } });
 }
 
 export function goCook(level: KeTing1_2Room): void {
@@ -290,10 +286,13 @@ export function serveFood(level: KeTing1_2Room): void {
   level.CloseTiShi();
   SoundManager.getInstance().playClickTool();
   const figure = level.mama;
-  level.carryTo(
-    'mama',
-    level.AllPos2[2]!,
-    () => {
+  level.sendTo({
+    who: 'mama',
+    cell: level.AllPos2[2]!,
+    carry: true,
+    keepStep: true,
+    quiet: true,
+    arrive: () => {
       show(figure?.getChildByName('touding_shiwu'), false);
       level.HideQiPao(Q.SHICAI4);
       level.mamapos = S.ALLPOS_LIST_CANZHUO;
@@ -306,6 +305,5 @@ export function serveFood(level: KeTing1_2Room): void {
       level.AllFinish[11] = true;
       level.finishTasks(SERVED_END);
     },
-    { keepStep: true, sound: false },
-  );
+  });
 }

@@ -7,7 +7,6 @@
  * GameStart (the 4 s opening) -> SkipCallBack (play).
  */
 import { currentEngine, type Node, Skeleton, tween, Tween } from '../../../engine';
-import type { Cell } from '../../lib/AStar';
 import { DataManager } from '../../common/manager/DataManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
@@ -217,34 +216,12 @@ export abstract class KeTing1_2Room extends LevelBase {
 
   // ---- walking and views ----
 
-  /** The parents carrying something on a tray: their walks use the tray poses. */
-  private readonly carrying = new Set<Node>();
-
   /**
-   * A carrying walk: sent as any walk, but with the tray-carrying walks. Every carrying walk ends
-   * where the thing is put down, so the parent arrives in the front idle, as any walk does.
+   * A carrying walk (sendTo with carry) turns to the tray-carrying walk of each facing. Every
+   * carrying walk ends where the thing is put down, so the parent arrives in the front idle, as any
+   * walk does.
    */
-  carryTo(who: Parent, cell: Cell, arrive: () => void, opts: { keepStep?: boolean; sound?: boolean } = {}): void {
-    const figure = this.figureOf(who);
-    this.CloseTiShi();
-    this.PutAwayQiPao(who);
-    if (!opts.keepStep) this.setStep(who, MAMA_STEP.STEP_YIDONG);
-    if (opts.sound !== false) SoundManager.getInstance().playClickTool();
-    if (figure) this.carrying.add(figure);
-    this.walkTo(
-      who,
-      cell,
-      () => {
-        if (figure) this.carrying.delete(figure);
-        if (!this.isGameOver) arrive();
-      },
-      { turn: false },
-    );
-  }
-
-  /** While carrying, each segment turns to the tray-carrying walk of its facing. */
-  protected override faceWalk(figure: Node, facing: Facing, turn: boolean): void {
-    if (!this.carrying.has(figure) || !facing) return super.faceWalk(figure, facing, turn);
+  protected override carryWalk(figure: Node, facing: NonNullable<Facing>): void {
     const name = { front: 'ANI_TuoPanZi_ZhengMian_ZouLu', back: 'ANI_TuoPanZi_BeiMian_ZouLu', left: 'ANI_TuoPanZi_Zuo_ZouLu', right: 'ANI_TuoPanZi_You_ZouLu' } as const;
     if (figure === this.mama) this.SetMaMaAni(MAMA_ANI[name[facing]]);
     else if (figure === this.baba) this.SetBaBaAni(BABA_ANI[name[facing]]);

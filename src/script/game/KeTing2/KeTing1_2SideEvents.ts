@@ -112,14 +112,19 @@ export function tapWish(level: KeTing1_2Room): void {
     return;
   }
   Tween.stopAllByTarget(slider);
-  level.carryTo('mama', level.AllPos[34]!, () => {
-    level.mamapos = S.ALLPOS_LIST_CANZHUO;
-    level.freeParent('mama');
-    level.iserzisuijixuqiuzhong = false;
-    HideErZiSuiJiXuQiu(level);
-    level.isclickErZiSuiJi_Step2 = true;
-    level.isFinishErZi = true;
-    SoundManager.getInstance().playEffect('game/nanhaixiao');
+  level.sendTo({
+    who: 'mama',
+    cell: level.AllPos[34]!,
+    carry: true,
+    arrive: () => {
+      level.mamapos = S.ALLPOS_LIST_CANZHUO;
+      level.freeParent('mama');
+      level.iserzisuijixuqiuzhong = false;
+      HideErZiSuiJiXuQiu(level);
+      level.isclickErZiSuiJi_Step2 = true;
+      level.isFinishErZi = true;
+      SoundManager.getInstance().playEffect('game/nanhaixiao');
+    },
   });
 }
 
@@ -225,11 +230,7 @@ export function tapBaby(level: KeTing1_2Room): void {
   const slider = level.baobaoslider;
   if (!slider || level.xiaoSliders.has(slider)) return;
   level.CloseTiShi();
-  const who = level.eitherFor(S.ALLPOS_LIST_YINGERCHE);
-  if (!who) return;
-  level.setSpot(who, S.ALLPOS_LIST_YINGERCHE);
-  CloseBaoBaoSlider2(level);
-  level.sendTo({ who, cell: level.AllPos[33]!, arrive: () => CloseBaoBaoSlider(level) });
+  level.sendEither(S.ALLPOS_LIST_YINGERCHE, { cell: level.AllPos[33]!, beforeWalk: () => CloseBaoBaoSlider2(level), arrive: () => CloseBaoBaoSlider(level) });
 }
 
 /** A parent at the pram in time: it rocks the baby for 3 s, which counts as calmed, then steps away. */

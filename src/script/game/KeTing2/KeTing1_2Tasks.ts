@@ -1,13 +1,12 @@
 /**
- * The task script of the second living-room level: which node a touch is for, the releases that
- * send a parent, the door and the mover with the air-conditioner box, and the completion and style
+ * The task script of the second living-room level: what a claimed touch does, the releases that
+ * send a parent beyond the plain walks of SEND_TABLE, the door and the mover with the air-conditioner box, and the completion and style
  * callbacks of phases 1 and 2. The rooms' views and the tray call the callbacks by name through the
  * controller. Times in seconds, speeds in design pixels a second.
  */
 import { type Node, rectContains, tween, Tween, type Vec2 } from '../../../engine';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
-import type { Cell } from '../../lib/AStar';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ALLPOS_LIST, BABA_ANI, BANYUNGONG_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
@@ -35,108 +34,41 @@ const LEAVE_Y = -670;
 /** The air conditioner's packing lifts off in 0.5 s. */
 const UNPACK_TIME = 0.5;
 
-/** A claim: the node a touch may take and when it may; the first that holds takes the touch. */
-interface Claim {
-  readonly node: (l: KeTing1_2Room) => Node | null;
-  readonly when: (l: KeTing1_2Room) => boolean;
-}
-
-const q = (i: number) => (l: KeTing1_2Room) => l.qipaos[i] ?? null;
-const free = (who: Parent) => (l: KeTing1_2Room) => l.isFree(who);
-const always = () => true;
-
-/** The claim order of the roads built so far, as the level tests them. */
-const CLAIMS: readonly Claim[] = [
-  { node: q(Q.CHAJI), when: free('mama') },
-  { node: q(Q.XIEGUI), when: free('mama') },
-  { node: q(Q.XIEGUI), when: free('baba') },
-  { node: q(Q.YIJIA), when: free('baba') },
-  { node: (l) => l.erzislider, when: free('mama') },
-  { node: q(Q.DRINK_FRIDGE), when: free('mama') },
-  ...Q.DRINKS.map((i) => ({ node: q(i), when: (l: KeTing1_2Room) => l.isWaitingForTool('mama') && l.mamapos === S.ALLPOS_LIST_BINGXIANG })),
-  { node: q(Q.YOUYANJI), when: free('baba') },
-  { node: q(Q.SHUIGUO), when: free('mama') },
-  { node: q(Q.SHUIGUO2), when: free('mama') },
-  { node: q(Q.DOOR), when: free('mama') },
-  { node: q(Q.DOOR), when: free('baba') },
-  { node: q(Q.KONGTIAO), when: free('baba') },
-  { node: q(Q.PINPAN), when: free('baba') },
-  { node: q(Q.PINPAN), when: free('mama') },
-  { node: q(Q.PINPAN2), when: dinner.carrying('baba') },
-  { node: q(Q.PINPAN2), when: dinner.carrying('mama') },
-  { node: q(Q.SHICAI), when: free('baba') },
-  { node: q(Q.SHICAI2), when: dinner.carrying('baba') },
-  { node: q(Q.SHICAI3), when: free('mama') },
-  { node: q(Q.SHICAI4), when: (l) => dinner.carrying('mama')(l) && !l.isclick },
-  { node: q(Q.KONGTIAO_TOOL), when: always },
-  { node: (l) => l.yeyeyifu, when: (l) => l.AllFinish[6] === true && !l.isclick },
-  { node: (l) => l.nainaiyifu, when: (l) => l.AllFinish[7] === true && !l.isclick },
-  { node: (l) => l.luzaoshuicao?.getChildByName('kaiguan') ?? null, when: (l) => !l.isclick },
-  { node: (l) => l.kongtiaoxiangzi, when: always },
-  { node: (l) => l.tishiquyu_zhucai, when: always },
-  { node: (l) => l.tishiquyu_jiancai, when: always },
-  { node: q(Q.BAOBAO), when: free('mama') },
-  { node: (l) => l.baobaoslider, when: free('mama') },
-  { node: (l) => l.baobaoslider, when: free('baba') },
-];
-
-/** The node the touch at p is for, or null. */
-export function claim(level: KeTing1_2Room, p: Vec2): Node | null {
-  for (const c of CLAIMS) {
-    const n = c.node(level);
-    if (n && c.when(level) && level.getIsClickNode(n, p)) return n;
-  }
-  return null;
-}
-
 /** What a touch on a node does at once, before its release (the box's hint hand goes). */
 export function took(level: KeTing1_2Room, n: Node, p: Vec2): void {
   if (n === level.kongtiaoxiangzi) HeadManager.getInstance().removeAllMoveHead();
   else if (n === level.yeyeyifu || n === level.nainaiyifu) dinner.takeCoat(level, n, p);
 }
 
-/** A parent walks to a cell; the level's `sendTo` closes the hint, marks the parent busy and plays the tap. */
-function send(level: KeTing1_2Room, who: Parent, cell: Cell, arrive: () => void): void {
-  level.sendTo({ who, cell, arrive });
-}
-
-/** A person bubble's job: hide it, show its tool bubble, and wait at the spot for a tray tool. */
-function atJob(level: KeTing1_2Room, who: Parent, bubble: number, tool: number, spot: ALLPOS_LIST): void {
-  level.HideQiPao(bubble);
-  level.ShowQiPao(tool);
-  level.setSpot(who, spot);
-  level.setStep(who, STEP.STEP_DENGDAIGONGJU);
-}
-
 /** The release of a taken node. */
 export function released(level: KeTing1_2Room, n: Node): void {
   const i = level.qipaos.indexOf(n);
-  if (i === Q.CHAJI) send(level, 'mama', level.AllPos2[1]!, () => atJob(level, 'mama', Q.CHAJI, Q.CHAJI_TOOL, S.ALLPOS_LIST_CHAJI));
-  else if (i === Q.XIEGUI) {
-    const who = level.eitherFor(S.ALLPOS_LIST_XIEGUI);
-    if (!who) return;
-    level.setSpot(who, S.ALLPOS_LIST_XIEGUI);
-    send(level, who, level.AllPos2[4]!, () => atJob(level, who, Q.XIEGUI, Q.XIEGUI_TOOL, S.ALLPOS_LIST_XIEGUI));
-  } else if (i === Q.YIJIA) send(level, 'baba', level.AllPos2[5]!, () => atJob(level, 'baba', Q.YIJIA, Q.YIJIA_TOOL, S.ALLPOS_LIST_YIJIA));
+  if (level.sendRowOf(n)) level.sendParent(i);
   else if (i === Q.DOOR) openDoor(level);
   else if (i === Q.KONGTIAO) {
     if (level.isQiPaoShown(Q.YOUYANJI)) level.HideQiPao(Q.YOUYANJI);
-    send(level, 'baba', level.AllPos2[6]!, () => {
-      level.HideQiPao(Q.KONGTIAO);
-      level.babapos = S.ALLPOS_LIST_KONGTIAO;
-      // The up-swipe unpacks it; his step stays walking until then.
-      level.setBaBaStep(STEP.STEP_YIDONG as never);
-      openTrace(TRACE.up, { figure: level.baba, owner: level }, () => level.ShowKongTiao());
+    level.sendTo({
+      who: 'baba',
+      cell: level.AllPos2[6]!,
+      arrive: () => {
+        level.HideQiPao(Q.KONGTIAO);
+        level.babapos = S.ALLPOS_LIST_KONGTIAO;
+        // The up-swipe unpacks it; his step stays walking until then.
+        level.setBaBaStep(STEP.STEP_YIDONG as never);
+        openTrace(TRACE.up, { figure: level.baba, owner: level }, () => level.ShowKongTiao());
+      },
     });
-  } else if (i === Q.YOUYANJI) {
-    if (level.isQiPaoShown(Q.KONGTIAO)) level.HideQiPao(Q.KONGTIAO);
-    send(level, 'baba', level.AllPos[11]!, () => atJob(level, 'baba', Q.YOUYANJI, Q.YOUYANJI_TOOL, S.ALLPOS_LIST_YOUYANJI));
-  } else if (i === Q.SHUIGUO) send(level, 'mama', level.AllPos[25]!, () => atFridgeForFruit(level));
+  } else if (i === Q.SHUIGUO) level.sendTo({ who: 'mama', cell: level.AllPos[25]!, arrive: () => atFridgeForFruit(level) });
   else if (i === Q.SHUIGUO2) {
-    level.carryTo('mama', level.AllPos[5]!, () => {
-      level.HideQiPao(Q.SHUIGUO2);
-      level.mamapos = S.ALLPOS_LIST_BINGXIANG;
-      level.openView('prefabs/KeTing2/qieshuiguocaozuo');
+    level.sendTo({
+      who: 'mama',
+      cell: level.AllPos[5]!,
+      carry: true,
+      arrive: () => {
+        level.HideQiPao(Q.SHUIGUO2);
+        level.mamapos = S.ALLPOS_LIST_BINGXIANG;
+        level.openView('prefabs/KeTing2/qieshuiguocaozuo');
+      },
     });
   } else if (i === Q.PINPAN) dinner.fetchPlatter(level);
   else if (i === Q.DRINK_FRIDGE) side.fetchDrink(level);
@@ -174,26 +106,24 @@ function openDoor(level: KeTing1_2Room): void {
   const bell = level.qipaos[Q.DOOR];
   if (bell) Tween.stopAllByTarget(bell);
   const guests = level.AllFinish[3] && level.AllFinish[4] && level.AllFinish[5];
-  const who = level.eitherFor(S.ALLPOS_LIST_KAIMEN);
-  if (!who) {
-    level.isTouchEnbale = true;
-    return;
-  }
-  level.setSpot(who, S.ALLPOS_LIST_KAIMEN);
-  send(level, who, level.AllPos[10]!, () => {
-    SoundManager.getInstance().playEffect('game/kaimen');
-    level.HideQiPao(Q.DOOR);
-    level.scheduleOnce(() => {
-      level.walkTo(who, level.AllPos[24]!, () => {
-        if (level.isGameOver) return;
-        level.isTouchEnbale = true;
-        level.setSpot(who, S.ALLPOS_LIST_KAIMENHOU);
-        level.freeParent(who);
-        if (guests) level.YeYeNaiNaiEnterHouse();
-        else level.BanXiangZi_BingXiang_DianShiZhuo();
-      });
-    }, DOOR_WAIT);
+  const who = level.sendEither(S.ALLPOS_LIST_KAIMEN, {
+    cell: level.AllPos[10]!,
+    arrive: (who) => {
+      SoundManager.getInstance().playEffect('game/kaimen');
+      level.HideQiPao(Q.DOOR);
+      level.scheduleOnce(() => {
+        level.walkTo(who, level.AllPos[24]!, () => {
+          if (level.isGameOver) return;
+          level.isTouchEnbale = true;
+          level.setSpot(who, S.ALLPOS_LIST_KAIMENHOU);
+          level.freeParent(who);
+          if (guests) level.YeYeNaiNaiEnterHouse();
+          else level.BanXiangZi_BingXiang_DianShiZhuo();
+        });
+      }, DOOR_WAIT);
+    },
   });
+  if (!who) level.isTouchEnbale = true;
 }
 
 /** The mover pushes the air-conditioner box in to cell (14,4) and leaves; the player then drags it. */

@@ -2,7 +2,7 @@
  * The tool tray of the second living-room level: rag, feather duster, toolbox and remote control
  * (the detergent and mop buttons are not in this room's layout). The rag starts two wipes of the
  * tea table, the duster a 3 s hold at the shoe cabinet, the toolbox and the remote open their
- * mini-games. Any drop that fits no row flies back (the kit's rule), so the tray never locks.
+ * mini-games. Any drop that fits no row glides back (the kit's rule), so the tray never locks.
  *
  * Lifecycle as the kit's tray: onEnter (hidden) -> slides in with the first tool bubble -> drags ->
  * slides out in the closing story. Times in seconds.
@@ -22,16 +22,15 @@ import type { KeTing1_2Room } from './KeTing1_2Room';
 type TrayAct = 'wipe' | 'dust' | 'rack' | 'hood' | 'remote';
 
 const S = ALLPOS_LIST;
-const row = (button: string, parent: Parent, spot: ALLPOS_LIST, qipao: number, act: TrayAct): DropRow<TrayAct> => ({ button, parent, spot, qipao, act });
 
 /** Every drop the tray accepts, tried in this order: at the cabinet the father's row comes first. */
 export const DROP_TABLE: readonly DropRow<TrayAct>[] = [
-  row('btnmabu', 'mama', S.ALLPOS_LIST_CHAJI, Q.CHAJI_TOOL, 'wipe'),
-  row('btnjimaodanzi', 'baba', S.ALLPOS_LIST_XIEGUI, Q.XIEGUI_TOOL, 'dust'),
-  row('btnjimaodanzi', 'mama', S.ALLPOS_LIST_XIEGUI, Q.XIEGUI_TOOL, 'dust'),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_YIJIA, Q.YIJIA_TOOL, 'rack'),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_YOUYANJI, Q.YOUYANJI_TOOL, 'hood'),
-  row('btnyaokongqi', 'baba', S.ALLPOS_LIST_KONGTIAO, Q.KONGTIAO_TOOL, 'remote'),
+  { button: 'btnmabu', parent: 'mama', spot: S.ALLPOS_LIST_CHAJI, qipao: Q.CHAJI_TOOL, act: 'wipe' },
+  { button: 'btnjimaodanzi', parent: 'baba', spot: S.ALLPOS_LIST_XIEGUI, qipao: Q.XIEGUI_TOOL, act: 'dust' },
+  { button: 'btnjimaodanzi', parent: 'mama', spot: S.ALLPOS_LIST_XIEGUI, qipao: Q.XIEGUI_TOOL, act: 'dust' },
+  { button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_YIJIA, qipao: Q.YIJIA_TOOL, act: 'rack' },
+  { button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_YOUYANJI, qipao: Q.YOUYANJI_TOOL, act: 'hood' },
+  { button: 'btnyaokongqi', parent: 'baba', spot: S.ALLPOS_LIST_KONGTIAO, qipao: Q.KONGTIAO_TOOL, act: 'remote' },
 ];
 
 /** Seconds between the two wipes, and from the second to the style picker; each fades half the dirt. */

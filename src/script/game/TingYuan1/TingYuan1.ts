@@ -19,10 +19,7 @@
  */
 import { type Node, registerComponent, type Touch, tween, type Vec2 } from '../../../engine';
 import { util } from '../../lib/util';
-import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { DataManager } from '../../common/manager/DataManager';
-import { ADDSUI_DIR } from '../../private/layer/UiLayer';
-import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_INTRO } from '../LevelBase';
 import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
@@ -41,10 +38,8 @@ const INTRO = 'intro';
 const SON_AFTER = 3;
 const HINT_AFTER = 0.3;
 
-const COMPLETION_EFFECT = 'prefabs/overEft';
-/** The closing lines come 1.5 s apart; the bars go with the third at 3 s. */
+/** The lines of the walk-in come 1.5 s apart. */
 const LINE_GAP = 1.5;
-const STORY_END = 3;
 
 export class TingYuan1 extends TingYuan1Room {
   override onEnter(): void {
@@ -293,26 +288,20 @@ export class TingYuan1 extends TingYuan1Room {
 
   /** The success story: two lines, then the son's, the completion effect and the photo tools. */
   StartEndJuQing(): void {
-    this.say('ketingjuqing30', this.baba);
-    this.scheduleOnce(() => this.say('ketingjuqing31', this.mama), LINE_GAP);
-    this.scheduleOnce(() => {
-      GameXinXiLayer.getInstance().addSUINode(COMPLETION_EFFECT, false, this, null, ADDSUI_DIR.ADDSUI_DIR_NONE);
-      this.say('ketingjuqing32', this.erzi);
-      this.barsOut();
-      this.addPhotoTools();
-      EventManager.getInstance()._isTouchEnbale = true;
-    }, STORY_END);
+    this.tellStory('success', [
+      { at: 0, key: 'ketingjuqing30', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing31', by: 'mama' },
+      { at: 3, key: 'ketingjuqing32', by: 'erzi' },
+    ]);
   }
 
   /** The time-out story: three lines, the bars go, the gift offer. */
   StartEndJuQing2(): void {
-    this.say('ketingjuqing33', this.baba);
-    this.scheduleOnce(() => this.say('ketingjuqing34', this.mama), LINE_GAP);
-    this.scheduleOnce(() => {
-      this.say('ketingjuqing35', this.erzi);
-      this.barsOut();
-      this.offerGift();
-    }, STORY_END);
+    this.tellStory('timeOut', [
+      { at: 0, key: 'ketingjuqing33', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing34', by: 'mama' },
+      { at: 3, key: 'ketingjuqing35', by: 'erzi' },
+    ]);
   }
 }
 registerComponent('TingYuan1', TingYuan1);

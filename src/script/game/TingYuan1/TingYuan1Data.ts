@@ -47,7 +47,7 @@ export const ALL_POS: readonly Cell[] = [
 ];
 
 /** Cells the script walks to besides the table: the fence, the way back from the house door, the cart's stop. */
-export const FENCE_CELL: Cell = c(5, 3);
+const FENCE_CELL: Cell = c(5, 3);
 export const BACK_FROM_BABY: Cell = c(18, 9);
 export const CART_STOP: Cell = c(7, 3);
 
@@ -110,30 +110,28 @@ export const GATES: GateTable<TingYuan1Acts> = {
 };
 
 const S = ALLPOS_LIST;
-const send = (qipao: number, parent: 'mama' | 'baba', target: number, show: number, spot: ALLPOS_LIST): SendRow<TingYuan1Acts> => ({
-  qipao,
-  parent,
-  target,
-  arrive: { show, spot },
-});
-
 /**
- * Person bubbles whose tap is a plain walk: the parent, the `ALL_POS` index, and on arrival the
- * tool bubble shown and the spot the parent waits at. The lawn, the pond's mop, the fence and the
- * drawings have walks of their own in the task script.
+ * Person bubbles whose tap is a plain walk: the parent, the `ALL_POS` index (or cell), and on
+ * arrival the tool bubble shown and the spot the parent waits at. The lawn takes either parent and
+ * puts every parent's bubbles away; the drawings put none of the mother's away (they stay,
+ * unclaimable while she is busy). The pond's bottom has a walk of its own in the task script.
  */
 export const SEND_TABLE: readonly SendRow<TingYuan1Acts>[] = [
-  send(2, 'mama', 1, 3, S.ALLPOS_LIST_HUATAN1),
-  send(4, 'mama', 2, 5, S.ALLPOS_LIST_HUATAN2),
-  send(6, 'baba', 3, 7, S.ALLPOS_LIST_HUATAN2),
-  send(8, 'baba', 4, 9, S.ALLPOS_LIST_SHUICHI),
-  send(13, 'baba', 6, 14, S.ALLPOS_LIST_DAOLU),
-  send(27, 'baba', 9, 28, S.ALLPOS_LIST_QIUQIAN),
-  send(15, 'mama', 7, 16, S.ALLPOS_LIST_LAJI1),
-  send(19, 'baba', 10, 23, S.ALLPOS_LIST_LUPENG1),
-  send(20, 'baba', 11, 24, S.ALLPOS_LIST_LUPENG2),
-  send(21, 'baba', 12, 25, S.ALLPOS_LIST_LUPENG3),
-  send(22, 'baba', 13, 26, S.ALLPOS_LIST_LUPENG4),
+  { qipao: 2, parent: 'mama', target: 1, arrive: { show: 3, spot: S.ALLPOS_LIST_HUATAN1 } },
+  { qipao: 4, parent: 'mama', target: 2, arrive: { show: 5, spot: S.ALLPOS_LIST_HUATAN2 } },
+  { qipao: 6, parent: 'baba', target: 3, arrive: { show: 7, spot: S.ALLPOS_LIST_HUATAN2 } },
+  { qipao: 8, parent: 'baba', target: 4, arrive: { show: 9, spot: S.ALLPOS_LIST_SHUICHI } },
+  { qipao: 13, parent: 'baba', target: 6, arrive: { show: 14, spot: S.ALLPOS_LIST_DAOLU } },
+  { qipao: 27, parent: 'baba', target: 9, arrive: { show: 28, spot: S.ALLPOS_LIST_QIUQIAN } },
+  { qipao: 15, parent: 'mama', target: 7, arrive: { show: 16, spot: S.ALLPOS_LIST_LAJI1 } },
+  { qipao: 19, parent: 'baba', target: 10, arrive: { show: 23, spot: S.ALLPOS_LIST_LUPENG1 } },
+  { qipao: 20, parent: 'baba', target: 11, arrive: { show: 24, spot: S.ALLPOS_LIST_LUPENG2 } },
+  { qipao: 21, parent: 'baba', target: 12, arrive: { show: 25, spot: S.ALLPOS_LIST_LUPENG3 } },
+  { qipao: 22, parent: 'baba', target: 13, arrive: { show: 26, spot: S.ALLPOS_LIST_LUPENG4 } },
+  { qipao: 0, parent: 'either', target: 0, markAtTap: S.ALLPOS_LIST_CAOPI, putsAway: 'all', arrive: { show: 1, spot: S.ALLPOS_LIST_CAOPI } },
+  { qipao: 33, parent: 'baba', target: FENCE_CELL, arrive: { show: 34, spot: S.ALLPOS_LIST_ZHALAN } },
+  { qipao: 29, parent: 'mama', target: 14, putsAway: 'none', arrive: { show: 31, spot: S.ALLPOS_LIST_TUYA1 } },
+  { qipao: 30, parent: 'mama', target: 15, putsAway: 'none', arrive: { show: 32, spot: S.ALLPOS_LIST_TUYA2 } },
 ];
 
 /**
@@ -142,7 +140,7 @@ export const SEND_TABLE: readonly SendRow<TingYuan1Acts>[] = [
  * while both are busy plays the error sound.
  */
 export const CLAIM_ORDER: readonly ClaimRow[] = [
-  { by: 'either', targets: [0] },
+  { by: 'either', targets: [0], refusable: true },
   { by: 'mama', targets: [2, 4] },
   { by: 'baba', targets: [6, 8] },
   { by: 'mama', targets: [10] },
@@ -150,8 +148,8 @@ export const CLAIM_ORDER: readonly ClaimRow[] = [
   { by: 'mama', targets: [15] },
   { by: 'baba', targets: [19, 20, 21, 22] },
   { by: 'mama', targets: [29, 30] },
-  { by: 'either', targets: ['tuyaslider'] },
-  { by: 'either', targets: ['baobaoslider'] },
+  { by: 'either', targets: ['tuyaslider'], refusable: true },
+  { by: 'either', targets: ['baobaoslider'], refusable: true },
   { by: 'baba', targets: [33] },
 ];
 

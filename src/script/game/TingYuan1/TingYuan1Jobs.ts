@@ -144,7 +144,7 @@ interface Post {
 }
 
 /** The posts in digging order: ChanLuPeng4, 1, 2, 3. */
-export const POSTS: Readonly<Record<1 | 2 | 3 | 4, Post>> = {
+const POSTS: Readonly<Record<1 | 2 | 3 | 4, Post>> = {
   4: { half: 'lupeng2', post: 'lupeng_muzhuang_3', pose: BABA_ANI.ANI_CaoZuo_ChanZi_Zuo, next: 19 },
   1: { half: 'lupeng2', post: 'lupeng_muzhuang_4', pose: BABA_ANI.ANI_CaoZuo_ChanZi_You, next: 20 },
   2: { half: 'lupeng', post: 'lupeng_muzhuang_2', pose: BABA_ANI.ANI_CaoZuo_ChanZi_You, next: 21 },
@@ -407,7 +407,7 @@ interface PondLeg {
 }
 
 /** The three mopping legs across the pond's bottom, in the mother's parent space. */
-export const POND_LEGS: Readonly<Record<1 | 2 | 3, PondLeg>> = {
+const POND_LEGS: Readonly<Record<1 | 2 | 3, PondLeg>> = {
   1: { pose: MAMA_ANI.ANI_TuoDi_You, from: { x: 585, y: -5 }, to: { x: 710, y: -5 }, spot: ALLPOS_LIST.ALLPOS_LIST_TUODI1_STEP1, next: TRACE.down },
   2: { pose: MAMA_ANI.ANI_TuoDi_ZhengMian, from: { x: 710, y: -5 }, to: { x: 710, y: -155 }, spot: ALLPOS_LIST.ALLPOS_LIST_TUODI1_STEP2, next: TRACE.left },
   3: { pose: MAMA_ANI.ANI_TuoDi_Zuo, from: { x: 710, y: -155 }, to: { x: 585, y: -155 }, spot: ALLPOS_LIST.ALLPOS_LIST_TUODI1_STEP4, next: null },
@@ -499,7 +499,7 @@ interface DrawingLeg {
 }
 
 /** The two legs of mopping each drawing: left past it, then back right. */
-export const DRAWING_LEGS: Readonly<Record<1 | 2, readonly [DrawingLeg, DrawingLeg]>> = {
+const DRAWING_LEGS: Readonly<Record<1 | 2, readonly [DrawingLeg, DrawingLeg]>> = {
   1: [
     { pose: MAMA_ANI.ANI_TuoDi_Zuo, cell: { x: 8, y: 6 } },
     { pose: MAMA_ANI.ANI_TuoDi_You, cell: { x: 10, y: 6 } },

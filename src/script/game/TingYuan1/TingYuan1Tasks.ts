@@ -1,7 +1,6 @@
 /**
- * The task script of the first garden level beyond the plain walks of SEND_TABLE: the walks of
- * their own (the lawn for either parent, the pond's mop with its hop, the fence, the son's
- * drawings), the taps on the two sliders, the two drag puzzles the level runs itself (four turf
+ * The task script of the first garden level beyond the walks of SEND_TABLE: the pond's mop with
+ * its hop, the taps on the two sliders, the two drag puzzles the level runs itself (four turf
  * rolls onto the lawn, six planks onto the shed), the completion of each repair and each confirmed
  * style. Everything here is quiet once the level is over.
  *
@@ -11,16 +10,15 @@
  * Times in seconds; points in the space of the node named (design pixels).
  */
 import { type Node, type Touch, tween, Tween, type Vec2 } from '../../../engine';
-import type { Cell } from '../../lib/AStar';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ALLPOS_LIST, MAMA_STEP } from '../LevelEnums';
-import { releaseTuYaSlider } from '../LevelSideEvents';
+import { fetchBabyIndoors, releaseTuYaSlider } from '../LevelSideEvents';
 import type { Parent } from '../LevelTables';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
-import { BACK_FROM_BABY, FENCE_CELL } from './TingYuan1Data';
+import { BACK_FROM_BABY } from './TingYuan1Data';
 import { lawnParent } from './TingYuan1Jobs';
 import { PUZZLE, type TingYuan1Room } from './TingYuan1Room';
 import { CloseBaoBaoShiJian, SON } from './TingYuan1SideEvents';
@@ -28,23 +26,6 @@ import { CloseBaoBaoShiJian, SON } from './TingYuan1SideEvents';
 const sound = () => SoundManager.getInstance();
 
 // ---- walks of their own ----
-
-/** The lawn bubble: the mother if she is free and the father is not at the lawn, else the father on the same terms; every parent bubble goes. */
-function toLawn(level: TingYuan1Room): void {
-  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_CAOPI);
-  if (!who) return;
-  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_CAOPI);
-  level.sendTo({
-    who,
-    cell: level.AllPos[0]!,
-    group: 'all',
-    arrive: () => {
-      level.HideQiPao(0);
-      level.ShowQiPao(1);
-      level.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
-    },
-  });
-}
 
 /** Where the mother stands by the pond's edge after her hop, in her parent's space (x only). */
 const POND_EDGE_X = 585;
@@ -77,67 +58,14 @@ function toPondBottom(level: TingYuan1Room): void {
   });
 }
 
-/** A plain walk to a cell that is not in the table, or one that puts no bubble away. */
-function walk(level: TingYuan1Room, who: Parent, cell: Cell, index: number, show: number, spot: ALLPOS_LIST, hides: boolean): void {
-  const arrive = () => {
-    level.HideQiPao(index);
-    level.ShowQiPao(show);
-    level.setSpot(who, spot);
-    level.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
-  };
-  if (hides) {
-    level.sendTo({ who, cell, arrive });
-    return;
-  }
-  // The drawings put none of the mother's bubbles away: they stay, unclaimable while she is busy.
-  level.CloseTiShi();
-  level.setStep(who, MAMA_STEP.STEP_YIDONG);
-  sound().playClickTool();
-  level.walkTo(who, cell, () => {
-    if (!level.isGameOver) arrive();
-  });
-}
-
-/** The baby's slider: the free parent (the mother first) goes in through the house door and brings the baby back 3 s later. */
-function toBaby(level: TingYuan1Room): void {
-  const slider = level.baobaoslider;
-  if (!slider || level.xiaoSliders.has(slider)) return;
-  level.CloseTiShi();
-  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_MENKOU);
-  if (!who) return;
-  level.setStep(who, MAMA_STEP.STEP_YIDONG);
-  sound().playClickTool();
-  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_MENKOU);
-  const figure = level.figureOf(who);
-  level.walkTo(who, level.AllPos[17]!, () => {
-    if (level.isGameOver) return;
-    if (figure) figure.active = false;
-    CloseBaoBaoShiJian(level);
-    level.scheduleOnce(() => {
-      level.isFinishBaoBao = true;
-      if (figure) figure.active = true;
-      level.walkTo(who, BACK_FROM_BABY, () => {
-        if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
-      });
-    }, BABY_INSIDE);
-  });
-}
-
-/** Seconds the parent spends inside with the baby. */
-const BABY_INSIDE = 3;
-
 /** The release of a claimed bubble or slider; false when the node is not one of them. */
 export function releaseClaimed(level: TingYuan1Room, n: Node): boolean {
   const q = level.qipaos;
   const send = level.sendRowOf(n);
   if (send) level.sendParent(send.qipao);
-  else if (n === q[0]) toLawn(level);
   else if (n === q[10]) toPondBottom(level);
-  else if (n === q[33]) walk(level, 'baba', FENCE_CELL, 33, 34, ALLPOS_LIST.ALLPOS_LIST_ZHALAN, true);
-  else if (n === q[29]) walk(level, 'mama', level.AllPos[14]!, 29, 31, ALLPOS_LIST.ALLPOS_LIST_TUYA1, false);
-  else if (n === q[30]) walk(level, 'mama', level.AllPos[15]!, 30, 32, ALLPOS_LIST.ALLPOS_LIST_TUYA2, false);
   else if (n === level.tuyaslider) releaseTuYaSlider(level, SON);
-  else if (n === level.baobaoslider) toBaby(level);
+  else if (n === level.baobaoslider) fetchBabyIndoors(level, level.AllPos[17]!, BACK_FROM_BABY, () => CloseBaoBaoShiJian(level));
   else return false;
   return true;
 }
@@ -145,7 +73,7 @@ export function releaseClaimed(level: TingYuan1Room, n: Node): boolean {
 // ---- the turf rolls ----
 
 /** Where each roll rests on the cart, in the cart's space. */
-export const ROLL_HOME: readonly Vec2[] = [
+const ROLL_HOME: readonly Vec2[] = [
   { x: 0, y: 75 },
   { x: 0, y: 58 },
   { x: 0, y: 43 },
@@ -239,7 +167,7 @@ interface Plank {
 }
 
 /** The six planks, always in this order. */
-export const PLANKS: readonly Plank[] = [
+const PLANKS: readonly Plank[] = [
   { pile: '33', half: 'lupeng', slot: 'lupeng1_11' },
   { pile: '11', half: 'lupeng', slot: 'lupeng1_10' },
   { pile: '22', half: 'lupeng', slot: 'lupeng1_12' },
@@ -254,7 +182,7 @@ function slotOf(level: TingYuan1Room, i: number): Node | null {
 }
 
 /** The plank held now: the first not yet placed, or -1 once all six are. */
-export function nextPlank(level: TingYuan1Room): number {
+function nextPlank(level: TingYuan1Room): number {
   return level.lupengjindu.slice(0, PLANKS.length).indexOf(false);
 }
 

@@ -60,28 +60,29 @@ const MOP_AT: Vec2 = { x: -50, y: 50 };
 const HOSE_AT: Vec2 = { x: -80, y: 0 };
 
 const S = ALLPOS_LIST;
-const row = (button: TrayButton, parent: Parent, qipao: number, spot: ALLPOS_LIST, act: TrayAct): DropRow<TrayAct> => ({ button, parent, qipao, spot, act });
+/** A drop row, its tool button one of this tray's. */
+const row = (r: DropRow<TrayAct> & { readonly button: TrayButton }): DropRow<TrayAct> => r;
 
 /** Every drop the tray accepts, tried in this order; the first row that holds wins. */
 export const DROP_TABLE: readonly DropRow<TrayAct>[] = [
-  row('btnchoushuiji', 'baba', 9, S.ALLPOS_LIST_SHUICHI, { trace: TRACE.upLeft, then: 'StartChouShui', before: 'pump' }),
-  row('btnshuiguan', 'baba', 12, S.ALLPOS_LIST_SHUICHI, { hose: true }),
-  row('btnsaoba', 'mama', 5, S.ALLPOS_LIST_HUATAN2, { trace: TRACE.right, then: 'StartSaoDi' }),
-  row('btnsaoba', 'mama', 16, S.ALLPOS_LIST_LAJI1, { trace: TRACE.right, then: 'StartSaoDi_LaJi2' }),
-  row('btngongjuxiang', 'baba', 7, S.ALLPOS_LIST_HUATAN2, { game: 'prefabs/TingYuan1/huatancaozuo2' }),
-  row('btngongjuxiang', 'baba', 14, S.ALLPOS_LIST_DAOLU, { game: 'prefabs/TingYuan1/tingyuandaolucaozuo' }),
-  row('btngongjuxiang', 'baba', 28, S.ALLPOS_LIST_QIUQIAN, { game: 'prefabs/TingYuan1/qiuqiancaozuo' }),
-  row('btngongjuxiang', 'baba', 34, S.ALLPOS_LIST_ZHALAN, { game: 'prefabs/TingYuan1/zhalancaozuo' }),
-  row('btngongjuxiang', 'mama', 3, S.ALLPOS_LIST_HUATAN1, { game: 'prefabs/TingYuan1/huatancaozuo' }),
-  row('btnchanzi', 'baba', 1, S.ALLPOS_LIST_CAOPI, { dig: 'ChanCaoPi' }),
-  row('btnchanzi', 'baba', 23, S.ALLPOS_LIST_LUPENG1, { dig: 'ChanLuPeng1' }),
-  row('btnchanzi', 'baba', 24, S.ALLPOS_LIST_LUPENG2, { dig: 'ChanLuPeng2' }),
-  row('btnchanzi', 'baba', 25, S.ALLPOS_LIST_LUPENG3, { dig: 'ChanLuPeng3' }),
-  row('btnchanzi', 'baba', 26, S.ALLPOS_LIST_LUPENG4, { dig: 'ChanLuPeng4' }),
-  row('btnchanzi', 'mama', 1, S.ALLPOS_LIST_CAOPI, { dig: 'ChanCaoPi', slideOut: true }),
-  row('btntuoba', 'mama', 11, S.ALLPOS_LIST_SHUICHI, { trace: TRACE.down, at: MOP_AT, then: 'QingXiTuoBa', before: 'ShowTuoBa' }),
-  row('btntuoba', 'mama', 31, S.ALLPOS_LIST_TUYA1, { trace: TRACE.down, at: MOP_AT, then: 'TuYa1', before: 'ShowTuoBa4' }),
-  row('btntuoba', 'mama', 32, S.ALLPOS_LIST_TUYA2, { trace: TRACE.down, at: MOP_AT, then: 'TuYa2', before: 'ShowTuoBa5' }),
+  row({ button: 'btnchoushuiji', parent: 'baba', qipao: 9, spot: S.ALLPOS_LIST_SHUICHI, act: { trace: TRACE.upLeft, then: 'StartChouShui', before: 'pump' } }),
+  row({ button: 'btnshuiguan', parent: 'baba', qipao: 12, spot: S.ALLPOS_LIST_SHUICHI, act: { hose: true } }),
+  row({ button: 'btnsaoba', parent: 'mama', qipao: 5, spot: S.ALLPOS_LIST_HUATAN2, act: { trace: TRACE.right, then: 'StartSaoDi' } }),
+  row({ button: 'btnsaoba', parent: 'mama', qipao: 16, spot: S.ALLPOS_LIST_LAJI1, act: { trace: TRACE.right, then: 'StartSaoDi_LaJi2' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', qipao: 7, spot: S.ALLPOS_LIST_HUATAN2, act: { game: 'prefabs/TingYuan1/huatancaozuo2' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', qipao: 14, spot: S.ALLPOS_LIST_DAOLU, act: { game: 'prefabs/TingYuan1/tingyuandaolucaozuo' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', qipao: 28, spot: S.ALLPOS_LIST_QIUQIAN, act: { game: 'prefabs/TingYuan1/qiuqiancaozuo' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', qipao: 34, spot: S.ALLPOS_LIST_ZHALAN, act: { game: 'prefabs/TingYuan1/zhalancaozuo' } }),
+  row({ button: 'btngongjuxiang', parent: 'mama', qipao: 3, spot: S.ALLPOS_LIST_HUATAN1, act: { game: 'prefabs/TingYuan1/huatancaozuo' } }),
+  row({ button: 'btnchanzi', parent: 'baba', qipao: 1, spot: S.ALLPOS_LIST_CAOPI, act: { dig: 'ChanCaoPi' } }),
+  row({ button: 'btnchanzi', parent: 'baba', qipao: 23, spot: S.ALLPOS_LIST_LUPENG1, act: { dig: 'ChanLuPeng1' } }),
+  row({ button: 'btnchanzi', parent: 'baba', qipao: 24, spot: S.ALLPOS_LIST_LUPENG2, act: { dig: 'ChanLuPeng2' } }),
+  row({ button: 'btnchanzi', parent: 'baba', qipao: 25, spot: S.ALLPOS_LIST_LUPENG3, act: { dig: 'ChanLuPeng3' } }),
+  row({ button: 'btnchanzi', parent: 'baba', qipao: 26, spot: S.ALLPOS_LIST_LUPENG4, act: { dig: 'ChanLuPeng4' } }),
+  row({ button: 'btnchanzi', parent: 'mama', qipao: 1, spot: S.ALLPOS_LIST_CAOPI, act: { dig: 'ChanCaoPi', slideOut: true } }),
+  row({ button: 'btntuoba', parent: 'mama', qipao: 11, spot: S.ALLPOS_LIST_SHUICHI, act: { trace: TRACE.down, at: MOP_AT, then: 'QingXiTuoBa', before: 'ShowTuoBa' } }),
+  row({ button: 'btntuoba', parent: 'mama', qipao: 31, spot: S.ALLPOS_LIST_TUYA1, act: { trace: TRACE.down, at: MOP_AT, then: 'TuYa1', before: 'ShowTuoBa4' } }),
+  row({ button: 'btntuoba', parent: 'mama', qipao: 32, spot: S.ALLPOS_LIST_TUYA2, act: { trace: TRACE.down, at: MOP_AT, then: 'TuYa2', before: 'ShowTuoBa5' } }),
 ];
 
 /** The uses of each tool: the most one play can need. */

@@ -22,6 +22,7 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { glideHome } from '../glideHome';
 import { HandTool } from '../HandTool';
 import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
 
@@ -46,7 +47,6 @@ export const SCISSORS_POSES: readonly { start: Vec2; end: Vec2 }[] = [
 ];
 /** Tools carried away fly this far right as they fade. */
 const FLY_OFF = 500;
-const GLIDE_HOME = 0.5;
 const CLOSE_DELAY = 1.5;
 
 const NODES = ['chongzi', 'yezi', 'Btnjiazi', 'tool_jiazi', 'Btnjiandao', 'tool_jiandao'] as const;
@@ -292,19 +292,11 @@ export class HuaCongView extends BaseView {
       if (r) r.active = false;
     }
     if (!tool || !button) return;
-    this.isclick = true;
-    const home = tool.parent ? tool.parent.convertToNodeSpaceAR(button.worldPosition) : button.position;
-    tween(tool)
-      .to(GLIDE_HOME, { x: home.x, y: home.y })
-      .call(() => {
-        this.isclick = false;
-        tool.active = false;
-        button.active = true;
-        if (tweezers && !this.insectsLeft()) this.toolsSpent('tweezers');
-        else if (tweezers) HeadManager.getInstance().addMoveHead(button, this.insects().find((_, i) => !this.finishs[i]) ?? null);
-        else this.toolsSpent('scissors');
-      })
-      .start();
+    glideHome(tool, button, { swap: true, view: this }, () => {
+      if (tweezers && !this.insectsLeft()) this.toolsSpent('tweezers');
+      else if (tweezers) HeadManager.getInstance().addMoveHead(button, this.insects().find((_, i) => !this.finishs[i]) ?? null);
+      else this.toolsSpent('scissors');
+    });
   }
 
   /** All nine done: the completion burst, and 1.5 s later the view closes. */

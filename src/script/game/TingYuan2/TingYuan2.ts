@@ -17,16 +17,13 @@
  *
  * Times in seconds; positions in the garden's space (design pixels).
  */
-import { type Node, registerComponent, type Touch, tween } from '../../../engine';
+import { registerComponent, type Touch, tween } from '../../../engine';
 import { util } from '../../lib/util';
-import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { DataManager } from '../../common/manager/DataManager';
-import { ADDSUI_DIR } from '../../private/layer/UiLayer';
-import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_INTRO } from '../LevelBase';
-import { BABA_ANI, BABA_STEP, MAMA_ANI } from '../LevelEnums';
-import { CELLS, CLAIM_ORDER, claimGarden, OPENING_QIPAO } from './TingYuan2Data';
+import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
+import { CELLS, OPENING_QIPAO } from './TingYuan2Data';
 import { HOUSE_DOOR, TingYuan2Room } from './TingYuan2Room';
 import * as tasks from './TingYuan2Tasks';
 import * as visitors from './TingYuan2Visitors';
@@ -35,10 +32,8 @@ import * as visitors from './TingYuan2Visitors';
 const INTRO = 'intro';
 /** Seconds from play's start to the first hint. */
 const HINT_AFTER = 0.3;
-const COMPLETION_EFFECT = 'prefabs/overEft';
-/** The closing lines come 1.5 s apart; the bars go at 3 s. */
+/** The lines of the walk-in come 1.5 s apart. */
 const LINE_GAP = 1.5;
-const STORY_END = 3;
 
 export class TingYuan2 extends TingYuan2Room {
   override onEnter(): void {
@@ -173,30 +168,12 @@ export class TingYuan2 extends TingYuan2Room {
 
   // ---- touches ----
 
-  /** The node of the claim order a touch at p is for, or null. */
-  private claim(p: { x: number; y: number }): Node | null {
-    const nodeOf = (t: number | string): Node | null => (typeof t === 'number' ? (this.qipaos[t] ?? null) : ((this as unknown as Record<string, Node | null>)[t] ?? null));
-    const t = claimGarden(CLAIM_ORDER, {
-      mamaFree: this.isFree('mama'),
-      babaFree: this.isFree('baba'),
-      babaAfterHose: this.babaStep === BABA_STEP.STEP_DENGDAIFANGXIA,
-      valveOpen: this.iskeyixuanzhuan,
-      nainaiSeated: this.nainaiSeated(),
-      hit: (target) => {
-        const n = nodeOf(target);
-        return n !== null && this.getIsClickNode(n, p);
-      },
-      refused: () => SoundManager.getInstance().playError(),
-    });
-    return t === null ? null : nodeOf(t);
-  }
-
   /** Every touch that reaches the level is the level's: it pans the garden, and may be for a bubble, the valve or a slider. The figures take no tap. */
   onTouchBegan(touch: Touch): boolean {
     this.scroll?.widgetBegan(touch);
     this.clickNode = null;
     if (this.isGameOver) return true;
-    const claimed = this.claim(touch.location);
+    const claimed = this.claimQiPao(touch.location);
     if (!claimed) return true;
     this.clickNode = claimed;
     if (claimed === this.shuichixuanzhuan) tasks.claimValve(this);
@@ -235,28 +212,20 @@ export class TingYuan2 extends TingYuan2Room {
 
   /** The success story: the father's line, then the mother's and the son's together, the completion effect and the photo tools. */
   StartEndJuQing(): void {
-    this.say('ketingjuqing38', this.baba);
-    this.scheduleOnce(() => {
-      this.say('ketingjuqing39', this.mama);
-      this.say('ketingjuqing39', this.erzi);
-    }, LINE_GAP);
-    this.scheduleOnce(() => {
-      GameXinXiLayer.getInstance().addSUINode(COMPLETION_EFFECT, false, this, null, ADDSUI_DIR.ADDSUI_DIR_NONE);
-      this.barsOut();
-      this.addPhotoTools();
-      EventManager.getInstance()._isTouchEnbale = true;
-    }, STORY_END);
+    this.tellStory('success', [
+      { at: 0, key: 'ketingjuqing38', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing39', by: 'mama' },
+      { at: 1.5, key: 'ketingjuqing39', by: 'erzi' },
+    ]);
   }
 
   /** The time-out story: three lines, the bars go, the gift offer. */
   StartEndJuQing2(): void {
-    this.say('ketingjuqing40', this.baba);
-    this.scheduleOnce(() => this.say('ketingjuqing41', this.mama), LINE_GAP);
-    this.scheduleOnce(() => {
-      this.say('ketingjuqing42', this.erzi);
-      this.barsOut();
-      this.offerGift();
-    }, STORY_END);
+    this.tellStory('timeOut', [
+      { at: 0, key: 'ketingjuqing40', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing41', by: 'mama' },
+      { at: 3, key: 'ketingjuqing42', by: 'erzi' },
+    ]);
   }
 }
 registerComponent('TingYuan2', TingYuan2);

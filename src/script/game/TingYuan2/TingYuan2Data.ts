@@ -9,10 +9,10 @@
  */
 import type { Cell } from '../../lib/AStar';
 import { BABA_SHARED_POSES, BANYUNGONG_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseRow, type PoseTable, YEYE_POSES } from '../FamilyPoses';
-import type { LevelData } from '../LevelBase';
-import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI } from '../LevelEnums';
+import type { LevelBase, LevelData } from '../LevelBase';
+import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_ANI, MAMA_ANI, NAINAI_ANI } from '../LevelEnums';
 import { LEVELS } from '../LevelRows';
-import { person, type GateTable, type QiPaoRow, type SendRow } from '../LevelTables';
+import { type ClaimRow, person, type GateTable, type QiPaoRow, type SendRow } from '../LevelTables';
 
 /** What the tables act on: the members of the level they call. */
 export interface TingYuan2Acts {
@@ -20,7 +20,13 @@ export interface TingYuan2Acts {
   NaiNaiChuXian(): void;
   ShowQiPao(index: number): void;
   JudgeGameOver(): void;
+  /** The valve may be turned (the hose is laid). */
+  readonly iskeyixuanzhuan: boolean;
+  /** The grandmother sits on the bench. */
+  nainaiSeated(): boolean;
 }
+
+export type TingYuan2Level = LevelBase & TingYuan2Acts;
 
 const c = (x: number, y: number): Cell => ({ x, y });
 
@@ -125,92 +131,38 @@ export const GATES: GateTable<TingYuan2Acts> = {
 };
 
 const S = ALLPOS_LIST;
-const send = (qipao: number, parent: 'mama' | 'baba', target: number, show: number, spot: ALLPOS_LIST): SendRow<TingYuan2Acts> => ({
-  qipao,
-  parent,
-  target,
-  arrive: { show, spot },
-});
-
 /**
  * Person bubbles whose tap is a plain walk: on arrival the bubble goes, the tool bubble shows and
  * the parent waits at the spot for a tray tool. The valve, the sand pit, the swing and the lawn
  * have walks of their own in the task script.
  */
 export const SEND_TABLE: readonly SendRow<TingYuan2Acts>[] = [
-  send(Q.pool, 'baba', 0, Q.pump, S.ALLPOS_LIST_SHUICHI),
-  send(Q.bush, 'mama', 2, Q.bushToolbox, S.ALLPOS_LIST_HUATAN1),
-  send(Q.flowerBed, 'mama', 4, Q.wateringCan, S.ALLPOS_LIST_HUATAN2),
-  send(Q.bench, 'baba', 7, Q.benchToolbox, S.ALLPOS_LIST_YIZI),
+  { qipao: Q.pool, parent: 'baba', target: 0, arrive: { show: Q.pump, spot: S.ALLPOS_LIST_SHUICHI } },
+  { qipao: Q.bush, parent: 'mama', target: 2, arrive: { show: Q.bushToolbox, spot: S.ALLPOS_LIST_HUATAN1 } },
+  { qipao: Q.flowerBed, parent: 'mama', target: 4, arrive: { show: Q.wateringCan, spot: S.ALLPOS_LIST_HUATAN2 } },
+  { qipao: Q.bench, parent: 'baba', target: 7, arrive: { show: Q.benchToolbox, spot: S.ALLPOS_LIST_YIZI } },
 ];
 
 /**
- * Who may claim a target of the claim order: a parent who is free, either parent (the mother
- * first), the father waiting after the hose, the valve once it may be turned, or the grandfather's
- * slider while the grandmother sits on the bench.
+ * The twelve targets a touch is tried against, in this order; the first whose row holds is
+ * claimed. Besides the parents' bubbles: the valve bubble while the father waits after the hose,
+ * the valve itself once it may be turned, and the grandfather's slider while the grandmother sits
+ * on the bench. The either-parent targets hit while both parents are busy play the error sound.
  */
-export type ClaimBy = 'mama' | 'baba' | 'either' | 'afterHose' | 'valve' | 'seated';
-
-export interface GardenClaim {
-  /** A bubble by index, or a room node by name. */
-  readonly target: number | string;
-  readonly by: ClaimBy;
-}
-
-/** The twelve targets a touch is tried against, in this order; the first that holds is claimed. */
-export const CLAIM_ORDER: readonly GardenClaim[] = [
-  { target: Q.pool, by: 'baba' },
-  { target: Q.valve, by: 'afterHose' },
-  { target: Q.bush, by: 'mama' },
-  { target: Q.sandPit, by: 'either' },
-  { target: Q.flowerBed, by: 'mama' },
-  { target: Q.bench, by: 'baba' },
-  { target: Q.swing, by: 'either' },
-  { target: Q.lawn, by: 'baba' },
-  { target: 'shuichixuanzhuan', by: 'valve' },
-  { target: 'baobaoslider', by: 'either' },
-  { target: 'yeyeslider', by: 'seated' },
-  { target: 'baobaoslider2', by: 'either' },
+export const CLAIM_ORDER: readonly ClaimRow<TingYuan2Level>[] = [
+  { targets: [Q.pool], by: 'baba' },
+  { targets: [Q.valve], when: (l) => l.babaStep === BABA_STEP.STEP_DENGDAIFANGXIA },
+  { targets: [Q.bush], by: 'mama' },
+  { targets: [Q.sandPit], by: 'either', refusable: true },
+  { targets: [Q.flowerBed], by: 'mama' },
+  { targets: [Q.bench], by: 'baba' },
+  { targets: [Q.swing], by: 'either', refusable: true },
+  { targets: [Q.lawn], by: 'baba' },
+  { targets: ['shuichixuanzhuan'], when: (l) => l.iskeyixuanzhuan },
+  { targets: ['baobaoslider'], by: 'either', refusable: true },
+  { targets: ['yeyeslider'], when: (l) => l.nainaiSeated() },
+  { targets: ['baobaoslider2'], by: 'either', refusable: true },
 ];
-
-/** What the claim order is tested against. */
-export interface GardenClaimState {
-  readonly mamaFree: boolean;
-  readonly babaFree: boolean;
-  readonly babaAfterHose: boolean;
-  readonly valveOpen: boolean;
-  readonly nainaiSeated: boolean;
-  hit(target: number | string): boolean;
-  /** An either-parent target hit while neither parent is free. */
-  refused(): void;
-}
-
-/**
- * The first target of the claim order that the touch hits and may be claimed, or null. An
- * either-parent target hit while both parents are busy is refused (the error sound) and the search
- * goes on.
- */
-export function claimGarden(rows: readonly GardenClaim[], s: GardenClaimState): number | string | null {
-  for (const r of rows) {
-    const may =
-      r.by === 'mama'
-        ? s.mamaFree
-        : r.by === 'baba'
-          ? s.babaFree
-          : r.by === 'either'
-            ? s.mamaFree || s.babaFree
-            : r.by === 'afterHose'
-              ? s.babaAfterHose
-              : r.by === 'valve'
-                ? s.valveOpen
-                : s.nainaiSeated;
-    if (r.by !== 'either' && !may) continue;
-    if (!s.hit(r.target)) continue;
-    if (may) return r.target;
-    s.refused();
-  }
-  return null;
-}
 
 /** The nodes whose draw order follows their height, in this order. */
 export const WUPIN_NAMES = [
@@ -351,14 +303,14 @@ export const FOOTSTEPS = {
   nainai: 'game/zoulu_nainai',
 } as const;
 
-/** The second garden level as the level base reads it. Its claim order is its own (CLAIM_ORDER). */
-export const TINGYUAN2_DATA: LevelData<TingYuan2Acts> = {
+/** The second garden level as the level base reads it. */
+export const TINGYUAN2_DATA: LevelData<TingYuan2Level> = {
   row: LEVELS.TingYuan2,
   allPos: ALL_POS,
   qipao: QIPAO_TABLE,
   gates: GATES,
   send: SEND_TABLE,
-  claims: [],
+  claims: CLAIM_ORDER,
   wuPin: WUPIN_NAMES,
   poses: { mama: MAMA_POSES, baba: BABA_POSES, erzi: ERZI_POSES, yeye: YEYE_POSES, nainai: NAINAI_POSES, banjiagongren: BANYUNGONG_POSES },
   footsteps: FOOTSTEPS,

@@ -54,7 +54,7 @@ const SLUDGE_SETTLE = 180;
 const FULL_WATER = 305;
 const FILL_TIME = 3;
 /** The valve's handle gains this much opacity per counted move: from 0 it is full on the 128th. */
-export const VALVE_STEP = 2;
+const VALVE_STEP = 2;
 /** The hold tool stands left of the father at the pool. */
 const HOLD_AT: Vec2 = { x: -80, y: 0 };
 
@@ -272,13 +272,8 @@ const SON_LEAVES = 1;
 
 /** The sand pit bubble: the mother if she is free (and the father is not on it), else the father; every parent bubble goes. */
 function toSandPit(level: TingYuan2Room): void {
-  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_SHAKENG);
-  if (!who) {
-    level.CloseTiShi();
-    return;
-  }
-  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_SHAKENG);
-  level.sendTo({ who, cell: ALL_POS[3]!, group: 'all', arrive: () => dig(level, who) });
+  const sent = level.sendEither(ALLPOS_LIST.ALLPOS_LIST_SHAKENG, { cell: ALL_POS[3]!, group: 'all', arrive: (who) => dig(level, who) });
+  if (!sent) level.CloseTiShi();
 }
 
 function dig(level: TingYuan2Room, who: Parent): void {
@@ -340,13 +335,8 @@ const PUSH_BACK = 1;
 const LAUGH_AFTER = 1;
 
 function toSwing(level: TingYuan2Room): void {
-  const who = level.eitherFor(ALLPOS_LIST.ALLPOS_LIST_QIUQIAN);
-  if (!who) {
-    level.CloseTiShi();
-    return;
-  }
-  level.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_QIUQIAN);
-  level.sendTo({ who, cell: ALL_POS[8]!, group: 'all', arrive: () => atSwing(level, who) });
+  const sent = level.sendEither(ALLPOS_LIST.ALLPOS_LIST_QIUQIAN, { cell: ALL_POS[8]!, group: 'all', arrive: (who) => atSwing(level, who) });
+  if (!sent) level.CloseTiShi();
 }
 
 function atSwing(level: TingYuan2Room, who: Parent): void {

@@ -16,7 +16,7 @@ import { util } from '../../lib/util';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ALLPOS_LIST, MAMA_STEP, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
-import { SHIJIAN_SECONDS } from '../LevelSideEvents';
+import { fetchBabyIndoors, SHIJIAN_SECONDS } from '../LevelSideEvents';
 import { ALL_POS, CELLS, Q } from './TingYuan2Data';
 import { HOUSE_DOOR, type TingYuan2Room } from './TingYuan2Room';
 import { taskDone } from './TingYuan2Tasks';
@@ -32,8 +32,7 @@ const SWAP_SLOW = 0.3;
 /** The seated picture and the standing figure slide this far (design pixels) as they swap. */
 const SWAP_RISE = 30;
 const SHRINK = 0.3;
-/** Seconds the parent spends inside with the baby, and beside the baby on the bench. */
-const BABY_INSIDE = 3;
+/** Seconds the parent spends beside the baby on the bench. */
 const BABY_BENCH = 2;
 const CRY = 'game/baobaoku';
 const STEPS = 'game/zoulu';
@@ -216,36 +215,9 @@ export function CloseBaoBaoShiJian2(level: TingYuan2Room): void {
 
 // ---- the answers ----
 
-/** A free parent answers a baby event: the one sent is busy, at the event's spot, with the click sound; no bubble is put away. */
-function answer(level: TingYuan2Room, spot: ALLPOS_LIST): 'mama' | 'baba' | null {
-  const who = level.eitherFor(spot);
-  if (!who) return null;
-  level.setStep(who, MAMA_STEP.STEP_YIDONG);
-  sound().playClickTool();
-  level.setSpot(who, spot);
-  return who;
-}
-
 /** The first baby slider is released: the parent goes in at the house door and comes back 3 s later. */
 export function releaseBaoBao(level: TingYuan2Room): void {
-  const slider = level.baobaoslider;
-  if (!slider || level.xiaoSliders.has(slider)) return;
-  level.CloseTiShi();
-  const who = answer(level, ALLPOS_LIST.ALLPOS_LIST_MENKOU);
-  if (!who) return;
-  const figure = level.figureOf(who);
-  level.walkTo(who, ALL_POS[5]!, () => {
-    if (level.isGameOver) return;
-    if (figure) figure.active = false;
-    CloseBaoBaoShiJian(level);
-    level.scheduleOnce(() => {
-      level.isFinishBaoBao = true;
-      if (figure) figure.active = true;
-      level.walkTo(who, CELLS.backFromBaby, () => {
-        if (!level.isGameOver) level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
-      });
-    }, BABY_INSIDE);
-  });
+  fetchBabyIndoors(level, ALL_POS[5]!, CELLS.backFromBaby, () => CloseBaoBaoShiJian(level));
 }
 
 /** The grandfather's slider is released in time: both grandparents go for a walk. */
@@ -263,16 +235,17 @@ export function releaseBaoBao2(level: TingYuan2Room): void {
   const slider = level.baobaoslider2;
   if (!slider || level.xiaoSliders.has(slider)) return;
   level.CloseTiShi();
-  const who = answer(level, ALLPOS_LIST.ALLPOS_LIST_YIZI_BAOBAO);
-  if (!who) return;
-  level.walkTo(who, ALL_POS[10]!, () => {
-    if (level.isGameOver) return;
-    CloseBaoBaoShiJian2(level);
-    level.scheduleOnce(() => {
-      sound().playEffect('game/baobaoxiao');
-      level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
-      taskDone(level, 7, 3);
-    }, BABY_BENCH);
+  level.sendEither(ALLPOS_LIST.ALLPOS_LIST_YIZI_BAOBAO, {
+    cell: ALL_POS[10]!,
+    group: 'none',
+    arrive: (who) => {
+      CloseBaoBaoShiJian2(level);
+      level.scheduleOnce(() => {
+        sound().playEffect('game/baobaoxiao');
+        level.setStep(who, MAMA_STEP.STEP_DENGDAIYIDONG);
+        taskDone(level, 7, 3);
+      }, BABY_BENCH);
+    },
   });
 }
 

@@ -34,20 +34,21 @@ export const BENCH_VIEW = 'prefabs/TingYuan1/changyicaozuo';
 export const BUSH_VIEW = 'prefabs/TingYuan1/huacongcaozuo';
 
 const S = ALLPOS_LIST;
-const rule = (button: TrayButton, parent: Parent, spot: ALLPOS_LIST, qipao: number, act: TrayAct): DropRow<TrayAct> => ({ button, parent, spot, qipao, act });
+/** A drop row, its tool button one of this tray's. */
+const rule = (r: DropRow<TrayAct> & { readonly button: TrayButton }): DropRow<TrayAct> => r;
 
 /**
  * The seven rules, tried in this order; the first that holds wins. The toolbox's swing rule never
  * holds (the father does not wait for a tool at the swing), so its copy always flies back there.
  */
 export const DROP_TABLE: readonly DropRow<TrayAct>[] = [
-  rule('btnchoushuiji', 'baba', S.ALLPOS_LIST_SHUICHI, Q.pump, 'pump'),
-  rule('btngongjuxiang', 'baba', S.ALLPOS_LIST_SHUICHI2, Q.poolToolbox, 'sludge'),
-  rule('btngongjuxiang', 'baba', S.ALLPOS_LIST_YIZI, Q.benchToolbox, 'bench'),
-  rule('btngongjuxiang', 'baba', S.ALLPOS_LIST_QIUQIAN, Q.swing, 'swing'),
-  rule('btngongjuxiang', 'mama', S.ALLPOS_LIST_HUATAN1, Q.bushToolbox, 'bush'),
-  rule('btnshuiguan', 'baba', S.ALLPOS_LIST_SHUICHI3, Q.hose, 'hose'),
-  rule('btnshuihu', 'mama', S.ALLPOS_LIST_HUATAN2, Q.wateringCan, 'water'),
+  rule({ button: 'btnchoushuiji', parent: 'baba', spot: S.ALLPOS_LIST_SHUICHI, qipao: Q.pump, act: 'pump' }),
+  rule({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_SHUICHI2, qipao: Q.poolToolbox, act: 'sludge' }),
+  rule({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_YIZI, qipao: Q.benchToolbox, act: 'bench' }),
+  rule({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_QIUQIAN, qipao: Q.swing, act: 'swing' }),
+  rule({ button: 'btngongjuxiang', parent: 'mama', spot: S.ALLPOS_LIST_HUATAN1, qipao: Q.bushToolbox, act: 'bush' }),
+  rule({ button: 'btnshuiguan', parent: 'baba', spot: S.ALLPOS_LIST_SHUICHI3, qipao: Q.hose, act: 'hose' }),
+  rule({ button: 'btnshuihu', parent: 'mama', spot: S.ALLPOS_LIST_HUATAN2, qipao: Q.wateringCan, act: 'water' }),
 ];
 
 /** The toolbox's uses: the pool, the bench and the bush. */

@@ -7,7 +7,7 @@ import { TRACE, type TracePath, traceOf } from '../LevelGestures';
 import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { flyToolHome } from '../HandTool';
+import { glideHome } from '../glideHome';
 
 const OPEN_DELAY = 0.4;
 const FLY_HOME = 0.5;
@@ -248,7 +248,7 @@ export class DiBanDuanLieView extends tankuangBase {
   }
 
   private malletHome(then: () => void): void {
-    flyToolHome(this.tool_xiangjiaochui, this.xiangjiaochui, then);
+    glideHome(this.tool_xiangjiaochui, this.xiangjiaochui, { swap: true }, then);
   }
 
   private hammered(k: 0 | 1): void {

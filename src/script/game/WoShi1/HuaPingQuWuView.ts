@@ -7,7 +7,7 @@ import { LoopSound } from '../LoopSound';
 import { bindNodes, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { flyToolHome } from '../HandTool';
+import { glideHome } from '../glideHome';
 
 const FIRST_HINT = 0.3;
 const FLY_HOME = 0.5;
@@ -330,7 +330,7 @@ export class HuaPingQuWuView extends tankuangBase {
     this.grab = null;
     this.isclick = true;
     const button = this[g];
-    flyToolHome(tool, button, () => {
+    glideHome(tool, button, { swap: true }, () => {
       EffectManager.getInstance().addDuiGou(button);
       this.isclick = false;
       const heads = HeadManager.getInstance();
@@ -380,7 +380,7 @@ export class HuaPingQuWuView extends tankuangBase {
     if (g === 'Btnquwuji') this.spray.set(false);
     if (g === 'Btnhu') this.water.set(false);
     this.effect(tool, false);
-    flyToolHome(tool, node, () => {
+    glideHome(tool, node, { swap: true }, () => {
       this.isclick = false;
       this.JudgeHand();
     });

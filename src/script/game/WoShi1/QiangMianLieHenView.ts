@@ -7,7 +7,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { flyToolHome } from '../HandTool';
+import { glideHome } from '../glideHome';
 
 /** Seconds of the opening (locked) and of the fades (a tool's flight home is the hand tools' 0.5 s). */
 const OPEN_DELAY = 0.5;
@@ -206,7 +206,7 @@ export class QiangMianLieHenView extends tankuangBase {
 
   /** The tool flies to its icon in 0.5 s; then it hides and the icon shows. */
   private flyHome(i: number, then: () => void): void {
-    flyToolHome(this.field(STEPS[i]!.tool), this.field(STEPS[i]!.icon), then);
+    glideHome(this.field(STEPS[i]!.tool), this.field(STEPS[i]!.icon), { swap: true }, then);
   }
 
   private complete(i: number): void {

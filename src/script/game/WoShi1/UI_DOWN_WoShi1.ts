@@ -27,21 +27,22 @@ export type TrayAct =
   | { readonly graffiti: true };
 
 const S = ALLPOS_LIST;
-const row = (button: TrayButton, parent: Parent, spot: ALLPOS_LIST, qipao: number, act: TrayAct): DropRow<TrayAct> => ({ button, parent, spot, qipao, act });
+/** A drop row, its tool button one of this tray's. */
+const row = (r: DropRow<TrayAct> & { readonly button: TrayButton }): DropRow<TrayAct> => r;
 
 /** Every drop the tray accepts, tried in this order. */
 export const DROP_TABLE: readonly DropRow<TrayAct>[] = [
-  row('btnsaoba', 'mama', S.ALLPOS_LIST_HUAPING2, 9, { sweep: 'SuiHuaPingSaoDi' }),
-  row('btnsaoba', 'mama', S.ALLPOS_LIST_CHUANG, 13, { sweep: 'ChuangSaoDi', tick: true }),
-  row('btnquwuji', 'mama', S.ALLPOS_LIST_HUAPING1, 7, { view: VIEWS.huaping, tick: 'quwuji' }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_MUBAN1, 1, { view: VIEWS.duanlie }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_MUBAN2, 3, { view: VIEWS.huahen }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_QIANGBI, 5, { view: VIEWS.qiangmian }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_YIGUI, 15, { view: VIEWS.yigui, tick: 'yigui' }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_TUYA1, 23, { graffiti: true }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_TUYA2, 24, { graffiti: true }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_TUYA3, 25, { graffiti: true }),
-  row('btngongjuxiang', 'mama', S.ALLPOS_LIST_QIANGBI, 5, { view: VIEWS.qiangmian }),
+  row({ button: 'btnsaoba', parent: 'mama', spot: S.ALLPOS_LIST_HUAPING2, qipao: 9, act: { sweep: 'SuiHuaPingSaoDi' } }),
+  row({ button: 'btnsaoba', parent: 'mama', spot: S.ALLPOS_LIST_CHUANG, qipao: 13, act: { sweep: 'ChuangSaoDi', tick: true } }),
+  row({ button: 'btnquwuji', parent: 'mama', spot: S.ALLPOS_LIST_HUAPING1, qipao: 7, act: { view: VIEWS.huaping, tick: 'quwuji' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_MUBAN1, qipao: 1, act: { view: VIEWS.duanlie } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_MUBAN2, qipao: 3, act: { view: VIEWS.huahen } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_QIANGBI, qipao: 5, act: { view: VIEWS.qiangmian } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_YIGUI, qipao: 15, act: { view: VIEWS.yigui, tick: 'yigui' } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_TUYA1, qipao: 23, act: { graffiti: true } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_TUYA2, qipao: 24, act: { graffiti: true } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_TUYA3, qipao: 25, act: { graffiti: true } }),
+  row({ button: 'btngongjuxiang', parent: 'mama', spot: S.ALLPOS_LIST_QIANGBI, qipao: 5, act: { view: VIEWS.qiangmian } }),
 ];
 
 const TOOL_BUTTONS: readonly TrayButton[] = ['btnsaoba', 'btnquwuji', 'btngongjuxiang'];

@@ -9,7 +9,8 @@ import { LoopSound } from '../LoopSound';
 import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { flyToolHome, HandTool } from '../HandTool';
+import { glideHome } from '../glideHome';
+import { HandTool } from '../HandTool';
 
 const OPEN_DELAY = 0.3;
 const FLY_HOME = 0.5;
@@ -446,7 +447,7 @@ export class YiGuiView extends tankuangBase {
     this.clickNode = null;
     this.grab = null;
     this.isclick = true;
-    flyToolHome(this.toolOf(g), this[g], () => {
+    glideHome(this.toolOf(g), this[g], { swap: true }, () => {
       EffectManager.getInstance().addDuiGou(this[g]);
       this.isclick = false;
       next();
@@ -547,7 +548,7 @@ export class YiGuiView extends tankuangBase {
       if (this.quan2) this.quan2.active = false;
       HeadManager.getInstance().removeAllMoveHead();
     }
-    flyToolHome(tool, button, () => {
+    glideHome(tool, button, { swap: true }, () => {
       if (tool) tool.opacity = OPACITY_MAX;
       this.JudgeHand();
     });

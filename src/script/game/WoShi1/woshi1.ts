@@ -11,8 +11,7 @@
  */
 import { registerComponent, type Touch } from '../../../engine';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { WALK_SPEED } from '../LevelBase';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../LevelEnums';
 import * as son from '../LevelSideEvents';
 import type { Parent } from '../LevelTables';
 import { BOX_TABLE, SON } from './woshi1Data';
@@ -60,14 +59,10 @@ export class woshi1 extends woshi1Room {
     const ring = this.tuyaslider;
     if (!ring || this.xiaoSliders.has(ring)) return;
     this.CloseTiShi();
-    const who = son.sendFreeParent(this, ALLPOS_LIST.ALLPOS_LIST_TUYA);
-    if (!who) return;
-    const cell = this.AllPos[13 + this.erzisuijiPos] ?? this.AllPos[13]!;
-    this.walkTo(
-      who,
-      cell,
-      () => {
-        if (this.isGameOver) return;
+    this.sendEither(ALLPOS_LIST.ALLPOS_LIST_TUYA, {
+      cell: this.AllPos[13 + this.erzisuijiPos] ?? this.AllPos[13]!,
+      group: 'none',
+      arrive: (who) => {
         if (this.xiaoSliders.has(ring)) {
           son.freeParentAt(this, ALLPOS_LIST.ALLPOS_LIST_TUYA);
           return;
@@ -78,53 +73,18 @@ export class woshi1 extends woshi1Room {
         this.erziShiJian = true;
         this.CloseTuYaSlider();
       },
-      { speed: WALK_SPEED },
-    );
+    });
   }
 
   // ---- bubble taps that are more than a plain walk ----
-
-  /** The wall crack: the mother if she is free and the father is not on it, else the father on the same terms. */
-  private sendToWall(): void {
-    const who = this.eitherFor(ALLPOS_LIST.ALLPOS_LIST_QIANGBI);
-    if (!who) return;
-    this.setSpot(who, ALLPOS_LIST.ALLPOS_LIST_QIANGBI);
-    this.sendTo({
-      who,
-      cell: this.AllPos[2]!,
-      arrive: () => this.waitForTool(who, 4, 5, ALLPOS_LIST.ALLPOS_LIST_QIANGBI),
-    });
-  }
-
-  /** The crib and the TV table: the father, unless the mother holds the job's place; the place is marked before the walk. */
-  private sendToUnpack(index: 17 | 18): void {
-    const spot = index === 17 ? ALLPOS_LIST.ALLPOS_LIST_YINGERCHE : ALLPOS_LIST.ALLPOS_LIST_DIANSHIZHUO;
-    if (!this.isFree('baba') || this.mamapos === spot) return;
-    this.babapos = spot;
-    this.sendTo({
-      who: 'baba',
-      cell: this.AllPos[index === 17 ? 10 : 12]!,
-      arrive: () => this.unpack(index === 17 ? 'yingerchuang' : 'diashizhuo'),
-    });
-  }
-
-  private waitForTool(who: Parent, person: number, toolQiPao: number, spot: ALLPOS_LIST): void {
-    this.greet(who);
-    this.HideQiPao(person);
-    this.ShowQiPao(toolQiPao);
-    this.setStep(who, MAMA_STEP.STEP_DENGDAIGONGJU);
-    this.setSpot(who, spot);
-  }
 
   /** A parent greets the job on arrival; the father sent to one floor job hides the other's bubble. */
   protected override parentSent(index: number): void {
     if (index === 0 && this.qipaos[2]?.active) this.HideQiPao(2);
     if (index === 2 && this.qipaos[0]?.active) this.HideQiPao(0);
   }
-  protected override parentArrived(index: number): void {
-    const row = this.qipaoTable[index];
-    if (row?.owner === 'mama') this.greet('mama');
-    else if (row?.owner === 'baba') this.greet('baba');
+  protected override parentArrived(_index: number, who: Parent): void {
+    this.greet(who);
   }
   private greet(who: Parent): void {
     SoundManager.getInstance().playEffect(who === 'baba' ? 'game2/dazhaohu_nan' : 'game2/dazhaohu_nv');
@@ -176,9 +136,7 @@ export class woshi1 extends woshi1Room {
     }
     const index = this.qipaos.indexOf(n);
     this.CloseTiShi();
-    if (index === 4) this.sendToWall();
-    else if (index === 17 || index === 18) this.sendToUnpack(index);
-    else if (this.sendRowOf(n)) this.sendParent(index);
+    this.sendParent(index);
   }
 
   // ---- the task script (woshi1Tasks) ----

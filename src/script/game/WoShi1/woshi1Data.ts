@@ -95,13 +95,14 @@ const S = ALLPOS_LIST;
 const wait = (show: number, spot: ALLPOS_LIST) => ({ show, spot });
 
 /**
- * The person bubbles whose tap sends one parent. The wall crack (4) and the two unpackings that
- * mark a place before the walk (17, 18) are the controller's own; so is the floor pair's hiding
- * of the other floor bubble.
+ * The person bubbles whose tap sends a parent. The wall crack takes either parent; the crib and the
+ * TV table mark their place before the walk, so the father is not sent to a place the mother holds.
+ * The floor pair's hiding of the other floor bubble is the controller's (parentSent).
  */
 export const SEND_TABLE: readonly SendRow<woshi1Acts>[] = [
   { qipao: 0, parent: 'baba', target: 0, arrive: wait(1, S.ALLPOS_LIST_MUBAN1) },
   { qipao: 2, parent: 'baba', target: 1, arrive: wait(3, S.ALLPOS_LIST_MUBAN2) },
+  { qipao: 4, parent: 'either', target: 2, markAtTap: S.ALLPOS_LIST_QIANGBI, arrive: wait(5, S.ALLPOS_LIST_QIANGBI) },
   { qipao: 6, parent: 'mama', target: 3, arrive: wait(7, S.ALLPOS_LIST_HUAPING1) },
   { qipao: 8, parent: 'mama', target: 4, arrive: wait(9, S.ALLPOS_LIST_HUAPING2) },
   { qipao: 10, parent: 'baba', target: 5, arrive: { arrived: (level) => level.arrivedAtBed('baba') } },
@@ -109,6 +110,8 @@ export const SEND_TABLE: readonly SendRow<woshi1Acts>[] = [
   { qipao: 12, parent: 'mama', target: 7, arrive: wait(13, S.ALLPOS_LIST_CHUANG) },
   { qipao: 14, parent: 'baba', target: 8, arrive: wait(15, S.ALLPOS_LIST_YIGUI) },
   { qipao: 16, parent: 'baba', target: 9, arrive: { arrived: (level) => level.unpack('chuang') } },
+  { qipao: 17, parent: 'baba', target: 10, markAtTap: S.ALLPOS_LIST_YINGERCHE, arrive: { arrived: (level) => level.unpack('yingerchuang') } },
+  { qipao: 18, parent: 'baba', target: 12, markAtTap: S.ALLPOS_LIST_DIANSHIZHUO, arrive: { arrived: (level) => level.unpack('diashizhuo') } },
   { qipao: 19, parent: 'mama', target: 11, arrive: { arrived: (level) => level.unpack('kezhuo') } },
   { qipao: 20, parent: 'baba', target: 13, arrive: wait(23, S.ALLPOS_LIST_TUYA1) },
   { qipao: 21, parent: 'baba', target: 14, arrive: wait(24, S.ALLPOS_LIST_TUYA2) },
@@ -124,8 +127,7 @@ export const CLAIM_ORDER: readonly ClaimRow[] = [
   { by: 'baba', targets: [14, 16, 17, 18] },
   { by: 'mama', targets: [19] },
   { by: 'baba', targets: [20, 21, 22] },
-  { by: 'mama', targets: ['tuyaslider'] },
-  { by: 'baba', targets: ['tuyaslider'] },
+  { by: 'either', targets: ['tuyaslider'] },
 ];
 
 /** The nodes whose draw order follows their height. */

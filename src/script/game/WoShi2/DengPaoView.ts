@@ -5,7 +5,8 @@ import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { bindNodes, pauseIdleHint } from '../miniGameContract';
-import { finishView, follow, glideBack } from './woshi2Views';
+import { finishView, follow } from './woshi2Views';
+import { glideHome } from '../glideHome';
 
 /** Homes of the bulb and the shade in the lamp, and of the new bulb on the bar (their parents' spaces). */
 const LAMP_HOME = { x: 0, y: 0 } as const;
@@ -282,13 +283,13 @@ export class DengPaoView extends BaseView {
     if (d === 'switch') return this.flipSwitch();
     if (!n) return;
     const heads = HeadManager.getInstance();
-    if (d === 'shadeOff') glideBack(this, n, LAMP_HOME, () => heads.addMoveHead(this.dengzhao, this.btndengzhao));
-    else if (d === 'oldBulb') glideBack(this, n, LAMP_HOME);
-    else if (d === 'newBulb') glideBack(this, n, NEW_BULB_HOME, () => heads.addMoveHead(this.btndengpao, this.quyu));
+    if (d === 'shadeOff') glideHome(n, LAMP_HOME, { view: this }, () => heads.addMoveHead(this.dengzhao, this.btndengzhao));
+    else if (d === 'oldBulb') glideHome(n, LAMP_HOME, { view: this });
+    else if (d === 'newBulb') glideHome(n, NEW_BULB_HOME, { view: this }, () => heads.addMoveHead(this.btndengpao, this.quyu));
     else if (d === 'shadeBack') {
       const place = this.btndengzhao;
       const home = place ? (n.parent?.convertToNodeSpaceAR(place.worldPosition) ?? place.position) : LAMP_HOME;
-      glideBack(this, n, home, () => {
+      glideHome(n, home, { view: this }, () => {
         n.active = false;
         if (place) place.active = true;
         heads.addMoveHead(this.btndengzhao, this.quyu);

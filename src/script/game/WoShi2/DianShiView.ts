@@ -4,7 +4,8 @@ import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { bindNodes, openAfterDelay, pauseIdleHint } from '../miniGameContract';
-import { finishView, glideBack } from './woshi2Views';
+import { finishView } from './woshi2Views';
+import { glideHome } from '../glideHome';
 
 /** The plugs' homes, in their parent's space. */
 const HOMES: readonly Vec2[] = [
@@ -119,7 +120,7 @@ export class DianShiView extends BaseView {
     this.clickNode = null;
     this.held = -1;
     if (!n || i < 0) return;
-    glideBack(this, n, HOMES[i]!, () => this.ShowTiShi());
+    glideHome(n, HOMES[i]!, { view: this }, () => this.ShowTiShi());
   }
 
   JudgeFinish(): void {

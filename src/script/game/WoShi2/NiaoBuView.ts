@@ -5,7 +5,8 @@ import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { TRACE } from '../LevelGestures';
 import { bindNodes, pauseIdleHint } from '../miniGameContract';
-import { CLOSE_WAIT, finishView, follow, glideBack, placeTrace, swapStage } from './woshi2Views';
+import { CLOSE_WAIT, finishView, follow, placeTrace, swapStage } from './woshi2Views';
+import { glideHome } from '../glideHome';
 
 /** The nappy's place on the baby, the clean nappy's on the bar (its parents' spaces). */
 const NAPPY_HOME = { x: -1.5, y: -88 } as const;
@@ -222,9 +223,9 @@ export class NiaoBuView extends BaseView {
     if (what === 'zhijin') {
       for (const m of [this.jindu, this.huadong]) if (m) m.active = false;
       const home = this.btnzhijin ? (n.parent?.convertToNodeSpaceAR(this.btnzhijin.worldPosition) ?? this.btnzhijin.position) : n.position;
-      glideBack(this, n, home, () => (n.active = false));
-    } else if (what === 'btnniaobu') glideBack(this, n, CLEAN_HOME);
-    else glideBack(this, n, NAPPY_HOME);
+      glideHome(n, home, { view: this }, () => (n.active = false));
+    } else if (what === 'btnniaobu') glideHome(n, CLEAN_HOME, { view: this });
+    else glideHome(n, NAPPY_HOME, { view: this });
   }
 
   // ---- closing the clean nappy ----

@@ -12,7 +12,6 @@ import { type Node, registerComponent, type Touch } from '../../../engine';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ViewLayer } from '../layer/ViewLayer';
 import { ALLPOS_LIST } from '../LevelEnums';
-import type { Parent } from '../LevelTables';
 import { type DropRow, LevelToolTray } from '../LevelToolTray';
 import type { woshi2 } from './woshi2';
 import { Q } from './woshi2Data';
@@ -24,15 +23,16 @@ type TrayButton = 'btnniaobu' | 'btnshouyinji' | 'btngongjuxiang';
 export type TrayAct = { readonly view: string; readonly tick: boolean } | { readonly lullaby: true };
 
 const S = ALLPOS_LIST;
-const row = (button: TrayButton, parent: Parent, spot: ALLPOS_LIST, qipao: number, act: TrayAct): DropRow<TrayAct> => ({ button, parent, spot, qipao, act });
+/** A drop row, its tool button one of this tray's. */
+const row = (r: DropRow<TrayAct> & { readonly button: TrayButton }): DropRow<TrayAct> => r;
 
 /** Every drop the tray accepts, tried in this order: the nappy from the mother first, the toolbox's lamp before its console. */
 export const DROP_TABLE: readonly DropRow<TrayAct>[] = [
-  row('btnniaobu', 'mama', S.ALLPOS_LIST_YINGERCHE_NIAOBU, Q.NAPPY_TOOL, { view: VIEWS.niaobu, tick: true }),
-  row('btnniaobu', 'baba', S.ALLPOS_LIST_YINGERCHE_NIAOBU, Q.NAPPY_TOOL, { view: VIEWS.niaobu, tick: true }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_TAIDENG, Q.LAMP_TOOL, { view: VIEWS.dengpao, tick: false }),
-  row('btngongjuxiang', 'baba', S.ALLPOS_LIST_YOUXIJI, Q.CONSOLE_TOOL, { view: VIEWS.dianshi, tick: true }),
-  row('btnshouyinji', 'mama', S.ALLPOS_LIST_YINGERCHE_SHOUYINJI, Q.MUSIC_TOOL, { lullaby: true }),
+  row({ button: 'btnniaobu', parent: 'mama', spot: S.ALLPOS_LIST_YINGERCHE_NIAOBU, qipao: Q.NAPPY_TOOL, act: { view: VIEWS.niaobu, tick: true } }),
+  row({ button: 'btnniaobu', parent: 'baba', spot: S.ALLPOS_LIST_YINGERCHE_NIAOBU, qipao: Q.NAPPY_TOOL, act: { view: VIEWS.niaobu, tick: true } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_TAIDENG, qipao: Q.LAMP_TOOL, act: { view: VIEWS.dengpao, tick: false } }),
+  row({ button: 'btngongjuxiang', parent: 'baba', spot: S.ALLPOS_LIST_YOUXIJI, qipao: Q.CONSOLE_TOOL, act: { view: VIEWS.dianshi, tick: true } }),
+  row({ button: 'btnshouyinji', parent: 'mama', spot: S.ALLPOS_LIST_YINGERCHE_SHOUYINJI, qipao: Q.MUSIC_TOOL, act: { lullaby: true } }),
 ];
 
 /** Picked in this order. */

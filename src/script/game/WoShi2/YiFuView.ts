@@ -6,7 +6,8 @@ import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { TRACE, type TracePath } from '../LevelGestures';
 import { bindNodes, pauseIdleHint } from '../miniGameContract';
-import { finishView, follow, glideBack, placeTrace, STAGE_FADE } from './woshi2Views';
+import { finishView, follow, placeTrace, STAGE_FADE } from './woshi2Views';
+import { glideHome } from '../glideHome';
 
 /** The three garments: the one on the bed, the one on the board, its slot on the shelf. */
 const GARMENTS = [
@@ -254,13 +255,13 @@ export class YiFuView extends BaseView {
     this.endDrag();
     if (!n || !held) return;
     const g = GARMENTS[held.i]!;
-    if (held.bed) return glideBack(this, n, g.home as Vec2);
+    if (held.bed) return glideHome(n, g.home as Vec2, { view: this });
     const slot = this[g.slot];
     if (slot) {
       Tween.stopAllByTarget(slot);
       slot.opacity = 1;
     }
-    glideBack(this, n, BOARD_HOME);
+    glideHome(n, BOARD_HOME, { view: this });
   }
 
   /** Closes once every garment is in its slot. */

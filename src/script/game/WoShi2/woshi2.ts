@@ -2,26 +2,22 @@
  * The controller of the second bedroom level, played around the baby. What every level shares
  * (figures, bubbles, gates, walking, poses, depth sort, idle hint, the shared end) is the level
  * base; the room's nodes and first state are woshi2Room; the tables are woshi2Data; the task
- * script is woshi2Tasks. Here: the opening, the start of play, the son's console event, the touch
- * claims and who walks where, and the two closing stories.
+ * script is woshi2Tasks (with its send table). Here: the opening, the start of play, the son's
+ * console event, what a claimed touch's release does, and the two closing stories.
  *
  * Lifecycle: onEnter (music, nodes bound) -> onRun (rings hidden, Init) -> GameStart (from the
  * scene flow, or from the unlock view after its video: the 6.9 s opening) -> SkipCallBack (play)
  * -> JudgeGameOver (gate 4, or the countdown ran out) -> a closing story 1 s later.
  */
 import { type Node, registerComponent, type Touch, tween, Tween } from '../../../engine';
-import type { Cell } from '../../lib/AStar';
 import { util } from '../../lib/util';
-import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { skipButton, TAG_ERZI, TAG_INTRO } from '../LevelBase';
 import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { closeSlider, countDown, openSlider } from '../LevelSideEvents';
-import type { Parent } from '../LevelTables';
-import { CLAIMS, type ClaimState, Q, SON_CELL } from './woshi2Data';
+import { Q, SON_CELL } from './woshi2Data';
 import { OUTSIDE, woshi2Room } from './woshi2Room';
 import * as tasks from './woshi2Tasks';
 
@@ -38,9 +34,6 @@ const SCOLD_TIME = 2;
 /** From the father's arrival at the end of the opening to the start of play. */
 const LINES_WAIT = 3;
 const LINE_GAP = 1.5;
-const STORY_END = 3;
-
-const COMPLETION_EFFECT = 'prefabs/overEft';
 
 type Leg<P> = readonly [seconds: number, cell: string, then: P];
 /** The opening's legs: straight moves between cells, each followed by a pose. */
@@ -59,6 +52,10 @@ const FATHER_LEGS: readonly Leg<BABA_ANI>[] = [
 const FATHER_LAST: readonly [number, string] = [0.2, '7-5'];
 
 export class woshi2 extends woshi2Room {
+  constructor() {
+    super(tasks.SEND_TABLE);
+  }
+
   // ---- the opening ----
 
   GameStart(): void {
@@ -177,49 +174,30 @@ export class woshi2 extends woshi2Room {
     const slider = this.youxijislider;
     if (!slider || this.xiaoSliders.has(slider)) return;
     this.CloseTiShi();
-    const who = this.eitherFor(S.ALLPOS_LIST_TUYA);
-    if (!who) return;
-    this.setStep(who, MAMA_STEP.STEP_YIDONG);
-    SoundManager.getInstance().playClickTool();
-    this.setSpot(who, S.ALLPOS_LIST_TUYA);
-    this.CloseErZiSlider2();
-    this.walkTo(who, SON_CELL, () => {
-      if (this.isGameOver) return;
-      if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_ShengQi);
-      else this.SetBaBaAni(BABA_ANI.ANI_ShengQi);
-      this.isFinishErZi = true;
-      this.CloseErZiSlider();
+    this.sendEither(S.ALLPOS_LIST_TUYA, {
+      cell: SON_CELL,
+      group: 'none',
+      beforeWalk: () => this.CloseErZiSlider2(),
+      arrive: (who) => {
+        if (who === 'mama') this.SetMaMaAni(MAMA_ANI.ANI_ShengQi);
+        else this.SetBaBaAni(BABA_ANI.ANI_ShengQi);
+        this.isFinishErZi = true;
+        this.CloseErZiSlider();
+      },
     });
   }
 
   // ---- touches ----
 
-  private claimState(): ClaimState {
-    const holding = (who: Parent) => (who === 'mama' ? this.mamaStep : this.babaStep) === MAMA_STEP.STEP_DENGDAIFANGXIA;
-    return {
-      mamaFree: this.isFree('mama'),
-      babaFree: this.isFree('baba'),
-      mamaHolding: holding('mama'),
-      babaHolding: holding('baba'),
-      choosing: this.mamaStep === MAMA_STEP.STEP_DENGDAIGONGJU && this.mamapos === S.ALLPOS_LIST_CHUWUXIANG,
-      toyPickable: this.keyijianwanju,
-    };
-  }
-
   onTouchBegan(touch: Touch): boolean {
     this.clickNode = null;
     if (this.isGameOver) return false;
-    const s = this.claimState();
-    const self = this as unknown as Record<string, unknown>;
-    for (const rule of CLAIMS) {
-      const n = typeof rule.target === 'number' ? this.qipaos[rule.target] : (self[rule.target] as Node | null);
-      if (!n || !this.getIsClickNode(n, touch.location) || !rule.when(s)) continue;
-      this.clickNode = n;
-      // A toy: the tap hand pointing at it goes at once.
-      if (typeof rule.target === 'string' && rule.target !== 'youxijislider') HeadManager.getInstance().removeAllClickHead();
-      return true;
-    }
-    return false;
+    const n = this.claimQiPao(touch.location);
+    if (!n) return false;
+    this.clickNode = n;
+    // A toy: the tap hand pointing at it goes at once.
+    if (n === this.xiong || n === this.piqiu || n === this.xiaohuoche) HeadManager.getInstance().removeAllClickHead();
+    return true;
   }
 
   onTouchMoved(_touch: Touch): void {}
@@ -232,115 +210,7 @@ export class woshi2 extends woshi2Room {
     const index = this.qipaos.indexOf(n);
     if (index === Q.BEAR || index === Q.BALL || index === Q.TRAIN) return tasks.chooseToy(this, index);
     this.CloseTiShi();
-    this.answer(index);
-  }
-
-  /** Who goes where for a bubble, and what happens on arrival. */
-  private answer(index: number): void {
-    switch (index) {
-      case Q.BED:
-        return this.send('mama', 0, () => {
-          this.mamapos = S.ALLPOS_LIST_CHUANG;
-          tasks.atBed(this);
-        });
-      case Q.WARDROBE:
-        tasks.takePile(this);
-        return this.send('mama', 6, () => {
-          this.mamapos = S.ALLPOS_LIST_YIGUI;
-          tasks.atWardrobe(this);
-        });
-      case Q.LAMP:
-        return this.send('baba', 1, () => {
-          this.babapos = S.ALLPOS_LIST_TAIDENG;
-          tasks.atToolJob(this, Q.LAMP, Q.LAMP_TOOL);
-        });
-      case Q.CRIB:
-        return this.sendEither(S.ALLPOS_LIST_YINGERCHE, 2, (who) => tasks.atCrib(this, who));
-      case Q.WAKE:
-        this.mamapos = S.ALLPOS_LIST_YINGERCHE_QICHUANG;
-        return this.send('mama', 2, () => tasks.pickUpBaby(this));
-      case Q.WAKE_CARRY:
-        if (this.mamapos !== S.ALLPOS_LIST_YINGERCHE_QICHUANG) return;
-        return this.carry(3, () => {
-          this.mamapos = S.ALLPOS_LIST_DITAN;
-          tasks.babyAtMat(this);
-        });
-      case Q.CONSOLE:
-        return this.send('baba', 4, () => {
-          this.babapos = S.ALLPOS_LIST_YOUXIJI;
-          tasks.atToolJob(this, Q.CONSOLE, Q.CONSOLE_TOOL);
-        });
-      case Q.WISH:
-        return this.send('mama', 3, () => {
-          this.mamapos = S.ALLPOS_LIST_DITAN;
-          tasks.wishHeard(this);
-        });
-      case Q.TO_BOX:
-        return this.send('mama', 5, () => {
-          this.mamapos = S.ALLPOS_LIST_CHUWUXIANG;
-          tasks.atBox(this);
-        });
-      case Q.BRING_TOY:
-        return this.send('mama', 3, () => {
-          this.mamapos = S.ALLPOS_LIST_DITAN;
-          tasks.toyAtMat(this);
-        });
-      case Q.SLEEPY:
-        return this.send('mama', 3, () => {
-          this.mamapos = S.ALLPOS_LIST_DITAN;
-          tasks.pickUpSleepy(this);
-        });
-      case Q.SLEEPY_CARRY:
-        return this.carry(2, () => {
-          this.mamapos = S.ALLPOS_LIST_YINGERCHE_SHOUYINJI;
-          tasks.sleepyAtCrib(this);
-        });
-      case Q.TIDY:
-        return this.sendEither(S.ALLPOS_LIST_SHOUSHIWANJU, 3, (who) => tasks.atTidy(this, who));
-      case Q.TIDY_BOX: {
-        const who = this.holdingAt(S.ALLPOS_LIST_SHOUSHIWANJU);
-        if (!who) return;
-        return this.send(who, 5, () => {
-          this.setSpot(who, S.ALLPOS_LIST_CHUWUXIANG);
-          tasks.toyInBox(this, who);
-        });
-      }
-      case Q.NAPPY:
-        return this.sendEither(S.ALLPOS_LIST_YINGERCHE_NIAOBU, 2, (who) => tasks.atNappy(this, who));
-    }
-  }
-
-  /** The parent holding something at spot: the mother first. */
-  private holdingAt(spot: ALLPOS_LIST): Parent | null {
-    for (const who of ['mama', 'baba'] as const) {
-      const step = who === 'mama' ? this.mamaStep : this.babaStep;
-      if (step === MAMA_STEP.STEP_DENGDAIFANGXIA && this.spotOf(who) === spot) return who;
-    }
-    return null;
-  }
-
-  /** A parent walks to AllPos[cell]: busy, the click sound, the walk; arrive runs there unless the level is over. */
-  private send(who: Parent, cell: number, arrive: () => void): void {
-    this.setStep(who, MAMA_STEP.STEP_YIDONG);
-    SoundManager.getInstance().playClickTool();
-    this.walkTo(who, this.AllPos[cell] as Cell, () => {
-      if (!this.isGameOver) arrive();
-    });
-  }
-
-  /** A job either parent may take: the spot is marked at the tap, so that the other is not sent too. */
-  private sendEither(spot: ALLPOS_LIST, cell: number, arrive: (who: Parent) => void): void {
-    const who = this.eitherFor(spot);
-    if (!who) return;
-    this.setSpot(who, spot);
-    this.send(who, cell, () => arrive(who));
-  }
-
-  /** The mother carries the baby to AllPos[cell]. */
-  private carry(cell: number, arrive: () => void): void {
-    this.setStep('mama', MAMA_STEP.STEP_YIDONG);
-    SoundManager.getInstance().playClickTool();
-    this.carryBabyTo(cell, arrive);
+    this.sendParent(index);
   }
 
   // ---- the task script ----
@@ -383,23 +253,20 @@ export class woshi2 extends woshi2Room {
     this.SetErZiAni(ERZI_ANI.ANI_ZhengMianDaiJi);
   }
 
+  /** The success story: two lines, then the completion effect and the photo tools. */
   StartEndJuQing(): void {
-    this.say('ketingjuqing30', this.baba);
-    this.scheduleOnce(() => this.say('ketingjuqing31', this.mama), LINE_GAP);
-    this.scheduleOnce(() => {
-      GameXinXiLayer.getInstance().addSUINode(COMPLETION_EFFECT, false, this, null, ADDSUI_DIR.ADDSUI_DIR_NONE);
-      this.barsOut();
-      this.addPhotoTools();
-    }, STORY_END);
+    this.tellStory('success', [
+      { at: 0, key: 'ketingjuqing30', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing31', by: 'mama' },
+    ]);
   }
 
+  /** The time-out story: two lines, then the bars go and the gift offer comes. */
   StartEndJuQing2(): void {
-    this.say('ketingjuqing33', this.baba);
-    this.scheduleOnce(() => this.say('ketingjuqing34', this.mama), LINE_GAP);
-    this.scheduleOnce(() => {
-      this.barsOut();
-      this.offerGift();
-    }, STORY_END);
+    this.tellStory('timeOut', [
+      { at: 0, key: 'ketingjuqing33', by: 'baba' },
+      { at: 1.5, key: 'ketingjuqing34', by: 'mama' },
+    ]);
   }
 }
 registerComponent('woshi2', woshi2);

@@ -7,14 +7,16 @@
  */
 import type { Cell } from '../../lib/AStar';
 import { BABA_SHARED_POSES, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SHARED_POSES, MAMA_SAODI, NAINAI_POSES, once, type PoseRow, type PoseTable, YEYE_POSES } from '../FamilyPoses';
-import type { LevelData } from '../LevelBase';
-import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
+import type { LevelBase, LevelData } from '../LevelBase';
+import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
 import { LEVELS } from '../LevelRows';
-import { type GateTable, person, type QiPaoRow, tool } from '../LevelTables';
+import { type ClaimRow, type GateTable, person, type QiPaoRow, tool } from '../LevelTables';
 
 /** The members of the level the tables call; the controller has them all. */
 export interface woshi2Acts {
   JudgeGameOver(): void;
+  /** A parent stands at the mat to tidy the toy away: the toys on it may be picked up. */
+  readonly keyijianwanju: boolean;
   /** The crib's baby plays one of its two animations ("shuijiao" asleep, "zhengchang" awake), looping. */
   cribBaby(anim: 'shuijiao' | 'zhengchang'): void;
 }
@@ -140,56 +142,31 @@ export const GATES: GateTable<woshi2Acts> = {
   4: { slots: [6, 7, 8], act: (level) => level.JudgeGameOver() },
 };
 
+/** The mother waits at the storage box for the toy choice. */
+const choosing = (l: woshi2Level): boolean => l.isWaitingForTool('mama') && l.spotOf('mama') === ALLPOS_LIST.ALLPOS_LIST_CHUWUXIANG;
+const mamaHolding = (l: woshi2Level): boolean => l.isHolding('mama');
+
 /**
- * A claimed touch: the bubble (by index) or room node (by field name) and when the level takes a
- * touch on it. m and b are the parents' conditions: free, holding something, or waiting at the
- * storage box for the toy choice.
+ * The level's claim order: the first row whose node the touch hits and whose test holds takes it.
+ * Nothing is refused: a tap no parent may answer is simply not claimed.
  */
-export interface ClaimRule {
-  readonly target: number | string;
-  readonly when: (s: ClaimState) => boolean;
-}
-
-export interface ClaimState {
-  readonly mamaFree: boolean;
-  readonly babaFree: boolean;
-  readonly mamaHolding: boolean;
-  readonly babaHolding: boolean;
-  /** The mother waits at the storage box for the toy choice. */
-  readonly choosing: boolean;
-  /** A parent stands at the mat to tidy the toy away. */
-  readonly toyPickable: boolean;
-}
-
-const mamaFree = (s: ClaimState) => s.mamaFree;
-const babaFree = (s: ClaimState) => s.babaFree;
-const mamaHolding = (s: ClaimState) => s.mamaHolding;
-const eitherFree = (s: ClaimState) => s.mamaFree || s.babaFree;
-
-/** The level's claim order: the first rule whose node the touch hits and whose test holds takes it. */
-export const CLAIMS: readonly ClaimRule[] = [
-  { target: Q.BED, when: mamaFree },
-  { target: Q.WARDROBE, when: mamaHolding },
-  { target: Q.LAMP, when: babaFree },
-  { target: Q.CRIB, when: eitherFree },
-  { target: Q.WAKE, when: mamaFree },
-  { target: Q.WAKE_CARRY, when: mamaHolding },
-  { target: Q.CONSOLE, when: babaFree },
-  { target: Q.WISH, when: mamaFree },
-  { target: Q.TO_BOX, when: mamaFree },
-  { target: Q.BRING_TOY, when: mamaHolding },
-  { target: Q.BEAR, when: (s) => s.choosing },
-  { target: Q.BALL, when: (s) => s.choosing },
-  { target: Q.TRAIN, when: (s) => s.choosing },
-  { target: Q.SLEEPY, when: mamaFree },
-  { target: Q.SLEEPY_CARRY, when: mamaHolding },
-  { target: Q.TIDY, when: eitherFree },
-  { target: Q.TIDY_BOX, when: (s) => s.mamaHolding || s.babaHolding },
-  { target: Q.NAPPY, when: eitherFree },
-  { target: 'youxijislider', when: eitherFree },
-  { target: 'xiong', when: (s) => s.toyPickable },
-  { target: 'piqiu', when: (s) => s.toyPickable },
-  { target: 'xiaohuoche', when: (s) => s.toyPickable },
+export const CLAIM_ORDER: readonly ClaimRow<woshi2Level>[] = [
+  { targets: [Q.BED], by: 'mama' },
+  { targets: [Q.WARDROBE], when: mamaHolding },
+  { targets: [Q.LAMP], by: 'baba' },
+  { targets: [Q.CRIB], by: 'either' },
+  { targets: [Q.WAKE], by: 'mama' },
+  { targets: [Q.WAKE_CARRY], when: mamaHolding },
+  { targets: [Q.CONSOLE], by: 'baba' },
+  { targets: [Q.WISH, Q.TO_BOX], by: 'mama' },
+  { targets: [Q.BRING_TOY], when: mamaHolding },
+  { targets: [Q.BEAR, Q.BALL, Q.TRAIN], when: choosing },
+  { targets: [Q.SLEEPY], by: 'mama' },
+  { targets: [Q.SLEEPY_CARRY], when: mamaHolding },
+  { targets: [Q.TIDY], by: 'either' },
+  { targets: [Q.TIDY_BOX], when: (l) => l.isHolding('mama') || l.isHolding('baba') },
+  { targets: [Q.NAPPY, 'youxijislider'], by: 'either' },
+  { targets: ['xiong', 'piqiu', 'xiaohuoche'], when: (l) => l.keyijianwanju },
 ];
 
 /** The wished toy, 1 to 3: its picture in bubble 10, its right choice bubble and its node on the mat. */
@@ -258,20 +235,27 @@ export const BABA_POSES: PoseTable<BABA_ANI> = {
 };
 
 /** The son in this level: the shared table without his drawing. */
-export const ERZI_POSES2: PoseTable<ERZI_ANI> = Object.fromEntries(Object.entries(ERZI_POSES).filter(([k]) => Number(k) !== ERZI_ANI.ANI_TuYa));
+const ERZI_POSES2: PoseTable<ERZI_ANI> = Object.fromEntries(Object.entries(ERZI_POSES).filter(([k]) => Number(k) !== ERZI_ANI.ANI_TuYa));
 
 /** The pose children each parent's figure must carry. */
 export const MAMA_POSE_CHILDREN = ['zhengmian', 'zuoce', 'youce', 'beimian', 'zhengmian_ca', 'zhengmian_jimaodanzi', 'baobao_zhengmian', 'baobao_beimian', 'baobao_you', 'baobao_zuo'] as const;
 export const BABA_POSE_CHILDREN = ['zhengmian', 'zuoce', 'youce', 'beimian', 'zhengmian_jimaodanzi', 'zhengmian_qiecai'] as const;
 
-/** The second bedroom level as the level base reads it. Its sends and claims are its own (CLAIMS). */
-export const WOSHI2_DATA: LevelData<woshi2Acts> = {
+/** The level as its tables and the task script see it. */
+export type woshi2Level = LevelBase & woshi2Acts;
+
+/**
+ * The second bedroom level as the level base reads it, without its sends (the task script's,
+ * which name its arrivals). No bubble is put away while its parent is out: the claim order's tests
+ * of the parents' steps alone decide who may answer.
+ */
+export const WOSHI2_DATA: Omit<LevelData<woshi2Level>, 'send'> = {
   row: LEVELS.woshi2,
   allPos: ALL_POS,
   qipao: QIPAO_TABLE,
   gates: GATES,
-  send: [],
-  claims: [],
+  claims: CLAIM_ORDER,
+  putsAway: false,
   wuPin: WUPIN_NAMES,
   poses: { mama: MAMA_POSES, baba: BABA_POSES, erzi: ERZI_POSES2, yeye: YEYE_POSES, nainai: NAINAI_POSES, banjiagongren: BANYUNGONG_POSES },
 };

@@ -12,9 +12,9 @@ import { DataManager } from '../../common/manager/DataManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { type Facing, type LevelData, LevelBase } from '../LevelBase';
 import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
-import type { Parent } from '../LevelTables';
+import type { Parent, SendRow } from '../LevelTables';
 import type { map2 } from '../map2';
-import { QIPAO_FIELDS, type QiPaoField, WOSHI2_DATA, type woshi2Acts } from './woshi2Data';
+import { QIPAO_FIELDS, type QiPaoField, WOSHI2_DATA, type woshi2Acts, type woshi2Level } from './woshi2Data';
 
 /** Room nodes that onEnter binds into fields of the same name, besides the figures and bubbles. */
 export const ROOM_NODE_NAMES = [
@@ -141,11 +141,9 @@ export abstract class woshi2Room extends LevelBase implements woshi2Acts {
   baobaoxuqiuqipao7: Node | null = null;
   baobaoxuqiuqipao8: Node | null = null;
 
-  /** The mother carrying the baby: her walks use the carrying poses. */
-  private carryingBaby = false;
-
-  constructor() {
-    super(WOSHI2_DATA as LevelData<never>);
+  /** `send` is the task script's send table. */
+  constructor(send: readonly SendRow<woshi2Level>[]) {
+    super({ ...WOSHI2_DATA, send } as LevelData<never>);
   }
 
   override onEnter(): void {
@@ -227,23 +225,9 @@ export abstract class woshi2Room extends LevelBase implements woshi2Acts {
     tween(figure).delay(ROCK_POSE).call(idle).start();
   }
 
-  /** Walks the mother with the baby in her arms: each segment turns to the carrying walk of its facing. */
-  carryBabyTo(cellIndex: number, arrive: () => void): void {
-    this.carryingBaby = true;
-    this.walkTo(
-      'mama',
-      this.AllPos[cellIndex]!,
-      () => {
-        this.carryingBaby = false;
-        if (!this.isGameOver) arrive();
-      },
-      { turn: false },
-    );
-  }
-
-  protected override faceWalk(figure: Node, facing: Facing, turn: boolean): void {
-    if (!this.carryingBaby || figure !== this.mama) return super.faceWalk(figure, facing, turn);
-    if (!facing) return;
+  /** The mother walks with the baby in her arms: the carrying walk of each facing. */
+  protected override carryWalk(figure: Node, facing: NonNullable<Facing>): void {
+    if (figure !== this.mama) return;
     const name = { front: 'ANI_BaoBao_ZhengMian_zoulu', back: 'ANI_BaoBao_BeiMian_zoulu', left: 'ANI_BaoBao_Zuo_zoulu', right: 'ANI_BaoBao_You_zoulu' } as const;
     if (this.mamaAni !== MAMA_ANI[name[facing]]) this.SetMaMaAni(MAMA_ANI[name[facing]]);
   }

@@ -15,7 +15,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
 import { ALLPOS_LIST, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
 import { openTrace, TRACE } from '../LevelGestures';
-import type { Parent } from '../LevelTables';
+import type { Parent, SendRow } from '../LevelTables';
 import { qipaoManager } from '../QiPao/qipaoManager';
 import { HUANZHUANG_LIST } from '../QiPao/HUANZHUANG_LIST';
 import { Q, type ToyIndex, TOYS } from './woshi2Data';
@@ -53,13 +53,13 @@ function free(level: woshi2Room, who: Parent): void {
 // ---- arrivals ----
 
 /** The mother at the bed: the clothes view opens; she stays busy until it reports. */
-export function atBed(level: woshi2Room): void {
+function atBed(level: woshi2Room): void {
   level.HideQiPao(Q.BED);
   ViewLayer.getInstance().addSUINode(VIEWS.yifu);
 }
 
 /** The folded pile leaves the bed as the mother takes it (at the tap on bubble 21). */
-export function takePile(level: woshi2Room): void {
+function takePile(level: woshi2Room): void {
   const pile = level.chuang?.getChildByName('diehao') ?? null;
   if (!pile) return;
   Tween.stopAllByTarget(pile);
@@ -69,7 +69,7 @@ export function takePile(level: woshi2Room): void {
 }
 
 /** The mother at the wardrobe: a leftward swipe opens it and the clothes go in. */
-export function atWardrobe(level: woshi2Room): void {
+function atWardrobe(level: woshi2Room): void {
   level.HideQiPao(Q.WARDROBE);
   openTrace(TRACE.left, { figure: level.mama, owner: level }, () => wardrobe(level));
 }
@@ -117,7 +117,7 @@ function wardrobe(level: woshi2Room): void {
 }
 
 /** A parent at the crib rocks it: two leftward swipes, each a push and a 2 s rock; then the baby sleeps. */
-export function atCrib(level: woshi2Room, who: Parent): void {
+function atCrib(level: woshi2Room, who: Parent): void {
   level.HideQiPao(Q.CRIB);
   const rock = (then: () => void) =>
     openTrace(TRACE.left, { figure: level.figureOf(who), owner: level }, () => {
@@ -139,15 +139,9 @@ export function atCrib(level: woshi2Room, who: Parent): void {
   );
 }
 
-/** The father at the lamp or the console: he waits for the toolbox there. */
-export function atToolJob(level: woshi2Room, person: number, toolQiPao: number): void {
-  level.HideQiPao(person);
-  level.ShowQiPao(toolQiPao);
-  level.setBaBaStep(BABA_STEP.STEP_DENGDAIGONGJU);
-}
 
 /** The mother at the crib takes the awake baby up. */
-export function pickUpBaby(level: woshi2Room): void {
+function pickUpBaby(level: woshi2Room): void {
   level.SetMaMaAni(MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi);
   level.cribBabyShown(false);
   level.SetMaMaStep(HOLDING);
@@ -156,7 +150,7 @@ export function pickUpBaby(level: woshi2Room): void {
 }
 
 /** The mother has carried the baby to the mat: the mat's style picker opens. */
-export function babyAtMat(level: woshi2Room): void {
+function babyAtMat(level: woshi2Room): void {
   level.SetMaMaAni(MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi);
   level.HideQiPao(Q.WAKE_CARRY);
   level.SetMaMaStep(MAMA_STEP.STEP_HUANZHUANG);
@@ -164,7 +158,7 @@ export function babyAtMat(level: woshi2Room): void {
 }
 
 /** The mother at the mat hears the wish: she is to go to the storage box. */
-export function wishHeard(level: woshi2Room): void {
+function wishHeard(level: woshi2Room): void {
   level.HideQiPao(Q.WISH);
   level.ShowQiPao(Q.WISH_SHOW);
   level.ShowQiPao(Q.TO_BOX);
@@ -172,7 +166,7 @@ export function wishHeard(level: woshi2Room): void {
 }
 
 /** The mother at the storage box: the wish shows and she chooses among the three toys. */
-export function atBox(level: woshi2Room): void {
+function atBox(level: woshi2Room): void {
   level.HideQiPao(Q.TO_BOX);
   level.HideQiPao(Q.WISH_SHOW);
   for (const i of [Q.BEAR, Q.BALL, Q.TRAIN]) level.ShowQiPao(i);
@@ -218,7 +212,7 @@ export function chooseToy(level: woshi2Room, index: number): void {
 }
 
 /** The mother brings the toy to the mat: it fades in there, then the wish is done. */
-export function toyAtMat(level: woshi2Room): void {
+function toyAtMat(level: woshi2Room): void {
   level.HideQiPao(Q.BRING_TOY);
   free(level, 'mama');
   const group = level.ertongwanju;
@@ -239,7 +233,7 @@ export function toyAtMat(level: woshi2Room): void {
 }
 
 /** The mother at the mat takes the sleepy baby up. */
-export function pickUpSleepy(level: woshi2Room): void {
+function pickUpSleepy(level: woshi2Room): void {
   level.SetMaMaAni(MAMA_ANI.ANI_BaoBao_ZhengMian_daiJi);
   level.HideQiPao(Q.SLEEPY);
   level.ShowQiPao(Q.SLEEPY_CARRY);
@@ -248,7 +242,7 @@ export function pickUpSleepy(level: woshi2Room): void {
 }
 
 /** The mother has carried the sleepy baby to the crib: it lies down asleep; she waits for the music player. */
-export function sleepyAtCrib(level: woshi2Room): void {
+function sleepyAtCrib(level: woshi2Room): void {
   level.cribBaby('shuijiao');
   level.cribBabyShown(true);
   level.HideQiPao(Q.SLEEPY_CARRY);
@@ -276,7 +270,7 @@ export function ShowLuYinJi(level: woshi2Room): void {
 }
 
 /** A parent at the mat to tidy: the toy may be tapped now. */
-export function atTidy(level: woshi2Room, who: Parent): void {
+function atTidy(level: woshi2Room, who: Parent): void {
   level.setStep(who, HOLDING);
   level.HideQiPao(Q.TIDY);
   level.keyijianwanju = true;
@@ -293,7 +287,7 @@ export function pickToy(level: woshi2Room, toy: Node): void {
 }
 
 /** The toy is in the box: tidying is done, and the nappy is next. */
-export function toyInBox(level: woshi2Room, who: Parent): void {
+function toyInBox(level: woshi2Room, who: Parent): void {
   free(level, who);
   level.HideQiPao(Q.TIDY_BOX);
   level.ShowQiPao(Q.NAPPY);
@@ -302,11 +296,36 @@ export function toyInBox(level: woshi2Room, who: Parent): void {
 }
 
 /** A parent at the crib for the nappy waits for it from the tray. */
-export function atNappy(level: woshi2Room, who: Parent): void {
+function atNappy(level: woshi2Room, who: Parent): void {
   level.setStep(who, WAITING);
   level.HideQiPao(Q.NAPPY);
   level.ShowQiPao(Q.NAPPY_TOOL);
 }
+
+// ---- who goes where ----
+
+/**
+ * The person bubbles that send a parent, with each walk's target (AllPos index) and arrival. The
+ * father at the lamp or the console waits there for the toolbox. The mother carries the baby from
+ * the crib to the mat and back; the holder of the toy takes it to the storage box.
+ */
+export const SEND_TABLE: readonly SendRow<woshi2Room>[] = [
+  { qipao: Q.BED, parent: 'mama', target: 0, arrive: { spot: S.ALLPOS_LIST_CHUANG, arrived: atBed } },
+  { qipao: Q.WARDROBE, parent: 'mama', target: 6, atTap: takePile, arrive: { spot: S.ALLPOS_LIST_YIGUI, arrived: atWardrobe } },
+  { qipao: Q.LAMP, parent: 'baba', target: 1, arrive: { show: Q.LAMP_TOOL, spot: S.ALLPOS_LIST_TAIDENG } },
+  { qipao: Q.CRIB, parent: 'either', target: 2, markAtTap: S.ALLPOS_LIST_YINGERCHE, arrive: { arrived: atCrib } },
+  { qipao: Q.WAKE, parent: 'mama', target: 2, markAtTap: S.ALLPOS_LIST_YINGERCHE_QICHUANG, arrive: { arrived: pickUpBaby } },
+  { qipao: Q.WAKE_CARRY, parent: 'mama', target: 3, from: S.ALLPOS_LIST_YINGERCHE_QICHUANG, carry: true, arrive: { spot: S.ALLPOS_LIST_DITAN, arrived: babyAtMat } },
+  { qipao: Q.CONSOLE, parent: 'baba', target: 4, arrive: { show: Q.CONSOLE_TOOL, spot: S.ALLPOS_LIST_YOUXIJI } },
+  { qipao: Q.WISH, parent: 'mama', target: 3, arrive: { spot: S.ALLPOS_LIST_DITAN, arrived: wishHeard } },
+  { qipao: Q.TO_BOX, parent: 'mama', target: 5, arrive: { spot: S.ALLPOS_LIST_CHUWUXIANG, arrived: atBox } },
+  { qipao: Q.BRING_TOY, parent: 'mama', target: 3, arrive: { spot: S.ALLPOS_LIST_DITAN, arrived: toyAtMat } },
+  { qipao: Q.SLEEPY, parent: 'mama', target: 3, arrive: { spot: S.ALLPOS_LIST_DITAN, arrived: pickUpSleepy } },
+  { qipao: Q.SLEEPY_CARRY, parent: 'mama', target: 2, carry: true, arrive: { spot: S.ALLPOS_LIST_YINGERCHE_SHOUYINJI, arrived: sleepyAtCrib } },
+  { qipao: Q.TIDY, parent: 'either', target: 3, markAtTap: S.ALLPOS_LIST_SHOUSHIWANJU, arrive: { arrived: atTidy } },
+  { qipao: Q.TIDY_BOX, parent: 'holder', target: 5, from: S.ALLPOS_LIST_SHOUSHIWANJU, arrive: { spot: S.ALLPOS_LIST_CHUWUXIANG, arrived: toyInBox } },
+  { qipao: Q.NAPPY, parent: 'either', target: 2, markAtTap: S.ALLPOS_LIST_YINGERCHE_NIAOBU, arrive: { arrived: atNappy } },
+];
 
 // ---- the views' and pickers' callbacks ----
 

@@ -1,7 +1,8 @@
 /**
  * What the four pop-up views of the second bedroom level share: a trace placed on ViewLayer above
- * the view, the fade of one stage picture into the next, dragging a node under the finger and
- * gliding it home, and the close. Times in seconds; positions in the dragged node's parent space.
+ * the view, the fade of one stage picture into the next, dragging a node under the finger, and the
+ * close. A drag let go short of its target glides home (glideHome, the view busy meanwhile). Times
+ * in seconds; positions in the dragged node's parent space.
  */
 import { type Node, tween, type Vec2 } from '../../../engine';
 import { ParManager } from '../../common/manager/ParManager';
@@ -11,9 +12,8 @@ import type { TracePath } from '../LevelGestures';
 import { traceOf } from '../LevelGestures';
 import { closeMiniGame } from '../miniGameContract';
 
-/** Seconds a stage picture takes to fade into the next, a drag to glide home, the wait before the view goes. */
+/** Seconds a stage picture takes to fade into the next, and the wait before the view goes. */
 export const STAGE_FADE = 0.5;
-export const GLIDE_HOME = 0.5;
 export const CLOSE_WAIT = 1.5;
 
 /** Adds a trace to ViewLayer, on the anchor of `at`; `next` runs once the trace is done and gone. */
@@ -43,18 +43,6 @@ export function swapStage(parent: Node | null, from: string, to: string, then: (
 export function follow(n: Node, world: Vec2): void {
   const p = n.parent?.convertToNodeSpaceAR(world) ?? world;
   n.setPosition(p.x, p.y);
-}
-
-/** A drag released short of its target: the view is busy while the node glides home. */
-export function glideBack(view: { isclick: boolean }, n: Node, home: Vec2, then?: () => void): void {
-  view.isclick = true;
-  tween(n)
-    .to(GLIDE_HOME, { x: home.x, y: home.y })
-    .call(() => {
-      view.isclick = false;
-      then?.();
-    })
-    .start();
 }
 
 /** The last step is done: the completion burst on the view, and 1.5 s later the view goes and reports to the level. */

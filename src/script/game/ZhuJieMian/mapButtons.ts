@@ -1,18 +1,12 @@
 import { DataManager } from '../../common/manager/DataManager';
 import { SCENE_TYPE } from '../../common/manager/SceneManager';
+import { LEVEL_ORDER } from '../LevelRows';
 
 /**
- * The six level buttons in container order: button position = index + 1, and the index is the
- * entry of LevelLock, LevelAD and FirstLock.
+ * The six level buttons' scenes in container order (the rows' `index`): button position = index +
+ * 1, and the index is the entry of LevelLock, LevelAD and FirstLock.
  */
-export const LEVEL_SCENES: readonly SCENE_TYPE[] = [
-  SCENE_TYPE.SCENE_TYPE_KETING1_1,
-  SCENE_TYPE.SCENE_TYPE_KETING1_2,
-  SCENE_TYPE.SCENE_TYPE_WOSHI2_1,
-  SCENE_TYPE.SCENE_TYPE_WOSHI2_2,
-  SCENE_TYPE.SCENE_TYPE_TINGYUAN3_1,
-  SCENE_TYPE.SCENE_TYPE_TINGYUAN3_2,
-];
+export const LEVEL_SCENES: readonly SCENE_TYPE[] = LEVEL_ORDER.map((row) => row.scene);
 
 /** Node names of the level buttons in "btns", in container order. */
 export const LEVEL_BUTTON_NAMES = ['guanqia1', 'guanqia2', 'guanqia3', 'guanqia4', 'guanqia5', 'guanqia6'] as const;
@@ -25,7 +19,7 @@ export function conditionKey(index: number): string {
 export type RoomButtonName = 'btnketing' | 'btnwoshi' | 'btntingyuan';
 
 /** A room button of free decoration. */
-export interface RoomButton {
+interface RoomButton {
   readonly name: RoomButtonName;
   /** Entry of KeYi_zhuangxiu: 0 living room, 1 bedroom, 2 garden. */
   readonly room: number;

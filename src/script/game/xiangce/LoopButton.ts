@@ -1,5 +1,6 @@
 import { type Node, type Touch } from '../../../engine';
-import { SCENE_TYPE, SceneManager } from '../../common/manager/SceneManager';
+import { SceneManager } from '../../common/manager/SceneManager';
+import { levelOfScene } from '../LevelRows';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
@@ -18,20 +19,15 @@ export interface DianJiLevel {
   qiang: Node | null;
 }
 
-/** The two living-room levels, the only ones with a decorate-in-place mode, by scene. */
-const DIANJI_LEVELS: Partial<Record<number, string>> = {
-  [SCENE_TYPE.SCENE_TYPE_KETING1_1]: 'KeTing1_1',
-  [SCENE_TYPE.SCENE_TYPE_KETING1_2]: 'KeTing1_2',
-};
-
 /**
  * The level of the current scene that has a decorate-in-place mode; null in every other scene, and
  * when the level found there has no such mode (a level stand-in, say), so the buttons only swap.
  */
 export function currentDianJiLevel(): DianJiLevel | null {
-  const name = DIANJI_LEVELS[SceneManager.getInstance().getCurrentScene()];
-  if (!name) return null;
-  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren<BaseView & Partial<DianJiLevel>>(name) ?? null;
+  // Only the levels whose row says so (the two living rooms) have the mode.
+  const row = levelOfScene(SceneManager.getInstance().getCurrentScene());
+  if (!row?.dianji) return null;
+  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren<BaseView & Partial<DianJiLevel>>(row.controller) ?? null;
   if (typeof level?.ShowDianJi !== 'function' || typeof level.HideDianJi !== 'function') return null;
   return level as BaseView & DianJiLevel;
 }
