@@ -63,7 +63,7 @@ export function cnEn(cn: string, en: string, o: TextOpts = {}): PrefabNode[] {
 /** The "New" badge of a button. */
 export function newBadge(x: number, y: number): PrefabNode {
   return box('new', 'UI/ditu/new', { x, y, w: 66, h: 34, fill: '#e8453c', shape: 'round' }, [
-    text('text', 'New', { w: 62, size: 24, color: '#ffffff' }),
+    text('text', 'New', { w: 62, size: 26, color: '#ffffff' }),
   ]);
 }
 

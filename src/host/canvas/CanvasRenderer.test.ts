@@ -315,8 +315,8 @@ describe('texts that fit their box', () => {
   const tenEach = (s: string, size: number) => (s.length * size) / 2;
   it.each([
     { what: 'a text that fits keeps its size', text: 'Exit', fontSize: 40, wrap: false, w: 200, h: 60, size: 40, lines: 1 },
-    { what: 'one long line scales down to the width', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 228, h: 40, size: 24, lines: 1 },
-    { what: 'no smaller than the least readable size', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 100, h: 40, size: 24, lines: 1 },
+    { what: 'one long line scales down to the width', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 247, h: 40, size: 26, lines: 1 },
+    { what: 'no smaller than the least readable size', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 100, h: 40, size: TEXT_MIN, lines: 1 },
     { what: 'a label smaller than that keeps its own size', text: 'Cleaning and repair', fontSize: 20, wrap: false, w: 100, h: 40, size: 20, lines: 1 },
     { what: 'wrapped text steps down until its lines fit the height', text: 'aaaa bbbb cccc dddd eeee', fontSize: 40, wrap: true, w: 200, h: 100, size: 27, lines: 2 },
     { what: 'a box of no width leaves the size alone', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 0, h: 0, size: 30, lines: 1 },

@@ -1,0 +1,110 @@
+// The text check's road through the six levels (see texts.mjs): each level entered from the home
+// map by its button, its walk-in's lines read frame by frame, play, and one of its two endings
+// brought on through the ?debug hook, as play would bring it: with time left (every task and side
+// event done, the last task's end) the success story, the end photo by its shutter, the gift offer
+// and the result screen with every check; or the countdown run down, the time-out story, the gift
+// offer and the result screen. Every step's texts are read; the result screen's close button leads
+// back to the map. Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
+import path from 'node:path';
+import { advance, loadGame, placeOf, screenshot, shown, tapUntil, watchProblems } from './road.mjs';
+import { contextOf, textReport } from './texts.mjs';
+
+/** The six levels: map button number, room node (its controller's name too) and result screen node. */
+export const TEXT_LEVELS = [
+  { n: 1, root: 'KeTing1_1', result: 'keting1_1jiesuan' },
+  { n: 2, root: 'KeTing1_2', result: 'keting1_2jiesuan' },
+  { n: 3, root: 'woshi1', result: 'woshi1_jiesuan' },
+  { n: 4, root: 'woshi2', result: 'woshi2_jiesuan' },
+  { n: 5, root: 'TingYuan1', result: 'tingyuan1_jiesuan' },
+  { n: 6, root: 'TingYuan2', result: 'tingyuan2_jiesuan' },
+];
+
+const SAVED = {
+  FirstGame: 'false',
+  YINDAO_GAME: '-1',
+  LevelLock: '[true,true,true,true,true,true]',
+  LevelAD: '[true,true,true,true,true,true]',
+};
+
+/** Page test: the level's room has settled on the main layer, with no loading screen over it. */
+const inLevel = (root) => !!window.__engine.scene.getChildByPath(`Canvas/main_layer/${root}`) && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
+const atMap = () => !!window.__engine.scene.getChildByPath('Canvas/main_layer/ZhuJieMian') && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
+
+/**
+ * Plays `levels` (rows of TEXT_LEVELS) to the ending `end` ('success' or 'timeout') on one screen
+ * shape in one language; throws with every text problem found. Screenshots of the endings go to
+ * e2e/out/ as texts-<shape>-<lang>-<level>-<end>-*.png.
+ */
+export async function levelTexts({ browser, url, screenshotDir }, shape, lang, levels, end) {
+  const tag = `${shape.name}-${lang.name}`;
+  const context = await contextOf(browser, shape, lang);
+  const report = textReport();
+  try {
+    const page = await context.newPage();
+    const problems = watchProblems(page);
+    await page.addInitScript((saved) => {
+      if (localStorage.getItem('YINDAO_GAME') === null) for (const [k, v] of Object.entries(saved)) localStorage.setItem(k, v);
+    }, SAVED);
+    await loadGame(page, url);
+    await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
+    await advance(page, 1.2);
+    for (const level of levels) {
+      const at = `${tag} ${level.root} ${end}`;
+      const shot = (what) => screenshot(page, path.join(screenshotDir, `texts-${tag}-${level.root}-${end}-${what}.png`));
+      if (!(await placeOf(page, 'dasaoxiuli'))) await tapUntil(page, 'btnfanhui', shown(page, 'dasaoxiuli'), 10);
+      await tapUntil(page, 'dasaoxiuli', shown(page, `guanqia${level.n}`), 15);
+      await advance(page, 1.5);
+      await tapUntil(page, `guanqia${level.n}`, () => page.evaluate(inLevel, level.root), 20);
+      // The walk-in's lines, then play (its bubbles up, touches taken).
+      await report.watch(page, `${at} walk-in`, 25, {
+        until: (r) => {
+          const l = window.__engine.scene.getChildByPath(`Canvas/main_layer/${r}`)?.getComponent(r);
+          return !!l && l.isTouchEnbale && l.CurrQiPao.length > 0 && l.CurrQiPao.every((q) => q.scale >= 0.99);
+        },
+        arg: level.root,
+      });
+      await report.look(page, `${at} play`);
+      await shot('play');
+      // The in-level interstitial's timer far off, so that the taps below reach the game.
+      await page.evaluate(() => (window.__engine.scene.getChildByPath('Canvas').getComponent('GameMain').gameTime = 1e9));
+      await page.evaluate(
+        ([r, win]) => {
+          const l = window.__engine.scene.getChildByPath(`Canvas/main_layer/${r}`).getComponent(r);
+          if (win) {
+            // Every task and side event done, as the result screen reads them.
+            l.AllFinish.fill(true);
+            l.isFinishErZi = true;
+            l.isFinishBaoBao = true;
+            l.finishTasks(0);
+          } else l.topBar().GameTime = 0.2;
+        },
+        [level.root, end === 'success'],
+      );
+      if (end === 'success') {
+        await report.watch(page, `${at} story`, 40, {
+          until: () => window.__engine.scene.getChildByPath('Canvas/main_layer/PaiZhaoTool2')?.getComponent('PaiZhaoTool2')?.isTouchEnbale === true,
+        });
+        await report.look(page, `${at} photo`);
+        await shot('photo');
+        await tapUntil(page, 'an_paizhao', () => page.evaluate(() => !window.__engine.scene.getChildByPath('Canvas/main_layer/PaiZhaoTool2')?.getComponent('PaiZhaoTool2')?.isTouchEnbale), 10);
+      }
+      await report.watch(page, `${at} ${end === 'success' ? 'photo taken' : 'story'}`, 40, {
+        until: () => window.__engine.scene.getChildByPath('Canvas/ui_layer/LiWuView/btn_close')?.activeInHierarchy === true,
+      });
+      await report.watch(page, `${at} gift`, 0.6);
+      await report.look(page, `${at} gift`);
+      await shot('gift');
+      await tapUntil(page, 'btn_close', () => page.evaluate((r) => !!window.__engine.scene.getChildByPath(`Canvas/ui_layer/${r}`), level.result), 10);
+      // Its checks tick in; then the screen as it stays.
+      await report.watch(page, `${at} result`, 2.5);
+      await report.look(page, `${at} result`);
+      await shot('result');
+      await tapUntil(page, 'close', () => page.evaluate(atMap), 15);
+      await advance(page, 1);
+    }
+    report.problems.push(...problems.map((p) => `${tag}: ${p}`));
+  } finally {
+    await context.close();
+  }
+  if (report.problems.length) throw new Error(`${tag} ${end}:\n  ${report.problems.join('\n  ')}`);
+}
