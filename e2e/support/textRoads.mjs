@@ -63,6 +63,8 @@ export async function levelTexts({ browser, url, screenshotDir }, shape, lang, l
         },
         arg: level.root,
       });
+      // The bars slide in as play starts.
+      await report.watch(page, `${at} play`, 1);
       await report.look(page, `${at} play`);
       await shot('play');
       // The in-level interstitial's timer far off, so that the taps below reach the game.

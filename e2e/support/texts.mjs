@@ -27,10 +27,13 @@ function readTexts(rule) {
   const perDesign = canvas.width / e.metrics.visibleWidth;
   const cssPer = canvas.getBoundingClientRect().width / canvas.width;
   const slack = 1.5 * perDesign;
+  const inset = 2 * perDesign;
   const W = canvas.width;
   const H = canvas.height;
+  // Every tween's target, those started this frame (they run from the next) among them.
+  const tweened = new Set(e.tweens.listedTargets());
   const moving = (n) => {
-    for (let a = n; a; a = a.parent) if (e.tweens.runningOn(a) > 0) return true;
+    for (let a = n; a; a = a.parent) if (tweened.has(a)) return true;
     return false;
   };
   const out = [];
@@ -44,9 +47,10 @@ function readTexts(rule) {
     const faults = [];
     const outside = (r) => t.ink.left < r.left - slack || t.ink.right > r.right + slack || t.ink.top < r.top - slack || t.ink.bottom > r.bottom + slack;
     if (outside(t.box)) faults.push('spills out of its box');
-    // Only the sides of a picture the text stands on: a tag's text may stand a little above or
-    // below a short picture, and a caption under an icon may be wider than the icon.
-    else if (t.frame && t.ink.bottom > t.frame.top && t.ink.top < t.frame.bottom && (t.ink.left < t.frame.left - slack || t.ink.right > t.frame.right + slack)) faults.push('runs past the picture it sits on');
+    // Only the sides of a picture the text stands on, which it keeps 2 design pixels off rather than
+    // touch: a tag's text may stand a little above or below a short picture, and a caption under an
+    // icon may be wider than the icon.
+    else if (t.frame && t.ink.bottom > t.frame.top && t.ink.top < t.frame.bottom && (t.ink.left < t.frame.left + inset || t.ink.right > t.frame.right - inset)) faults.push('runs past or touches the sides of the picture it sits on');
     if (t.squeeze > 1.03) faults.push(`is squeezed to ${Math.round(100 / t.squeeze)} % of its width to fit its box`);
     if (t.clip && !t.scrolls && outside(t.clip)) faults.push('is cut by the edge of the area it is drawn in');
     if (outside({ left: 0, top: 0, right: W, bottom: H })) faults.push('runs off the screen');

@@ -3,7 +3,7 @@ import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { type LevelBarRow, slideBar } from './LevelBars';
 import { game_qipao } from './game_qipao';
-import { boxesMeet, type BubbleDisc, faceBox, spreadNameTags, type TagBox, tagMeetsBubble, tagTextWidth } from './nameTagSpread';
+import { boxesMeet, type BubbleDisc, faceBox, parkedTogether, spreadNameTags, type TagBox, tagMeetsBubble, tagTextWidth } from './nameTagSpread';
 
 /** Seconds a level lasts. */
 export const LEVEL_SECONDS = 600;
@@ -166,10 +166,10 @@ export abstract class LevelTopBar extends BaseView {
         shown.push({ tag, feet: tag.parent?.worldPosition ?? tag.worldPosition, box });
       }
     }
-    // Figures waiting off stage stand on one spot together (the grandparents behind a wall or
-    // below the screen): their tags stay where they are, hidden with them.
-    const parked = (i: number) => shown.some((o, j) => j !== i && Math.abs(o.feet.x - shown[i]!.feet.x) < 1 && Math.abs(o.feet.y - shown[i]!.feet.y) < 1);
-    const standing = shown.filter((_, i) => !parked(i));
+    // Figures waiting off stage together keep their tags where they are, hidden by the level's
+    // depth sort (LevelBase.update).
+    const parked = parkedTogether(shown.map((s) => s.feet));
+    const standing = shown.filter((_, i) => !parked[i]);
     const shifts = spreadNameTags(standing.map((s) => s.box));
     standing.forEach(({ tag, box }, i) => {
       const dx = shifts[i]!;
