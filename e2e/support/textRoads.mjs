@@ -1,22 +1,27 @@
 // The text check's road through the six levels (see texts.mjs): each level entered from the home
-// map by its button, its walk-in's lines read frame by frame, play, and one of its two endings
+// map by its button, its walk-in's lines read frame by frame, play (on the success road also each
+// of its mini-games, put on the view layer by prefab path and taken off), and one of its two endings
 // brought on through the ?debug hook, as play would bring it: with time left (every task and side
 // event done, the last task's end) the success story, the end photo by its shutter, the gift offer
 // and the result screen with every check; or the countdown run down, the time-out story, the gift
 // offer and the result screen. Every step's texts are read; the result screen's close button leads
 // back to the map. Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
 import path from 'node:path';
+import { close, open } from './everyScene.mjs';
 import { advance, loadGame, placeOf, screenshot, shown, tapUntil, watchProblems } from './road.mjs';
 import { contextOf, textReport } from './texts.mjs';
 
-/** The six levels: map button number, room node (its controller's name too) and result screen node. */
+const games = (folder, names) => names.map((n) => `prefabs/${folder}/${n.includes('caozuo') ? n : `${n}caozuo`}`);
+
+/** The six levels: map button number, room node (its controller's name too), result screen node and mini-games. */
 export const TEXT_LEVELS = [
-  { n: 1, root: 'KeTing1_1', result: 'keting1_1jiesuan' },
-  { n: 2, root: 'KeTing1_2', result: 'keting1_2jiesuan' },
-  { n: 3, root: 'woshi1', result: 'woshi1_jiesuan' },
-  { n: 4, root: 'woshi2', result: 'woshi2_jiesuan' },
-  { n: 5, root: 'TingYuan1', result: 'tingyuan1_jiesuan' },
-  { n: 6, root: 'TingYuan2', result: 'tingyuan2_jiesuan' },
+  { n: 1, root: 'KeTing1_1', result: 'keting1_1jiesuan', games: games('KeTing1', ['canzhuo', 'dianshizhuo', 'gongzuotai', 'luodichuang', 'luzao', 'luzaocaozuo2', 'qiangmian']) },
+  { n: 2, root: 'KeTing1_2', result: 'keting1_2jiesuan', games: games('KeTing2', ['kongtiao', 'qieshuiguo', 'shicaijiagong', 'shuiguoxuqiu', 'xiegui', 'yijia', 'youyanji']) },
+  { n: 3, root: 'woshi1', result: 'woshi1_jiesuan', games: games('WoShi1', ['chuangpinzhuang', 'dianshizhuo', 'dibanduanlie', 'huapingquwu', 'qiangmianliehen', 'shuzhuo', 'yigui', 'yingerchuang']) },
+  { n: 4, root: 'woshi2', result: 'woshi2_jiesuan', games: games('WoShi2', ['dengpao', 'dianshi', 'niaobu', 'yifutankuang']) },
+  { n: 5, root: 'TingYuan1', result: 'tingyuan1_jiesuan', games: games('TingYuan1', ['huatan', 'huatancaozuo2', 'qiuqian', 'tingyuandaolu', 'zhalan']) },
+  // The second garden's two mini-games lie beside the first garden's.
+  { n: 6, root: 'TingYuan2', result: 'tingyuan2_jiesuan', games: games('TingYuan1', ['changyi', 'huacong']) },
 ];
 
 const SAVED = {
@@ -67,6 +72,19 @@ export async function levelTexts({ browser, url, screenshotDir }, shape, lang, l
       await report.watch(page, `${at} play`, 1);
       await report.look(page, `${at} play`);
       await shot('play');
+      // On one of the two roads, each of the level's mini-games, put on the view layer as its task
+      // opens it, and taken off again.
+      if (end === 'success') {
+        for (const game of level.games) {
+          const name = game.split('/').pop();
+          await open(page, game, 'Canvas/view_layer');
+          await report.watch(page, `${at} ${name}`, 1.2);
+          await report.look(page, `${at} ${name}`);
+          await shot(name);
+          await close(page, name, 'Canvas/view_layer');
+          await advance(page, 0.3);
+        }
+      }
       // The in-level interstitial's timer far off, so that the taps below reach the game.
       await page.evaluate(() => (window.__engine.scene.getChildByPath('Canvas').getComponent('GameMain').gameTime = 1e9));
       await page.evaluate(

@@ -9,7 +9,7 @@ import { box, cnEn, newBadge } from '../../parts/homePrefabs';
 export default node('dituXiangCe', { x: -580, y: -292, comps: [comp(dituxiangce)] }, [
   box('bntxiangce', 'UI/ditu/xiangce', { w: 124, h: 100, fill: '#f7f1e3', shape: 'round' }, [
     box('zhaopian', 'UI/ditu/xiangce_zhaopian', { y: 14, w: 70, h: 44, fill: '#8fc6e8', shape: 'rect' }),
-    ...cnEn('相册', 'Album', { y: -30, w: 112, size: 26, color: '#4a3520' }),
+    ...cnEn('相册', 'Album', { y: -26, w: 112, size: 26, color: '#4a3520' }),
     newBadge(52, 42),
   ]),
 ]);
