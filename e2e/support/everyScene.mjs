@@ -38,6 +38,21 @@ export function open(page, prefab, layer, fill = '') {
   );
 }
 
+/** The sofa's style picker on the main layer: its four tiles, a video badge on the second and fourth, the lock on the third. */
+export function openPicker(page) {
+  return open(
+    page,
+    'prefabs/qipaoview2',
+    'Canvas/main_layer',
+    `const view = node.getComponent('qipaoview');
+     view.hideMarks();
+     view.tiles().forEach((t, i) => {
+       view.setPicture(t, 'UI/uiqipao/shafa_' + (i + 1));
+       if (i === 2) view.setMark(t, 'lock', true); else view.setMark(t, 'ad', i % 2 === 1);
+     });`,
+  );
+}
+
 export function close(page, name, layer) {
   return page.evaluate(
     ([n, l]) => {
@@ -145,18 +160,7 @@ export async function everyScene({ browser, url, assert, screenshotDir }, { tag,
         await advance(page, 0.3);
       }
       if (level.root === 'KeTing1_1') {
-        // The sofa's style picker: its four tiles, a video badge on the second and fourth, the lock on the third.
-        await open(
-          page,
-          'prefabs/qipaoview2',
-          'Canvas/main_layer',
-          `const view = node.getComponent('qipaoview');
-           view.hideMarks();
-           view.tiles().forEach((t, i) => {
-             view.setPicture(t, 'UI/uiqipao/shafa_' + (i + 1));
-             if (i === 2) view.setMark(t, 'lock', true); else view.setMark(t, 'ad', i % 2 === 1);
-           });`,
-        );
+        await openPicker(page);
         await advance(page, 1.2);
         await shot('picker');
         await close(page, 'qipaoview2', 'Canvas/main_layer');

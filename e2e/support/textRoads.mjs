@@ -1,13 +1,14 @@
 // The text check's road through the six levels (see texts.mjs): each level entered from the home
 // map by its button, its walk-in's lines read frame by frame, play (on the success road also each
-// of its mini-games, put on the view layer by prefab path and taken off), and one of its two endings
+// of its mini-games, put on the view layer by prefab path and taken off, and in the first level the
+// style picker), and one of its two endings
 // brought on through the ?debug hook, as play would bring it: with time left (every task and side
 // event done, the last task's end) the success story, the end photo by its shutter, the gift offer
 // and the result screen with every check; or the countdown run down, the time-out story, the gift
 // offer and the result screen. Every step's texts are read; the result screen's close button leads
 // back to the map. Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
 import path from 'node:path';
-import { close, open } from './everyScene.mjs';
+import { close, open, openPicker } from './everyScene.mjs';
 import { advance, loadGame, placeOf, screenshot, shown, tapUntil, watchProblems } from './road.mjs';
 import { contextOf, textReport } from './texts.mjs';
 
@@ -82,6 +83,14 @@ export async function levelTexts({ browser, url, screenshotDir }, shape, lang, l
           await report.look(page, `${at} ${name}`);
           await shot(name);
           await close(page, name, 'Canvas/view_layer');
+          await advance(page, 0.3);
+        }
+        if (level.n === 1) {
+          await openPicker(page);
+          await report.watch(page, `${at} style picker`, 1.2);
+          await report.look(page, `${at} style picker`);
+          await shot('picker');
+          await close(page, 'qipaoview2', 'Canvas/main_layer');
           await advance(page, 0.3);
         }
       }
