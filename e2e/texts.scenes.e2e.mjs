@@ -6,23 +6,9 @@
 // are reached by touch; the gift offer and the platform pages are put on their layers by prefab
 // path through the ?debug hook, as the game's code puts them. Screenshots: texts-<shape>-<lang>-*.png.
 import path from 'node:path';
-import { open, close } from './support/everyScene.mjs';
-import { advance, advanceUntil, loadGame, placeOf, screenshot, shown, tap, tapUntil, watchProblems } from './support/road.mjs';
+import { close, EVERY_SCENE_OPEN, open } from './support/everyScene.mjs';
+import { advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tap, tapUntil } from './support/road.mjs';
 import { contextOf, eachScreen, textReport } from './support/texts.mjs';
-
-const SAVED = {
-  FirstGame: 'false',
-  YINDAO_GAME: '-1',
-  YINDAO_ZHAUNGSHI: '-1',
-  YINDAO_XIANGCE: '-1',
-  LevelLock: '[true,true,true,true,true,true]',
-  // The second garden visit still waits behind its video, for the unlock view.
-  LevelAD: '[true,true,true,true,true,false]',
-  woshi_zhuangxiu: 'true',
-  tingyuan_zhuangxiu: 'true',
-  ChuCiJieSuoZiYou: 'true',
-  firstzhuangxiu: 'true',
-};
 
 const ROOMS = [
   { button: 'btnketing', root: 'KeTing_huanzhuang', name: 'living room' },
@@ -49,12 +35,7 @@ async function scenes(browser, url, screenshotDir, shape, lang) {
   const context = await contextOf(browser, shape, lang);
   const report = textReport();
   try {
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.addInitScript((saved) => {
-      if (localStorage.getItem('YINDAO_GAME') === null) for (const [k, v] of Object.entries(saved)) localStorage.setItem(k, v);
-    }, SAVED);
-    await loadGame(page, url);
+    const { page, problems } = await openPastIntro(context, url, EVERY_SCENE_OPEN);
     const shot = (what) => screenshot(page, path.join(screenshotDir, `texts-${tag}-${what}.png`));
     const look = async (what) => {
       await report.look(page, `${tag} ${what}`);

@@ -25,6 +25,23 @@ const ROOMS = [
   { button: 'btntingyuan', root: 'TingYuan_huanzhuang', shot: 'room-garden' },
 ];
 
+/**
+ * The saved keys of a returning player who has every scene open, past every tutorial, the second
+ * garden visit still behind its video (for the unlock view).
+ */
+export const EVERY_SCENE_OPEN = {
+  FirstGame: 'false',
+  YINDAO_GAME: '-1',
+  YINDAO_ZHAUNGSHI: '-1',
+  YINDAO_XIANGCE: '-1',
+  LevelLock: '[true,true,true,true,true,true]',
+  LevelAD: '[true,true,true,true,true,false]',
+  woshi_zhuangxiu: 'true',
+  tingyuan_zhuangxiu: 'true',
+  ChuCiJieSuoZiYou: 'true',
+  firstzhuangxiu: 'true',
+};
+
 /** Puts a prefab's instance on a layer; `fill` runs in the page with the new node. */
 export function open(page, prefab, layer, fill = '') {
   return page.evaluate(
@@ -92,23 +109,10 @@ export async function everyScene({ browser, url, assert, screenshotDir }, { tag,
   try {
     const page = await context.newPage();
     const problems = watchProblems(page);
-    await page.addInitScript(() => {
-      const saved = {
-        FirstGame: 'false',
-        YINDAO_GAME: '-1',
-        YINDAO_ZHAUNGSHI: '-1',
-        YINDAO_XIANGCE: '-1',
-        LevelLock: '[true,true,true,true,true,true]',
-        // The second garden visit still waits behind its video, for the unlock view.
-        LevelAD: '[true,true,true,true,true,false]',
-        woshi_zhuangxiu: 'true',
-        tingyuan_zhuangxiu: 'true',
-        ChuCiJieSuoZiYou: 'true',
-        firstzhuangxiu: 'true',
-      };
+    await page.addInitScript((saved) => {
       // Only on the first load: what the game saves afterwards stays.
       if (localStorage.getItem('YINDAO_GAME') === null) for (const [k, v] of Object.entries(saved)) localStorage.setItem(k, v);
-    });
+    }, EVERY_SCENE_OPEN);
     await loadGame(page, url);
     const shot = (name) => screenshot(page, path.join(screenshotDir, `scene-${tag}-${name}.png`));
 

@@ -9,7 +9,7 @@
 // back to the map. Lives outside e2e/*.e2e.mjs, so the runner does not take it for a check.
 import path from 'node:path';
 import { close, open, openPicker } from './everyScene.mjs';
-import { advance, loadGame, placeOf, screenshot, shown, tapUntil, watchProblems } from './road.mjs';
+import { advance, openPastIntro, placeOf, screenshot, shown, tapUntil } from './road.mjs';
 import { contextOf, textReport } from './texts.mjs';
 
 const games = (folder, names) => names.map((n) => `prefabs/${folder}/${n.includes('caozuo') ? n : `${n}caozuo`}`);
@@ -25,12 +25,8 @@ export const TEXT_LEVELS = [
   { n: 6, root: 'TingYuan2', result: 'tingyuan2_jiesuan', games: games('TingYuan1', ['changyi', 'huacong']) },
 ];
 
-const SAVED = {
-  FirstGame: 'false',
-  YINDAO_GAME: '-1',
-  LevelLock: '[true,true,true,true,true,true]',
-  LevelAD: '[true,true,true,true,true,true]',
-};
+/** Every level open and unlocked (past the first run and the tutorial: openPastIntro). */
+const OPEN_LEVELS = { LevelLock: '[true,true,true,true,true,true]', LevelAD: '[true,true,true,true,true,true]' };
 
 /** Page test: the level's room has settled on the main layer, with no loading screen over it. */
 const inLevel = (root) => !!window.__engine.scene.getChildByPath(`Canvas/main_layer/${root}`) && !window.__engine.scene.getChildByPath('Canvas/loader_layer/loading');
@@ -46,12 +42,7 @@ export async function levelTexts({ browser, url, screenshotDir }, shape, lang, l
   const context = await contextOf(browser, shape, lang);
   const report = textReport();
   try {
-    const page = await context.newPage();
-    const problems = watchProblems(page);
-    await page.addInitScript((saved) => {
-      if (localStorage.getItem('YINDAO_GAME') === null) for (const [k, v] of Object.entries(saved)) localStorage.setItem(k, v);
-    }, SAVED);
-    await loadGame(page, url);
+    const { page, problems } = await openPastIntro(context, url, OPEN_LEVELS);
     await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
     await advance(page, 1.2);
     for (const level of levels) {
