@@ -1,10 +1,11 @@
 // Every text outside the levels is readable and fits (see support/texts.mjs), on the three screen
 // shapes in both languages at once: the title, the home map with its repair and free-decoration
-// rows, each decoration room with the people bar in and its photo card, the album with the film
-// strip open, the gift offer, the unlock view of a locked level with its simulated video page, and
+// rows, each decoration room with the people bar in, the album with the film strip open, the unlock
+// view of a locked level with its simulated video page, the gift offer, the unlock conditions, and
 // the platform's own pages (app lists, loading page, own-brand interstitial and banners). Scenes
-// are reached by touch; the gift offer and the platform pages are put on their layers by prefab
-// path through the ?debug hook, as the game's code puts them. Screenshots: texts-<shape>-<lang>-*.png.
+// are reached by touch; the gift offer, the unlock conditions and the platform pages are put on
+// their layers by prefab path through the ?debug hook, as the game's code puts them.
+// Screenshots: texts-<shape>-<lang>-*.png.
 import path from 'node:path';
 import { close, EVERY_SCENE_OPEN, open } from './support/everyScene.mjs';
 import { advance, advanceUntil, openPastIntro, placeOf, screenshot, shown, tap, tapUntil } from './support/road.mjs';
@@ -101,6 +102,12 @@ async function scenes(browser, url, screenshotDir, shape, lang) {
     await report.watch(page, `${tag} gift`, 2.5);
     await look('gift');
     await close(page, 'LiWuView', 'Canvas/ui_layer');
+
+    // A locked level's unlock conditions, as the map shows them.
+    await open(page, 'prefabs/jiesuotiaojian', 'Canvas/zhuangshi_layer');
+    await report.watch(page, `${tag} unlock conditions`, 1.2);
+    await look('unlock conditions');
+    await close(page, 'jiesuotiaojian', 'Canvas/zhuangshi_layer');
 
     for (const p of PAGES) {
       const name = p.split('/').pop();

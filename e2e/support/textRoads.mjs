@@ -1,7 +1,7 @@
 // The text check's road through the six levels (see texts.mjs): each level entered from the home
-// map by its button, its walk-in's lines read frame by frame, play (on the success road also each
-// of its mini-games, put on the view layer by prefab path and taken off, and in the first level the
-// style picker), and one of its two endings
+// map by its button, its walk-in's lines read frame by frame, play (on the time-out road 30 s of it
+// as it goes on by itself; on the success road each of its mini-games, put on the view layer by
+// prefab path and taken off, and in the first level the style picker), and one of its two endings
 // brought on through the ?debug hook, as play would bring it: with time left (every task and side
 // event done, the last task's end) the success story, the end photo by its shutter, the gift offer
 // and the result screen with every check; or the countdown run down, the time-out story, the gift
@@ -64,6 +64,8 @@ export async function levelTexts({ browser, url, screenshotDir }, shape, lang, l
       await report.watch(page, `${at} play`, 1);
       await report.look(page, `${at} play`);
       await shot('play');
+      // On the other, 30 s of play as it goes on by itself: the son's wandering, the side events, the idle hint.
+      if (end === 'timeout') await report.watch(page, `${at} play`, 30, { every: 0.25 });
       // On one of the two roads, each of the level's mini-games, put on the view layer as its task
       // opens it, and taken off again.
       if (end === 'success') {
