@@ -4,13 +4,21 @@ import path from 'node:path';
 import { GlobalFonts } from '@napi-rs/canvas';
 import { BOLD_FAMILY, REGULAR_FAMILY } from '../canvas/text';
 
+/** This thread has registered every slice (see registerGameFonts). */
+let registered = false;
+
 /**
- * Registers the bundled typeface with the Node canvas, once per process: every unicode-range slice
+ * Registers the bundled typeface with the Node canvas, once per thread: every unicode-range slice
  * of the regular and bold weights of the font package (about 200 files, read in a few tenths of a
- * second), so that screenshots show Chinese on machines with no CJK font of their own.
+ * second), so that screenshots show Chinese on machines with no CJK font of their own. The canvas's
+ * font list is shared by the whole process, but a test thread must not take the family for
+ * registered while another thread is still halfway through its slices: a glyph of a later slice
+ * ("▶") would then change between two drawings of the same frame. Registering the same files
+ * again adds faces that draw the same.
  */
 export function registerGameFonts(): void {
-  if (GlobalFonts.families.some((f) => f.family === REGULAR_FAMILY)) return;
+  if (registered) return;
+  registered = true;
   let dir: string;
   try {
     dir = path.join(path.dirname(createRequire(import.meta.url).resolve('@fontsource/noto-sans-sc/package.json')), 'files');
