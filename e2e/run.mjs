@@ -63,7 +63,7 @@ const JOBS = Number(process.env.E2E_JOBS) > 0 ? Math.floor(Number(process.env.E2
  * that order, started first so that the run ends soon after the longest one rather than with it
  * alone at the end. Only the order: the rest follow by name, and a stale entry is harmless.
  */
-const SLOW_FIRST = ['texts.tablet.success', 'tingyuan2Level', 'texts.tablet.timeout', 'keting2', 'texts.tall.timeout', 'texts.tall.success', 'texts.phone.success', 'texts.scenes', 'scenes.cn', 'scenes.en', 'woshi2', 'woshi1Wall'];
+const SLOW_FIRST = ['tingyuan2Level', 'texts.tablet.timeout', 'texts.tablet.success.a', 'texts.tablet.success.b', 'keting2', 'texts.scenes', 'texts.phone.success.a', 'scenes.cn', 'scenes.en', 'woshi2', 'woshi1Wall'];
 
 /** Check file names in the order they start: SLOW_FIRST, then by name. */
 export function runOrder(files) {
