@@ -59,11 +59,11 @@ const CHECK_SECONDS = Number(process.env.E2E_TIMEOUT) > 0 ? Number(process.env.E
 const JOBS = Number(process.env.E2E_JOBS) > 0 ? Math.floor(Number(process.env.E2E_JOBS)) : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 /**
- * The checks that take longest (about 20–35, 20, 13, 13, 11 and 11 s each with six at a time), in
+ * The checks that take longest (about 20–37 s each with six at a time), in
  * that order, started first so that the run ends soon after the longest one rather than with it
  * alone at the end. Only the order: the rest follow by name, and a stale entry is harmless.
  */
-const SLOW_FIRST = ['tingyuan2Level', 'keting2', 'scenes.cn', 'scenes.en', 'woshi2', 'woshi1Wall'];
+const SLOW_FIRST = ['tingyuan2Level', 'texts.tablet.timeout', 'texts.tablet.success.a', 'texts.tablet.success.b', 'keting2', 'texts.scenes', 'texts.phone.success.a', 'scenes.cn', 'scenes.en', 'woshi2', 'woshi1Wall'];
 
 /** Check file names in the order they start: SLOW_FIRST, then by name. */
 export function runOrder(files) {

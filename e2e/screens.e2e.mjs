@@ -1,15 +1,15 @@
 // Screens of every shape in both languages, on a browser with no CJK font of its own: a phone
 // (667×375), a tablet (1024×768) and a tall phone (2340×1080 at 3×) each go from the title through
 // the home map into the first level, its speech boxes, the pause pop-up and a mini-game, saving a
-// screenshot of each in e2e/out/. On every screen no text the game draws is below the size rule or
-// spills out of its box or past the picture it sits on; in the level nothing of the room is drawn
-// in the letterbox bars; the mini-game's board clears the countdown bar and the pause button; the
+// screenshot of each in e2e/out/. On every screen every text the game draws is readable and fits
+// (support/texts.mjs); in the level nothing of the room is drawn in the letterbox bars; the mini-game's board clears the countdown bar and the pause button; the
 // backing store keeps within its cap; the idle hint hand hides under the pause pop-up and comes back
 // after. Upright, a notice asks for the device to be turned, in both languages, the clock waits,
 // and the game goes on once it is turned. The runs share the browser at once, so the check takes
 // about as long as its slowest run.
 import path from 'node:path';
 import { advance, advanceUntil, browserState, loadGame, openPastIntro, placeOf, screenshot, shown, tapUntil, watchProblems } from './support/road.mjs';
+import { textReport } from './support/texts.mjs';
 
 const SHAPES = [
   { name: 'phone', viewport: { width: 667, height: 375 }, deviceScaleFactor: 2 },
@@ -20,38 +20,10 @@ const LANGUAGES = [
   { name: 'en', locale: 'en-GB' },
   { name: 'cn', locale: 'zh-CN' },
 ];
-/** The smallest text in design pixels on screen (12 CSS pixels on the 667×375 phone); half a pixel of rounding. */
-const TEXT_MIN = 23.5;
 /** Backing-store limits of the browser host. */
 const MAX_RATIO = 2;
 const MAX_PIXELS = 3840 * 2160;
 const MINIGAME = 'prefabs/KeTing1/canzhuocaozuo';
-
-/**
- * Installed in the page: the texts of the frame last drawn, with their sizes in design pixels, and
- * the ones that break the size rule or spill over their box by more than a pixel. It reads the
- * frame's own log, so that what it finds is what that frame showed, whatever the page's speed.
- */
-function installTextCheck() {
-  window.__textCheck = (min) => {
-    const canvas = document.querySelector('canvas');
-    const perDesign = canvas.width / window.__engine.metrics.visibleWidth;
-    const out = [];
-    for (const t of window.__texts ?? []) {
-      const size = t.size / perDesign;
-      // A text scaled to nothing (a button shrunk away) cannot be seen, so it need not be read; a
-      // mark of signs alone ("▶", "✕") is part of its picture.
-      if (size < 1 || !/[\p{L}\p{N}]/u.test(t.text)) continue;
-      if (size < min) out.push(`"${t.text}" is ${size.toFixed(1)} design px`);
-      const slack = 1.5 * perDesign;
-      const outside = (r) => t.ink.left < r.left - slack || t.ink.right > r.right + slack || t.ink.top < r.top - slack || t.ink.bottom > r.bottom + slack;
-      if (outside(t.box)) out.push(`"${t.text}" spills out of its box`);
-      // Only the sides: a tag's text may stand a little above or below a short picture.
-      else if (t.frame && (t.ink.left < t.frame.left - slack || t.ink.right > t.frame.right + slack)) out.push(`"${t.text}" spills past the picture it sits on`);
-    }
-    return { count: (window.__texts ?? []).length, problems: out };
-  };
-}
 
 /** The canvas's backing store against the window. */
 function backing(page) {
@@ -59,17 +31,6 @@ function backing(page) {
     const c = document.querySelector('canvas');
     return { width: c.width, height: c.height, css: window.innerWidth, ratio: c.width / window.innerWidth };
   });
-}
-
-/**
- * Adds to `faults` what is wrong with the texts on screen: drawn afresh with no game time run, so
- * that the log is of the screen as it stands.
- */
-async function checkTexts(page, faults, where) {
-  await advance(page, 0);
-  const t = await page.evaluate((min) => window.__textCheck(min), TEXT_MIN);
-  if (t.count === 0) faults.push(`${where}: no text drawn`);
-  for (const p of t.problems) faults.push(`${where}: ${p}`);
 }
 
 /**
@@ -121,7 +82,7 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
   const faults = [];
   try {
     const { page, problems } = await openPastIntro(context, url);
-    await page.evaluate(installTextCheck);
+    const texts = textReport();
 
     const b = await backing(page);
     assert.ok(b.ratio <= MAX_RATIO + 1e-6 && b.width * b.height <= MAX_PIXELS, `${tag}: backing store ${b.width}×${b.height} within its cap`);
@@ -133,17 +94,17 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     });
     await advance(page, 1.2);
     await shot(page, 'title');
-    await checkTexts(page, faults, `${tag} title`);
+    await texts.look(page, `${tag} title`);
 
     await tapUntil(page, 'kaishi', shown(page, 'dasaoxiuli'), 20);
     await advance(page, 1.5);
     await shot(page, 'map');
-    await checkTexts(page, faults, `${tag} map`);
+    await texts.look(page, `${tag} map`);
 
     await tapUntil(page, 'dasaoxiuli', shown(page, 'guanqia1'), 15);
     await advance(page, 1.2);
     await shot(page, 'map-levels');
-    await checkTexts(page, faults, `${tag} map levels`);
+    await texts.look(page, `${tag} map levels`);
     await tapUntil(page, 'guanqia1', shown(page, 'KeTing1_1'), 15);
     await advance(page, 2.5);
     const bars = await barsClear(page);
@@ -155,13 +116,13 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
       null,
       { seconds: 20, every: 1 / 60, what: `${tag}: a speech box grown to its size` },
     );
-    for (const p of (await page.evaluate((min) => window.__textCheck(min), TEXT_MIN)).problems) faults.push(`${tag} speech: ${p}`);
+    await texts.look(page, `${tag} speech`);
     await shot(page, 'speech');
     if (!bars.clear) faults.push(`${tag}: the room shows in the letterbox bars (${bars.colours} colours there)`);
     await advanceUntil(page, () => window.__engine.scene.findDeep('saodiqipao1')?.activeInHierarchy, null, { seconds: 20, what: `${tag}: the sweep bubble` });
     await advance(page, 0.8);
     await shot(page, 'level');
-    await checkTexts(page, faults, `${tag} level`);
+    await texts.look(page, `${tag} level`);
 
     // The idle hint hand points at a bubble; under the pause pop-up it hides, and comes back after.
     const hands = () => page.evaluate(() => window.__engine.scene.getChildByPath('Canvas/head_layer').children.filter((h) => h.activeInHierarchy).length);
@@ -173,7 +134,7 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     await advance(page, 0.6);
     if ((await hands()) !== 0) faults.push(`${tag}: the hint hand shows over the pause pop-up`);
     await shot(page, 'pause');
-    await checkTexts(page, faults, `${tag} pause`);
+    await texts.look(page, `${tag} pause`);
     await tapUntil(page, 'jixu', async () => !(await placeOf(page, 'tuichu')), 10);
     await advance(page, 0.6);
     if ((await hands()) === 0) faults.push(`${tag}: the hint hand is not back after the pause pop-up`);
@@ -198,9 +159,9 @@ async function landscape(browser, url, assert, screenshotDir, shape, lang) {
     });
     faults.push(...overlaps.map((o) => `${tag}: ${o}`));
     await shot(page, 'minigame');
-    await checkTexts(page, faults, `${tag} mini-game`);
+    await texts.look(page, `${tag} mini-game`);
 
-    assert.deepEqual([...faults, ...problems], [], `${tag}: readable texts in their boxes, clear bars, no page errors`);
+    assert.deepEqual([...faults, ...texts.problems, ...problems], [], `${tag}: readable texts in their boxes, clear bars, no page errors`);
   } finally {
     await context.close();
   }

@@ -25,6 +25,23 @@ const ROOMS = [
   { button: 'btntingyuan', root: 'TingYuan_huanzhuang', shot: 'room-garden' },
 ];
 
+/**
+ * The saved keys of a returning player who has every scene open, past every tutorial, the second
+ * garden visit still behind its video (for the unlock view).
+ */
+export const EVERY_SCENE_OPEN = {
+  FirstGame: 'false',
+  YINDAO_GAME: '-1',
+  YINDAO_ZHAUNGSHI: '-1',
+  YINDAO_XIANGCE: '-1',
+  LevelLock: '[true,true,true,true,true,true]',
+  LevelAD: '[true,true,true,true,true,false]',
+  woshi_zhuangxiu: 'true',
+  tingyuan_zhuangxiu: 'true',
+  ChuCiJieSuoZiYou: 'true',
+  firstzhuangxiu: 'true',
+};
+
 /** Puts a prefab's instance on a layer; `fill` runs in the page with the new node. */
 export function open(page, prefab, layer, fill = '') {
   return page.evaluate(
@@ -35,6 +52,21 @@ export function open(page, prefab, layer, fill = '') {
       if (f) new Function('node', f)(node);
     },
     [prefab, layer, fill],
+  );
+}
+
+/** The sofa's style picker on the main layer: its four tiles, a video badge on the second and fourth, the lock on the third. */
+export function openPicker(page) {
+  return open(
+    page,
+    'prefabs/qipaoview2',
+    'Canvas/main_layer',
+    `const view = node.getComponent('qipaoview');
+     view.hideMarks();
+     view.tiles().forEach((t, i) => {
+       view.setPicture(t, 'UI/uiqipao/shafa_' + (i + 1));
+       if (i === 2) view.setMark(t, 'lock', true); else view.setMark(t, 'ad', i % 2 === 1);
+     });`,
   );
 }
 
@@ -77,23 +109,10 @@ export async function everyScene({ browser, url, assert, screenshotDir }, { tag,
   try {
     const page = await context.newPage();
     const problems = watchProblems(page);
-    await page.addInitScript(() => {
-      const saved = {
-        FirstGame: 'false',
-        YINDAO_GAME: '-1',
-        YINDAO_ZHAUNGSHI: '-1',
-        YINDAO_XIANGCE: '-1',
-        LevelLock: '[true,true,true,true,true,true]',
-        // The second garden visit still waits behind its video, for the unlock view.
-        LevelAD: '[true,true,true,true,true,false]',
-        woshi_zhuangxiu: 'true',
-        tingyuan_zhuangxiu: 'true',
-        ChuCiJieSuoZiYou: 'true',
-        firstzhuangxiu: 'true',
-      };
+    await page.addInitScript((saved) => {
       // Only on the first load: what the game saves afterwards stays.
       if (localStorage.getItem('YINDAO_GAME') === null) for (const [k, v] of Object.entries(saved)) localStorage.setItem(k, v);
-    });
+    }, EVERY_SCENE_OPEN);
     await loadGame(page, url);
     const shot = (name) => screenshot(page, path.join(screenshotDir, `scene-${tag}-${name}.png`));
 
@@ -145,18 +164,7 @@ export async function everyScene({ browser, url, assert, screenshotDir }, { tag,
         await advance(page, 0.3);
       }
       if (level.root === 'KeTing1_1') {
-        // The sofa's style picker: its four tiles, a video badge on the second and fourth, the lock on the third.
-        await open(
-          page,
-          'prefabs/qipaoview2',
-          'Canvas/main_layer',
-          `const view = node.getComponent('qipaoview');
-           view.hideMarks();
-           view.tiles().forEach((t, i) => {
-             view.setPicture(t, 'UI/uiqipao/shafa_' + (i + 1));
-             if (i === 2) view.setMark(t, 'lock', true); else view.setMark(t, 'ad', i % 2 === 1);
-           });`,
-        );
+        await openPicker(page);
         await advance(page, 1.2);
         await shot('picker');
         await close(page, 'qipaoview2', 'Canvas/main_layer');

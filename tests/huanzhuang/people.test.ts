@@ -109,9 +109,9 @@ describe('dropping figures from the bar in the living room', () => {
     expect(icons()).toEqual(['mama', 'baba', 'erzi', 'baobao', 'yeye', 'nainai', 'gongren']);
     expect(editor(g).mama!.active).toBe(false);
     expect(b.drag('mama')!.active).toBe(false);
-    // The strip is 110 an icon, the row centred on it.
-    expect(at(g, `${BAR}/zhankai`).width).toBe(770);
-    expect(icons().map((n) => Math.round(b.icon(n as FigureName)!.x))).toEqual([-330, -220, -110, 0, 110, 220, 330]);
+    // The strip is 118 an icon, the row centred on it.
+    expect(at(g, `${BAR}/zhankai`).width).toBe(826);
+    expect(icons().map((n) => Math.round(b.icon(n as FigureName)!.x))).toEqual([-354, -236, -118, 0, 118, 236, 354]);
     // Over the shelf, where the room's floor lies behind it: back into the bar, the sofa left free,
     // the icon after the last one left of the point (x 50 on the strip, which stands 50 left of the middle).
     g.drag(b.icon('mama')!, { x: 667, y: 125 }, { steps: 8, seconds: 0.4 });
@@ -129,8 +129,8 @@ describe('dropping figures from the bar in the living room', () => {
     const before = b.allren.map((n) => n.x);
     g.touchBegin(b.icon('erzi')!);
     g.advance(0.35);
-    expect(b.allren.map((n, i) => (n.active ? n.x - before[i]! : null))).toEqual([55, 55, null, -55, -55, -55, -55]);
-    expect(at(g, `${BAR}/zhankai`).width).toBe(660);
+    expect(b.allren.map((n, i) => (n.active ? n.x - before[i]! : null))).toEqual([59, 59, null, -59, -59, -59, -59]);
+    expect(at(g, `${BAR}/zhankai`).width).toBe(708);
     g.touchEnd(room(-500, 0));
     g.advance(0.6);
     for (const f of ['baba', 'mama', 'baobao', 'yeye', 'nainai', 'gongren'] as const) fromBar(g, f, room(-500 + 140 * ['baba', 'mama', 'baobao', 'yeye', 'nainai', 'gongren'].indexOf(f), 0));

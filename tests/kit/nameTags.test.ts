@@ -189,10 +189,10 @@ describe('a tag over the figure behind', () => {
 describe('name tags while the family walks in', () => {
   /**
    * The pairs of tags among `tags` that cover each other now, at `t` seconds: of the figures shown,
-   * but not those waiting together off stage on one spot.
+   * but not those waiting together off stage on one spot, nor those faded out (gone indoors).
    */
   function overlapping(tags: readonly Node[], t: number): string[] {
-    const shown = tags.filter((tag) => tag.activeInHierarchy && tag.parent);
+    const shown = tags.filter((tag) => tag.activeInHierarchy && tag.parent && tag.parent.opacity > 0);
     const feet = (tag: Node) => tag.parent!.worldPosition;
     const standing = shown.filter((tag) => !shown.some((o) => o !== tag && Math.abs(feet(o).x - feet(tag).x) < 1 && Math.abs(feet(o).y - feet(tag).y) < 1));
     const out: string[] = [];

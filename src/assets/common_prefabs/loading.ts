@@ -48,7 +48,7 @@ export default node('loading', { w: 1334, h: 750, comps: [comp(MyLoadingView)] }
         h: 30,
         comps: [comp(Sprite, { spriteFrame: 'common_png/jindutiao', fill: '#8fcf6a', caption: '', shape: 'round', type: 'filled', fillType: 'horizontal', fillRange: 0 })],
       }),
-      text('text', '0%', 24, { color: '#ffffff', w: 200 }),
+      text('text', '0%', 26, { color: '#ffffff', w: 200 }),
       node('jixu', { y: -90, w: 240, h: 76, active: false, comps: [comp(Sprite, { fill: '#f0a33a', caption: '', shape: 'round' })] }, [
         // Left of the arrow, whose run starts at x 65.
         text('cn', '继续', 34, { x: -18, color: '#ffffff', w: 150 }),

@@ -66,7 +66,7 @@ export function cnEn(cn: string, en: string, o: TextOpts = {}): PrefabNode[] {
  * shown (many start hidden), the English one until then.
  */
 export function newBadge(x: number, y: number): PrefabNode {
-  const [cn, en] = cnEn('新', 'New', { w: 62, size: 24, color: '#ffffff' });
+  const [cn, en] = cnEn('新', 'New', { w: 62, size: 26, color: '#ffffff' });
   const badge = box('new', 'UI/ditu/new', { x, y, w: 66, h: 34, fill: '#e8453c', shape: 'round' }, [{ ...cn!, active: false }, en!]);
   return { ...badge, comps: [...(badge.comps ?? []), comp(LanguagePair)] };
 }

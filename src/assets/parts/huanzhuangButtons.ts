@@ -22,7 +22,7 @@ export interface ModeButtonOpts {
 export function modeButton(name: string, o: ModeButtonOpts, extra: PrefabNode[] = []): PrefabNode {
   return box(name, o.face, { x: o.x, y: o.y, w: 110, h: 110, fill: o.fill, shape: 'ellipse' }, [
     ...(o.icon ? [box('tubiao', o.icon, { y: 10, w: 64, h: 64, caption: '' })] : []),
-    ...cnEn(o.cn, o.en, { y: -34, w: 120, size: 22, color: '#ffffff', outline: '#5a3a1a' }),
+    ...cnEn(o.cn, o.en, { y: -34, w: 124, size: 26, color: '#ffffff', outline: '#5a3a1a' }),
     node('pos'),
     ...extra,
   ]);

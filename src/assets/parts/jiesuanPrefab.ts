@@ -27,14 +27,28 @@ export interface JieSuanLook {
 const BROWN = '#6b4a2f';
 const CREAM = '#fff4e0';
 const TILE_W = 170;
-const TILE_H = 124;
+// Tall enough for a task's name in two lines of readable text under its picture.
+const TILE_H = 140;
 const TILE_GAP = 16;
-const ROW_Y = [70, -70];
+const ROW_Y = [62, -88];
+/** A task's name: 26 design pixels, wrapped onto a second line where one is too short. */
+const CAPTION = { size: 26, lineHeight: 28, y: -40 };
 const SIDE_Y = -212;
 const BAR_W = 600;
 
 function text(name: string, string: string, fontSize: number, color: string, w: number, y = 0): PrefabNode {
   return node(name, { y, w, h: fontSize * 1.5, color, comps: [comp(Label, { string, fontSize, bold: true })] });
+}
+
+/** A task's name under its picture, in two lines where it needs them. */
+function caption(name: string, string: string): PrefabNode {
+  return node(name, {
+    y: CAPTION.y,
+    w: TILE_W - 10,
+    h: CAPTION.lineHeight * 2,
+    color: BROWN,
+    comps: [comp(Label, { string, fontSize: CAPTION.size, lineHeight: CAPTION.lineHeight, wrap: true, bold: true })],
+  });
 }
 
 function check(x: number, y: number): PrefabNode {
@@ -50,9 +64,9 @@ function check(x: number, y: number): PrefabNode {
 
 function tile(t: JieSuanTask, folder: string, x: number, y: number): PrefabNode {
   return node(t.name, { x, y, w: TILE_W, h: TILE_H, comps: [comp(Sprite, { fill: '#ffffff', caption: '', shape: 'round' })] }, [
-    node('pic', { y: 16, w: 140, h: 74, comps: [comp(Sprite, { spriteFrame: `UI/jiesuan/${folder}/${t.name}`, caption: '', shape: 'round' })] }),
-    text('cn', t.cn, 20, BROWN, TILE_W - 8, -42),
-    text('en', t.en, 18, BROWN, TILE_W - 8, -42),
+    node('pic', { y: 22, w: 140, h: 66, comps: [comp(Sprite, { spriteFrame: `UI/jiesuan/${folder}/${t.name}`, caption: '', shape: 'round' })] }),
+    caption('cn', t.cn),
+    caption('en', t.en),
     check(TILE_W / 2 - 14, TILE_H / 2 - 14),
   ]);
 }
@@ -61,8 +75,8 @@ function tile(t: JieSuanTask, folder: string, x: number, y: number): PrefabNode 
 function side(name: 'erzi' | 'baobao', cn: string, en: string, x: number, shown: boolean): PrefabNode {
   return node(name, { x, y: SIDE_Y, w: 250, h: 84, active: shown, comps: [comp(Sprite, { fill: '#ffffff', caption: '', shape: 'round' })] }, [
     node('pic', { x: -80, w: 64, h: 64, comps: [comp(Sprite, { spriteFrame: `UI/jiesuan/${name}`, caption: '', shape: 'ellipse' })] }),
-    text('cn', cn, 24, BROWN, 150, 0),
-    text('en', en, 22, BROWN, 150, 0),
+    text('cn', cn, 26, BROWN, 150, 0),
+    text('en', en, 26, BROWN, 150, 0),
     check(100, 0),
   ]);
 }

@@ -315,8 +315,8 @@ describe('texts that fit their box', () => {
   const tenEach = (s: string, size: number) => (s.length * size) / 2;
   it.each([
     { what: 'a text that fits keeps its size', text: 'Exit', fontSize: 40, wrap: false, w: 200, h: 60, size: 40, lines: 1 },
-    { what: 'one long line scales down to the width', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 228, h: 40, size: 24, lines: 1 },
-    { what: 'no smaller than the least readable size', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 100, h: 40, size: 24, lines: 1 },
+    { what: 'one long line scales down to the width', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 247, h: 40, size: 26, lines: 1 },
+    { what: 'no smaller than the least readable size', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 100, h: 40, size: TEXT_MIN, lines: 1 },
     { what: 'a label smaller than that keeps its own size', text: 'Cleaning and repair', fontSize: 20, wrap: false, w: 100, h: 40, size: 20, lines: 1 },
     { what: 'wrapped text steps down until its lines fit the height', text: 'aaaa bbbb cccc dddd eeee', fontSize: 40, wrap: true, w: 200, h: 100, size: 27, lines: 2 },
     { what: 'a box of no width leaves the size alone', text: 'Cleaning and repair', fontSize: 30, wrap: false, w: 0, h: 0, size: 30, lines: 1 },
@@ -646,6 +646,56 @@ describe('drawing only what changed', () => {
     engine.step(1 / 60);
     expect(renderer.picturesPainted - at).toBe(0);
     expect(differing(shown(), whole())).toBe(0);
+  });
+
+  it('logs what keeps a text from being read: a mask, a later layer over it, a screen-wide shade, a squeeze', () => {
+    const { engine, canvas, renderer } = stage();
+    renderer.textLog = [];
+    const label = (parent: Node, name: string, text: string, o: { w: number; x?: number; y?: number }) => {
+      const n = new Node(name);
+      n.setContentSize(o.w, 50);
+      n.setPosition(o.x ?? 0, o.y ?? 0);
+      const l = n.addComponent(Label)!;
+      l.string = text;
+      l.fontSize = 30;
+      parent.addChild(n);
+      return n;
+    };
+    const layer = (name: string) => {
+      const n = new Node(name);
+      n.setContentSize(W, H);
+      canvas.addChild(n);
+      return n;
+    };
+    const room = layer('room');
+    const hud = layer('hud');
+    // A window 120 wide onto a label whose text runs past it on the right.
+    const mask = box('window', { w: 120, h: 60, x: -400, y: 200 });
+    mask.addComponent(Mask);
+    room.addChild(mask);
+    label(mask, 'cut', 'Grandma', { w: 200, x: 60 });
+    label(room, 'under', 'Mum', { w: 120, x: 0, y: 200 });
+    label(room, 'half', 'Dad', { w: 120, x: 300, y: 200 });
+    label(room, 'own', 'Son', { w: 120, x: 0, y: -200 });
+    label(room, 'long', 'Cleaning and repair', { w: 120, y: -100 });
+    room.addChild(box('sibling', { w: 200, h: 80, y: -200 }));
+    hud.addChild(box('bar', { w: 300, h: 100, x: 0, y: 200 }));
+    hud.addChild(box('edge', { w: 100, h: 100, x: 330, y: 200 }));
+    renderer.capture(engine.scene, W, H);
+    const of = (t: string) => renderer.textLog!.find((d) => d.text === t)!;
+    expect(of('Grandma').clip).toBeDefined();
+    expect(of('Grandma').ink.right).toBeGreaterThan(of('Grandma').clip!.right);
+    expect([of('Mum').hidden, of('Mum').coveredBy]).toEqual([true, undefined]);
+    expect([of('Dad').hidden, of('Dad').coveredBy]).toEqual([undefined, 'edge']);
+    // A picture of its own layer drawn after it is the view's own business.
+    expect([of('Son').hidden, of('Son').coveredBy]).toEqual([undefined, undefined]);
+    expect(of('Cleaning and repair').squeeze).toBeGreaterThan(1);
+    // A shade over the whole screen puts every text below it behind a pop-up.
+    const shade = box('shade', { w: W * 2, h: H * 2, fill: '#000000' });
+    shade.opacity = 150;
+    layer('pop-up').addChild(shade);
+    renderer.capture(engine.scene, W, H);
+    expect(renderer.textLog!.filter((t) => !t.hidden).map((t) => t.text)).toEqual([]);
   });
 
   it('logs every label the screen shows, also those kept from an earlier frame', () => {

@@ -132,7 +132,7 @@ export class CanvasRenderer implements Renderer {
     const list = this.list;
     try {
       this.renderScreen(this.target, scene);
-      if (this.textLog) logTexts(this.textLog, list.items, list.start, this.painter);
+      if (this.textLog) logTexts(this.textLog, list.items, list.start, this.painter, this.target.canvas.width, this.target.canvas.height);
     } finally {
       list.release();
     }
@@ -181,7 +181,7 @@ export class CanvasRenderer implements Renderer {
     try {
       const background = this.build(g, root);
       this.paint(g, this.list.start, this.list.items.length, background, true);
-      if (this.textLog) logTexts(this.textLog, this.list.items, this.list.start, this.painter);
+      if (this.textLog) logTexts(this.textLog, this.list.items, this.list.start, this.painter, g.canvas.width, g.canvas.height);
     } finally {
       this.list.release();
     }

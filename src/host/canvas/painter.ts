@@ -8,11 +8,12 @@ import { fitText, TextMeasure } from './text';
 
 const TAU = Math.PI * 2;
 /**
- * The smallest text a player must read, in on-screen design pixels: 12 CSS pixels on a 667×375 phone,
- * where a design pixel is half a CSS pixel. Captions smaller than this are not drawn; labels shrink to
+ * The smallest text a player must read, in on-screen design pixels: 12 CSS pixels on a phone 360 CSS
+ * pixels high (a 2340×1080 phone at 3×), where the 750 design pixels of the screen's height are 0.48
+ * CSS pixels each; on a 667×375 phone that is 12.5 CSS pixels. Captions smaller than this are not drawn; labels shrink to
  * fit their box down to this (or their own size, when that is smaller) and are squeezed beyond it.
  */
-export const TEXT_MIN = 24;
+export const TEXT_MIN = 25;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;

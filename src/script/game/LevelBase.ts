@@ -83,6 +83,7 @@ import {
 } from './LevelTables';
 import { cellName } from './mapData';
 import { mapBase } from './mapBase';
+import { parkedTogether } from './nameTagSpread';
 import { qipaoManager } from './QiPao/qipaoManager';
 
 /** Tween tags of a level: the walk-in's closing wait, the son's event, the baby's event, the decorate-in-place mode's hops. */
@@ -440,12 +441,26 @@ export abstract class LevelBase extends BaseView {
     if (this.jiangetime >= DEPTH_SORT_INTERVAL) {
       this.jiangetime = 0;
       for (const n of this.allWuPin) n.zIndex = -n.y;
+      this.hideParkedTags();
     }
     // The top bar keeps the name tags apart while it is shown; before it slides in (the walk-in) the level does.
     const bar = this.topBar();
     if (bar && !bar.node.activeInHierarchy) bar.layoutNameTags?.();
     if (this.trayHintWaiting && !this.isGameOver && !this.playerBusy()) this.giveTrayHint();
     this.updateTiShi(dt);
+  }
+
+  /**
+   * The name tags of figures waiting off stage together (parkedTogether) are hidden until they
+   * step out, so that no name shows over the wall or at the screen's edge while its figure does not.
+   */
+  private hideParkedTags(): void {
+    const shown = FIGURES.map((f) => this[f]).filter((f): f is Node => !!f?.activeInHierarchy);
+    const parked = parkedTogether(shown.map((f) => f.worldPosition));
+    shown.forEach((f, i) => {
+      const tag = f.getChildByName('mingzi');
+      if (tag) tag.opacity = parked[i] ? 0 : 255;
+    });
   }
 
   /** The depth-sorted nodes by height, lowest first; a node level with an earlier one is raised by 0.1 until its height is free (it moves). */

@@ -1,10 +1,12 @@
-import { Label, type Node, registerComponent, reportError } from '../../engine';
+import { type ComponentClass, Label, type Node, type Rect, registerComponent, reportError } from '../../engine';
 import { NodeManager } from '../common/manager/NodeManager';
+import { GameXinXiLayer } from '../common/layer/GameXinXiLayer';
 import { SceneManager } from '../common/manager/SceneManager';
 import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { ADDSUI_DIR } from '../private/layer/UiLayer';
 import { SoundManager } from '../private/manager/SoundManager';
+import { LevelTopBar } from './LevelTopBar';
 import { clearOfOthers, placeSpeechBox, type SpeechBoxPlace, speechBoxRect, speechVoice } from './speechBoxPlacement';
 
 /** The name every speech box bears on the main layer (its prefab's root). */
@@ -32,6 +34,17 @@ export class duihuakaung extends BaseView {
   onEnter(): void {
     super.onEnter();
     if (!this.info) this.info = this.GetNode('info')?.getComponent(Label) ?? null;
+  }
+
+  /** The level's top bar's backing while it shows, in the space of `root`; null in other scenes. */
+  private static topBarBox(root: Node): Rect | null {
+    const top = GameXinXiLayer.getInstance().getLayer()?.getComponentInChildren(LevelTopBar as unknown as ComponentClass<LevelTopBar>) ?? null;
+    const di = top?.node.getChildByName('di') ?? null;
+    if (!di?.activeInHierarchy) return null;
+    const b = di.getBoundingBoxToWorld();
+    const p0 = root.convertToNodeSpaceAR({ x: b.x, y: b.y });
+    const p1 = root.convertToNodeSpaceAR({ x: b.x + b.width, y: b.y + b.height });
+    return { x: Math.min(p0.x, p1.x), y: Math.min(p0.y, p1.y), width: Math.abs(p1.x - p0.x), height: Math.abs(p1.y - p0.y) };
   }
 
   /** Shows text over figure, whose child "pos" anchors the box; the figure speaks unless voice is false. */
@@ -66,7 +79,9 @@ export class duihuakaung extends BaseView {
           const other = child.name === BOX_NAME && child !== box ? child.getComponent(duihuakaung) : null;
           if (other?.place && other.speaker !== figure) others.push(speechBoxRect(other.place));
         }
-        const place = clearOfOthers(placeSpeechBox(anchor, screen), others, screen);
+        // Nor go under the level's countdown bar, which is drawn over the room.
+        const bar = duihuakaung.topBarBox(root);
+        const place = clearOfOthers(placeSpeechBox(anchor, screen), others, screen, bar ? [bar] : []);
         const { position, mirrored } = place;
         view.speaker = figure;
         view.place = place;

@@ -5,7 +5,7 @@
  * family's arrival.
  */
 import { Label, type Node, type Vec2 } from '../../engine';
-import { spreadNameTags, type TagBox, tagTextWidth } from './nameTagSpread';
+import { parkedTogether, spreadNameTags, type TagBox, tagTextWidth } from './nameTagSpread';
 
 /** A tag shown now: its node, its figure's feet and its text box, in world design pixels. */
 export interface ShownTag {
@@ -22,10 +22,16 @@ export function tagBox(tag: Node): TagBox | null {
   return { x: at.x, y: at.y, width: tagTextWidth(text.string, text.fontSize), height: text.fontSize + 6 };
 }
 
-/** A tag shown now, or null while it is hidden or has no text. */
+/** Whether the tag or one of its ancestors is wholly faded out (a figure gone through the door). */
+function fadedOut(tag: Node): boolean {
+  for (let n: Node | null = tag; n; n = n.parent) if (n.opacity <= 0) return true;
+  return false;
+}
+
+/** A tag shown now, or null while it is hidden, faded out or has no text. */
 export function shownTag(tag: Node): ShownTag | null {
   const box = tagBox(tag);
-  if (!tag.activeInHierarchy || !box) return null;
+  if (!tag.activeInHierarchy || !box || fadedOut(tag)) return null;
   return { tag, feet: tag.parent?.worldPosition ?? tag.worldPosition, box };
 }
 
@@ -35,8 +41,8 @@ export function shownTag(tag: Node): ShownTag | null {
  * the screen): their tags stay where they are, hidden with them.
  */
 export function spreadShownTags(shown: readonly ShownTag[]): void {
-  const parked = (i: number) => shown.some((o, j) => j !== i && Math.abs(o.feet.x - shown[i]!.feet.x) < 1 && Math.abs(o.feet.y - shown[i]!.feet.y) < 1);
-  const standing = shown.filter((_, i) => !parked(i));
+  const parked = parkedTogether(shown.map((s) => s.feet));
+  const standing = shown.filter((_, i) => !parked[i]);
   const shifts = spreadNameTags(standing.map((s) => s.box));
   standing.forEach(({ tag, box }, i) => {
     const dx = shifts[i]!;

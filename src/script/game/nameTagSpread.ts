@@ -89,3 +89,12 @@ export function tagTextWidth(text: string, fontSize: number): number {
   for (const ch of text) w += ch.codePointAt(0)! >= 0x2e80 ? fontSize : fontSize * 0.6;
   return w + 6;
 }
+
+/**
+ * Which of these figures' feet (world design pixels) stand on one spot with another's, within a
+ * pixel: figures waiting off stage together (the grandparents behind the house door or below the
+ * screen) before they step out.
+ */
+export function parkedTogether(feet: readonly { x: number; y: number }[]): boolean[] {
+  return feet.map((p, i) => feet.some((o, j) => j !== i && Math.abs(o.x - p.x) < 1 && Math.abs(o.y - p.y) < 1));
+}

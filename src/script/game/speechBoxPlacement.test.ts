@@ -40,6 +40,21 @@ describe('boxes up at once', () => {
     expect(r.y + r.height).toBeLessThanOrEqual(375);
   });
 
+  // The countdown bar across the top middle, as the levels show it.
+  const bar = { x: -250, y: 375 - 90, width: 500, height: 90 };
+  it('a box under the countdown bar goes below it', () => {
+    const got = speechBoxRect(clearOfOthers(at(-100, 375 - T - 8), [], screen, [bar]));
+    expect(meet(got, bar)).toBe(false);
+    expect(got.y + got.height).toBeLessThanOrEqual(bar.y);
+  });
+
+  it('crowded by other boxes, keeps clear of the bar rather than of them', () => {
+    // Boxes beside and below leave no place clear of everything.
+    const crowd = [speechBoxRect(at(40, 375 - T - 8)), speechBoxRect(at(-40, 375 - T - 8, true)), { x: -667, y: -375, width: 1334, height: 420 }];
+    const got = speechBoxRect(clearOfOthers(at(0, 375 - T - 8), crowd, screen, [bar]));
+    expect(meet(got, bar)).toBe(false);
+  });
+
   it('with no clear place on the screen, keeps its own', () => {
     const full = [{ x: -667, y: -375, width: 1334, height: 750 }];
     expect(clearOfOthers(at(0, 0), full, screen)).toEqual(at(0, 0));

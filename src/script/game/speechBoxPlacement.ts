@@ -45,29 +45,34 @@ function meets(a: Rect, b: Rect): boolean {
 }
 
 /**
- * A place for a box that covers none of `others` (the boxes of other speakers still up), tried in
- * order: where it stands; opening to the other side; stacked above the boxes it meets; below them.
- * Each try keeps the bubble on the screen. When none is clear it stays where it stands.
+ * A place for a box that covers none of `others` (the boxes of other speakers still up) nor
+ * `covers` (what is drawn over the room: the level's countdown bar), tried in order: where it
+ * stands; opening to the other side; stacked above what it meets; below that. Each try keeps the
+ * bubble on the screen. When none is clear of everything, the first that keeps clear of the covers
+ * (a box may touch another speaker's, never hide under the bar); else it stays where it stands.
  */
-export function clearOfOthers(place: SpeechBoxPlace, others: readonly Rect[], screen: { width: number; height: number }): SpeechBoxPlace {
+export function clearOfOthers(place: SpeechBoxPlace, others: readonly Rect[], screen: { width: number; height: number }, covers: readonly Rect[] = []): SpeechBoxPlace {
   const halfW = screen.width / 2;
   const halfH = screen.height / 2;
   const onScreen = (p: SpeechBoxPlace) => {
     const r = speechBoxRect(p);
     return r.x >= -halfW && r.x + r.width <= halfW && r.y >= -halfH && r.y + r.height <= halfH;
   };
-  const clear = (p: SpeechBoxPlace) => !others.some((o) => meets(speechBoxRect(p), o));
+  const all = [...others, ...covers];
+  const clearOf = (rects: readonly Rect[]) => (p: SpeechBoxPlace) => !rects.some((o) => meets(speechBoxRect(p), o));
+  const clear = clearOf(all);
   if (clear(place)) return place;
   const tries: SpeechBoxPlace[] = [{ position: place.position, mirrored: !place.mirrored }];
   for (const mirrored of [place.mirrored, !place.mirrored]) {
-    const hit = others.filter((o) => meets(speechBoxRect({ position: place.position, mirrored }), o));
+    const hit = all.filter((o) => meets(speechBoxRect({ position: place.position, mirrored }), o));
     if (hit.length === 0) continue;
     const top = Math.max(...hit.map((o) => o.y + o.height));
     const bottom = Math.min(...hit.map((o) => o.y));
     tries.push({ position: { x: place.position.x, y: top + BOX_GAP - SPEECH_BOX.bottom + 1 }, mirrored });
     tries.push({ position: { x: place.position.x, y: bottom - BOX_GAP - SPEECH_BOX.top - 1 }, mirrored });
   }
-  return tries.find((p) => onScreen(p) && clear(p)) ?? place;
+  const uncovered = clearOf(covers);
+  return tries.find((p) => onScreen(p) && clear(p)) ?? (uncovered(place) ? place : tries.find((p) => onScreen(p) && uncovered(p))) ?? place;
 }
 
 /** The voice of each family figure, by the name of its node (sound paths below "sound/"). */

@@ -9,9 +9,9 @@ function text(name: string, string: string, fontSize: number, color: string, w =
 
 /** A room picture under "btns": a coloured tag naming the room and visit. */
 function room(name: string, fill: string, cn: string, en: string): PrefabNode {
-  return node(name, { w: 170, h: 52, comps: [comp(Sprite, { spriteFrame: `UI/jiangli/${name}`, fill, caption: '', shape: 'round' })] }, [
-    text('cn', cn, 24, '#ffffff', 160),
-    text('en', en, 24, '#ffffff', 160),
+  return node(name, { w: 200, h: 56, comps: [comp(Sprite, { spriteFrame: `UI/jiangli/${name}`, fill, caption: '', shape: 'round' })] }, [
+    text('cn', cn, 26, '#ffffff', 180),
+    text('en', en, 26, '#ffffff', 180),
   ]);
 }
 

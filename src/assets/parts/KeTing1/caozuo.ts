@@ -46,7 +46,7 @@ export function group(name: string, o: Omit<PartOpts, 'w' | 'h' | 'fill' | 'shap
   return node(name, o, children);
 }
 
-/** A text of the pop-up (counts such as "x4" read the same in both languages). */
+/** A text of the pop-up (counts such as "x4" read the same in both languages); pop-ups are drawn at 0.8, so 32 reads as 25.6 design pixels. */
 export function text(name: string, s: string, o: { x?: number; y?: number; w?: number; h?: number; size?: number }): PrefabNode {
   return node(name, {
     x: o.x,
@@ -54,7 +54,7 @@ export function text(name: string, s: string, o: { x?: number; y?: number; w?: n
     w: o.w ?? 80,
     h: o.h ?? 40,
     color: '#5a3b1a',
-    comps: [comp(Label, { string: s, fontSize: o.size ?? 30, bold: true, outline: '#ffffff' })],
+    comps: [comp(Label, { string: s, fontSize: o.size ?? 32, bold: true, outline: '#ffffff' })],
   });
 }
 

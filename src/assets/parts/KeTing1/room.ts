@@ -77,7 +77,7 @@ export function bilingual(name: string, text: { cn: string; en: string }, o: { x
  * pictures of a figure carry one too, so that a player knows them as the same person.
  */
 export function nameTag(tag: { cn: string; en: string }, y: number): PrefabNode {
-  return bilingual('mingzi', tag, { y, w: 150, h: 30, size: 24 });
+  return bilingual('mingzi', tag, { y, w: 150, h: 34, size: 26 });
 }
 
 export interface FigureOpts {

@@ -34,7 +34,8 @@ export function ringAt(name: string, x: number, y: number, size = 70): PrefabNod
 
 /** A count on a board ("x4"; numbers read the same in both languages). */
 export function count(text: string, x: number, y: number): PrefabNode {
-  return node('text', { x, y, w: 70, h: 36, color: '#5a3b1a', comps: [comp(Label, { string: text, fontSize: 28, bold: true, outline: '#ffffff' })] });
+  // The pop-up is drawn at 0.8: 32 reads as 25.6 design pixels.
+  return node('text', { x, y, w: 80, h: 40, color: '#5a3b1a', comps: [comp(Label, { string: text, fontSize: 32, bold: true, outline: '#ffffff' })] });
 }
 
 /** The animation a tool carries (the scissors' snip): a skeleton on a clear child, so that the picture keeps its own look. */

@@ -1,7 +1,7 @@
 import { comp, node, type PrefabNode, Skeleton } from '../../../engine';
 import { DRAG_FIGURES, HuanZhuang_Ren } from '../../../script/game/HuanZhuang/HuanZhuang_Ren';
 import { FIGURE_NAMES, type FigureName } from '../../../script/game/HuanZhuang/dropChain';
-import { rowXs } from '../../../script/game/HuanZhuang/peopleRow';
+import { ROW_PITCH, rowXs } from '../../../script/game/HuanZhuang/peopleRow';
 import { box, text } from '../../parts/homePrefabs';
 import { bilingual } from '../../parts/KeTing1/room';
 
@@ -45,7 +45,7 @@ function icon(f: FigureName, x: number): PrefabNode {
     box('di', 'UI/huanzhuang/ren_di', { w: ICON, h: ICON, fill: look.disc, shape: 'ellipse' }),
     standing(f, look.icon[0], look.icon[1], -ICON / 2 + 4),
     // Under the disc, clear of the video badge on its lower right.
-    bilingual('mingzi', { cn: look.cn, en: look.en }, { y: -ICON / 2 - 18, w: 120, h: 26, size: 20 }),
+    bilingual('mingzi', { cn: look.cn, en: look.en }, { y: -ICON / 2 - 22, w: ROW_PITCH, h: 30, size: 26 }),
     box('lock', 'UI/huanzhuang/ren_lock', { y: 4, w: 44, h: 50, active: PADLOCKED.includes(f) }),
   ]);
 }
@@ -56,7 +56,7 @@ function dragFigure(f: FigureName): PrefabNode {
 }
 
 const STRIP_X = -50;
-const xs = rowXs(FIGURE_NAMES.map(() => ICON), (FIGURE_NAMES.length * 110) / 2);
+const xs = rowXs(FIGURE_NAMES.map(() => ICON), (FIGURE_NAMES.length * ROW_PITCH) / 2);
 
 // Low along the bottom edge, so that the sofa and the front of the room stay in view above it.
 export default node('HuanZhuang_Ren', { group: 'ui', x: 0, y: -305, w: 1000, h: 150, comps: [comp(HuanZhuang_Ren)] }, [
@@ -67,7 +67,7 @@ export default node('HuanZhuang_Ren', { group: 'ui', x: 0, y: -305, w: 1000, h: 
   box(
     'zhankai',
     'UI/huanzhuang/ren_zhankai',
-    { x: STRIP_X, y: 2, w: FIGURE_NAMES.length * 110, h: 128, fill: '#f3e2c4', shape: 'round' },
+    { x: STRIP_X, y: 2, w: FIGURE_NAMES.length * ROW_PITCH, h: 128, fill: '#f3e2c4', shape: 'round' },
     FIGURE_NAMES.map((f, i) => icon(f, xs[i]!)),
   ),
   box('BtnFanHui', 'UI/ditu/fanhui', { x: 420, y: 2, w: 96, h: 96, fill: '#f6b042', shape: 'ellipse' }, [

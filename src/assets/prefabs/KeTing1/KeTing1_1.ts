@@ -125,7 +125,7 @@ function countdownSlider(name: string, x: number, y: number, barY: number, capti
 function dialog(name: string, y: number): PrefabNode {
   return node(name, { y, w: 420, h: 130, z: 6100, active: false, scale: 0 }, [
     pic('kuang', 'KeTing1/duihuakuang_yindao', { w: 420, h: 130, fill: '#fffaf0', caption: '' }),
-    bilingual('info', { cn: '', en: '' }, { w: 380, h: 100, size: 20, color: '#4a3520' }),
+    bilingual('info', { cn: '', en: '' }, { w: 380, h: 100, size: 26, color: '#4a3520' }),
   ]);
 }
 

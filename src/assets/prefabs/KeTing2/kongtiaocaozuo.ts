@@ -19,8 +19,9 @@ export default popup('kongtiaocaozuo', KongTiaoView, [
     part('taiyang', 'kt2/taiyang', { x: -70, y: 148, w: 56, h: 56, fill: '#ffc107', caption: 'heat' }),
     part('xuehua', 'kt2/xuehua', { x: -70, y: 148, w: 56, h: 56, fill: '#29b6f6', caption: 'cool' }),
     group('wendu', { x: 30, y: 140 }, [
-      text('cn', '温度', { y: 34, w: 120, h: 30, size: 22 }),
-      text('en', 'Temperature', { y: 34, w: 150, h: 30, size: 20 }),
+      // Above the number and clear of the heat and cool marks: the pop-up is drawn at 0.8, so 32 reads as 25.6.
+      text('cn', '温度', { y: 54, w: 120, h: 36, size: 32 }),
+      text('en', 'Temperature', { y: 54, w: 210, h: 36, size: 32 }),
       text('currwendu', '25', { y: -8, w: 110, h: 56, size: 48 }),
     ]),
     part('kaiguan', 'kt2/anniu_kaiguan', { y: 30, w: 84, h: 84, fill: '#e53935', caption: 'power' }),

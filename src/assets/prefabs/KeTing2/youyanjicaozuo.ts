@@ -36,7 +36,7 @@ export default popup('youyanjicaozuo', YouYanJiView, [
     ]),
     part('daoju_2', 'kt2/anniu_di', { w: 110, h: 110, fill: '#fff7e6', caption: '' }, [
       part('luosidao', 'kt2/luosidao', { angle: -30, w: 60, h: 100, fill: '#90a4ae', caption: 'screwdriver' }),
-      text('text', 'x2', { x: 40, y: -38, size: 26 }),
+      text('text', 'x2', { x: 40, y: -38, size: 32 }),
     ]),
   ]),
 ]);

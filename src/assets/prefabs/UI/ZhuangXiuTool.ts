@@ -7,7 +7,7 @@ import { box, cnEn } from '../../parts/homePrefabs';
 function styleButton(name: string, x: number, picture: PrefabNode[], cn: string, en: string): PrefabNode {
   return box(name, `UI/paizhao/${name}`, { x, w: 140, h: 140, fill: '#fff1d6', shape: 'round' }, [
     ...picture,
-    ...cnEn(cn, en, { y: -50, w: 130, size: 22, color: '#4a3520' }),
+    ...cnEn(cn, en, { y: -50, w: 130, size: 26, color: '#4a3520' }),
   ]);
 }
 

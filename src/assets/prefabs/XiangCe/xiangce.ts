@@ -87,7 +87,7 @@ const page = node('scroll', { y: 10, w: PAGE.w * ZOOM0, h: PAGE.h * ZOOM0, comps
     box('bg', 'UI/xiangce/yemian', { w: PAGE.w, h: PAGE.h, scale: ZOOM0, fill: '#f3e6cc', shape: 'round' }, [
       plain('feng', '#d9c7a3', { w: 16, h: PAGE.h - 20 }),
       node('allpics', {}, ROWS.flatMap((y) => COLUMNS.map((x) => frame(x, y)))),
-      node('picCount', { y: -PAGE.h / 2 + 26, w: 120, h: 34, color: '#7a5a35', comps: [comp(Label, { string: '0/12', fontSize: 24, bold: true })] }),
+      node('picCount', { y: -PAGE.h / 2 + 26, w: 130, h: 38, color: '#7a5a35', comps: [comp(Label, { string: '0/12', fontSize: 30, bold: true })] }),
     ]),
   ]),
 ]);

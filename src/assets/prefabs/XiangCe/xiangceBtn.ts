@@ -13,8 +13,8 @@ export default node('xiangceBtn', { comps: [comp(xiangceBtn)] }, [
       box('zhaopian_3', 'UI/xiangce/zhaopian_3', { x: 10, y: 6, w: 80, h: 56, fill: '#bfe3a0', shape: 'rect', angle: 14 }),
     ]),
     box('close', 'UI/xiangce/shouqi', { y: 12, w: 70, h: 56, fill: '#ffffff', shape: 'round', caption: '▼', active: false }),
-    ...cnEn('相册', 'Album', { y: -38, w: 108, size: 20, color: '#4a3520' }),
+    ...cnEn('相册', 'Album', { y: -38, w: 108, size: 26, color: '#4a3520' }),
     newBadge(38, 44),
   ]),
-  node('picCount', { y: 78, w: 120, h: 34, color: '#ffffff', comps: [comp(Label, { string: '0/12', fontSize: 24, bold: true, outline: '#4a3520' })] }),
+  node('picCount', { y: 78, w: 120, h: 36, color: '#ffffff', comps: [comp(Label, { string: '0/12', fontSize: 26, bold: true, outline: '#4a3520' })] }),
 ]);

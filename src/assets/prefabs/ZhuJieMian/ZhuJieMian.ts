@@ -37,7 +37,7 @@ function figure(name: string, drawings: readonly string[], look: { w: number; h:
       ),
     ),
     node('pos', { y: h + 6 }),
-    node('mingzi', { y: -16 }, cnEn(look.cn, look.en, { w: 130, size: 24, color: '#ffffff', outline: '#4a3520' })),
+    node('mingzi', { y: -16 }, cnEn(look.cn, look.en, { w: 130, size: 26, color: '#ffffff', outline: '#4a3520' })),
   ]);
 }
 
@@ -51,7 +51,7 @@ function roomButton(name: string, x: number, y: number, cn: string, en: string, 
       box('quan', 'UI/ditu/anniuquan', { w: 56, h: 56, fill: '#fff3c4', shape: 'ellipse' }, [
         text('fangzi', '⌂', { y: 2, w: 50, size: 40, color: '#c0533f' }),
       ]),
-      ...cnEn(cn, en, { y: labelY, w: 150, size: 24, color: '#ffffff', outline: '#5a3d1e' }),
+      ...cnEn(cn, en, { y: labelY, w: 150, size: 26, color: '#ffffff', outline: '#5a3d1e' }),
     ]),
     newBadge(34, 34),
   ];

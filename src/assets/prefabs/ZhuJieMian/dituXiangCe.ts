@@ -7,9 +7,9 @@ import { box, cnEn, newBadge } from '../../parts/homePrefabs';
  * map). The root stands where the button does, so that the safe-area shift moves the button.
  */
 export default node('dituXiangCe', { x: -580, y: -292, comps: [comp(dituxiangce)] }, [
-  box('bntxiangce', 'UI/ditu/xiangce', { w: 104, h: 96, fill: '#f7f1e3', shape: 'round' }, [
+  box('bntxiangce', 'UI/ditu/xiangce', { w: 124, h: 100, fill: '#f7f1e3', shape: 'round' }, [
     box('zhaopian', 'UI/ditu/xiangce_zhaopian', { y: 14, w: 70, h: 44, fill: '#8fc6e8', shape: 'rect' }),
-    ...cnEn('相册', 'Album', { y: -28, w: 100, size: 24, color: '#4a3520' }),
-    newBadge(42, 40),
+    ...cnEn('相册', 'Album', { y: -26, w: 112, size: 26, color: '#4a3520' }),
+    newBadge(52, 42),
   ]),
 ]);

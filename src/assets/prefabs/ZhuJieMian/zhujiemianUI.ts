@@ -29,7 +29,7 @@ function levelButton(i: number): PrefabNode {
   const number = `${Math.floor(i / 2) + 1}-${(i % 2) + 1}`;
   return box(LEVEL_BUTTON_NAMES[i]!, 'UI/ditu/guanqia_di', { x: l.x, y: l.y, w: LEVEL_SIZE, h: LEVEL_SIZE, fill: '#fff6e2', shape: 'ellipse' }, [
     box('unlock', 'UI/ditu/guanqia_kai', { w: 66, h: 66, fill: l.fill, shape: 'ellipse' }, [
-      text('hao', number, { w: 64, size: 22, color: '#ffffff', outline: '#6b4a2f' }),
+      text('hao', number, { w: 64, size: 26, color: '#ffffff', outline: '#6b4a2f' }),
     ]),
     node('lock', { active: false }, [lockOverlay(LEVEL_SIZE, LEVEL_SIZE, [], 'ellipse')]),
     adBadge(30, 32, 1.5),
@@ -49,7 +49,7 @@ export default node('zhujiemianUI', { w: 1334, h: 750, comps: [comp(zhujiemianUI
   modeButton('dasaoxiuli', -190, '#f08a4b', '打扫修理', 'Cleaning and repair'),
   modeButton('ziyouzhuangxiu', 190, '#4fa3d9', '自由装修', 'Free decoration', [
     newBadge(128, 40),
-    lockOverlay(MODE_W, MODE_H, cnEn('游玩打扫修理后解锁', 'Unlocked after play, cleaning and repair', { w: MODE_W - 16, size: 24, wrap: true, color: '#ffffff', outline: '#3b3b46' })),
+    lockOverlay(MODE_W, MODE_H, cnEn('游玩打扫修理后解锁', 'Unlocked after play, cleaning and repair', { w: MODE_W - 16, size: 26, wrap: true, color: '#ffffff', outline: '#3b3b46' })),
   ]),
   node('btns', { active: false }, LEVEL_BUTTON_NAMES.map((_, i) => levelButton(i))),
 ]);

@@ -117,11 +117,11 @@ describe('clamping a standing figure to the visible room', () => {
 });
 
 describe('the people row', () => {
-  it('lays seven 90-wide icons 110 apart, centred; the third picked, the others close in by 55', () => {
-    const seven = rowXs(Array(7).fill(90), 385);
-    expect(seven).toEqual([-330, -220, -110, 0, 110, 220, 330]);
-    const six = rowXs(Array(6).fill(90), 330);
-    expect(six.map((x, i) => x - seven[i < 2 ? i : i + 1]!)).toEqual([55, 55, -55, -55, -55, -55]);
+  it('lays seven 90-wide icons 118 apart, centred; the third picked, the others close in by 59', () => {
+    const seven = rowXs(Array(7).fill(90), 413);
+    expect(seven).toEqual([-354, -236, -118, 0, 118, 236, 354]);
+    const six = rowXs(Array(6).fill(90), 354);
+    expect(six.map((x, i) => x - seven[i < 2 ? i : i + 1]!)).toEqual([59, 59, -59, -59, -59, -59]);
   });
 
   it.each([

@@ -1,16 +1,17 @@
 /**
- * The people bar's row of icons as plain arithmetic. Icons sit side by side with a gap of 20
- * design pixels; the strip behind them is 110 per icon (icons are drawn 90 wide).
+ * The people bar's row of icons as plain arithmetic. Icons sit side by side with a gap of 28
+ * design pixels, room for the longest names ("Grandpa", "Grandma") at a readable size side by side;
+ * the strip behind them is 118 per icon (icons are drawn 90 wide).
  *
- * Example: seven icons 90 wide, centred (offset 385 = half the strip of 770): x = -330, -220, …,
- * 330. Picking the third leaves six on a strip of 660: the two on its left glide 55 right, the
- * four on its right 55 left.
+ * Example: seven icons 90 wide, centred (offset 413 = half the strip of 826): x = -354, -236, …,
+ * 354. Picking the third leaves six on a strip of 708: the two on its left glide 59 right, the
+ * four on its right 59 left.
  */
 
 /** Gap between two icons, design pixels. */
-export const ROW_GAP = 20;
+export const ROW_GAP = 28;
 /** Strip width per icon: a 90-wide icon and its gap. */
-export const ROW_PITCH = 110;
+export const ROW_PITCH = 118;
 
 /** The x of each icon: the widths and gaps before it, half its own box, less the offset. */
 export function rowXs(widths: readonly number[], offset: number): number[] {

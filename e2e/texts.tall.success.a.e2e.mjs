@@ -1,0 +1,7 @@
+// Every text of the living room and first bedroom levels (1 to 3) on the 2340×1080 phone (780×360 CSS pixels at 3×), in both languages at once: each
+// level's walk-in, play and mini-games, then the ending with time left: the success story, the end photo, the gift offer and the result screen with every check (see support/textRoads.mjs).
+import { levelTexts, TEXT_LEVELS } from './support/textRoads.mjs';
+import { eachScreen, SHAPES } from './support/texts.mjs';
+
+export default (ctx) =>
+  eachScreen(ctx, 'texts.tall.success.a', (shape, lang) => levelTexts(ctx, shape, lang, TEXT_LEVELS.slice(0, 3), 'success'), SHAPES.filter((s) => s.name === 'tall'));
