@@ -462,6 +462,54 @@ describe('opaque covers', () => {
     expect(isRed(at(shot, W / 2 + 300, H / 2))).toBe(true);
     expect(renderer.drawn).toBe(hides ? 2 : 3);
   });
+
+  it.each([
+    ['an opening inside the screen, its edges inside pixels', 217.3, 141.7],
+    ['an opening on whole pixels', 300, 200],
+    ['a closed opening', 0, 0],
+    ['an opening wider than the screen', 800, 150.5],
+  ])('draws the scene under a cover of four panels round %s as when drawn whole under it', (_, halfW, halfH) => {
+    // With the panels inside a mask larger than the screen they hide nothing from the renderer: the
+    // same picture drawn the long way.
+    const shotWith = (masked: boolean) => {
+      const { engine, canvas, renderer } = stage();
+      for (let i = 0; i < 12; i++) {
+        const n = box(`pic${i}`, { w: 260, h: 180, x: -550 + (i % 6) * 220, y: i < 6 ? -150 : 150, shape: i % 2 ? 'ellipse' : 'round', fill: i % 3 ? '#3080ff' : '#ff8000' });
+        n.angle = i * 7;
+        if (i % 4 === 0) n.getComponent(Sprite)!.spriteFrame = `KeTing1/shafa${i}`;
+        canvas.addChild(n);
+      }
+      let hole = new Node('hole');
+      canvas.addChild(hole);
+      if (masked) {
+        hole.setContentSize(8000, 8000);
+        hole.addComponent(Mask);
+        const inner = new Node('inner');
+        hole.addChild(inner);
+        hole = inner;
+      }
+      const far = 3000;
+      const place = (x: number, y: number, w: number, h: number) => {
+        const p = box('panel', { w, h, x, y, fill: '#f6e3c4' });
+        p.getComponent(Sprite)!.outline = false;
+        hole.addChild(p);
+      };
+      place(0, halfH + far / 2, 2 * far, far);
+      place(0, -halfH - far / 2, 2 * far, far);
+      place(-halfW - far / 2, 0, far, 2 * halfH);
+      place(halfW + far / 2, 0, far, 2 * halfH);
+      // Over the cover, a veil half see-through, as the loading screen fades.
+      const veil = box('veil', { w: 4000, h: 4000, fill: '#806040' });
+      veil.opacity = 90;
+      canvas.addChild(veil);
+      return renderer.capture(engine.scene, W, H)!;
+    };
+    const culled = shotWith(false);
+    const whole = shotWith(true);
+    let differing = 0;
+    for (let i = 0; i < culled.data.length; i++) if (culled.data[i] !== whole.data[i]) differing++;
+    expect(differing).toBe(0);
+  });
 });
 
 describe('drawing only what changed', () => {

@@ -1,6 +1,7 @@
 import { Camera, computeMetrics, type ImageHandle, Mat, type Node, type Pixels, type Renderer, type Skeleton, type Sprite } from '../../engine';
 import { ArtKit } from './art/ArtKit';
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D } from './context';
+import { isEmpty, type PixelRect } from './covers';
 import { CLIP_PUSH, DisplayList, type Item, SKELETON, SPRITE } from './displayList';
 import { FrameRecord, sameLead } from './frameChanges';
 import { ItemPainter } from './painter';
@@ -180,7 +181,7 @@ export class CanvasRenderer implements Renderer {
   private drawWhole(g: Context2D, root: Node): void {
     try {
       const background = this.build(g, root);
-      this.paint(g, this.list.start, this.list.items.length, background, true);
+      this.paint(g, this.list.start, this.list.items.length, background, true, true);
       if (this.textLog) logTexts(this.textLog, this.list.items, this.list.start, this.painter);
     } finally {
       this.list.release();
@@ -276,8 +277,9 @@ export class CanvasRenderer implements Renderer {
       let c = still.canvas;
       if (!c || c.width !== W || c.height !== H) c = still.canvas = this.factory.createCanvas(W, H);
       const lg = context2D(c);
-      if (still.items === 0) this.paint(lg, start, start + target, background, true);
-      else this.paint(lg, start + still.items, start + target, null, false);
+      // The layer holds its items whole: a later frame may show more of them than this one.
+      if (still.items === 0) this.paint(lg, start, start + target, background, true, false);
+      else this.paint(lg, start + still.items, start + target, null, false, false);
       still.items = target;
       still.W = W;
       still.H = H;
@@ -285,32 +287,49 @@ export class CanvasRenderer implements Renderer {
     }
     this.stillItems = still.items;
     if (still.items > 0) {
-      g.setTransform(1, 0, 0, 1, 0, 0);
-      g.globalAlpha = 1;
-      g.globalCompositeOperation = 'copy';
-      g.drawImage(still.canvas!, 0, 0, W, H);
-      g.globalCompositeOperation = 'source-over';
-      this.paint(g, start + still.items, end, null, false);
+      this.blitStill(g, items[start + still.items - 1]!.view);
+      this.paint(g, start + still.items, end, null, false, true);
       this.frameKind = 'still';
     } else {
-      this.paint(g, start, end, background, true);
+      this.paint(g, start, end, background, true, true);
       this.frameKind = 'whole';
     }
   }
 
-  /** Draws the list's items from start to before end into g (cleared first when `clear`). */
-  private paint(g: Context2D, start: number, end: number, background: string | null, clear: boolean): void {
+  /**
+   * Puts the still layer on the screen, within `view` (what the panels over the layer leave of the
+   * screen; null for all of it): the pixels outside are covered whole later in the frame.
+   */
+  private blitStill(g: Context2D, view: PixelRect | null): void {
+    const c = this.still.canvas!;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = 'copy';
+    if (!view) g.drawImage(c, 0, 0, c.width, c.height);
+    else if (!isEmpty(view)) g.drawImage(c, view.x0, view.y0, view.x1 - view.x0, view.y1 - view.y0, view.x0, view.y0, view.x1 - view.x0, view.y1 - view.y0);
+    g.globalCompositeOperation = 'source-over';
+  }
+
+  /**
+   * Draws the list's items from start to before end into g (cleared first when `clear`), with
+   * `views` each clipped to what the opaque panels after it leave of the target (covers.ts).
+   */
+  private paint(g: Context2D, start: number, end: number, background: string | null, clear: boolean, views: boolean): void {
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
     g.globalCompositeOperation = 'source-over';
     if (clear) {
-      if (background !== null) {
+      // What lies outside the first item's view is covered whole later on.
+      const v = (views && start < end ? this.list.items[start]!.view : null) ?? { x0: 0, y0: 0, x1: g.canvas.width, y1: g.canvas.height };
+      if (isEmpty(v)) {
+        // Nothing of it shows.
+      } else if (background !== null) {
         g.fillStyle = background;
-        g.fillRect(0, 0, g.canvas.width, g.canvas.height);
-      } else g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+        g.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+      } else g.clearRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     }
     this.painter.use(g);
-    this.painter.drawItems(this.list.items, start, end);
+    this.painter.drawItems(this.list.items, start, end, views);
   }
 
   /** Works through what prepare asked for, a picture budget a frame. */

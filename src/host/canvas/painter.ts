@@ -115,9 +115,10 @@ export class ItemPainter {
   /**
    * Draws the items from start to before end. A run that starts inside masks opens their clips
    * first, and one that ends inside masks closes them after, so that a list drawn in runs (the
-   * still layer, then the rest over it) comes out as when drawn in one pass.
+   * still layer, then the rest over it) comes out as when drawn in one pass. With `cull`, an item
+   * that opaque panels after it hide whole (Item.hidden) is not drawn: the same pixels, for less work.
    */
-  drawItems(items: readonly Item[], start: number, end: number): void {
+  drawItems(items: readonly Item[], start: number, end: number, cull: boolean): void {
     const open = this.openMasks;
     open.length = 0;
     for (let i = 0; i < start; i++) {
@@ -138,7 +139,7 @@ export class ItemPainter {
           depth--;
           this.closeClip();
         }
-      } else this.drawItem(it);
+      } else if (!(cull && it.hidden)) this.drawItem(it);
     }
     for (; depth > 0; depth--) this.closeClip();
   }
