@@ -410,6 +410,34 @@ describe('placeholder details', () => {
     expect(isRed(edge())).toBe(true);
   });
 
+  it.each([
+    ['its corner on the screen, edges inside pixels', 1699.7, -1800.35, 0.62],
+    ['an edge on a pixel line', 1500, 0, 1],
+    ['past every edge of the screen', 0, 0, 1],
+  ])('fills a panel far larger than the screen, %s, as the whole rectangle does', (_, x, y, opacity) => {
+    const { engine, canvas, renderer } = stage();
+    const n = box('veil', { w: 4000, h: 4000, x, y, fill: '#f6e3c4' });
+    n.getComponent(Sprite)!.outline = false;
+    n.opacity = Math.round(255 * opacity);
+    canvas.addChild(n);
+    const shot = renderer.capture(engine.scene, W, H)!;
+    // The same rectangle filled whole on a plain canvas (one target pixel per design pixel, y down),
+    // over the background as the top left pixel shows it.
+    const ref = createCanvas(W, H);
+    const g = ref.getContext('2d');
+    g.fillStyle = `rgb(${shot.data[0]},${shot.data[1]},${shot.data[2]})`;
+    g.fillRect(0, 0, W, H);
+    g.globalAlpha = n.opacity / 255;
+    g.fillStyle = '#f6e3c4';
+    g.beginPath();
+    g.rect(W / 2 + x - 2000, H / 2 - y - 2000, 4000, 4000);
+    g.fill();
+    const want = g.getImageData(0, 0, W, H).data;
+    let differing = 0;
+    for (let i = 0; i < want.length; i++) if (want[i] !== shot.data[i]) differing++;
+    expect(differing).toBe(0);
+  });
+
   it('draws a hand skeleton as a hand whose fingertip is at the node, not as a figure', () => {
     const { engine, canvas } = stage();
     engine.resources.registerSkeleton('spine/hand', { animations: { animation: 1 }, defaultAnimation: 'animation', look: 'hand' });
