@@ -689,6 +689,51 @@ describe('drawing only what changed', () => {
     expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', 12]);
   });
 
+  it('builds the layer of a new scene over a few frames, a share of the screen in each, every frame as a whole redraw shows it', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    // Twelve boxes of half the screen each, and a ball that moves every frame above them.
+    for (let i = 0; i < 12; i++) canvas.addChild(box(`b${i}`, { w: 900, h: 560, x: -200 + i * 30, y: i * 10, fill: i % 2 ? '#3080ff' : '#ffc040', shape: 'round' }));
+    const ball = box('ball', { w: 60, h: 60, fill: '#ff0000', shape: 'ellipse' });
+    canvas.addChild(ball);
+    const kinds: string[] = [];
+    for (let i = 0; i < 16; i++) {
+      ball.setPosition(-400 + i * 40, 0);
+      engine.step(1 / 60);
+      kinds.push(`${renderer.frameKind} ${renderer.stillItems}`);
+      expect(differing(shown(), whole()), `frame ${i}`).toBe(0);
+    }
+    // Six frames for the new bottom to count as still, then a few to paint it, then from the layer.
+    const building = kinds.lastIndexOf('whole 0');
+    expect(building).toBeGreaterThan(6);
+    expect(kinds.slice(0, building + 1).every((k) => k === 'whole 0')).toBe(true);
+    expect(kinds.slice(building + 1).every((k) => k === 'still 12')).toBe(true);
+    expect(building).toBeLessThan(14);
+  });
+
+  it('starts a new layer afresh when the one just finished is dropped at once', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    const boxes: Node[] = [];
+    for (let i = 0; i < 12; i++) {
+      boxes.push(box(`b${i}`, { w: 900, h: 560, x: -200 + i * 30, y: i * 10, fill: i % 2 ? '#3080ff' : '#ffc040', shape: 'round' }));
+      canvas.addChild(boxes[i]!);
+    }
+    const ball = box('ball', { w: 60, h: 60, fill: '#ff0000', shape: 'ellipse' });
+    canvas.addChild(ball);
+    let i = 0;
+    const frame = () => {
+      ball.setPosition(-400 + i++ * 10, 0);
+      engine.step(1 / 60);
+      expect(differing(shown(), whole()), `frame ${i}`).toBe(0);
+    };
+    while (renderer.frameKind !== 'still' && i < 30) frame();
+    expect(renderer.stillItems).toBe(12);
+    // The next frame moves the top box, which the layer had just taken in: what it holds below
+    // must not be painted into it a second time.
+    boxes[11]!.setPosition(200, 120);
+    for (let k = 0; k < 12; k++) frame();
+    expect(renderer.stillItems).toBe(11);
+  });
+
   it('paints a subtree\'s pictures ahead, a few a frame, so the frame that first shows it paints none', () => {
     const { engine, canvas, renderer, shown, whole } = screen();
     const layer = new Node('layer');
