@@ -40,6 +40,8 @@ const PREPARE_PIXELS = 1_500_000;
 const BUILD_SHARE = 1;
 const PREPARE_PICTURES = 6;
 const PREPARE_MS = 4;
+/** A colour written as #rgb or #rrggbb, which has no transparency. */
+const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 /** At most this many subtrees wait to be readied (the prefabs of one scene). */
 const PREPARE_MAX = 32;
 
@@ -365,13 +367,17 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * Puts the still layer on the screen, within `view` (what the panels over the layer leave of the
-   * screen; null for all of it): the pixels outside are covered whole later in the frame.
+   * screen; null for all of it): the pixels outside are covered whole later in the frame. A layer
+   * cleared to an opaque colour is opaque all over, and is drawn over the screen as it would be
+   * copied, at a fraction of the cost (the canvas's 'copy' clears all it does not draw, the whole
+   * screen for a part of it).
    */
   private blitStill(g: Context2D, view: PixelRect | null): void {
     const c = this.still.canvas!;
+    const background = this.still.background;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
-    g.globalCompositeOperation = 'copy';
+    g.globalCompositeOperation = background !== null && OPAQUE_COLOUR.test(background) ? 'source-over' : 'copy';
     if (!view) g.drawImage(c, 0, 0, c.width, c.height);
     else if (!isEmpty(view)) g.drawImage(c, view.x0, view.y0, view.x1 - view.x0, view.y1 - view.y0, view.x0, view.y0, view.x1 - view.x0, view.y1 - view.y0);
     g.globalCompositeOperation = 'source-over';
