@@ -36,10 +36,10 @@ const STILL: StillRule = { frames: 30, firstFrames: 6, minItems: 4 };
  * a clock (a small picture full of detail can cost as much as a large plain one).
  */
 const PREPARE_PIXELS = 1_500_000;
-/** A new still layer is painted over frames, at most about this share of the screen's pixels a frame (its clearing counts as half a screen). */
-const BUILD_SHARE = 1;
 const PREPARE_PICTURES = 6;
 const PREPARE_MS = 4;
+/** A new still layer is painted over frames, at most about this share of the screen's pixels a frame (its clearing counts as half a screen). */
+const BUILD_SHARE = 1;
 /** A colour written as #rgb or #rrggbb, which has no transparency. */
 const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 /** At most this many subtrees wait to be readied (the prefabs of one scene). */
@@ -384,8 +384,9 @@ export class CanvasRenderer implements Renderer {
   }
 
   /**
-   * Draws the list's items from start to before end into g (cleared first when `clear`), with
-   * `views` each clipped to what the opaque panels after it leave of the target (covers.ts).
+   * Draws the list's items from start to before end into g (cleared first when `clear`); with
+   * `views`, an item that the opaque panels after it hide whole is left out, and the clearing keeps
+   * to what they leave of the target (covers.ts).
    */
   private paint(g: Context2D, start: number, end: number, background: string | null, clear: boolean, views: boolean): void {
     g.setTransform(1, 0, 0, 1, 0, 0);

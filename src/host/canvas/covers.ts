@@ -4,9 +4,11 @@
  * A plain panel at full opacity, upright on the target, paints every pixel it wholly covers with
  * its own colour, whatever lay there: what was drawn under it at those pixels can never be seen.
  * The loading screen's cover is four such panels round an opening; the scene under it shows only
- * through the opening. Items under the panels are drawn clipped to what is left (a rectangle of
- * whole target pixels), which gives the same pixels as drawing them whole and cuts the cost of a
- * frame to the opening's share of the screen.
+ * through the opening. An item under the panels whose drawing lies all outside what they leave (a
+ * rectangle of whole target pixels) is not drawn, and the still layer and the clearing of the
+ * screen keep to that rectangle: the same pixels as drawing everything, for less work. (Clipping
+ * items to the rectangle would cost less still, but a shape near a clip's edge comes out a level or
+ * two different.)
  *
  * Rectangles are in target pixels: x0, y0 included, x1, y1 not; a pixel (x, y) is the square
  * [x, x + 1) x [y, y + 1).
