@@ -128,7 +128,7 @@ function kinds(frames: FrameParts[]): string {
 
 /** One frame split into its parts, with the pictures it painted into the art cache. */
 function partsOf(i: number, p: FrameParts, plain: number): string {
-  const still = p.still >= 0 ? `, ${p.still} still items` : '';
+  const still = (p.still >= 0 ? `, ${p.still} still items` : '') + (p.lead >= 0 ? `, first change at item ${p.lead}${p.changed ? ` (${p.changed})` : ''}` : '');
   const painted = p.painted ? `; painted ${p.painted} (${(p.paintedPixels / 1e6).toFixed(2)} Mpx, ${f(p.painting)} ms, ${p.evicted} dropped from the cache): ${p.pictures.join(', ')}` : '';
   return `    frame ${i}: ${f(p.ms)} (${(p.ms / plain).toFixed(3)} x) = update ${f(p.update)} + drawing ${f(p.draw)} + rasterising ${f(p.raster)}, ${p.kind}${still}${painted}`;
 }

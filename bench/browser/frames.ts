@@ -54,6 +54,9 @@ export interface FrameParts {
   still: number;
   /** The pictures painted, as "path WxH" (figures as "figure asset WxH"), at most PICTURES_LISTED. */
   pictures: string[];
+  /** The first item of the list that changed since the last frame (its index, and its node's name), -1 and '' where the renderer does not say. */
+  lead: number;
+  changed: string;
 }
 
 /** A steady scene or a scene change, frame by frame, and how the shown frame at its end differs from a whole redraw. */
@@ -220,7 +223,7 @@ async function runBench(): Promise<BenchResult> {
   const screen = host.canvas.getContext('2d')!;
   const renderer = host.services.renderer as CanvasRenderer;
   // Fields of the reworked renderer, read only where this renderer has them.
-  const shows = renderer as unknown as { frameKind?: string; stillItems?: number };
+  const shows = renderer as unknown as { frameKind?: string; stillItems?: number; leadHistory?: number[]; shownFrame?: { keys: unknown[] } };
 
   const plainCanvas = document.getElementById('plain') as HTMLCanvasElement;
   plainCanvas.width = host.canvas.width;
@@ -290,6 +293,13 @@ async function runBench(): Promise<BenchResult> {
     drawMs += performance.now() - t;
   };
 
+  const firstChange = (): { lead: number; changed: string } => {
+    const leads = shows.leadHistory;
+    const lead = leads && leads.length ? leads[leads.length - 1]! : -1;
+    const key = lead >= 0 ? (shows.shownFrame?.keys[lead] as { node?: { name?: string } } | null | undefined) : undefined;
+    return { lead, changed: key === undefined ? '' : key === null ? '(end of a mask)' : (key.node?.name ?? '?') };
+  };
+
   /** The row being measured: each drawn frame is added to it. */
   let row: BenchRow | null = null;
   const frame = (): number => {
@@ -316,6 +326,7 @@ async function runBench(): Promise<BenchResult> {
       kind: typeof shows.frameKind === 'string' ? shows.frameKind : '-',
       still: typeof shows.stillItems === 'number' ? shows.stillItems : -1,
       pictures: [...pictures],
+      ...firstChange(),
     });
     return t2 - t0;
   };

@@ -410,6 +410,34 @@ describe('placeholder details', () => {
     expect(isRed(edge())).toBe(true);
   });
 
+  it.each([
+    ['its corner on the screen, edges inside pixels', 1699.7, -1800.35, 0.62],
+    ['an edge on a pixel line', 1500, 0, 1],
+    ['past every edge of the screen', 0, 0, 1],
+  ])('fills a panel far larger than the screen, %s, as the whole rectangle does', (_, x, y, opacity) => {
+    const { engine, canvas, renderer } = stage();
+    const n = box('veil', { w: 4000, h: 4000, x, y, fill: '#f6e3c4' });
+    n.getComponent(Sprite)!.outline = false;
+    n.opacity = Math.round(255 * opacity);
+    canvas.addChild(n);
+    const shot = renderer.capture(engine.scene, W, H)!;
+    // The same rectangle filled whole on a plain canvas (one target pixel per design pixel, y down),
+    // over the background as the top left pixel shows it.
+    const ref = createCanvas(W, H);
+    const g = ref.getContext('2d');
+    g.fillStyle = `rgb(${shot.data[0]},${shot.data[1]},${shot.data[2]})`;
+    g.fillRect(0, 0, W, H);
+    g.globalAlpha = n.opacity / 255;
+    g.fillStyle = '#f6e3c4';
+    g.beginPath();
+    g.rect(W / 2 + x - 2000, H / 2 - y - 2000, 4000, 4000);
+    g.fill();
+    const want = g.getImageData(0, 0, W, H).data;
+    let differing = 0;
+    for (let i = 0; i < want.length; i++) if (want[i] !== shot.data[i]) differing++;
+    expect(differing).toBe(0);
+  });
+
   it('draws a hand skeleton as a hand whose fingertip is at the node, not as a figure', () => {
     const { engine, canvas } = stage();
     engine.resources.registerSkeleton('spine/hand', { animations: { animation: 1 }, defaultAnimation: 'animation', look: 'hand' });
@@ -461,6 +489,54 @@ describe('opaque covers', () => {
     // The box over the cover is always drawn; the one under it only when the cover does not hide it.
     expect(isRed(at(shot, W / 2 + 300, H / 2))).toBe(true);
     expect(renderer.drawn).toBe(hides ? 2 : 3);
+  });
+
+  it.each([
+    ['an opening inside the screen, its edges inside pixels', 217.3, 141.7],
+    ['an opening on whole pixels', 300, 200],
+    ['a closed opening', 0, 0],
+    ['an opening wider than the screen', 800, 150.5],
+  ])('draws the scene under a cover of four panels round %s as when drawn whole under it', (_, halfW, halfH) => {
+    // With the panels inside a mask larger than the screen they hide nothing from the renderer: the
+    // same picture drawn the long way.
+    const shotWith = (masked: boolean) => {
+      const { engine, canvas, renderer } = stage();
+      for (let i = 0; i < 12; i++) {
+        const n = box(`pic${i}`, { w: 260, h: 180, x: -550 + (i % 6) * 220, y: i < 6 ? -150 : 150, shape: i % 2 ? 'ellipse' : 'round', fill: i % 3 ? '#3080ff' : '#ff8000' });
+        n.angle = i * 7;
+        if (i % 4 === 0) n.getComponent(Sprite)!.spriteFrame = `KeTing1/shafa${i}`;
+        canvas.addChild(n);
+      }
+      let hole = new Node('hole');
+      canvas.addChild(hole);
+      if (masked) {
+        hole.setContentSize(8000, 8000);
+        hole.addComponent(Mask);
+        const inner = new Node('inner');
+        hole.addChild(inner);
+        hole = inner;
+      }
+      const far = 3000;
+      const place = (x: number, y: number, w: number, h: number) => {
+        const p = box('panel', { w, h, x, y, fill: '#f6e3c4' });
+        p.getComponent(Sprite)!.outline = false;
+        hole.addChild(p);
+      };
+      place(0, halfH + far / 2, 2 * far, far);
+      place(0, -halfH - far / 2, 2 * far, far);
+      place(-halfW - far / 2, 0, far, 2 * halfH);
+      place(halfW + far / 2, 0, far, 2 * halfH);
+      // Over the cover, a veil half see-through, as the loading screen fades.
+      const veil = box('veil', { w: 4000, h: 4000, fill: '#806040' });
+      veil.opacity = 90;
+      canvas.addChild(veil);
+      return renderer.capture(engine.scene, W, H)!;
+    };
+    const culled = shotWith(false);
+    const whole = shotWith(true);
+    let differing = 0;
+    for (let i = 0; i < culled.data.length; i++) if (culled.data[i] !== whole.data[i]) differing++;
+    expect(differing).toBe(0);
   });
 });
 
@@ -611,6 +687,51 @@ describe('drawing only what changed', () => {
       if (i % 5 === 0) expect(differing(shown(), whole()), `frame ${i}`).toBe(0);
     }
     expect([renderer.frameKind, renderer.stillItems]).toEqual(['still', 12]);
+  });
+
+  it('builds the layer of a new scene over a few frames, a share of the screen in each, every frame as a whole redraw shows it', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    // Twelve boxes of half the screen each, and a ball that moves every frame above them.
+    for (let i = 0; i < 12; i++) canvas.addChild(box(`b${i}`, { w: 900, h: 560, x: -200 + i * 30, y: i * 10, fill: i % 2 ? '#3080ff' : '#ffc040', shape: 'round' }));
+    const ball = box('ball', { w: 60, h: 60, fill: '#ff0000', shape: 'ellipse' });
+    canvas.addChild(ball);
+    const kinds: string[] = [];
+    for (let i = 0; i < 16; i++) {
+      ball.setPosition(-400 + i * 40, 0);
+      engine.step(1 / 60);
+      kinds.push(`${renderer.frameKind} ${renderer.stillItems}`);
+      expect(differing(shown(), whole()), `frame ${i}`).toBe(0);
+    }
+    // Six frames for the new bottom to count as still, then a few to paint it, then from the layer.
+    const building = kinds.lastIndexOf('whole 0');
+    expect(building).toBeGreaterThan(6);
+    expect(kinds.slice(0, building + 1).every((k) => k === 'whole 0')).toBe(true);
+    expect(kinds.slice(building + 1).every((k) => k === 'still 12')).toBe(true);
+    expect(building).toBeLessThan(14);
+  });
+
+  it('starts a new layer afresh when the one just finished is dropped at once', () => {
+    const { engine, canvas, renderer, shown, whole } = screen();
+    const boxes: Node[] = [];
+    for (let i = 0; i < 12; i++) {
+      boxes.push(box(`b${i}`, { w: 900, h: 560, x: -200 + i * 30, y: i * 10, fill: i % 2 ? '#3080ff' : '#ffc040', shape: 'round' }));
+      canvas.addChild(boxes[i]!);
+    }
+    const ball = box('ball', { w: 60, h: 60, fill: '#ff0000', shape: 'ellipse' });
+    canvas.addChild(ball);
+    let i = 0;
+    const frame = () => {
+      ball.setPosition(-400 + i++ * 10, 0);
+      engine.step(1 / 60);
+      expect(differing(shown(), whole()), `frame ${i}`).toBe(0);
+    };
+    while (renderer.frameKind !== 'still' && i < 30) frame();
+    expect(renderer.stillItems).toBe(12);
+    // The next frame moves the top box, which the layer had just taken in: what it holds below
+    // must not be painted into it a second time.
+    boxes[11]!.setPosition(200, 120);
+    for (let k = 0; k < 12; k++) frame();
+    expect(renderer.stillItems).toBe(11);
   });
 
   it('paints a subtree\'s pictures ahead, a few a frame, so the frame that first shows it paints none', () => {

@@ -1,8 +1,9 @@
 import { Camera, computeMetrics, type ImageHandle, Mat, type Node, type Pixels, type Renderer, type Skeleton, type Sprite } from '../../engine';
 import { ArtKit } from './art/ArtKit';
 import { type CanvasFactory, type CanvasLike, type Context2D, context2D } from './context';
+import { isEmpty, type PixelRect } from './covers';
 import { CLIP_PUSH, DisplayList, type Item, SKELETON, SPRITE } from './displayList';
-import { FrameRecord, sameLead } from './frameChanges';
+import { FrameRecord, sameLead, stillRun, type StillRule } from './frameChanges';
 import { ItemPainter } from './painter';
 import { type DrawnText, logTexts } from './textLog';
 
@@ -22,11 +23,13 @@ export interface CanvasRendererOptions {
 }
 
 /**
- * The still layer keeps the items that have not changed for this many frames at the bottom of the
- * list, and only when they are at least this many (a background alone is as cheap to draw again).
+ * The still layer keeps the items at the bottom of the list that have not changed for 30 frames,
+ * and only when they are at least 4 (a background alone is as cheap to draw again). A new bottom
+ * (a scene change) starts a layer once it has stood for 6 frames, more than the 4 a figure shows
+ * each moment of its cycle: until then every frame of the new scene, its opening included, is
+ * drawn whole.
  */
-const STILL_FRAMES = 30;
-const STILL_MIN_ITEMS = 4;
+const STILL: StillRule = { frames: 30, firstFrames: 6, minItems: 4 };
 /**
  * What painting ahead (see prepare) may take a frame, after its first picture: target pixels (a
  * picture of the whole screen is about 2.4 million), pictures, and milliseconds where the host has
@@ -35,6 +38,10 @@ const STILL_MIN_ITEMS = 4;
 const PREPARE_PIXELS = 1_500_000;
 const PREPARE_PICTURES = 6;
 const PREPARE_MS = 4;
+/** A new still layer is painted over frames, at most about this share of the screen's pixels a frame (its clearing counts as half a screen). */
+const BUILD_SHARE = 1;
+/** A colour written as #rgb or #rrggbb, which has no transparency. */
+const OPAQUE_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 /** At most this many subtrees wait to be readied (the prefabs of one scene). */
 const PREPARE_MAX = 32;
 
@@ -109,8 +116,18 @@ export class CanvasRenderer implements Renderer {
   private nextFrame = new FrameRecord();
   /** How many leading items stayed the same in each of the last frames drawn (0 for a whole one). */
   private readonly leadHistory: number[] = [];
-  /** The canvas that keeps the still bottom of the list: its first `items` items (from the cover on), drawn whole. */
-  private readonly still: { canvas: CanvasLike | null; items: number; W: number; H: number; background: string | null } = { canvas: null, items: 0, W: 0, H: 0, background: null };
+  /**
+   * The canvas that keeps the still bottom of the list: its first `items` items (from the cover on),
+   * drawn whole; while it holds none, the first `built` items of a layer being built.
+   */
+  private readonly still: { canvas: CanvasLike | null; items: number; built: number; W: number; H: number; background: string | null } = {
+    canvas: null,
+    items: 0,
+    built: 0,
+    W: 0,
+    H: 0,
+    background: null,
+  };
 
   private captureCanvas: CanvasLike | null = null;
   /** Subtrees to ready ahead (see prepare), the items of them left to paint, and where they are drawn. */
@@ -180,7 +197,7 @@ export class CanvasRenderer implements Renderer {
   private drawWhole(g: Context2D, root: Node): void {
     try {
       const background = this.build(g, root);
-      this.paint(g, this.list.start, this.list.items.length, background, true);
+      this.paint(g, this.list.start, this.list.items.length, background, true, true);
       if (this.textLog) logTexts(this.textLog, this.list.items, this.list.start, this.painter, g.canvas.width, g.canvas.height);
     } finally {
       this.list.release();
@@ -227,7 +244,7 @@ export class CanvasRenderer implements Renderer {
 
   /**
    * One screen frame: nothing, when the list is the same as the one on the screen; else the still
-   * layer (kept up to what has not changed for STILL_FRAMES frames) and the rest drawn over it, or
+   * layer (kept up to what has not changed for a while, see STILL) and the rest drawn over it, or
    * the whole list.
    */
   private renderScreen(g: Context2D, scene: Node): void {
@@ -259,58 +276,134 @@ export class CanvasRenderer implements Renderer {
     this.screenBackground = background;
     const history = this.leadHistory;
     history.push(lead);
-    if (history.length > STILL_FRAMES) history.shift();
+    if (history.length > STILL.frames) history.shift();
     if (screenSame && lead === next.length && prev.length === next.length) {
       this.frameKind = 'none';
       return;
     }
 
-    // The still layer holds the same items as now when nothing below its top changed.
+    // The still layer holds the same items as now when nothing below its top changed; a layer
+    // being built keeps what it holds so far on the same terms.
     const still = this.still;
-    const stillOk = still.canvas !== null && still.items > 0 && still.items <= lead && still.W === W && still.H === H && still.background === background;
-    if (!stillOk) still.items = 0;
-    let steady = lead;
-    for (const l of history) if (l < steady) steady = l;
-    const target = steady;
-    if (target > still.items && target >= STILL_MIN_ITEMS) {
-      let c = still.canvas;
-      if (!c || c.width !== W || c.height !== H) c = still.canvas = this.factory.createCanvas(W, H);
-      const lg = context2D(c);
-      if (still.items === 0) this.paint(lg, start, start + target, background, true);
-      else this.paint(lg, start + still.items, start + target, null, false);
-      still.items = target;
-      still.W = W;
-      still.H = H;
-      still.background = background;
+    const fits = still.canvas !== null && still.W === W && still.H === H && still.background === background;
+    if (!(fits && still.items <= lead)) still.items = 0;
+    if (!fits || still.items > 0 || still.built > lead) still.built = 0;
+    const target = stillRun(history, STILL, still.items > 0);
+    if (target > still.items) {
+      const lg = this.stillContext(W, H, background);
+      // The layer holds its items whole: a later frame may show more of them than this one.
+      if (still.items > 0) {
+        // Items that would be drawn over the layer this frame anyway are drawn into it instead.
+        this.paint(lg, start + still.items, start + target, null, false, false);
+        still.items = target;
+      } else if (target > still.built) {
+        // A new layer is built over a few frames, a share of the screen's pixels at a time, so
+        // that no frame pays for a whole list twice; the frames meanwhile are drawn whole.
+        const from = still.built;
+        const to = this.buildEnd(start + from, start + target, BUILD_SHARE * W * H - (from === 0 ? (W * H) / 2 : 0)) - start;
+        this.paint(lg, start + from, start + to, background, from === 0, false);
+        // Once whole, the layer is kept on its own terms: nothing of it counts as being built.
+        still.built = to === target ? 0 : to;
+        if (to === target) still.items = target;
+        else this.settle(still.canvas!);
+      }
     }
     this.stillItems = still.items;
     if (still.items > 0) {
-      g.setTransform(1, 0, 0, 1, 0, 0);
-      g.globalAlpha = 1;
-      g.globalCompositeOperation = 'copy';
-      g.drawImage(still.canvas!, 0, 0, W, H);
-      g.globalCompositeOperation = 'source-over';
-      this.paint(g, start + still.items, end, null, false);
+      this.blitStill(g, items[start + still.items - 1]!.view);
+      this.paint(g, start + still.items, end, null, false, true);
       this.frameKind = 'still';
     } else {
-      this.paint(g, start, end, background, true);
+      this.paint(g, start, end, background, true, true);
       this.frameKind = 'whole';
     }
   }
 
-  /** Draws the list's items from start to before end into g (cleared first when `clear`). */
-  private paint(g: Context2D, start: number, end: number, background: string | null, clear: boolean): void {
+  /** The still layer's context, for a W x H screen cleared to background. */
+  private stillContext(W: number, H: number, background: string | null): Context2D {
+    const still = this.still;
+    let c = still.canvas;
+    if (!c || c.width !== W || c.height !== H) c = still.canvas = this.factory.createCanvas(W, H);
+    still.W = W;
+    still.H = H;
+    still.background = background;
+    return context2D(c);
+  }
+
+  /**
+   * Where a part of the list from `from` (before `to`) ends that paints about `pixels` target
+   * pixels, its items' boxes counted on the screen; at least one item.
+   */
+  private buildEnd(from: number, to: number, pixels: number): number {
+    const items = this.list.items;
+    let left = pixels;
+    let i = from;
+    do {
+      const it = items[i]!;
+      if (it.kind < CLIP_PUSH) {
+        const m = it.m;
+        left -= Math.min(this.screenW * this.screenH, Math.abs(m.a * m.d - m.b * m.c) * it.node.width * it.node.height);
+      }
+      i++;
+    } while (i < to && left > 0);
+    return i;
+  }
+
+  /**
+   * Has the canvas draw now what it was given, as drawing it somewhere makes it do (the browser's
+   * canvas only records the calls until then): a layer built over several frames is drawn a part
+   * in each of them, not all in the one that first shows it.
+   */
+  private settle(c: CanvasLike): void {
+    let a = this.aheadCanvas;
+    if (!a) a = this.aheadCanvas = this.factory.createCanvas(1, 1);
+    const ag = context2D(a);
+    ag.setTransform(1, 0, 0, 1, 0, 0);
+    ag.globalAlpha = 1;
+    ag.drawImage(c, 0, 0, 1, 1);
+    // Clearing the whole canvas drops the call, and its hold on the layer's pixels, at once.
+    ag.clearRect(0, 0, 1, 1);
+  }
+
+  /**
+   * Puts the still layer on the screen, within `view` (what the panels over the layer leave of the
+   * screen; null for all of it): the pixels outside are covered whole later in the frame. A layer
+   * cleared to an opaque colour is opaque all over, and is drawn over the screen as it would be
+   * copied, at a fraction of the cost (the canvas's 'copy' clears all it does not draw, the whole
+   * screen for a part of it).
+   */
+  private blitStill(g: Context2D, view: PixelRect | null): void {
+    const c = this.still.canvas!;
+    const background = this.still.background;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = background !== null && OPAQUE_COLOUR.test(background) ? 'source-over' : 'copy';
+    if (!view) g.drawImage(c, 0, 0, c.width, c.height);
+    else if (!isEmpty(view)) g.drawImage(c, view.x0, view.y0, view.x1 - view.x0, view.y1 - view.y0, view.x0, view.y0, view.x1 - view.x0, view.y1 - view.y0);
+    g.globalCompositeOperation = 'source-over';
+  }
+
+  /**
+   * Draws the list's items from start to before end into g (cleared first when `clear`); with
+   * `views`, an item that the opaque panels after it hide whole is left out, and the clearing keeps
+   * to what they leave of the target (covers.ts).
+   */
+  private paint(g: Context2D, start: number, end: number, background: string | null, clear: boolean, views: boolean): void {
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
     g.globalCompositeOperation = 'source-over';
     if (clear) {
-      if (background !== null) {
+      // What lies outside the first item's view is covered whole later on.
+      const v = (views && start < end ? this.list.items[start]!.view : null) ?? { x0: 0, y0: 0, x1: g.canvas.width, y1: g.canvas.height };
+      if (isEmpty(v)) {
+        // Nothing of it shows.
+      } else if (background !== null) {
         g.fillStyle = background;
-        g.fillRect(0, 0, g.canvas.width, g.canvas.height);
-      } else g.clearRect(0, 0, g.canvas.width, g.canvas.height);
+        g.fillRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
+      } else g.clearRect(v.x0, v.y0, v.x1 - v.x0, v.y1 - v.y0);
     }
     this.painter.use(g);
-    this.painter.drawItems(this.list.items, start, end);
+    this.painter.drawItems(this.list.items, start, end, views);
   }
 
   /** Works through what prepare asked for, a picture budget a frame. */

@@ -11,6 +11,7 @@ import {
   Sprite,
 } from '../../engine';
 import type { ArtKit } from './art/ArtKit';
+import { coveredPixels, isEmpty, leftVisible, type PixelRect } from './covers';
 
 // Kinds of display-list items.
 export const SPRITE = 0;
@@ -31,7 +32,17 @@ export interface Item {
   alpha: number;
   /** The node's place in drawing order, mixed from its and its ancestors' places among their siblings. */
   order: number;
+  /**
+   * The part of the target that opaque panels later in the list leave to be seen (covers.ts), or
+   * null for all of it.
+   */
+  view: PixelRect | null;
+  /** The item draws nothing inside its view: what it would draw is all covered, and it is not drawn. */
+  hidden: boolean;
 }
+
+/** Target pixels added round an item's reach before it counts as hidden, for rounding and smoothing. */
+const HIDDEN_MARGIN = 2;
 
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 /** What a display-list item points at between renders: nothing (the field is set before any use). */
@@ -61,6 +72,9 @@ export class DisplayList {
   private readonly inverse = new Mat();
   private cullingMask = ~0;
   private clipTop = 0;
+  /** The opaque upright panels of the list: their items and the pixels each covers whole. */
+  private readonly panelAt: number[] = [];
+  private readonly panels: PixelRect[] = [];
 
   constructor(private readonly art: ArtKit) {}
 
@@ -78,7 +92,26 @@ export class DisplayList {
     this.cover = -1;
     this.clipTop = 0;
     this.cullingMask = cullingMask;
+    this.panelAt.length = 0;
+    this.panels.length = 0;
     if (root) this.walk(root, 1, alpha, 0x811c9dc5, W, H);
+    this.placeViews(W, H);
+  }
+
+  /** Gives each item what the opaque panels after it leave of the target (see Item.view). */
+  private placeViews(W: number, H: number): void {
+    const items = this.items;
+    let view: PixelRect | null = null;
+    let p = this.panelAt.length - 1;
+    for (let i = items.length - 1; i >= 0; i--) {
+      const it = items[i]!;
+      it.view = view;
+      it.hidden = view !== null && this.outside(it, view);
+      if (p >= 0 && this.panelAt[p] === i) {
+        view = leftVisible(this.panels.slice(p), W, H);
+        p--;
+      }
+    }
   }
 
   /** Drops the items' references, so that the list does not keep a scene that is gone alive. */
@@ -116,7 +149,11 @@ export class DisplayList {
         kind = SPRITE;
         // A plain panel at full opacity outside any mask that holds the whole screen hides all
         // that was drawn before it: the last such panel is where drawing starts.
-        if (this.clipTop === 0 && alpha >= 1 && isPlainPanel(c) && this.holdsTarget(n, m, W, H)) this.cover = this.items.length;
+        // (A caption that names a sign draws the sign instead of the panel.)
+        if (this.clipTop === 0 && alpha >= 1 && isPlainPanel(c) && !this.art.knows('', c.caption ?? '')) {
+          if (this.holdsTarget(n, m, W, H)) this.cover = this.items.length;
+          else this.notePanel(n, m);
+        }
       } else if (c instanceof Label) kind = LABEL;
       else if (c instanceof PaintLayer) kind = PAINT;
       else if (c instanceof Skeleton) kind = SKELETON;
@@ -147,7 +184,7 @@ export class DisplayList {
   private pushItem(kind: number, n: Node, comp: Component | null, m: Mat, alpha: number, order: number): Item {
     const i = this.items.length;
     let it = this.pool[i];
-    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order };
+    if (!it) it = this.pool[i] = { kind, node: n, comp, m: new Mat(), alpha, order, view: null, hidden: false };
     it.kind = kind;
     it.node = n;
     it.comp = comp;
@@ -156,6 +193,63 @@ export class DisplayList {
     it.order = order;
     this.items.push(it);
     return it;
+  }
+
+  /**
+   * Whether all an item can draw lies outside r: pictures, shapes, paint layers and figures, whose
+   * drawing keeps to their box and a known reach past it. Texts, the pointing hand, bursts and
+   * clips never count as outside.
+   */
+  private outside(it: Item, r: PixelRect): boolean {
+    if (isEmpty(r)) return true;
+    const n = it.node;
+    const w = n.width;
+    const h = n.height;
+    if (!(w > 0 && h > 0)) return false;
+    let reach: number;
+    if (it.kind === SPRITE) {
+      const s = it.comp as Sprite;
+      const known = s.spriteFrame?.image ? 0 : this.art.spriteReach(s.framePath, s.caption ?? '');
+      // A plain shape strokes its outline at most 2 box pixels wide.
+      reach = known < 0 ? 2 : known;
+    } else if (it.kind === PAINT) reach = 0;
+    else if (it.kind === SKELETON && (it.comp as Skeleton).look !== 'hand') {
+      const f = this.art.figureReach(w, h);
+      reach = Math.max(f.left, f.right, f.top, f.bottom);
+    } else return false;
+    const m = it.m;
+    const x0 = -n.anchorX * w - reach;
+    const y0 = -n.anchorY * h - reach;
+    const x1 = x0 + w + 2 * reach;
+    const y1 = y0 + h + 2 * reach;
+    // The box's corners on the target (node space is y up: see notePanel).
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const cy = m.c * y0;
+    const dy = m.c * y1;
+    const X0 = Math.min(ax, bx) + Math.min(cy, dy) + m.tx - HIDDEN_MARGIN;
+    const X1 = Math.max(ax, bx) + Math.max(cy, dy) + m.tx + HIDDEN_MARGIN;
+    const ex = m.b * x0;
+    const fx = m.b * x1;
+    const gy = m.d * y0;
+    const hy = m.d * y1;
+    const Y0 = Math.min(ex, fx) + Math.min(gy, hy) + m.ty - HIDDEN_MARGIN;
+    const Y1 = Math.max(ex, fx) + Math.max(gy, hy) + m.ty + HIDDEN_MARGIN;
+    return !(X1 > r.x0 && X0 < r.x1 && Y1 > r.y0 && Y0 < r.y1);
+  }
+
+  /** Notes the pixels a plain panel that is upright on the target covers whole (the next item is the panel's). */
+  private notePanel(n: Node, m: Mat): void {
+    if (m.b !== 0 || m.c !== 0) return;
+    const w = n.width;
+    const h = n.height;
+    const x0 = -n.anchorX * w;
+    const y0 = -n.anchorY * h;
+    // Node space is y up; the target y down (see ContextState.setTransform).
+    const r = coveredPixels(m.a * x0 + m.tx, m.d * y0 + m.ty, m.a * (x0 + w) + m.tx, m.d * (y0 + h) + m.ty);
+    if (!r) return;
+    this.panelAt.push(this.items.length);
+    this.panels.push(r);
   }
 
   /** Whether the node's box, placed by m, contains every corner of the W x H target. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FrameRecord, sameFrame, sameLead } from './frameChanges';
+import { FrameRecord, sameFrame, sameLead, stillRun } from './frameChanges';
 
 /** A frame from rows of [key, ...signature]. */
 function frame(rows: readonly (readonly unknown[])[]): FrameRecord {
@@ -39,5 +39,20 @@ describe('the items two frames share at the bottom of the list', () => {
     expect(sameFrame(f, frame([]))).toBe(true);
     f.push(B, [7]);
     expect(sameFrame(f, frame([[B, 7]]))).toBe(true);
+  });
+});
+
+describe('how many items at the bottom of the list count as still', () => {
+  const rule = { frames: 5, firstFrames: 2, minItems: 3 };
+  it.each<[string, number[], boolean, number]>([
+    ['the least lead of the last frames', [9, 8, 7, 9, 9], false, 7],
+    ['only the last frames count', [1, 8, 7, 9, 9, 9], true, 7],
+    ['too few items for a layer', [2, 2, 2, 2, 2], false, 0],
+    ['a new bottom starts a layer from the last two frames', [9, 0, 4, 6, 5], false, 5],
+    ['a new bottom two frames back is not yet still', [9, 9, 9, 0, 6], false, 0],
+    ['a kept layer grows only with what stood for all the frames', [9, 0, 4, 6, 5], true, 0],
+    ['too short a history starts from the last two frames', [4, 5], false, 4],
+  ])('%s', (_, leads, layered, n) => {
+    expect(stillRun(leads, rule, layered)).toBe(n);
   });
 });

@@ -60,3 +60,32 @@ export function sameLead(prev: FrameRecord, next: FrameRecord): number {
 export function sameFrame(prev: FrameRecord, next: FrameRecord): boolean {
   return prev.length === next.length && sameLead(prev, next) === next.length;
 }
+
+/** When the bottom of the list counts as still (see stillRun). */
+export interface StillRule {
+  /** Frames an item must have stayed the same to join a still layer that already holds items. */
+  frames: number;
+  /** Frames the bottom of a new list (a scene change) must have stayed the same to start a layer. */
+  firstFrames: number;
+  /** Fewer items than this are not worth a layer (a background alone is as cheap to draw again). */
+  minItems: number;
+}
+
+/**
+ * How many items at the bottom of the list count as still, from how many leading items each of
+ * the last frames shared with the one before (oldest first, this frame last): those that stayed
+ * the same in all of the last `frames` frames, or, when these are too few and no layer is kept
+ * (`layered` false: the bottom of the list is new), in all of the last `firstFrames`; 0 when
+ * still fewer than `minItems`.
+ */
+export function stillRun(leads: readonly number[], rule: StillRule, layered: boolean): number {
+  const least = (frames: number) => {
+    if (leads.length < frames) return 0;
+    let n = Infinity;
+    for (let i = leads.length - frames; i < leads.length; i++) n = Math.min(n, leads[i]!);
+    return n;
+  };
+  let n = least(rule.frames);
+  if (n < rule.minItems && !layered) n = least(rule.firstFrames);
+  return n >= rule.minItems ? n : 0;
+}

@@ -17,6 +17,8 @@ export const TEXT_MIN = 25;
 /** Size given to a skeleton placeholder whose node has none (design pixels). */
 const FIGURE_W = 110;
 const FIGURE_H = 190;
+/** How far past the target's edges a rectangle cut to the target still reaches (target pixels). */
+const RECT_MARGIN = 2;
 
 /** A label's lines as drawn: the size that fits its box, the font, the lines and the colour. */
 export interface LabelLayout {
@@ -116,9 +118,10 @@ export class ItemPainter {
   /**
    * Draws the items from start to before end. A run that starts inside masks opens their clips
    * first, and one that ends inside masks closes them after, so that a list drawn in runs (the
-   * still layer, then the rest over it) comes out as when drawn in one pass.
+   * still layer, then the rest over it) comes out as when drawn in one pass. With `cull`, an item
+   * that opaque panels after it hide whole (Item.hidden) is not drawn: the same pixels, for less work.
    */
-  drawItems(items: readonly Item[], start: number, end: number): void {
+  drawItems(items: readonly Item[], start: number, end: number, cull: boolean): void {
     const open = this.openMasks;
     open.length = 0;
     for (let i = 0; i < start; i++) {
@@ -139,7 +142,7 @@ export class ItemPainter {
           depth--;
           this.closeClip();
         }
-      } else this.drawItem(it);
+      } else if (!(cull && it.hidden)) this.drawItem(it);
     }
     for (; depth > 0; depth--) this.closeClip();
   }
@@ -289,7 +292,8 @@ export class ItemPainter {
     }
     const look = this.spriteLook(s, n);
     g.beginPath();
-    this.shapePath(s.shape, x, y, w, h);
+    if (s.shape === 'rect' && !s.outline && m.b === 0 && m.c === 0 && m.a !== 0 && m.d !== 0) this.rectOnTarget(m, x, y, w, h);
+    else this.shapePath(s.shape, x, y, w, h);
     this.ctx.setFill(look.fill);
     g.fill();
     if (s.outline) {
@@ -456,6 +460,26 @@ export class ItemPainter {
       g.arc(px, py, size, 0, TAU);
     }
     g.fill();
+  }
+
+  /**
+   * The path of an upright rectangle (box coordinates), cut to a little past the target's edges:
+   * a panel far larger than the screen (a cover, a veil) costs the canvas several times a screen's
+   * fill once its path is some 8,000 target pixels across. The edges left are the box's own, so
+   * every pixel on the target is filled as by the whole rectangle.
+   */
+  private rectOnTarget(m: Mat, x: number, y: number, w: number, h: number): void {
+    const cv = this.g.canvas;
+    // Box coordinates run y down: target x = a * x + tx, target y = ty - d * y (ContextState.setTransform).
+    const xa = (-RECT_MARGIN - m.tx) / m.a;
+    const xb = (cv.width + RECT_MARGIN - m.tx) / m.a;
+    const ya = (m.ty + RECT_MARGIN) / m.d;
+    const yb = (m.ty - cv.height - RECT_MARGIN) / m.d;
+    const x0 = Math.max(x, Math.min(xa, xb));
+    const x1 = Math.min(x + w, Math.max(xa, xb));
+    const y0 = Math.max(y, Math.min(ya, yb));
+    const y1 = Math.min(y + h, Math.max(ya, yb));
+    if (x1 > x0 && y1 > y0) this.g.rect(x0, y0, x1 - x0, y1 - y0);
   }
 
   private shapePath(shape: string, x: number, y: number, w: number, h: number): void {
