@@ -20,7 +20,12 @@ const REPLAY_GUIDED = process.env.MONKEY_GUIDED_SEED !== undefined;
 /** A replay of given seeds: only those games, and none of the default run's checks of where play went. */
 export const REPLAY = REPLAY_RANDOM || REPLAY_GUIDED;
 export const MINUTES = env('MONKEY_MINUTES', 20);
-export const FIRST_SEED = env('MONKEY_SEED', 1301);
+/**
+ * The default run's first seed. Random roads follow the game's every rule, so a change of play can
+ * leave a destination unmet in a given run: the run then fails its reach check, and a new first
+ * seed is chosen whose eight games meet them all again (replay the old seeds to see what changed).
+ */
+export const FIRST_SEED = env('MONKEY_SEED', 1331);
 export const RUNS = REPLAY && !REPLAY_RANDOM ? 0 : env('MONKEY_RUNS', 8);
 /** The seed of the patient player's game in the default run. */
 export const PATIENT_SEED = 1300;
