@@ -17,6 +17,7 @@ import { QIPAO_TABLE as WOSHI2 } from '../../src/script/game/WoShi2/woshi2Data';
 import { DROP_TABLE as WOSHI2_DROPS } from '../../src/script/game/WoShi2/UI_DOWN_WoShi2';
 import type { QiPaoRow } from '../../src/script/game/LevelTables';
 import type { DropRow } from '../../src/script/game/LevelToolTray';
+import { findPrefabNode } from '../support/prefabTree';
 
 interface Level {
   room: string;
@@ -88,14 +89,6 @@ function sprite(n: PrefabNode): Pic | null {
   return p?.spriteFrame ? { frame: p.spriteFrame, caption: p.caption ?? '' } : null;
 }
 
-function findNode(root: PrefabNode, name: string): PrefabNode | null {
-  if (root.name === name) return root;
-  for (const c of root.children ?? []) {
-    const hit = findNode(c, name);
-    if (hit) return hit;
-  }
-  return null;
-}
 
 function pictures(root: PrefabNode): Pic[] {
   const own = sprite(root);
@@ -128,7 +121,7 @@ function trayIcons(l: Level): Map<string, string> {
 
 /** What a tool bubble shows: its own tray picture, or that of the mark it carries. */
 function bubbleShows(l: Level, i: number): string | null {
-  const n = findNode(prefab(l.room), l.qipao[i]!.name);
+  const n = findPrefabNode(prefab(l.room), l.qipao[i]!.name);
   if (!n) return null;
   const own = sprite(n);
   if (own && trayPictureOf(own.frame, own.caption)) return shown(own);
@@ -159,7 +152,7 @@ describe('bubbles and the tool tray', () => {
     const room = prefab(l.room);
     const wrong = l.qipao.flatMap((r) => {
       if (r.kind === 'tool') return [];
-      const n = findNode(room, r.name);
+      const n = findPrefabNode(room, r.name);
       const s = n && sprite(n);
       if (!s) return [];
       return iconTools(iconOf(s.caption))
@@ -173,8 +166,8 @@ describe('bubbles and the tool tray', () => {
     const room = prefab(l.room);
     const empty = l.qipao.flatMap((r, i) => {
       // Rows kept for their index only, and tool bubbles this level never shows.
-      if (l.tools[i] === null || (r.kind === 'none' && !findNode(room, r.name)?.children?.length)) return [];
-      const n = findNode(room, r.name);
+      if (l.tools[i] === null || (r.kind === 'none' && !findPrefabNode(room, r.name)?.children?.length)) return [];
+      const n = findPrefabNode(room, r.name);
       const s = n && sprite(n);
       if (!s) return [];
       const marks = (n.children ?? []).flatMap(pictures).filter((p) => resolveArt(p.frame) !== null);

@@ -1,6 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { PrefabNode, Vec2 } from '../../src/engine';
+import type { Vec2 } from '../../src/engine';
 import { type Game, startGame } from '../../src/headless';
 import { ArtKit } from '../../src/host/canvas/art/ArtKit';
 import type { Context2D } from '../../src/host/canvas/context';
@@ -17,6 +17,7 @@ import { TWEEZERS_TIP } from '../../src/script/game/TingYuan2/HuaCongView';
 import { NOZZLE, SPOUT } from '../../src/script/game/WoShi1/HuaPingQuWuView';
 import { BRUSH_TIP } from '../../src/script/game/WoShi1/QiangMianLieHenView';
 import { SCREWDRIVER_TIP } from '../../src/script/game/WoShi1/YiGuiView';
+import { findPrefabNode } from '../support/prefabTree';
 
 /** A tool carried by its anchor whose job is done where its tip point (in its own space, y up) lies. */
 interface TipRow {
@@ -55,14 +56,6 @@ const TIPS: Readonly<Record<string, TipRow>> = {
   'vase: watering can': { prefab: 'prefabs/WoShi1/huapingquwucaozuo', node: 'tool_shuihu', tip: SPOUT, end: '#43a047' },
 };
 
-function findNode(root: PrefabNode, name: string): PrefabNode | null {
-  if (root.name === name) return root;
-  for (const c of root.children ?? []) {
-    const hit = findNode(c, name);
-    if (hit) return hit;
-  }
-  return null;
-}
 
 let game: Game;
 beforeAll(async () => {
@@ -76,7 +69,7 @@ const K = 2;
 describe('tools act at their tips', () => {
   it.each(Object.entries(TIPS))('%s: the tip point lies on the drawn working end', (_name, row) => {
     const root = game.engine.resources.get('prefab', row.prefab)!.data;
-    const n = findNode(root, row.node)!;
+    const n = findPrefabNode(root, row.node)!;
     const sprite = (n.comps ?? []).find((c) => c.type === 'Sprite')!.props as { spriteFrame: string; fill?: string; caption?: string };
     const w = n.w!;
     const h = n.h!;
