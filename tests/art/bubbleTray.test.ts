@@ -15,8 +15,8 @@ import { QIPAO_TABLE as WOSHI1 } from '../../src/script/game/WoShi1/woshi1Data';
 import { DROP_TABLE as WOSHI1_DROPS } from '../../src/script/game/WoShi1/UI_DOWN_WoShi1';
 import { QIPAO_TABLE as WOSHI2 } from '../../src/script/game/WoShi2/woshi2Data';
 import { DROP_TABLE as WOSHI2_DROPS } from '../../src/script/game/WoShi2/UI_DOWN_WoShi2';
-import type { QiPaoRow } from '../../src/script/game/LevelTables';
-import type { DropRow } from '../../src/script/game/LevelToolTray';
+import type { QiPaoRow } from '../../src/script/game/level/LevelTables';
+import type { DropRow } from '../../src/script/game/level/LevelToolTray';
 
 interface Level {
   room: string;

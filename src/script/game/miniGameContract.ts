@@ -11,7 +11,7 @@ import type { BaseView } from '../private/base/BaseView';
 import { ADDSUI_DIR } from '../private/layer/ADDSUI_DIR';
 import { MainLayer } from '../private/layer/MainLayer';
 import { ViewLayer } from './layer/ViewLayer';
-import { LevelBase } from './LevelBase';
+import { LevelBase } from './level/LevelBase';
 
 /** Seconds from the opening to the first hint; most mini-games keep their touch off meanwhile. */
 export const OPEN_DELAY = 0.5;

@@ -3,7 +3,7 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 import { tankuangBase } from '../tankuangBase';
 import { LoopSound } from '../LoopSound';
 import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';

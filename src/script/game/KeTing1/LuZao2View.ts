@@ -4,7 +4,7 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { carryTo, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 import { tankuangBase } from '../tankuangBase';
 import { LoopSound } from '../LoopSound';
 import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';

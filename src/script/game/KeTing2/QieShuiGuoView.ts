@@ -5,7 +5,7 @@ import { ParManager } from '../../common/manager/ParManager';
 import { ADDSUI_DIR } from '../../private/layer/ADDSUI_DIR';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { TRACE, type TracePath, traceOf } from '../LevelGestures';
+import { TRACE, type TracePath, traceOf } from '../level/LevelGestures';
 import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
 import { tankuangBase } from '../tankuangBase';
 

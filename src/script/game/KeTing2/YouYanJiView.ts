@@ -5,7 +5,7 @@ import { ParManager } from '../../common/manager/ParManager';
 import { ADDSUI_DIR } from '../../private/layer/ADDSUI_DIR';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { TRACE, traceOf } from '../LevelGestures';
+import { TRACE, traceOf } from '../level/LevelGestures';
 import { closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { tankuangBase } from '../tankuangBase';
 

@@ -22,7 +22,7 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 import { HandTool } from '../HandTool';
 import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
 

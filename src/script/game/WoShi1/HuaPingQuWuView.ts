@@ -7,7 +7,7 @@ import { LoopSound } from '../LoopSound';
 import { bindNodes, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 const FIRST_HINT = 0.3;
 const FLY_HOME = 0.5;

@@ -4,12 +4,12 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { TRACE, type TracePath, traceOf } from '../LevelGestures';
+import { TRACE, type TracePath, traceOf } from '../level/LevelGestures';
 import { LoopSound } from '../LoopSound';
 import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
 import { carryTo, OPACITY_MAX, setBarFill } from '../RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 import { HandTool } from '../HandTool';
 
 const OPEN_DELAY = 0.3;

@@ -6,7 +6,7 @@ import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { bindNodes, pauseIdleHint } from '../miniGameContract';
 import { finishView, follow } from './woshi2Views';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 /** Homes of the bulb and the shade in the lamp, and of the new bulb on the bar (their parents' spaces). */
 const LAMP_HOME = { x: 0, y: 0 } as const;

@@ -5,7 +5,7 @@ import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { bindNodes, openAfterDelay, pauseIdleHint } from '../miniGameContract';
 import { finishView } from './woshi2Views';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 /** The plugs' homes, in their parent's space. */
 const HOMES: readonly Vec2[] = [
