@@ -13,7 +13,7 @@ import type { Game } from '../../src/headless';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import { ViewLayer } from '../../src/script/game/layer/ViewLayer';
 import { LEVELS, type LevelRow } from '../../src/script/game/level/LevelRows';
-import { closeMiniGame } from '../../src/script/game/miniGameContract';
+import { closeMiniGame } from '../../src/script/game/minigame/miniGameContract';
 import { isLevelScene } from '../../src/script/private/manager/BaseSceneManager';
 import { BENCH_VIEW, BUSH_VIEW } from '../../src/script/game/TingYuan2/UI_DOWN_TingYuan2';
 import { atHomeMap, currentScene, loadingShown, type Monkey, type WayOut, wayOut } from './monkey';

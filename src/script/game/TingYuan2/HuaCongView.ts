@@ -23,8 +23,8 @@ import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { glideHome } from '../level/glideHome';
-import { HandTool } from '../HandTool';
-import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
+import { HandTool } from '../minigame/HandTool';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** The tweezers' tip in the tweezers picture's own space. */
 export const TWEEZERS_TIP: Vec2 = { x: -55, y: 0 };

@@ -4,8 +4,8 @@ import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
 import { TRACE, type TracePath, traceOf } from '../level/LevelGestures';
-import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
-import { carryTo, OPACITY_MAX } from '../RubArea';
+import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
+import { carryTo, OPACITY_MAX } from '../minigame/RubArea';
 import { tankuangBase } from '../tankuangBase';
 import { glideHome } from '../level/glideHome';
 

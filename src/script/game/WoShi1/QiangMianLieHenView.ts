@@ -4,8 +4,8 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
-import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
+import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
+import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../minigame/RubArea';
 import { tankuangBase } from '../tankuangBase';
 import { glideHome } from '../level/glideHome';
 

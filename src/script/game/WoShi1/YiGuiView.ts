@@ -5,12 +5,12 @@ import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
 import { TRACE, type TracePath, traceOf } from '../level/LevelGestures';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
-import { carryTo, OPACITY_MAX, setBarFill } from '../RubArea';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
+import { carryTo, OPACITY_MAX, setBarFill } from '../minigame/RubArea';
 import { tankuangBase } from '../tankuangBase';
 import { glideHome } from '../level/glideHome';
-import { HandTool } from '../HandTool';
+import { HandTool } from '../minigame/HandTool';
 
 const OPEN_DELAY = 0.3;
 const FLY_HOME = 0.5;

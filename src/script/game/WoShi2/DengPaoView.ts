@@ -4,7 +4,7 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { bindNodes, pauseIdleHint } from '../miniGameContract';
+import { bindNodes, pauseIdleHint } from '../minigame/miniGameContract';
 import { finishView, follow } from './woshi2Views';
 import { glideHome } from '../level/glideHome';
 

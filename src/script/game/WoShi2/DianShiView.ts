@@ -3,7 +3,7 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { bindNodes, openAfterDelay, pauseIdleHint } from '../miniGameContract';
+import { bindNodes, openAfterDelay, pauseIdleHint } from '../minigame/miniGameContract';
 import { finishView } from './woshi2Views';
 import { glideHome } from '../level/glideHome';
 

@@ -4,7 +4,7 @@ import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { TRACE } from '../level/LevelGestures';
-import { bindNodes, pauseIdleHint } from '../miniGameContract';
+import { bindNodes, pauseIdleHint } from '../minigame/miniGameContract';
 import { CLOSE_WAIT, finishView, follow, placeTrace, swapStage } from './woshi2Views';
 import { glideHome } from '../level/glideHome';
 

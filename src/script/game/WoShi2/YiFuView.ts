@@ -5,7 +5,7 @@ import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { TRACE, type TracePath } from '../level/LevelGestures';
-import { bindNodes, pauseIdleHint } from '../miniGameContract';
+import { bindNodes, pauseIdleHint } from '../minigame/miniGameContract';
 import { finishView, follow, placeTrace, STAGE_FADE } from './woshi2Views';
 import { glideHome } from '../level/glideHome';
 
