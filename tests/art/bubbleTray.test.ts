@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PrefabNode } from '../../src/engine';
 import { type Game, startGame } from '../../src/headless';
-import { resolveArt, trayPictureOf, trayToolOf } from '../../src/host/canvas/art/catalog';
+import { resolveArt } from '../../src/host/canvas/art/catalog';
+import { trayPictureOf, trayToolOf } from '../../src/host/canvas/art/ui';
 import { iconOf, iconTools } from '../../src/host/canvas/art/ui';
 import { QIPAO_TABLE as KETING1 } from '../../src/script/game/KeTing1/KeTing1_1Data';
 import { DROP_TABLE as KETING1_DROPS } from '../../src/script/game/KeTing1/UI_DOWN_KeTing_1_1';
