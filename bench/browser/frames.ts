@@ -21,9 +21,9 @@ import { createBrowserHost } from '../../src/host/browser/BrowserHost';
 import type { CanvasRenderer } from '../../src/host/canvas/CanvasRenderer';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
 import { JIESUAN_TABLE } from '../../src/script/game/JieSuan/jiesuanTable';
-import type { LevelBase } from '../../src/script/game/LevelBase';
-import { LEVELS } from '../../src/script/game/LevelRows';
-import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
+import type { LevelBase } from '../../src/script/game/level/LevelBase';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
+import type { LevelTopBar } from '../../src/script/game/level/LevelTopBar';
 import type { GameMain } from '../../src/script/private/base/GameMain';
 
 const DT = 1 / 60;

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PrefabNode } from '../../src/engine';
 import { type Game, startGame } from '../../src/headless';
-import { resolveArt, trayPictureOf, trayToolOf } from '../../src/host/canvas/art/catalog';
+import { resolveArt } from '../../src/host/canvas/art/catalog';
+import { trayPictureOf, trayToolOf } from '../../src/host/canvas/art/ui';
 import { iconOf, iconTools } from '../../src/host/canvas/art/ui';
 import { QIPAO_TABLE as KETING1 } from '../../src/script/game/KeTing1/KeTing1_1Data';
 import { DROP_TABLE as KETING1_DROPS } from '../../src/script/game/KeTing1/UI_DOWN_KeTing_1_1';
@@ -15,8 +16,8 @@ import { QIPAO_TABLE as WOSHI1 } from '../../src/script/game/WoShi1/woshi1Data';
 import { DROP_TABLE as WOSHI1_DROPS } from '../../src/script/game/WoShi1/UI_DOWN_WoShi1';
 import { QIPAO_TABLE as WOSHI2 } from '../../src/script/game/WoShi2/woshi2Data';
 import { DROP_TABLE as WOSHI2_DROPS } from '../../src/script/game/WoShi2/UI_DOWN_WoShi2';
-import type { QiPaoRow } from '../../src/script/game/LevelTables';
-import type { DropRow } from '../../src/script/game/LevelToolTray';
+import type { QiPaoRow } from '../../src/script/game/level/LevelTables';
+import type { DropRow } from '../../src/script/game/level/LevelToolTray';
 import { findPrefabNode } from '../support/prefabTree';
 
 interface Level {

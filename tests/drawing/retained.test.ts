@@ -9,7 +9,7 @@ import { afterEach, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
-import { LEVELS } from '../../src/script/game/LevelRows';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
 import type { GameMain } from '../../src/script/private/base/GameMain';
 import { loadingShown, startAtTitle } from '../support/sceneFlow';
 import { type FrameWatch, watchFrames } from './frameWatch';

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { type Node, Skeleton, Sprite, type Vec2 } from '../../src/engine';
-import { BABA_ANI, MAMA_ANI } from '../../src/script/game/LevelEnums';
+import { BABA_ANI, MAMA_ANI } from '../../src/script/game/level/LevelEnums';
 import type { Game } from '../../src/headless';
 import { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { HUANZHUANG_LIST as H } from '../../src/script/game/QiPao/HUANZHUANG_LIST';

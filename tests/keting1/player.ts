@@ -9,7 +9,7 @@ import type { Game, StartOptions } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import type { KeTing1_1 } from '../../src/script/game/KeTing1/KeTing1_1';
 import type { TrayButton, UI_DOWN_KeTing_1_1 } from '../../src/script/game/KeTing1/UI_DOWN_KeTing_1_1';
-import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
+import type { LevelTopBar } from '../../src/script/game/level/LevelTopBar';
 import { goTo, startAtTitle } from '../support/sceneFlow';
 import { centre, LevelPlayer, type Parent } from '../support/levelPlayer';
 

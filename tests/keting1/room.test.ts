@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Level, openPlay, openRoom } from './support';
 import { game_qipao } from '../../src/script/game/game_qipao';
 import { BOX_TABLE, QIPAO_TABLE, ROOM_NODE_NAMES, WUPIN_NAMES } from '../../src/script/game/KeTing1/KeTing1_1Data';
-import { BANYUNGONG_POSES, ERZI_POSES, poseNames } from '../../src/script/game/FamilyPoses';
+import { BANYUNGONG_POSES, ERZI_POSES, poseNames } from '../../src/script/game/level/FamilyPoses';
 import { BABA_POSES, MAMA_POSES } from '../../src/script/game/KeTing1/KeTing1_1Poses';
 import { XinShouLayer } from '../../src/script/private/layer/XinShouLayer';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
-import { LEVELS } from '../../src/script/game/LevelRows';
-import { topBarOf } from '../../src/script/game/LevelBase';
-import { BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
+import { topBarOf } from '../../src/script/game/level/LevelBase';
+import { BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { type Level, openPlay, wait } from './support';
 import { playOpenView, playShiCaiJiaGong } from './play';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../src/engine';
 import { LanguageManager } from '../../src/script/private/manager/LanguageManager';
-import { BABA_ANI, ERZI_STEP, MAMA_ANI } from '../../src/script/game/LevelEnums';
-import { LEVELS } from '../../src/script/game/LevelRows';
-import { topBarOf } from '../../src/script/game/LevelBase';
+import { BABA_ANI, ERZI_STEP, MAMA_ANI } from '../../src/script/game/level/LevelEnums';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
+import { topBarOf } from '../../src/script/game/level/LevelBase';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { type Level, openPlay, wait } from './support';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ALLPOS_LIST, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { PEEL_WIDTH, peelProgress, type QieShuiGuoView } from '../../src/script/game/KeTing2/QieShuiGuoView';
 import { centre } from '../support/levelPlayer';
 import { type Level, openPlay } from './support';

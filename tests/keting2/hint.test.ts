@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../src/engine';
 import { HeadManager, HeadView } from '../../src/script/common/manager/HeadManager';
-import { ALLPOS_LIST, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { type Level, openPlay, wait } from './support';
 import { openView } from './views';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Label } from '../../src/engine';
-import { ALLPOS_LIST, BABA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, BABA_STEP } from '../../src/script/game/level/LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { guideTo, type KongTiaoView } from '../../src/script/game/KeTing2/KongTiaoView';
 import { HOOD_HOME } from '../../src/script/game/KeTing2/YouYanJiView';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataManager } from '../../src/script/common/manager/DataManager';
-import { LEVELS } from '../../src/script/game/LevelRows';
-import { topBarOf } from '../../src/script/game/LevelBase';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
+import { topBarOf } from '../../src/script/game/level/LevelBase';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { type Level, openLevel, openPlay } from './support';
 

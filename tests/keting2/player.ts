@@ -10,9 +10,9 @@ import type { Game } from '../../src/headless';
 import type { KeTing1_2 } from '../../src/script/game/KeTing2/KeTing1_2';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import type { UI_DOWN_KeTing_1_2 } from '../../src/script/game/KeTing2/UI_DOWN_KeTing_1_2';
-import { LEVELS } from '../../src/script/game/LevelRows';
-import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
-import type { ALLPOS_LIST } from '../../src/script/game/LevelEnums';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
+import type { LevelTopBar } from '../../src/script/game/level/LevelTopBar';
+import type { ALLPOS_LIST } from '../../src/script/game/level/LevelEnums';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { centre, LevelPlayer, type Parent } from '../support/levelPlayer';
 

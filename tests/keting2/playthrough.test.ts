@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { DataManager } from '../../src/script/common/manager/DataManager';
-import { BABA_ANI, MAMA_ANI } from '../../src/script/game/LevelEnums';
+import { BABA_ANI, MAMA_ANI } from '../../src/script/game/level/LevelEnums';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { takeEndPhoto } from '../support/endPhoto';
 import { level, toMap, UI, visited } from '../map/mapGame';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Skeleton } from '../../src/engine';
-import { BABA_ANI, MAMA_ANI } from '../../src/script/game/LevelEnums';
+import { BABA_ANI, MAMA_ANI } from '../../src/script/game/level/LevelEnums';
 import { type Level, openPlay } from './support';
 
 let l: Level | null = null;

@@ -5,7 +5,7 @@
 import type { Game } from '../../src/headless';
 import type { Node } from '../../src/engine';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
-import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S } from '../../src/script/game/level/LevelEnums';
 import { type Parent, Player } from './player';
 
 /** How the player finishes a mini-game: by touch, or (where asked) through its completion callback. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { TagView } from '../../src/script/lib/TagView';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ALLPOS_LIST, BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, BABA_STEP, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { chooseStyle, type Level, openPlay, wait } from './support';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LEVELS } from '../../src/script/game/LevelRows';
-import { MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
+import { MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import type { UI_DOWN_KeTing_1_2 } from '../../src/script/game/KeTing2/UI_DOWN_KeTing_1_2';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';

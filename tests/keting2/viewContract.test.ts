@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LEVELS } from '../../src/script/game/LevelRows';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
 import { centre } from '../support/levelPlayer';
 import { type Level, openPlay } from './support';
 import { openView, viewOpen } from './views';

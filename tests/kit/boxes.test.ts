@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BoxDelivery } from '../../src/script/game/BoxDelivery';
-import type { BoxRow } from '../../src/script/game/LevelTables';
+import { BoxDelivery } from '../../src/script/game/level/BoxDelivery';
+import type { BoxRow } from '../../src/script/game/level/LevelTables';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { openStandIn, type StandIn, type StandInLevel } from './standInLevel';
 

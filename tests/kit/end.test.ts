@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Node, registerComponent } from '../../src/engine';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
 import { ViewLayer } from '../../src/script/game/layer/ViewLayer';
-import { closeMiniGame } from '../../src/script/game/miniGameContract';
+import { closeMiniGame } from '../../src/script/game/minigame/miniGameContract';
 import { HUANZHUANG_LIST, qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { tankuangBase } from '../../src/script/game/tankuangBase';

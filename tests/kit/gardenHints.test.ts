@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node, Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
-import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
 import { openGarden } from '../tingyuan1/support';
 import { Player as Player1 } from '../tingyuan1/player';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ComponentClass, Label, type Node } from '../../src/engine';
 import type { Game } from '../../src/headless';
-import { tagTextWidth } from '../../src/script/game/nameTagSpread';
-import { LevelBase } from '../../src/script/game/LevelBase';
+import { tagTextWidth } from '../../src/script/game/level/nameTagSpread';
+import { LevelBase } from '../../src/script/game/level/LevelBase';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
 import { goTo, startAtTitle } from '../support/sceneFlow';
 import { MAP, toMap } from '../map/mapGame';

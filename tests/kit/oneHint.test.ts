@@ -8,7 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
-import { ALLPOS_LIST as S, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/KeTing2/KeTing1_2Data';
 import { HUANZHUANG_LIST, qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { Player } from '../keting1/player';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Node, Skeleton } from '../../src/engine';
-import { BANYUNGONG_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from '../../src/script/game/LevelEnums';
+import { BANYUNGONG_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from '../../src/script/game/level/LevelEnums';
 import { openStandIn, type StandIn } from './standInLevel';
 
 let s: StandIn | null = null;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import { game_qipao } from '../../src/script/game/game_qipao';
-import { MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { MAMA_ANI, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { SON } from '../../src/script/game/KeTing1/KeTing1_1Data';
-import { ErZiSuiJiYiDong, type SonEvent } from '../../src/script/game/LevelSideEvents';
+import { ErZiSuiJiYiDong, type SonEvent } from '../../src/script/game/level/LevelSideEvents';
 import { openStandIn, type StandIn } from './standInLevel';
 
 let s: StandIn | null = null;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Game } from '../../src/headless';
-import type { LevelBase } from '../../src/script/game/LevelBase';
-import { LEVELS } from '../../src/script/game/LevelRows';
+import type { LevelBase } from '../../src/script/game/level/LevelBase';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
 import { goTo, startAtTitle } from '../support/sceneFlow';
 
 let game: Game | null = null;

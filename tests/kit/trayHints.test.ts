@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Game } from '../../src/headless';
 import { HeadManager } from '../../src/script/common/manager/HeadManager';
-import { LEVELS } from '../../src/script/game/LevelRows';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
 import { centre } from '../support/levelPlayer';
 import { openBedroom } from '../woshi1/support';
 

@@ -4,7 +4,7 @@
  * to its last task, through that level's own route. Not part of the game.
  */
 import type { Game } from '../../src/headless';
-import { LEVELS, type LevelName } from '../../src/script/game/LevelRows';
+import { LEVELS, type LevelName } from '../../src/script/game/level/LevelRows';
 import { JIESUAN_TABLE, type JieSuanEntry } from '../../src/script/game/JieSuan/jiesuanTable';
 import { Player as KeTing1Player } from '../keting1/player';
 import { playToSuccess } from '../keting1/route';

@@ -10,8 +10,8 @@
 import { writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Component, Node } from '../../src/engine';
-import { LEVELS } from '../../src/script/game/LevelRows';
-import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
+import type { LevelTopBar } from '../../src/script/game/level/LevelTopBar';
 import { type Game, startGame } from '../../src/headless';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { XinShouLayer } from '../../src/script/private/layer/XinShouLayer';

@@ -11,7 +11,7 @@ import type { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 import { HUANZHUANG_ITEMS, rowOfGiftId } from '../../src/script/common/manager/HuanZhuangItems';
 import { LiWuView } from '../../src/script/LiWu/LiWuView';
 import { planJieSuan } from '../../src/script/game/JieSuan/jiesuanTable';
-import { LEVELS } from '../../src/script/game/LevelRows';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
 import { SceneManager } from '../../src/script/common/manager/SceneManager';
 import { takeEndPhoto } from '../support/endPhoto';
 import { settle } from '../support/sceneFlow';

@@ -12,7 +12,7 @@ import type { Game } from '../../src/headless';
 import type { Component, Node } from '../../src/engine';
 import { DataManager } from '../../src/script/common/manager/DataManager';
 import { SCENE_TABLE } from '../../src/script/common/manager/SceneTable';
-import { LEVELS } from '../../src/script/game/LevelRows';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
 import type { SCENE_TYPE } from '../../src/script/private/manager/BaseSceneManager';
 import { LEVEL_SCENES } from '../../src/script/game/ZhuJieMian/mapButtons';
 import { ROAD_LEVELS } from '../road/levels';

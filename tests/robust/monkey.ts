@@ -18,13 +18,13 @@ import { HuanZhuangFanHui } from '../../src/script/game/HuanZhuang/HuanZhuangFan
 import { HuanZhuangFanHui_ZhuangXiu } from '../../src/script/game/HuanZhuang/HuanZhuangFanHui_ZhuangXiu';
 import { JieSuanBase } from '../../src/script/game/JieSuan/JieSuanBase';
 import { jiesuoview } from '../../src/script/game/jiesuoview';
-import { LevelPauseBar } from '../../src/script/game/LevelPauseBar';
+import { LevelPauseBar } from '../../src/script/game/level/LevelPauseBar';
 import { pauseView } from '../../src/script/game/pauseView';
 import { BaseView } from '../../src/script/private/base/BaseView';
 import { XinShouLayer } from '../../src/script/private/layer/XinShouLayer';
 import { isLevelScene, SCENE_TYPE } from '../../src/script/private/manager/BaseSceneManager';
 import { EventManager } from '../../src/script/private/manager/EventManager';
-import { LevelTopBar } from '../../src/script/game/LevelTopBar';
+import { LevelTopBar } from '../../src/script/game/level/LevelTopBar';
 import { gestureOffer, miniGame, miniGamePlay, miniGameReady, type Offer, perform, sceneOffer, stepTowards } from './offers';
 
 /** A small fast seeded source (mulberry32), apart from the game's own so that both replay. */

@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Game, startGame } from '../../src/headless';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { SCENE_TYPE, SceneManager } from '../../src/script/common/manager/SceneManager';
-import { levelOf } from '../../src/script/game/miniGameContract';
+import { levelOf } from '../../src/script/game/minigame/miniGameContract';
 import { atHomeMap, loadingShown, wayIn, wayOut } from './monkey';
 import { loopsPlaying } from './visits';
 

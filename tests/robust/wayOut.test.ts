@@ -4,7 +4,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Component } from '../../src/engine';
-import { ALLPOS_LIST, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import type { NiaoBuView } from '../../src/script/game/WoShi2/NiaoBuView';
 import { Q } from '../../src/script/game/WoShi2/woshi2Data';
 import { Player } from '../woshi2/player';

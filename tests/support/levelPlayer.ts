@@ -6,7 +6,7 @@
  */
 import { type Component, Node, type Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
-import { BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { BABA_STEP, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import type { qipaoview } from '../../src/script/game/QiPao/qipaoview';
 
 export type Parent = 'mama' | 'baba';

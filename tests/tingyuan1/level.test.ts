@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ALLPOS_LIST as S, ERZI_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S, ERZI_ANI, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { pickCell } from '../../src/script/game/TingYuan1/TingYuan1SideEvents';
 import { ERZI_CELLS } from '../../src/script/game/TingYuan1/TingYuan1Data';
 import { EventManager } from '../../src/script/private/manager/EventManager';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ALLPOS_LIST as S, BABA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S, BABA_ANI, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { centre, Player } from './player';
 
 let player: Player | null = null;

@@ -3,7 +3,7 @@
  * by the level's play-through and the whole-game road. Not part of the game.
  */
 import { expect } from 'vitest';
-import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S } from '../../src/script/game/level/LevelEnums';
 import type { Player } from './player';
 /** Plays every task in an order the gates allow, each style chosen, both side events answered. */
 export function playAll(p: Player): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Cell } from '../../src/script/lib/AStar';
-import { ALLPOS_LIST as S, BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S, BABA_STEP, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { game_qipao } from '../../src/script/game/game_qipao';
 import { DROP_TABLE, type TrayButton, USES } from '../../src/script/game/TingYuan1/UI_DOWN_TingYuan1';
 import { Player, type Parent } from './player';

@@ -7,8 +7,8 @@
 import { Node, type Vec2 } from '../../src/engine';
 import type { Game, StartOptions } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
-import { ALLPOS_LIST } from '../../src/script/game/LevelEnums';
-import type { LevelTopBar } from '../../src/script/game/LevelTopBar';
+import { ALLPOS_LIST } from '../../src/script/game/level/LevelEnums';
+import type { LevelTopBar } from '../../src/script/game/level/LevelTopBar';
 import type { TingYuan2 } from '../../src/script/game/TingYuan2/TingYuan2';
 import type { TrayButton, UI_DOWN_TingYuan2 } from '../../src/script/game/TingYuan2/UI_DOWN_TingYuan2';
 import { EventManager } from '../../src/script/private/manager/EventManager';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SoundEntry } from '../../src/host/headless/SoundLog';
 import { DataManager } from '../../src/script/common/manager/DataManager';
-import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
 import { EventManager } from '../../src/script/private/manager/EventManager';
 import { takeEndPhoto } from '../support/endPhoto';

@@ -3,7 +3,7 @@
  * by the level's play-through and the whole-game road. Not part of the game.
  */
 import { expect } from 'vitest';
-import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/TingYuan2/TingYuan2Data';
 import type { Player } from './player';
 import { BENCH, BUSH, playBench, playBush } from './views';

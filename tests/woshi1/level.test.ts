@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BABA_STEP, ERZI_ANI, MAMA_ANI, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/LevelEnums';
+import { BABA_STEP, ERZI_ANI, MAMA_ANI, MAMA_STEP, ALLPOS_LIST } from '../../src/script/game/level/LevelEnums';
 import { Sprite } from '../../src/engine';
 import { HUANZHUANG_LIST, qipaoManager } from '../../src/script/game/QiPao/qipaoManager';
 import { EventManager } from '../../src/script/private/manager/EventManager';

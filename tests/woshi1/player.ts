@@ -6,7 +6,7 @@
  */
 import type { Node, Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
-import { BABA_STEP, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { BABA_STEP, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import type { woshi1 } from '../../src/script/game/WoShi1/woshi1';
 import type { UI_DOWN_WoShi1 } from '../../src/script/game/WoShi1/UI_DOWN_WoShi1';
 import { type Bedroom, tray } from './support';

@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine';
-import { ALLPOS_LIST, BABA_ANI, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, BABA_ANI, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { openBedroom, topBar } from './support';
 import { Player } from './player';
 import { stageOne, stagesTwoAndThree } from './route';

@@ -2,7 +2,7 @@
  * The first bedroom level played by touch from the start of play to its last task, in an order its
  * gates allow. Shared by the level's play-through and the whole-game road. Not part of the game.
  */
-import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S } from '../../src/script/game/level/LevelEnums';
 import type { Player } from './player';
 
 /** Stage 1 by touch: the wall (the mother), the two floor jobs (the father), the two vases (the mother), each with its style. */

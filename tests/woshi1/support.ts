@@ -5,8 +5,8 @@
 import type { Node } from '../../src/engine';
 import { type Game, type StartOptions } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
-import { toolTrayOf, topBarOf } from '../../src/script/game/LevelBase';
-import { LEVELS } from '../../src/script/game/LevelRows';
+import { toolTrayOf, topBarOf } from '../../src/script/game/level/LevelBase';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
 import type { woshi1 } from '../../src/script/game/WoShi1/woshi1';
 import type { UI_DOWN_WoShi1 } from '../../src/script/game/WoShi1/UI_DOWN_WoShi1';
 import { goTo, startAtTitle } from '../support/sceneFlow';

@@ -3,7 +3,7 @@ import { type Node, Sprite } from '../../src/engine';
 import type { Game } from '../../src/headless';
 import { duihuakaung } from '../../src/script/game/duihuakaung';
 import { LanguageManager } from '../../src/script/private/manager/LanguageManager';
-import { BABA_ANI, MAMA_ANI } from '../../src/script/game/LevelEnums';
+import { BABA_ANI, MAMA_ANI } from '../../src/script/game/level/LevelEnums';
 import { openBedroom2, topBar } from './support';
 
 let g: Game | null = null;

@@ -6,7 +6,7 @@
  */
 import type { Node, Vec2 } from '../../src/engine';
 import type { Game } from '../../src/headless';
-import type { Parent } from '../../src/script/game/LevelTables';
+import type { Parent } from '../../src/script/game/level/LevelTables';
 import type { NiaoBuView } from '../../src/script/game/WoShi2/NiaoBuView';
 import type { woshi2 } from '../../src/script/game/WoShi2/woshi2';
 import type { UI_DOWN_WoShi2 } from '../../src/script/game/WoShi2/UI_DOWN_WoShi2';

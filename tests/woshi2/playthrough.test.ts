@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { DataManager } from '../../src/script/common/manager/DataManager';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../../src/script/game/level/LevelEnums';
 import type { woshi2 } from '../../src/script/game/WoShi2/woshi2';
 import { Q } from '../../src/script/game/WoShi2/woshi2Data';
 import { takeEndPhoto } from '../support/endPhoto';

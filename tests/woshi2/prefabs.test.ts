@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine';
 import type { Game } from '../../src/headless';
-import { poseNames } from '../../src/script/game/FamilyPoses';
+import { poseNames } from '../../src/script/game/level/FamilyPoses';
 import { ViewLayer } from '../../src/script/game/layer/ViewLayer';
 import { BABA_POSES, MAMA_POSES, QIPAO_FIELDS, QIPAO_TABLE, WUPIN_NAMES } from '../../src/script/game/WoShi2/woshi2Data';
 import { ROOM_NODE_NAMES } from '../../src/script/game/WoShi2/woshi2Room';

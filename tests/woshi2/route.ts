@@ -5,7 +5,7 @@
  * Not part of the game.
  */
 import { expect } from 'vitest';
-import { ALLPOS_LIST as S } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST as S } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/WoShi2/woshi2Data';
 import type { Player } from './player';
 

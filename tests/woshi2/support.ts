@@ -5,8 +5,8 @@
 import type { Node } from '../../src/engine';
 import type { Game, StartOptions } from '../../src/headless';
 import { SCENE_TYPE } from '../../src/script/common/manager/SceneManager';
-import { toolTrayOf, topBarOf } from '../../src/script/game/LevelBase';
-import { LEVELS } from '../../src/script/game/LevelRows';
+import { toolTrayOf, topBarOf } from '../../src/script/game/level/LevelBase';
+import { LEVELS } from '../../src/script/game/level/LevelRows';
 import type { woshi2 } from '../../src/script/game/WoShi2/woshi2';
 import type { UI_DOWN_WoShi2 } from '../../src/script/game/WoShi2/UI_DOWN_WoShi2';
 import { goTo, startAtTitle } from '../support/sceneFlow';

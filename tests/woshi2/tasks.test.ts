@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node, Skeleton } from '../../src/engine';
-import { ALLPOS_LIST, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/LevelEnums';
+import { ALLPOS_LIST, BABA_STEP, MAMA_ANI, MAMA_STEP } from '../../src/script/game/level/LevelEnums';
 import { Q } from '../../src/script/game/WoShi2/woshi2Data';
 import { GetBaoBaoXuQIu } from '../../src/script/game/WoShi2/woshi2Tasks';
 import { centre } from '../support/levelPlayer';

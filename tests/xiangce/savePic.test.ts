@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataManager } from '../../src/script/common/manager/DataManager';
-import { xiangceview } from '../../src/script/game/xiangce/xiangceview';
+import { SavePic } from '../../src/script/game/xiangce/photoCapture';
 import type { Game } from '../../src/headless';
 import type { HeadlessFolder } from '../../src/host/headless/HeadlessFolder';
 import { bareShell } from '../support/bareShell';
@@ -34,7 +34,7 @@ describe('SavePic on a store type that keeps files', () => {
     const g = await start({ storage: saved(strip, page) });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      for (let i = 0; i < photos; i++) xiangceview.SavePic();
+      for (let i = 0; i < photos; i++) SavePic();
       expect([...g.files().keys()].sort()).toEqual([...files].sort());
       expect(DataManager.allZhiZuoShouShi_Texture).toEqual(after);
       expect(JSON.parse(g.storage().allZhiZuoShouShi_Texture!)).toEqual(after);
@@ -48,7 +48,7 @@ describe('SavePic on a store type that keeps files', () => {
 
   it('writes the capture at the design size', async () => {
     const g = await start();
-    xiangceview.SavePic();
+    SavePic();
     const png = g.files().get('0.png')!;
     // PNG header: width and height as big-endian words at bytes 16 and 20.
     const view = new DataView(png.buffer, png.byteOffset);
@@ -64,7 +64,7 @@ describe('SavePic by store group', () => {
     { platform: 'PLATFORM_TYPE_ANDROID_ERSANSAN_APP', files: 0, memory: 0, strip: [] },
   ])('$platform: $files file(s), $memory in memory', async ({ platform, files, memory, strip }) => {
     const g = await start({ platform });
-    xiangceview.SavePic();
+    SavePic();
     expect(g.files().size).toBe(files);
     expect(DataManager.allZhiZuoShouShi_Texture2).toHaveLength(memory);
     expect(DataManager.allZhiZuoShouShi_Texture).toEqual(strip);
@@ -77,7 +77,7 @@ describe('photos kept in memory', () => {
     await start({ platform: 'PLATFORM_TYPE_MINIGAME_OPPO' });
     const taken: unknown[] = [];
     for (let i = 0; i < 20; i++) {
-      xiangceview.SavePic();
+      SavePic();
       taken.push(DataManager.allZhiZuoShouShi_Texture2.at(-1));
     }
     // By identity: every capture of the same scene has the same pixels.
@@ -96,7 +96,7 @@ describe('a photo whose file is still on its way to the store', () => {
   ])('$case: the saved list names it only once the file is kept', async ({ strip, page, files, stored, afterKept }) => {
     const g = await start({ storage: saved(strip, page), folder: photoFolder(files) });
     folderOf(g).hold();
-    xiangceview.SavePic();
+    SavePic();
     expect(JSON.parse(g.storage().allZhiZuoShouShi_Texture!)).toEqual(stored);
     // A reload now: every list entry has its file.
     const reload = { storage: g.storage(), files: g.files() };
@@ -111,7 +111,7 @@ describe('a photo whose file is still on its way to the store', () => {
   it('a photo framed before its file is kept joins the saved page list once it is', async () => {
     const g = await start();
     folderOf(g).hold();
-    xiangceview.SavePic();
+    SavePic();
     DataManager.allZhiZuoShouShi_Texture = [];
     DataManager.allZhiZuoShouShi_Texture_ZhanPianLan = [100];
     DataManager.save('allZhiZuoShouShi_Texture');

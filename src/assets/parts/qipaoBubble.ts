@@ -1,6 +1,6 @@
 import { comp, node, type PrefabNode, Sprite } from '../../engine';
 import { game_qipao } from '../../script/game/game_qipao';
-import type { QiPaoOwner } from '../../script/game/LevelTables';
+import type { QiPaoOwner } from '../../script/game/level/LevelTables';
 
 /** Where a need bubble stands in the room (design pixels) and the caption it shows. */
 export interface BubblePlace {

@@ -6,7 +6,7 @@ import { BaseView } from '../private/base/BaseView';
 import { MainLayer } from '../private/layer/MainLayer';
 import { ADDSUI_DIR } from '../private/layer/UiLayer';
 import { SoundManager } from '../private/manager/SoundManager';
-import { LevelTopBar } from './LevelTopBar';
+import { LevelTopBar } from './level/LevelTopBar';
 import { clearOfOthers, placeSpeechBox, type SpeechBoxPlace, speechBoxRect, speechVoice } from './speechBoxPlacement';
 
 /** The name every speech box bears on the main layer (its prefab's root). */

@@ -9,8 +9,8 @@ import { MainLayer } from '../private/layer/MainLayer';
 import { ADDSUI_DIR } from '../private/layer/UiLayer';
 import { LanguageManager } from '../private/manager/LanguageManager';
 import { SoundManager } from '../private/manager/SoundManager';
-import { levelBarsOfScene } from './LevelBars';
-import type { LevelTopBar } from './LevelTopBar';
+import { levelBarsOfScene } from './level/LevelBars';
+import type { LevelTopBar } from './level/LevelTopBar';
 
 /** Seconds between the tap on Exit and the scene change to the home map. */
 const EXIT_DELAY = 0.2;

@@ -6,7 +6,7 @@ import { MainLayer } from '../private/layer/MainLayer';
 import { LanguageManager } from '../private/manager/LanguageManager';
 import { SoundManager } from '../private/manager/SoundManager';
 import { duihuakaung } from './duihuakaung';
-import { levelOfScene } from './LevelRows';
+import { levelOfScene } from './level/LevelRows';
 
 /** The tag of the tweens of a level's opening; the last of them ends the opening by itself. */
 const OPENING_TAG = 5;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../../src/engine';
 import type { Game } from '../../../src/headless';
-import { BABA_STEP, MAMA_STEP } from '../../../src/script/game/LevelEnums';
+import { BABA_STEP, MAMA_STEP } from '../../../src/script/game/level/LevelEnums';
 import { isLeaving } from '../../../src/script/private/base/BaseLayer';
 import type { TingYuan1 } from '../../../src/script/game/TingYuan1/TingYuan1';
 import { playDaoLu, playHuaTan, playHuaTan2, playQiuQian, playZhaLan } from './play';

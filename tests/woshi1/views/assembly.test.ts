@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Node, Sprite } from '../../../src/engine';
-import { BABA_STEP, MAMA_STEP } from '../../../src/script/game/LevelEnums';
+import { BABA_STEP, MAMA_STEP } from '../../../src/script/game/level/LevelEnums';
 import type { AssemblyView } from '../../../src/script/game/WoShi1/AssemblyView';
 import { type AssemblyName, CRIB_UNBOXING, find, placePart, playAssembly, slide, world } from './play';
 import { closeCalls, type OpenView, viewOpener } from './support';

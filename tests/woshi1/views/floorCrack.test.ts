@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BABA_STEP } from '../../../src/script/game/LevelEnums';
+import { BABA_STEP } from '../../../src/script/game/level/LevelEnums';
 import type { DiBanDuanLieView } from '../../../src/script/game/WoShi1/DiBanDuanLieView';
 import { carryOnto, playFloorCrack, slide, swipeTrace, world } from './play';
 import { closeCalls, viewOpener } from './support';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../src/engine';
-import { BABA_STEP } from '../../../src/script/game/LevelEnums';
+import { BABA_STEP } from '../../../src/script/game/level/LevelEnums';
 import { DiBanHuaHenView, isPastOffset } from '../../../src/script/game/WoShi1/DiBanHuaHenView';
 import { playScratch, rubFinger, rubWith, world } from './play';
 import { closeCalls, type OpenView, viewOpener } from './support';

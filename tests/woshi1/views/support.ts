@@ -11,8 +11,8 @@ import { ViewLayer } from '../../../src/script/game/layer/ViewLayer';
 import type { woshi1 } from '../../../src/script/game/WoShi1/woshi1';
 import { openBedroom, tray } from '../support';
 import { popupLookUps, recordHints } from '../../support/popupProbe';
-import { pauseBarOf } from '../../../src/script/game/LevelBase';
-import { LEVELS } from '../../../src/script/game/LevelRows';
+import { pauseBarOf } from '../../../src/script/game/level/LevelBase';
+import { LEVELS } from '../../../src/script/game/level/LevelRows';
 
 export interface OpenView<T> {
   game: Game;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../src/engine';
-import { MAMA_STEP } from '../../../src/script/game/LevelEnums';
+import { MAMA_STEP } from '../../../src/script/game/level/LevelEnums';
 import type { HuaPingQuWuView } from '../../../src/script/game/WoShi1/HuaPingQuWuView';
 import { playVase, rubTip, rubWith, slide, VASE_NOZZLE, world } from './play';
 import { closeCalls, type OpenView, viewOpener } from './support';

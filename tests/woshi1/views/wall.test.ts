@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaintLayer, Sprite } from '../../../src/engine';
-import { MAMA_STEP } from '../../../src/script/game/LevelEnums';
+import { MAMA_STEP } from '../../../src/script/game/level/LevelEnums';
 import type { QiangMianLieHenView } from '../../../src/script/game/WoShi1/QiangMianLieHenView';
 import { fingerFor, paintWall, playWall, rubFinger, rubWith, WALL_BRUSH_TIP, world } from './play';
 import { closeCalls, type OpenView, viewOpener } from './support';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BABA_STEP } from '../../../src/script/game/LevelEnums';
+import { BABA_STEP } from '../../../src/script/game/level/LevelEnums';
 import type { YiGuiView } from '../../../src/script/game/WoShi1/YiGuiView';
 import { buttonOnto, openTraceOf, playWardrobe, rubFinger, rubWith, swipeTrace, tipOnto, TURN, turnBothScrews, world } from './play';
 import { closeCalls, viewOpener } from './support';

@@ -1,6 +1,6 @@
 import { comp, node, type PrefabNode, Sprite } from '../../../engine';
-import { poseNames } from '../../../script/game/FamilyPoses';
-import { BANYUNGONG_POSES, ERZI_POSES } from '../../../script/game/FamilyPoses';
+import { poseNames } from '../../../script/game/level/FamilyPoses';
+import { BANYUNGONG_POSES, ERZI_POSES } from '../../../script/game/level/FamilyPoses';
 import { bubbleNode, ownerFlags } from '../qipaoBubble';
 import { BABA_POSES, MAMA_POSES, QIPAO_TABLE } from '../../../script/game/TingYuan1/TingYuan1Data';
 import { cell, figure, pic } from '../KeTing1/room';

@@ -1,6 +1,6 @@
 import { comp, node, type PrefabNode, Skeleton, Sprite } from '../../../engine';
-import { poseNames } from '../../../script/game/FamilyPoses';
-import { BANYUNGONG_POSES } from '../../../script/game/FamilyPoses';
+import { poseNames } from '../../../script/game/level/FamilyPoses';
+import { BANYUNGONG_POSES } from '../../../script/game/level/FamilyPoses';
 import { BABA_POSES, ERZI_POSES, MAMA_POSES, NAINAI_POSES, QIPAO_TABLE } from '../../../script/game/TingYuan2/TingYuan2Data';
 import { cell, figure, nameTag, pic } from '../KeTing1/room';
 import { swingParts } from '../TingYuan1/garden';

@@ -1,5 +1,5 @@
 import { comp, Mask, node, PolygonCollider, type PrefabNode, ref, ScrollView, Skeleton } from '../../../engine';
-import { NAINAI_POSES, poseNames, YEYE_POSES } from '../../../script/game/FamilyPoses';
+import { NAINAI_POSES, poseNames, YEYE_POSES } from '../../../script/game/level/FamilyPoses';
 import { HuanZhuangSlot } from '../../../script/game/HuanZhuang/HuanZhuangSlot';
 import { BENCH_POSES, SWING_POSES, TingYuanHuanZhuang } from '../../../script/game/HuanZhuang/TingYuanHuanZhuang';
 import { figure, pic } from '../../parts/KeTing1/room';

@@ -1,5 +1,5 @@
 import { comp, Mask, node, PolygonCollider, type PrefabNode, Skeleton } from '../../../engine';
-import { NAINAI_POSES, poseNames, YEYE_POSES } from '../../../script/game/FamilyPoses';
+import { NAINAI_POSES, poseNames, YEYE_POSES } from '../../../script/game/level/FamilyPoses';
 import { HuanZhuangSlot } from '../../../script/game/HuanZhuang/HuanZhuangSlot';
 import { CONSOLE_POSES, DESK_POSES, WoShiHuanZhuang } from '../../../script/game/HuanZhuang/WoShiHuanZhuang';
 import { WOSHI_BABA_POSES, WOSHI_MAMA_POSES } from '../../../script/game/HuanZhuang/woShiPoses';

@@ -1,4 +1,4 @@
-import { PAUSE_BARS } from '../../../script/game/levelBarClasses';
+import { PAUSE_BARS } from '../../../script/game/level/levelBarClasses';
 import { pauseBarPrefab } from '../../parts/levelBarPrefabs';
 
 export default pauseBarPrefab(PAUSE_BARS.woshi2, 'UI_DOWN_BtnZanTing4');

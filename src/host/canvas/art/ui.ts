@@ -1,14 +1,18 @@
 /**
  * UI pieces: need bubbles with a picture of the task or tool inside, ticks, locks, the video badge,
- * the star, the countdown clock, buttons, panels, bars, arrows and badges.
+ * the star, the countdown clock, buttons, panels, bars, arrows and badges; and, at the end, the UI's
+ * pictures by path (tray buttons and tool bubbles, bars, pickers, gifts, badges, the gesture tools'
+ * pieces, signs on buttons, the result screen's task pictures), which the catalog looks up.
  */
-import { drawCarton } from './figures';
-import { drawDirt } from './dirt';
+import { type Art, art } from './artBase';
+import { drawCarton, MEMBERS } from './figures';
+import { drawDirt, type Dirt } from './dirt';
 import { drawGarden, type GardenPiece } from './garden';
 import { KINDS } from './furniture';
+import { MAP_PIECES } from './map';
 import { box, circle, type G, line, mix, oval, paint, poly, rr, shade, star, TAU, tick } from './paint';
-import { ITEM_STYLES } from './styles';
-import { drawTool, type Tool } from './tools';
+import { ITEM_ALIASES, ITEM_STYLES, type Kind, type StyleRow } from './styles';
+import { drawTool, type Tool, toolDisc } from './tools';
 
 /** What a bubble or an icon shows: a tool, a task or a thing, by a word of its caption. */
 export type Icon =
@@ -841,3 +845,491 @@ export function rollerHandle(g: G, w: number, h: number, fill: string): void {
   line(g, [w / 2, 1, w / 2, h * 0.45], '#9aa3ad', Math.max(1.5, w * 0.35));
   box(g, 0.5, h * 0.4, w - 1, h * 0.6 - 0.5, fill, shade(fill, -0.4), w / 2, 1.2);
 }
+
+/** Width over height of each kind's natural picture, for fitting it into a square tile. */
+const ASPECT: Readonly<Record<Kind, number>> = {
+  fridge: 0.57, stove: 1.36, sink: 1.36, worktop: 2.2, window: 0.85, dining: 1.8, tvtable: 2.3, tv: 1.4, teatable: 1.8, sofa: 1.36,
+  shoecabinet: 1.2, coatrack: 0.55, dishrack: 1.5, photoframe: 0.8, rug: 1.8, dispenser: 0.5, doormat: 1.8, wall: 1.4,
+  floor: 1.4, aircon: 2.8, hood: 1.3, wardrobe: 0.7, bed: 1.4, floorlamp: 0.4, bedside: 0.9, desklamp: 0.7, console: 1.4,
+  vase: 0.6, storagebox: 1.3, crib: 1.3, playmat: 1.6, frames: 1.2, hallcabinet: 1.6, schoolbag: 0.8, chest: 1.3, desk: 1.4,
+  flowerbed: 1.8, border: 2, arbour: 0.9, bench: 1.8, pool: 1.6, pooldecor: 1.2, swing: 1.1, fence: 2, path: 1.4, shed: 0.9,
+  planter: 1.4, sandpit: 1.5, mailbox: 0.6, kidscar: 1.5,
+};
+
+/** Draws a kind with its natural shape, centred in the box, margin m (0-1 of the box). */
+export function fitted(g: G, kind: Kind, w: number, h: number, st: StyleRow, m = 0.08, old = false): void {
+  const a = ASPECT[kind];
+  let iw = w * (1 - 2 * m);
+  let ih = h * (1 - 2 * m);
+  if (iw / ih > a) iw = ih * a;
+  else ih = iw / a;
+  g.save();
+  g.translate((w - iw) / 2, (h - ih) / 2);
+  KINDS[kind](g, iw, ih, { st, part: 0, old });
+  g.restore();
+}
+
+export function dashedBox(g: G, w: number, h: number): void {
+  const n = Math.max(4, Math.round((w + h) / 14));
+  const per = (2 * (w + h)) / n;
+  for (let i = 0; i < n; i++) {
+    const d = i * per;
+    const pt = (t: number) => (t < w ? [t, 2] : t < w + h ? [w - 2, t - w] : t < 2 * w + h ? [w - (t - w - h), h - 2] : [2, h - (t - 2 * w - h)]);
+    const [x0, y0] = pt(d);
+    const [x1, y1] = pt(Math.min(2 * (w + h) - 0.01, d + per * 0.55));
+    line(g, [x0!, y0!, x1!, y1!], '#4fc3f7', 2.5);
+  }
+}
+
+export function dustpan(g: G, w: number, h: number): void {
+  poly(g, [w * 0.05, h * 0.9, w * 0.2, h * 0.2, w * 0.7, h * 0.2, w * 0.75, h * 0.9], '#4f8fd6', '#2d5f99', 1.5);
+  line(g, [w * 0.7, h * 0.5, w * 0.98, h * 0.4], '#2d5f99', Math.max(2, h * 0.12));
+}
+
+export const dirtArt = (d: Dirt) => art((g, w, h, c) => drawDirt(g, d, w, h, c.seed));
+export const toolArt = (t: Tool) => art((g, w, h) => drawTool(g, t, w, h));
+/** The air conditioner's remote: a slim handset with a small screen and rows of buttons. */
+function remote(g: G, w: number, h: number): void {
+  box(g, w * 0.32, h * 0.08, w * 0.36, h * 0.84, '#eceff1', '#607d8b', 8, 2);
+  box(g, w * 0.38, h * 0.16, w * 0.24, h * 0.16, '#80deea', '#455a64', 2, 1);
+  circle(g, w * 0.5, h * 0.45, Math.min(w, h) * 0.06, '#ef5350', null);
+  for (let r = 0; r < 3; r++) for (let k = 0; k < 2; k++) circle(g, w * (0.43 + k * 0.14), h * (0.6 + r * 0.1), Math.min(w, h) * 0.035, '#78909c', null);
+}
+
+/**
+ * The tray's tools by their icon name ("UI/ui_down/saoba"), with the caption the tray button and
+ * every tool bubble asking for it carry. A tool bubble draws the very picture of its tray button,
+ * so that a player finds in the tray what the bubble shows.
+ */
+type TrayIcon = { caption: string; tool: Tool } | { caption: string; draw: (g: G, w: number, h: number) => void };
+
+const TRAY_ICONS: Readonly<Record<string, TrayIcon>> = {
+  saoba: { caption: 'Broom', tool: 'broom' },
+  qiangqi: { caption: 'Putty', tool: 'putty' },
+  quwuji: { caption: 'Cleaner', tool: 'sprayer' },
+  tuoba: { caption: 'Mop', tool: 'mop' },
+  gongjuxiang: { caption: 'Toolbox', tool: 'toolbox' },
+  mabu: { caption: 'Rag', tool: 'cloth' },
+  jimaodanzi: { caption: 'Duster', tool: 'duster' },
+  yaokongqi: { caption: 'AC remote', draw: remote },
+  chanzi: { caption: 'Shovel', tool: 'shovel' },
+  choushuiji: { caption: 'Pump', tool: 'pump' },
+  shuiguan: { caption: 'Hose', tool: 'hose' },
+  jiaoshuihu: { caption: 'Watering can', tool: 'wateringcan' },
+  wanju: { caption: 'Toy', tool: 'toy' },
+};
+
+function drawTrayIcon(g: G, name: string, w: number, h: number): void {
+  const t = TRAY_ICONS[name]!;
+  if ('tool' in t) drawTool(g, t.tool, w, h);
+  else t.draw(g, w, h);
+}
+
+/** The family tool a tray icon draws, or null (the remote is its own picture). */
+export function trayToolOf(name: string): Tool | null {
+  const t = TRAY_ICONS[name];
+  return t && 'tool' in t ? t.tool : null;
+}
+
+const TRAY_BY_CAPTION = new Map(Object.entries(TRAY_ICONS).map(([name, t]) => [t.caption.toLowerCase(), name]));
+
+/**
+ * Which tray picture a sprite shows: the icon name for a tray button's icon or for a tool bubble
+ * that asks for it; null for anything else. Both draw from the same table entry.
+ */
+export function trayPictureOf(path: string, subject: string): string | null {
+  if (path.endsWith('qipao/gongju')) return TRAY_BY_CAPTION.get(subject.trim().toLowerCase()) ?? null;
+  const m = /^UI\/ui_down\/(\w+)$/.exec(path);
+  return m && TRAY_ICONS[m[1]!] ? m[1]! : null;
+}
+
+/** A tray button: the tool on a disc of the prefab's colour. */
+const trayIcon = (name: string) =>
+  art((g, w, h, c) => {
+    toolDisc(g, w, h, c.fill);
+    g.save();
+    g.translate(w * 0.15, h * 0.12);
+    drawTrayIcon(g, name, w * 0.7, h * 0.76);
+    g.restore();
+  });
+
+/** A tool bubble: the tray's picture of the tool it asks for, or the icon its caption names. */
+export const toolBubble = art((g, w, h, c) => {
+  const name = trayPictureOf('qipao/gongju', c.subject);
+  if (!name) {
+    bubble(g, w, h, c.fill, iconOf(c.subject), true);
+    return;
+  }
+  bubble(g, w, h, c.fill, null, true);
+  const r = Math.min(w, h) / 2 - 2;
+  g.save();
+  g.translate(w / 2 - r * 0.66, h / 2 - r * 0.7);
+  drawTrayIcon(g, name, r * 1.32, r * 1.4);
+  g.restore();
+});
+export const flat = art((g, w, h, c) => {
+  g.fillStyle = c.fill;
+  g.fillRect(0, 0, w, h);
+}, false);
+
+// ---- signs on buttons, and the pictures of the tasks a result screen lists ----
+
+/** A round button with a white sign on it. */
+function signButton(sign: (g: G, x: number, y: number, s: number) => void): Art {
+  return art((g, w, h, c) => {
+    roundButton(g, w, h, c.fill);
+    sign(g, w / 2, h / 2, Math.min(w, h) * 0.3);
+  });
+}
+
+const SIGNS_DRAWN = {
+  home: (g: G, x: number, y: number, s: number) => {
+    poly(g, [x - s, y, x, y - s, x + s, y], '#ffffff', null);
+    box(g, x - s * 0.7, y - s * 0.05, s * 1.4, s * 0.9, '#ffffff', null);
+    box(g, x - s * 0.18, y + s * 0.3, s * 0.36, s * 0.55, shade('#e07a5f', -0.2), null);
+  },
+  back: (g: G, x: number, y: number, s: number) => {
+    poly(g, [x - s, y, x, y - s * 0.8, x, y - s * 0.35, x + s * 0.9, y - s * 0.35, x + s * 0.9, y + s * 0.35, x, y + s * 0.35, x, y + s * 0.8], '#ffffff', null);
+  },
+  next: (g: G, x: number, y: number, s: number) => {
+    poly(g, [x + s, y, x, y - s * 0.8, x, y - s * 0.35, x - s * 0.9, y - s * 0.35, x - s * 0.9, y + s * 0.35, x, y + s * 0.35, x, y + s * 0.8], '#ffffff', null);
+  },
+  note: (g: G, x: number, y: number, s: number) => {
+    oval(g, x - s * 0.4, y + s * 0.6, s * 0.35, s * 0.28, '#ffffff', null);
+    line(g, [x - s * 0.1, y + s * 0.6, x - s * 0.1, y - s * 0.8, x + s * 0.7, y - s * 0.5], '#ffffff', Math.max(2, s * 0.22));
+  },
+  mute: (g: G, x: number, y: number, s: number) => {
+    SIGNS_DRAWN.note(g, x, y, s);
+    line(g, [x - s, y - s, x + s, y + s], '#e53935', Math.max(2, s * 0.25));
+  },
+  map: (g: G, x: number, y: number, s: number) => {
+    poly(g, [x - s, y - s * 0.7, x - s * 0.35, y - s * 0.9, x + s * 0.35, y - s * 0.7, x + s, y - s * 0.9, x + s, y + s * 0.7, x + s * 0.35, y + s * 0.9, x - s * 0.35, y + s * 0.7, x - s, y + s * 0.9], '#ffffff', null);
+    circle(g, x + s * 0.1, y - s * 0.1, s * 0.25, '#e53935', null);
+  },
+  star: (g: G, x: number, y: number, s: number) => star(g, x, y, s, '#ffffff', null),
+  play: (g: G, x: number, y: number, s: number) => poly(g, [x - s * 0.6, y - s * 0.8, x + s * 0.9, y, x - s * 0.6, y + s * 0.8], '#ffffff', null),
+};
+
+/** Pictures of the tasks a result screen lists, by the task's tile name. */
+const TASK_PICTURES: Readonly<Record<string, (g: G, w: number, h: number) => void>> = {
+  saodi: (g, w, h) => drawIcon(g, { task: 'sweep' }, w * 0.2, 0, w * 0.6, h),
+  tuodi: (g, w, h) => drawIcon(g, { tool: 'mop' }, w * 0.3, 0, w * 0.4, h),
+  qiangbi: (g, w, h) => {
+    fitted(g, 'wall', w, h, ITEM_STYLES.qiang!.styles[0]);
+    drawIcon(g, { tool: 'putty' }, w * 0.35, h * 0.15, w * 0.3, h * 0.7);
+  },
+  chuanghu: (g, w, h) => fitted(g, 'window', w, h, ITEM_STYLES.luodichuang!.styles[0]),
+  shangcai: (g, w, h) => {
+    oval(g, w / 2, h * 0.7, w * 0.35, h * 0.2, '#ffffff', '#9e9e9e', 1.5);
+    oval(g, w / 2, h * 0.6, w * 0.22, h * 0.18, '#ff8a65', null);
+    oval(g, w * 0.45, h * 0.55, w * 0.06, h * 0.05, '#66bb6a', null);
+  },
+  shuiguo: (g, w, h) => drawIcon(g, { task: 'fruit' }, w * 0.25, 0, w * 0.5, h),
+  caoping: (g, w, h) => {
+    box(g, w * 0.05, h * 0.3, w * 0.9, h * 0.6, '#7cc35b', '#4d8a33', 6, 1.5);
+    for (let i = 0; i < 12; i++) line(g, [w * (0.1 + i * 0.07), h * 0.5, w * (0.12 + i * 0.07), h * 0.38], '#4d8a33', 1.5);
+  },
+  laji: (g, w, h) => {
+    poly(g, [w * 0.3, h * 0.3, w * 0.7, h * 0.3, w * 0.78, h * 0.95, w * 0.22, h * 0.95], '#37474f', '#1c2429', 1.5);
+    line(g, [w * 0.42, h * 0.3, w * 0.5, h * 0.12, w * 0.58, h * 0.3], '#1c2429', 2);
+  },
+  huacong: (g, w, h) => {
+    for (const [x, r] of [[0.3, 0.25], [0.55, 0.3], [0.75, 0.22]] as const) circle(g, w * x, h * 0.6, Math.min(w, h) * r, '#5fa84a', '#3b7a2a', 1.5);
+    for (let i = 0; i < 5; i++) circle(g, w * (0.25 + i * 0.12), h * (0.45 + (i % 2) * 0.15), Math.min(w, h) * 0.05, '#f06292', null);
+  },
+  // A result tile shows the job done: the boards mended (a filled seam where the crack ran) or
+  // polished (no scratch left, a shine), the dust in the dustpan.
+  huahen: (g, w, h) => mendedBoards(g, w, h, false),
+  huichen: (g, w, h) => {
+    g.save();
+    g.translate(w * 0.16, h * 0.3);
+    dustpan(g, w * 0.42, h * 0.62);
+    g.translate(w * 0.08, h * 0.1);
+    drawDirt(g, 'dust', w * 0.22, h * 0.3, 4);
+    g.restore();
+    g.save();
+    g.translate(w * 0.52, 0);
+    drawTool(g, 'broom', w * 0.3, h);
+    g.restore();
+  },
+  liefeng: (g, w, h) => mendedBoards(g, w, h, true),
+  shoushi: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[0]),
+  wanju: (g, w, h) => fitted(g, 'storagebox', w, h, ITEM_STYLES.chuwuxiang!.styles[1]),
+  shuijiao: (g, w, h) => {
+    fitted(g, 'bed', w, h, ITEM_STYLES.chuang!.styles[0]);
+    for (let i = 0; i < 3; i++) line(g, [w * (0.7 + i * 0.07), h * (0.3 - i * 0.1), w * (0.76 + i * 0.07), h * (0.3 - i * 0.1), w * (0.7 + i * 0.07), h * (0.38 - i * 0.1), w * (0.76 + i * 0.07), h * (0.38 - i * 0.1)], '#5c6bc0', 1.5);
+  },
+  yifu: (g, w, h) => fitted(g, 'coatrack', w, h, ITEM_STYLES.yijia!.styles[0]),
+  yongchi: (g, w, h) => fitted(g, 'pool', w, h, ITEM_STYLES.shuichi!.styles[3]),
+  changyi_baobao: (g, w, h) => {
+    fitted(g, 'bench', w, h, ITEM_STYLES.changyi!.styles[0]);
+    // The baby sits on the middle of the seat: without it the tile reads as the bench's own.
+    face(g, w / 2, h * 0.32, Math.min(w, h) * 0.26, MEMBERS.baobao!.skin, MEMBERS.baobao!.hair, true);
+  },
+  huatan: (g, w, h) => fitted(g, 'flowerbed', w, h, ITEM_STYLES.huatan1!.styles[0]),
+  chuang: (g, w, h) => fitted(g, 'bed', w, h, ITEM_STYLES.chuang!.styles[0]),
+};
+
+/** Floor boards after their repair: a seam of fresh filler where a crack ran, or a polish shine, and a sparkle. */
+function mendedBoards(g: G, w: number, h: number, seam: boolean): void {
+  const x = (w - h * 1.4) / 2;
+  box(g, x + h * 0.06, h * 0.16, h * 1.28, h * 0.68, '#d2a46c', '#7d5a34', 3, 1.5);
+  for (let i = 1; i < 4; i++) line(g, [x + h * 0.06, h * (0.16 + i * 0.17), x + h * 1.34, h * (0.16 + i * 0.17)], '#9a7446', 1.2);
+  if (seam) line(g, [x + h * 0.2, h * 0.3, x + h * 0.5, h * 0.44, x + h * 0.62, h * 0.4, x + h * 1.0, h * 0.62, x + h * 1.2, h * 0.66], '#f1d9a8', Math.max(3, h * 0.06));
+  else line(g, [x + h * 0.2, h * 0.72, x + h * 0.62, h * 0.22], 'rgba(255,255,255,0.75)', Math.max(4, h * 0.1));
+  star(g, x + h * 1.2, h * 0.26, h * 0.12, '#fff59d', '#f9a825', 1.2);
+}
+
+export function taskPicture(name: string): Art | null {
+  const own = TASK_PICTURES[name];
+  if (own) return art((g, w, h) => own(g, w, h));
+  const item = ITEM_ALIASES[name] ?? (name === 'ditan' ? 'baobaoditan' : name);
+  const row = ITEM_STYLES[item];
+  return row ? art((g, w, h) => fitted(g, row.kind, w, h, row.styles[0])) : null;
+}
+
+// ---- gesture tools ----
+
+/** The direction each arrow caption points, in canvas radians (y grows downwards); the eight traces use all of them. */
+const ARROWS: Readonly<Record<string, number>> = {
+  '→': 0,
+  '↘': Math.PI / 4,
+  '↓': Math.PI / 2,
+  '↙': (3 * Math.PI) / 4,
+  '←': Math.PI,
+  '↖': (-3 * Math.PI) / 4,
+  '↑': -Math.PI / 2,
+  '↗': -Math.PI / 4,
+};
+const arrowAngle = (subject: string) => ARROWS[subject.trim()] ?? 0;
+
+export const TOOL_PIECES: Readonly<Record<string, Art>> = {
+  bg: art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, c.fill, shade(c.fill, -0.3), 3)),
+  kuang: art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 3, null, c.fill, 5)),
+  dian: art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1)),
+  guiji: art((g, w, h) => track(g, w, h)),
+  jiantou: art((g, w, h, c) => arrowDisc(g, w, h, c.fill, arrowAngle(c.subject))),
+  tou: art((g, w, h, c) => arrowDisc(g, w, h, c.fill, arrowAngle(c.subject))),
+  qipaotishi: art((g, w, h, c) => {
+    speechBox(g, w, h, c.fill);
+    g.save();
+    g.translate(w * 0.25, 0);
+    arrowDisc(g, w * 0.5, h - 10, '#ff9800', arrowAngle(c.subject), false);
+    g.restore();
+  }),
+};
+
+// ---- bars, trays, pickers, gifts and badges ----
+
+export const UI_PIECES: Readonly<Record<string, Art>> = {
+  'uiqipao/new2': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
+  'jiangli/btn2': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn3': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn4': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn5': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn6': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiesuan/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'jiesuan/close': art((g, w, h, c) => closeButton(g, w, h, c.fill)),
+  'jiesuan/jindu': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
+  'jiesuan/xingxing': art((g, w, h, c) => starBadge(g, w, h, c.fill)),
+  'jiesuan/lock': art((g, w, h) => {
+    starBadge(g, w, h, '#b0a89a');
+    g.save();
+    g.translate(w * 0.3, h * 0.3);
+    padlock(g, w * 0.4, h * 0.45);
+    g.restore();
+  }),
+  'jiesuan/erzi': art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, MEMBERS.erzi!.skin, MEMBERS.erzi!.hair, false)),
+  'jiesuan/baobao': art((g, w, h) => face(g, w / 2, h / 2, Math.min(w, h) * 0.45, MEMBERS.baobao!.skin, MEMBERS.baobao!.hair, true)),
+  // The button's video mark is its child "qizi", which rocks on its own.
+  'jiesuo/btnshipin': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiesuo/close': art((g, w, h, c) => closeButton(g, w, h, c.fill)),
+  'jiesuo/fanhui': signButton(SIGNS_DRAWN.back),
+  'jiesuo/qizi': art((g, w, h, c) => videoBadge(g, w, h, c.fill)),
+  'jiesuo/tiaojian_di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'jiesuo/zhezhao': flat,
+  'zanting/kuang': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'zanting/jixu': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'zanting/tuichu': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'tiaoguo/btntiaoguo': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'kaichang/beijing': art((g, w, h, c) => MAP_PIECES.tiankong!(g, w, h, c.fill)),
+  'kaichang/caodi': art((g, w, h, c) => MAP_PIECES.beijing!(g, w, h, c.fill)),
+  'kaichang/biaoti_cn': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'kaichang/biaoti_en': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'kaichang/kaishi': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'kaichang/chuang': art((g, w, h, c) => MAP_PIECES.chuanghu!(g, w, h, c.fill)),
+  'kaichang/men': art((g, w, h, c) => MAP_PIECES.men!(g, w, h, c.fill)),
+  'kaichang/wuding': art((g, w, h, c) => MAP_PIECES.ketingwuding!(g, w, h, c.fill)),
+  'kaichang/fangzi': art((g, w, h, c) => MAP_PIECES.keting!(g, w, h, c.fill)),
+  'suo/suoti': art((g, w, h, c) => {
+    box(g, 1, 1, w - 2, h - 2, c.fill, shade(c.fill, -0.4), Math.min(w, h) * 0.18, 2.5);
+    box(g, w * 0.1, h * 0.1, w * 0.8, h * 0.18, 'rgba(255,255,255,0.3)', null, h * 0.08);
+  }),
+  'suo/suoquan': art((g, w, h) => {
+    g.beginPath();
+    g.ellipse(w / 2, h * 0.55, w * 0.38, h * 0.45, 0, Math.PI, 0);
+    g.strokeStyle = '#8d99a6';
+    g.lineWidth = Math.max(3, w * 0.16);
+    g.stroke();
+  }),
+  'suo/suoquan_kong': art((g, w, h, c) => oval(g, w / 2, h / 2, w / 2 - 1, h / 2 - 1, c.fill, null)),
+  'suo/yaoshikong': art((g, w, h, c) => {
+    circle(g, w / 2, h * 0.3, Math.min(w, h * 0.6) * 0.45, c.fill, null);
+    poly(g, [w * 0.3, h * 0.35, w * 0.7, h * 0.35, w * 0.85, h, w * 0.15, h], c.fill, null);
+  }),
+  'common_png/jindutiao': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
+  'common_png/logo': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'common_png/mainbtn_di': art((g, w, h, c) => panelUi(g, w, h, c.fill, false)),
+  'common_png/mainbtn_home': signButton(SIGNS_DRAWN.home),
+  'common_png/mainbtn_last': signButton(SIGNS_DRAWN.back),
+  'common_png/mainbtn_next_di': signButton(SIGNS_DRAWN.next),
+  'common_png/mainbtn_map': signButton(SIGNS_DRAWN.map),
+  'common_png/mainbtn_music_on': signButton(SIGNS_DRAWN.note),
+  'common_png/mainbtn_music_off': signButton(SIGNS_DRAWN.mute),
+  'common_png/mainbtn_common': signButton(SIGNS_DRAWN.star),
+  'common_png/mainbtn_set_off': art((g, w, h, c) => gearButton(g, w, h, c.fill)),
+  'ditu/fanhui': signButton(SIGNS_DRAWN.back),
+  'ditu/anniuquan': art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, c.fill, shade(c.fill, -0.3), 2)),
+  'ditu/guanqia_di': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ditu/guanqia_kai': art((g, w, h, c) => unlockedFace(g, w, h, c.fill)),
+  'ditu/new': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
+  'ditu/btnketing': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ditu/btnwoshi': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ditu/btntingyuan': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ditu/ganjing': art((g, w, h, c) => {
+    MAP_PIECES.beijing!(g, w, h, c.fill);
+    for (let i = 0; i < 7; i++) {
+      g.save();
+      g.translate(w * (0.05 + i * 0.13), h * (0.55 + (i % 2) * 0.2));
+      KINDS.flowerbed(g, w * 0.1, h * 0.2, { st: ITEM_STYLES.huatan1!.styles[i % 4]!, part: 0, old: false });
+      g.restore();
+    }
+  }),
+  'ditu/huatan': art((g, w, h) => KINDS.flowerbed(g, w, h, { st: ITEM_STYLES.huatan1!.styles[0], part: 0, old: false })),
+  'ditu/zhalan_xin': art((g, w, h) => KINDS.fence(g, w, h, { st: ITEM_STYLES.zhalan!.styles[0], part: 0, old: false })),
+  'ditu/zhalan_xinmen': art((g, w, h, c) => box(g, 0, 0, w, h, c.fill, shade(c.fill, -0.4), 1, 1.5)),
+  'ui_down/anniu': art((g, w, h, c) => slot(g, w, h, c.fill)),
+  'ui_down/daojulan': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  ...Object.fromEntries(Object.keys(TRAY_ICONS).map((name) => [`ui_down/${name}`, trayIcon(name)])),
+  'ui_down/zanting': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'ui_up/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'ui_up/jindu': art((g, w, h, c) => bar(g, w, h, c.fill, false)),
+  'ui_up/jindu_di': art((g, w, h, c) => bar(g, w, h, c.fill, true)),
+  'ui_up/shijian': art((g, w, h, c) => clock(g, w, h, c.fill)),
+  'ui_up/xing': art((g, w, h, c) => starBadge(g, w, h, c.fill)),
+  'uiqipao/ad': art((g, w, h, c) => videoBadge(g, w, h, c.fill)),
+  'uiqipao/btnstart': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'uiqipao/daojulan_12': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'uiqipao/duigou': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  'uiqipao/head': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'uiqipao/kuang': art((g, w, h, c) => {
+    rr(g, 2, 2, w - 4, h - 4, Math.min(w, h) * 0.16);
+    paint(g, c.fill, '#c9b38f', 3);
+  }),
+  'uiqipao/lock': art((g, w, h) => {
+    box(g, 1, 1, w - 2, h - 2, '#5b4a3c', '#2e241b', h * 0.4, 1.5);
+    g.save();
+    g.translate(w / 2 - h * 0.4, h * 0.08);
+    padlock(g, h * 0.8, h * 0.84);
+    g.restore();
+  }),
+  'uiqipao/new': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
+  'jiangli/btn1': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/btn_close': art((g, w, h, c) => closeButton(g, w, h, c.fill)),
+  'jiangli/btn_reward': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'jiangli/di': art((g, w, h, c) => panelUi(g, w, h, c.fill)),
+  'common_png/duigou': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  'common_png/cuowu': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    line(g, [w * 0.32, h * 0.32, w * 0.68, h * 0.68], '#ffffff', Math.max(2, w * 0.1));
+    line(g, [w * 0.68, h * 0.32, w * 0.32, h * 0.68], '#ffffff', Math.max(2, w * 0.1));
+  }),
+  'common_png/duihuakuang': art((g, w, h, c) => speechBox(g, w, h, c.fill)),
+  'common_png/mainbtn_set': art((g, w, h, c) => gearButton(g, w, h, c.fill)),
+  // The corners of a round spotlight's hole in the tutorial's cover.
+  'common_png/zhezhao_yuan': art((g, w, h, c) => {
+    g.fillStyle = c.fill;
+    g.fillRect(0, 0, w, h);
+    g.globalCompositeOperation = 'destination-out';
+    g.beginPath();
+    g.ellipse(w / 2, h / 2, w / 2, h / 2, 0, 0, TAU);
+    g.fill();
+    g.globalCompositeOperation = 'source-over';
+  }),
+  'common_png/lock_ad': art((g, w, h, c) => videoBadge(g, w, h, c.fill)),
+  'ditu/xiangce': art((g, w, h) => album(g, w, h)),
+  'ditu/dasaoxiuli': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'ditu/ziyouzhuangxiu': art((g, w, h, c) => button(g, w, h, c.fill)),
+  // The photo album: its page and frames, the film strip, the full view with its trash can, the zoom slider and the album button.
+  'xiangce/yemian': art((g, w, h, c) => albumPage(g, w, h, c.fill)),
+  'xiangce/zhanpian': art((g, w, h, c) => photoMount(g, w, h, c.fill)),
+  'xiangce/dipian': art((g, w, h, c) => photoMount(g, w, h, c.fill)),
+  'xiangce/kong': art((g, w, h, c) => emptyPhoto(g, w, h, c.fill)),
+  // The note of an empty album: a paper card like a photo mount.
+  'xiangce/tishi': art((g, w, h, c) => photoMount(g, w, h, c.fill)),
+  'xiangce/jiao': art((g, w, h, c) => photoCorner(g, w, h, c.fill)),
+  'xiangce/jiaojuan': art((g, w, h, c) => filmStrip(g, w, h, c.fill)),
+  'xiangce/kuang': art((g, w, h, c) => pictureFrame(g, w, h, c.fill)),
+  'xiangce/close': art((g, w, h, c) => closeButton(g, w, h, c.fill)),
+  'xiangce/btnlajitong': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'xiangce/lajitong_ti': art((g, w, h, c) => binBody(g, w, h, c.fill)),
+  'xiangce/lajitong_gai': art((g, w, h, c) => binLid(g, w, h, c.fill)),
+  'xiangce/lajitong_ba': art((g, w, h, c) => binHandle(g, w, h, c.fill)),
+  'xiangce/btnda': art((g, w, h, c) => zoomButton(g, w, h, c.fill, true)),
+  'xiangce/btnxiao': art((g, w, h, c) => zoomButton(g, w, h, c.fill, false)),
+  'xiangce/huatiao': art((g, w, h, c) => sliderTrack(g, w, h, c.fill)),
+  'xiangce/huakuai': art((g, w, h, c) => sliderKnob(g, w, h, c.fill)),
+  'xiangce/btnxiangce': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'xiangce/zhaopian_4': art((g, w, h, c) => photoPrint(g, w, h, c.fill, 'house')),
+  'xiangce/zhaopian_3': art((g, w, h, c) => photoPrint(g, w, h, c.fill, 'room')),
+  'xiangce/shouqi': art((g, w, h, c) => foldAway(g, w, h, c.fill)),
+  // The photo tools: the lens frame, the shutter and decorate buttons with their camera and roller, the photo card, the back and close buttons, the wallpaper button.
+  'paizhao/jingtou_jiao': art((g, w, h, c) => roundBar(g, w, h, c.fill)),
+  'paizhao/jingtou_shizi': art((g, w, h, c) => crossHairBar(g, w, h, c.fill)),
+  'paizhao/jingtou_hongdian': art((g, w, h, c) => recordingDot(g, w, h, c.fill)),
+  'paizhao/bg': flat,
+  'paizhao/an_paizhao': art((g, w, h, c) => photoButtonDisc(g, w, h, c.fill)),
+  'paizhao/an_paizhao_quan': art((g, w, h, c) => toolRing(g, w, h, c.fill)),
+  'paizhao/xiangji': art((g, w, h, c) => cameraBody(g, w, h, c.fill)),
+  'paizhao/xiangji_ding': art((g, w, h, c) => cameraTop(g, w, h, c.fill)),
+  'paizhao/xiangji_jingtou': art((g, w, h, c) => cameraLens(g, w, h, c.fill)),
+  'paizhao/xiangji_boli': art((g, w, h, c) => lensGlass(g, w, h, c.fill)),
+  'paizhao/xiangji_shanguang': art((g, w, h, c) => cameraFlash(g, w, h, c.fill)),
+  'paizhao/zhaopian_kuang': art((g, w, h, c) => photoCardFrame(g, w, h, c.fill)),
+  'paizhao/zhaopian_yinying': art((g, w, h, c) => softShadow(g, w, h, c.fill)),
+  'paizhao/picbg': art((g, w, h, c) => emptyPhoto(g, w, h, c.fill)),
+  'paizhao/btnclose': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
+  'paizhao/btnclose_x': art((g, w, h, c) => roundBar(g, w, h, c.fill)),
+  'paizhao/an_fanhui': art((g, w, h, c) => photoButtonDisc(g, w, h, c.fill)),
+  'paizhao/fanhui_jiantou': art((g, w, h, c) => arrowHead(g, w, h, c.fill)),
+  'paizhao/fanhui_gan': art((g, w, h, c) => roundBar(g, w, h, c.fill)),
+  'paizhao/an_zhuangxiu': art((g, w, h, c) => photoButtonDisc(g, w, h, c.fill)),
+  'paizhao/an_zhuangxiu_quan': art((g, w, h, c) => toolRing(g, w, h, c.fill)),
+  'paizhao/an_qiangzhi': art((g, w, h, c) => button(g, w, h, c.fill)),
+  'paizhao/qiangzhi': art((g, w, h, c) => wallpaperPanel(g, w, h, c.fill)),
+  'paizhao/qiangzhi_tiao': art((g, w, h, c) => wallpaperStripe(g, w, h, c.fill)),
+  // Pictures the words of their names would draw as a whole tool or floor: the decorate button's roller and the floor button's face.
+  'paizhao/gunzi': art((g, w, h, c) => rollerCover(g, w, h, c.fill)),
+  'paizhao/gunzi_bing': art((g, w, h, c) => rollerHandle(g, w, h, c.fill)),
+  'paizhao/an_diban': art((g, w, h, c) => button(g, w, h, c.fill)),
+};
+
+/** Pictures of sprites with no path, by their subject: signs on buttons and badges. */
+export const SIGN_ART: Readonly<Record<string, Art>> = {
+  '▶': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    SIGNS_DRAWN.play(g, w / 2, h / 2, Math.min(w, h) * 0.28);
+    poly(g, [w * 0.38, h * 0.28, w * 0.72, h * 0.5, w * 0.38, h * 0.72], '#e8503a', null);
+  }),
+  '>': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    poly(g, [w * 0.38, h * 0.25, w * 0.7, h * 0.5, w * 0.38, h * 0.75], '#f0a33a', null);
+  }),
+  '!': art((g, w, h, c) => {
+    circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 1, c.fill, shade(c.fill, -0.3), 1.5);
+    box(g, w * 0.44, h * 0.2, w * 0.12, h * 0.4, '#ffffff', null, w * 0.05);
+    circle(g, w / 2, h * 0.75, w * 0.07, '#ffffff', null);
+  }),
+  '✓': art((g, w, h, c) => tickBadge(g, w, h, c.fill)),
+  '★': art((g, w, h, c) => starBadge(g, w, h, c.fill)),
+};

@@ -12,7 +12,7 @@ import { resetGameState } from '../../private/base/GameReset';
 import { EffectLayer } from '../../private/layer/EffectLayer';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { UiLayer } from '../../private/layer/UiLayer';
-import { ScrollLock } from '../../game/ScrollLock';
+import { ScrollLock } from '../../game/minigame/ScrollLock';
 import { DataManager } from './DataManager';
 import { HUANZHUANG_ITEMS } from './HuanZhuangItems';
 import type { PhotoTexture } from './PhotoFiles';

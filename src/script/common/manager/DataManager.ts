@@ -23,7 +23,7 @@ import { UiLayer } from '../../private/layer/UiLayer';
 import { BaseSceneManager, SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 import { CSVManager } from '../../private/manager/CSVManager';
 import { SpriteManager } from '../../private/manager/SpriteManager';
-import { levelOfScene } from '../../game/LevelRows';
+import { levelOfScene } from '../../game/level/LevelRows';
 import { giftCandidates } from './Gifts';
 import { type BadgeKey, HUANZHUANG_ITEMS, type InfoKey, rowOfGiftId, type StyleField } from './HuanZhuangItems';
 import { drawItem, type DrawContext, RENDERERS, type RendererName, type Room } from './HuanZhuangRenderers';

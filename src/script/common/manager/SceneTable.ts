@@ -1,6 +1,6 @@
 import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 import { REFLECT_TYPE } from '../../private/manager/ReflectManager';
-import { LEVEL_ORDER, type LevelRow, levelPrefab } from '../../game/LevelRows';
+import { LEVEL_ORDER, type LevelRow, levelPrefab } from '../../game/level/LevelRows';
 
 /** The layer a scene prefab goes on: M MainLayer, G GameXinXiLayer, U UiLayer. */
 export type SceneLayer = 'M' | 'G' | 'U';

@@ -1,5 +1,5 @@
 import { type Component, Node, ScrollView, type Touch } from '../../../engine';
-import { LEVELS } from '../../game/LevelRows';
+import { LEVELS } from '../../game/level/LevelRows';
 import type { BaseView } from '../../private/base/BaseView';
 import { onGameReset } from '../../private/base/GameReset';
 import { MainLayer } from '../../private/layer/MainLayer';

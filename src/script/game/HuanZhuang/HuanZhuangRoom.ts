@@ -5,8 +5,8 @@ import { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { BANYUNGONG_POSES, loop, NAINAI_POSES, showPose, YEYE_POSES } from '../FamilyPoses';
-import type { BANYUNGONG_ANI, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
+import { BANYUNGONG_POSES, loop, NAINAI_POSES, showPose, YEYE_POSES } from '../level/FamilyPoses';
+import type { BANYUNGONG_ANI, NAINAI_ANI, YEYE_ANI } from '../level/LevelEnums';
 import { qipaoManager } from '../QiPao/qipaoManager';
 import {
   clockMs,

@@ -8,7 +8,7 @@ import { MainLayer } from '../../private/layer/MainLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { loop, showPose } from '../FamilyPoses';
+import { loop, showPose } from '../level/FamilyPoses';
 import { qipaoManager } from '../QiPao/qipaoManager';
 import {
   clockMs,

@@ -2,7 +2,7 @@ import { type Node, registerComponent, ScrollView, type Touch, type Vec2 } from 
 import { DataManager } from '../../common/manager/DataManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { NodeManager } from '../../common/manager/NodeManager';
-import { ScrollLock } from '../ScrollLock';
+import { ScrollLock } from '../minigame/ScrollLock';
 import { HuanZhuangRoom } from './HuanZhuangRoom';
 import { HuanZhuangSlot } from './HuanZhuangSlot';
 import type { RoomFigure } from './roomFigures';

@@ -1,6 +1,6 @@
 import { type Node, registerComponent, type Touch, Tween, tween, type Vec2 } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
-import { armFollowUps, type PoseRow, type PoseTable, showPose } from '../FamilyPoses';
+import { armFollowUps, type PoseRow, type PoseTable, showPose } from '../level/FamilyPoses';
 import { HuanZhuangRoom } from './HuanZhuangRoom';
 import { HuanZhuangSlot } from './HuanZhuangSlot';
 import type { RoomFigure } from './roomFigures';

@@ -2,8 +2,8 @@
  * The parents' pose tables of the bedroom decoration room: every state the setters handle, though
  * the room itself only ever asks for front idle. A state missing from a table shows no pose.
  */
-import { type FollowUp, loop, type PoseRow, type PoseTable } from '../FamilyPoses';
-import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
+import { type FollowUp, loop, type PoseRow, type PoseTable } from '../level/FamilyPoses';
+import { BABA_ANI, MAMA_ANI } from '../level/LevelEnums';
 
 const BACK_WALK = 1.3;
 const oneSecond = (then: FollowUp['then'] = 'idle'): readonly FollowUp[] => [{ at: 1, then }];

@@ -9,7 +9,7 @@ import { EventManager } from '../../private/manager/EventManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { type JieSuanEntry, type JieSuanPlan, planJieSuan } from './jiesuanTable';
-import type { SideFlag } from '../LevelRows';
+import type { SideFlag } from '../level/LevelRows';
 
 /** Seconds after onRun of the first tick; later ticks follow this far apart. */
 const FIRST_TICK = 0.4;

@@ -1,5 +1,5 @@
 import type { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
-import { LEVELS, type LevelRow, type ResultRow } from '../LevelRows';
+import { LEVELS, type LevelRow, type ResultRow } from '../level/LevelRows';
 
 /** The class names of the six result screens; each prefab names its class. */
 export type JieSuanClass = (typeof LEVELS)[keyof typeof LEVELS]['result'];

@@ -2,8 +2,8 @@ import { type Node, registerComponent, type Touch, tween, Tween, type Vec2 } fro
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { tankuangBase } from '../tankuangBase';
-import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
-import { dropIn, flyHome, pulseSlotsOf, slotUnder, tagOf, TRAY_SWITCH_TIME } from '../slotParts';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../minigame/miniGameContract';
+import { dropIn, flyHome, pulseSlotsOf, slotUnder, tagOf, TRAY_SWITCH_TIME } from '../minigame/slotParts';
 
 /** Seconds between the last placement and the close. */
 const CLOSE_DELAY = 1;

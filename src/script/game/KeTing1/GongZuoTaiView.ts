@@ -2,11 +2,11 @@ import { type Node, registerComponent, Skeleton, type Touch, type Vec2 } from '.
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
-import { pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
-import { glideHome } from '../glideHome';
+import { pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../minigame/RubArea';
+import { glideHome } from '../level/glideHome';
 import { tankuangBase } from '../tankuangBase';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** Seconds from the cloth's last counted move to the close. */
 const CLOSE_DELAY = 1;

@@ -20,8 +20,8 @@ import { type Node, registerComponent, type Touch } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { XINSHOU_STEP, XinShouManager } from '../../common/xinshou/XinShouManager';
 import type { BaseView } from '../../private/base/BaseView';
-import { ALLPOS_LIST, BABA_STEP, ERZI_STEP, MAMA_STEP } from '../LevelEnums';
-import * as son from '../LevelSideEvents';
+import { ALLPOS_LIST, BABA_STEP, ERZI_STEP, MAMA_STEP } from '../level/LevelEnums';
+import * as son from '../level/LevelSideEvents';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import * as baby from './KeTing1_1Baby';
 import * as cleaning from './KeTing1_1Cleaning';
@@ -44,8 +44,8 @@ export {
   MAMA_STEP,
   NAINAI_ANI,
   YEYE_ANI,
-} from '../LevelEnums';
-export type { QiPaoGroup } from '../LevelTables';
+} from '../level/LevelEnums';
+export type { QiPaoGroup } from '../level/LevelTables';
 
 /** Seconds from play's start to the son's first wander (the baby cries 30 s after that). */
 const SIDE_EVENTS_AFTER = 3;

@@ -9,10 +9,10 @@
  */
 import { type Node, Skeleton, tween, Tween, type Vec2 } from '../../../engine';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { TAG_BAOBAO } from '../LevelBase';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
-import { HOLD_TOOL } from '../LevelGestures';
-import { ANSWER_TIME, closeSlider, countDown, freeParentAt, openSlider, SHIJIAN_SECONDS } from '../LevelSideEvents';
+import { TAG_BAOBAO } from '../level/LevelBase';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../level/LevelEnums';
+import { HOLD_TOOL } from '../level/LevelGestures';
+import { ANSWER_TIME, closeSlider, countDown, freeParentAt, openSlider, SHIJIAN_SECONDS } from '../level/LevelSideEvents';
 import { ToolLayer } from '../layer/ToolLayer';
 import { ChangAnView } from '../Tool/ChangAnView';
 import type { KeTing1_1Room } from './KeTing1_1Room';

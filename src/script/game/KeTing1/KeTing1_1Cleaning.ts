@@ -15,10 +15,10 @@ import { type Node, tween, Tween, type Vec2 } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { ALLPOS_LIST, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
+import { ALLPOS_LIST, MAMA_ANI, MAMA_STEP } from '../level/LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import type { KeTing1_1Room } from './KeTing1_1Room';
-import { openTrace, TRACE, type TracePath } from '../LevelGestures';
+import { openTrace, TRACE, type TracePath } from '../level/LevelGestures';
 
 // ---- once per spot ----
 

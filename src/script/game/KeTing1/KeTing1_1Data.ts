@@ -8,12 +8,12 @@
  */
 import type { Node } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
-import { BANYUNGONG_POSES, ERZI_POSES } from '../FamilyPoses';
-import type { LevelData } from '../LevelBase';
-import { SHIJIAN_SECONDS, type SonEvent } from '../LevelSideEvents';
-import { ALLPOS_LIST, ERZI_STEP } from '../LevelEnums';
-import { LEVELS } from '../LevelRows';
-import { type BoxRow, type ClaimRow, type GateTable, person, type QiPaoRow, type SendRow, tool, unused } from '../LevelTables';
+import { BANYUNGONG_POSES, ERZI_POSES } from '../level/FamilyPoses';
+import type { LevelData } from '../level/LevelBase';
+import { SHIJIAN_SECONDS, type SonEvent } from '../level/LevelSideEvents';
+import { ALLPOS_LIST, ERZI_STEP } from '../level/LevelEnums';
+import { LEVELS } from '../level/LevelRows';
+import { type BoxRow, type ClaimRow, type GateTable, person, type QiPaoRow, type SendRow, tool, unused } from '../level/LevelTables';
 import type { map } from '../map';
 import { BABA_POSES, MAMA_POSES } from './KeTing1_1Poses';
 

@@ -7,7 +7,7 @@
  */
 import { tween } from '../../../engine';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { BANYUNGONG_ANI } from '../LevelEnums';
+import { BANYUNGONG_ANI } from '../level/LevelEnums';
 import { BOX_TABLE } from './KeTing1_1Data';
 import type { KeTing1_1Room } from './KeTing1_1Room';
 

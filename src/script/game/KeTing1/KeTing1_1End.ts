@@ -9,7 +9,7 @@ import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
 import { ADDSUI_DIR } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { COMPLETION_EFFECT } from '../LevelBase';
+import { COMPLETION_EFFECT } from '../level/LevelBase';
 import type { KeTing1_1Room } from './KeTing1_1Room';
 
 /** The closing lines come 1.5 s apart; the bars go and the last line comes at 4.5 s. */

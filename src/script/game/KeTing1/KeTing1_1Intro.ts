@@ -14,9 +14,9 @@ import { type Node, tween } from '../../../engine';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { duihuakaung } from '../duihuakaung';
-import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
+import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../level/LevelEnums';
 import type { KeTing1_1Room } from './KeTing1_1Room';
-import { skipButton, TAG_INTRO } from '../LevelBase';
+import { skipButton, TAG_INTRO } from '../level/LevelBase';
 
 
 /** Where the family and the stroller start, below the door (room space). */

@@ -2,8 +2,8 @@
  * The parents' pose tables of the first living-room level (the son's and the mover's are the
  * family's shared tables). A state without a row leaves the figure with no pose shown.
  */
-import { BABA_SHARED_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseTable } from '../FamilyPoses';
-import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
+import { BABA_SHARED_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseTable } from '../level/FamilyPoses';
+import { BABA_ANI, MAMA_ANI } from '../level/LevelEnums';
 
 export const MAMA_POSES: PoseTable<MAMA_ANI> = {
   ...MAMA_SHARED_POSES,

@@ -7,8 +7,8 @@ import type { Node } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
-import { BoxDelivery } from '../BoxDelivery';
-import { type LevelData, LevelBase } from '../LevelBase';
+import { BoxDelivery } from '../level/BoxDelivery';
+import { type LevelData, LevelBase } from '../level/LevelBase';
 import type { map } from '../map';
 import { BOX_TABLE, KETING1_1_DATA, type KeTing1_1Acts, ROOM_NODE_NAMES } from './KeTing1_1Data';
 

@@ -14,13 +14,13 @@ import { type Node, type Touch, tween, Tween, type Vec2 } from '../../../engine'
 import { DataManager } from '../../common/manager/DataManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { END_DELAY } from '../LevelBase';
-import { hideDianJi, showDianJi } from '../LevelDianJi';
-import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_STEP, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
+import { END_DELAY } from '../level/LevelBase';
+import { hideDianJi, showDianJi } from '../level/LevelDianJi';
+import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_STEP, MAMA_ANI, MAMA_STEP } from '../level/LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
-import type { Parent, QiPaoGroup } from '../LevelTables';
+import type { Parent, QiPaoGroup } from '../level/LevelTables';
 import type { KeTing1_1Room } from './KeTing1_1Room';
-import { openTapTool, openTrace, TRACE } from '../LevelGestures';
+import { openTapTool, openTrace, TRACE } from '../level/LevelGestures';
 import { ShowCanShuo, ShowLuoDiChuang } from './KeTing1_1Cleaning';
 
 function cellAt(level: KeTing1_1Room, index: number): Vec2 {

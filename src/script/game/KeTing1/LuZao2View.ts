@@ -3,12 +3,12 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { carryTo, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
-import { glideHome } from '../glideHome';
+import { carryTo, pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../minigame/RubArea';
+import { glideHome } from '../level/glideHome';
 import { tankuangBase } from '../tankuangBase';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
-import { dropIn } from '../slotParts';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../minigame/miniGameContract';
+import { dropIn } from '../minigame/slotParts';
 
 /** Seconds from the end of a set's second rub to the change of tool sets. */
 export const NEXT_SET_DELAY = 1.5;

@@ -3,7 +3,7 @@ import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { tankuangBase } from '../tankuangBase';
-import { closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
+import { closeMiniGame, openAfterDelay, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** Seconds a joined pipe takes to fill. */
 export const PIPE_FILL_TIME = 0.5;

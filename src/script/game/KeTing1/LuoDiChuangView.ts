@@ -3,11 +3,11 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { carryTo, pickUp } from '../RubArea';
+import { carryTo, pickUp } from '../minigame/RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../miniGameContract';
-import { tagOf } from '../slotParts';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../minigame/miniGameContract';
+import { tagOf } from '../minigame/slotParts';
 
 /** Pieces of each kind. */
 export const FRAME_PIECES = 4;

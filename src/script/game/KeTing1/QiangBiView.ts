@@ -2,10 +2,10 @@ import { type Node, registerComponent, type Touch, tween, Tween, type Vec2 } fro
 import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
-import { pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../RubArea';
-import { glideHome } from '../glideHome';
+import { pickUp, type RubDir, type RubLayer, rubStroke, setBarFill, stageProgress } from '../minigame/RubArea';
+import { glideHome } from '../level/glideHome';
 import { tankuangBase } from '../tankuangBase';
-import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** Seconds the wall takes to fade once painted, and the wait after it before the close. */
 const WALL_FADE = 0.5;

@@ -20,10 +20,10 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { XINSHOU_STEP, XinShouManager } from '../../common/xinshou/XinShouManager';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
 import { ViewLayer } from '../layer/ViewLayer';
-import { ALLPOS_LIST } from '../LevelEnums';
-import { openTool, TRACE, traceOf } from '../LevelGestures';
-import { LEVELS } from '../LevelRows';
-import { type DropRow, LevelToolTray } from '../LevelToolTray';
+import { ALLPOS_LIST } from '../level/LevelEnums';
+import { openTool, TRACE, traceOf } from '../level/LevelGestures';
+import { LEVELS } from '../level/LevelRows';
+import { type DropRow, LevelToolTray } from '../level/LevelToolTray';
 import { acceptChore, isChoreAccepted, QingXiTuoBa, QingXiTuoBa_TuYa, ShowTuoBa, StartSaoDi } from './KeTing1_1Cleaning';
 import type { KeTing1_1Room } from './KeTing1_1Room';
 

@@ -2,7 +2,7 @@ import { type Node, tween, type Touch, type Vec2 } from '../../../engine';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { closeMiniGame, pauseIdleHint } from '../miniGameContract';
+import { closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
 import { tankuangBase } from '../tankuangBase';
 
 /** Seconds a wrong (or dropped) food takes back to its shelf. */

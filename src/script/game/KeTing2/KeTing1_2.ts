@@ -11,8 +11,8 @@
  */
 import { registerComponent, type Touch, tween, Tween } from '../../../engine';
 import { util } from '../../lib/util';
-import { hideDianJi, showDianJi } from '../LevelDianJi';
-import { ALLPOS_LIST, BABA_ANI, MAMA_STEP } from '../LevelEnums';
+import { hideDianJi, showDianJi } from '../level/LevelDianJi';
+import { ALLPOS_LIST, BABA_ANI, MAMA_STEP } from '../level/LevelEnums';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import { Q } from './KeTing1_2Data';
 import * as end from './KeTing1_2End';

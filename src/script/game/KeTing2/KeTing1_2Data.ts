@@ -6,11 +6,11 @@
  * at the back wall.
  */
 import type { Cell } from '../../lib/AStar';
-import { BANYUNGONG_POSES, ERZI_POSES, NAINAI_POSES, YEYE_POSES } from '../FamilyPoses';
-import type { LevelBase, LevelData } from '../LevelBase';
-import { ALLPOS_LIST } from '../LevelEnums';
-import { LEVELS } from '../LevelRows';
-import { type ClaimRow, person, type QiPaoRow, type SendRow, tool, unused } from '../LevelTables';
+import { BANYUNGONG_POSES, ERZI_POSES, NAINAI_POSES, YEYE_POSES } from '../level/FamilyPoses';
+import type { LevelBase, LevelData } from '../level/LevelBase';
+import { ALLPOS_LIST } from '../level/LevelEnums';
+import { LEVELS } from '../level/LevelRows';
+import { type ClaimRow, person, type QiPaoRow, type SendRow, tool, unused } from '../level/LevelTables';
 import { BABA_POSES, MAMA_POSES } from './KeTing1_2Poses';
 
 const c = (x: number, y: number): Cell => ({ x, y });

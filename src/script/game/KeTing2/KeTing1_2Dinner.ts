@@ -8,9 +8,9 @@ import { type Node, Sprite, tween, type Vec2 } from '../../../engine';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
-import { openTapTool } from '../LevelGestures';
-import type { Parent } from '../LevelTables';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP, NAINAI_ANI, YEYE_ANI } from '../level/LevelEnums';
+import { openTapTool } from '../level/LevelGestures';
+import type { Parent } from '../level/LevelTables';
 import { Q } from './KeTing1_2Data';
 import type { KeTing1_2Room } from './KeTing1_2Room';
 

@@ -4,7 +4,7 @@
  */
 import { SoundManager } from '../../private/manager/SoundManager';
 import { EffectManager } from '../../common/manager/EffectManager';
-import { BABA_ANI, BABA_STEP, ERZI_ANI, ERZI_STEP, MAMA_ANI } from '../LevelEnums';
+import { BABA_ANI, BABA_STEP, ERZI_ANI, ERZI_STEP, MAMA_ANI } from '../level/LevelEnums';
 import type { KeTing1_2Room } from './KeTing1_2Room';
 import { sitDown } from './KeTing1_2Visitors';
 

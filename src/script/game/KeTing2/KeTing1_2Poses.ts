@@ -5,8 +5,8 @@
  * the family's shared ones, and so are the parents' walks, hand strokes and angry poses. A state
  * without a row leaves the figure with no pose shown.
  */
-import { BABA_SHARED_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseTable } from '../FamilyPoses';
-import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
+import { BABA_SHARED_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseTable } from '../level/FamilyPoses';
+import { BABA_ANI, MAMA_ANI } from '../level/LevelEnums';
 
 export const MAMA_POSES: PoseTable<MAMA_ANI> = {
   ...MAMA_SHARED_POSES,

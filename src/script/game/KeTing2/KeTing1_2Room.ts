@@ -10,10 +10,10 @@ import { currentEngine, type Node, Skeleton, tween, Tween } from '../../../engin
 import { DataManager } from '../../common/manager/DataManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { type Facing, LevelBase } from '../LevelBase';
+import { type Facing, LevelBase } from '../level/LevelBase';
 import { ViewLayer } from '../layer/ViewLayer';
-import type { Parent } from '../LevelTables';
-import { BABA_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
+import type { Parent } from '../level/LevelTables';
+import { BABA_ANI, MAMA_ANI, MAMA_STEP } from '../level/LevelEnums';
 import type { map } from '../map';
 import { ALL_POS2, doorGateOpens, KETING1_2_DATA, Q, ROOM_NODE_NAMES } from './KeTing1_2Data';
 

@@ -6,8 +6,8 @@
 import { type Node, tween } from '../../../engine';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { TAG_INTRO } from '../LevelBase';
-import { ALLPOS_LIST, ERZI_STEP, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
+import { TAG_INTRO } from '../level/LevelBase';
+import { ALLPOS_LIST, ERZI_STEP, NAINAI_ANI, YEYE_ANI } from '../level/LevelEnums';
 import { Q } from './KeTing1_2Data';
 import type { KeTing1_2Room } from './KeTing1_2Room';
 

@@ -5,7 +5,7 @@ import { ParManager } from '../../common/manager/ParManager';
 import { util } from '../../lib/util';
 import { LANGUAGE_TYPE, LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
+import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
 import { tankuangBase } from '../tankuangBase';
 
 /** The remote's temperature range, its start, and the temperatures the family may want (never the start). */

@@ -5,8 +5,8 @@ import { ParManager } from '../../common/manager/ParManager';
 import { ADDSUI_DIR } from '../../private/layer/ADDSUI_DIR';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { TRACE, type TracePath, traceOf } from '../LevelGestures';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
+import { TRACE, type TracePath, traceOf } from '../level/LevelGestures';
+import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
 import { tankuangBase } from '../tankuangBase';
 
 /** The apple's peel is 120 wide; each counted stroke over the apple takes 1 off. */

@@ -3,8 +3,8 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
-import { tagOf } from '../slotParts';
+import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
+import { tagOf } from '../minigame/slotParts';
 import { tankuangBase } from '../tankuangBase';
 
 /** Seconds an object let go off its place takes back to its row. */

@@ -10,10 +10,10 @@
 import { type Node, registerComponent, tween, Tween, type Vec2 } from '../../../engine';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
-import { HOLD_TOOL, openTool, openTrace, TRACE } from '../LevelGestures';
-import type { Parent } from '../LevelTables';
-import { type DropRow, LevelToolTray } from '../LevelToolTray';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI, MAMA_STEP } from '../level/LevelEnums';
+import { HOLD_TOOL, openTool, openTrace, TRACE } from '../level/LevelGestures';
+import type { Parent } from '../level/LevelTables';
+import { type DropRow, LevelToolTray } from '../level/LevelToolTray';
 import { ChangAnView } from '../Tool/ChangAnView';
 import { Q } from './KeTing1_2Data';
 import type { KeTing1_2Room } from './KeTing1_2Room';

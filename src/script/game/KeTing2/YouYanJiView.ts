@@ -5,8 +5,8 @@ import { ParManager } from '../../common/manager/ParManager';
 import { ADDSUI_DIR } from '../../private/layer/ADDSUI_DIR';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { TRACE, traceOf } from '../LevelGestures';
-import { closeMiniGame, pauseIdleHint } from '../miniGameContract';
+import { TRACE, traceOf } from '../level/LevelGestures';
+import { closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
 import { tankuangBase } from '../tankuangBase';
 
 /** The hood's place in the row and on the wall, in its parent's space (design pixels). */

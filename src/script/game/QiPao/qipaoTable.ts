@@ -1,7 +1,7 @@
 import type { BadgeKey, InfoKey, StyleField } from '../../common/manager/HuanZhuangItems';
 import type { RendererName } from '../../common/manager/HuanZhuangRenderers';
 import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
-import { LEVELS } from '../LevelRows';
+import { LEVELS } from '../level/LevelRows';
 import { HUANZHUANG_LIST as H } from './HUANZHUANG_LIST';
 
 /** Where the picker's tile pictures of a room lie: the living room, the bedroom, the garden. */

@@ -4,9 +4,9 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { HandTool } from '../HandTool';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
+import { HandTool } from '../minigame/HandTool';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** The saw's teeth and the glue bottle's nozzle, in each tool's own space. */
 export const SAW_TIP: Vec2 = { x: 0, y: 140 };

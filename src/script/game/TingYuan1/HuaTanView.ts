@@ -4,9 +4,9 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { HandTool } from '../HandTool';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
+import { HandTool } from '../minigame/HandTool';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** Seconds of each stage's timed steps. */
 const STEP = 0.5;

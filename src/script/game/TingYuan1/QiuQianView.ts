@@ -4,10 +4,10 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { HandTool } from '../HandTool';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
-import { setBarFill } from '../RubArea';
+import { HandTool } from '../minigame/HandTool';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
+import { setBarFill } from '../minigame/RubArea';
 
 /** The sprayer's nozzle and the welder's flame, in each tool's own space. */
 export const SPRAY_TIP: Vec2 = { x: -30, y: 75 };

@@ -21,9 +21,9 @@ import { type Node, registerComponent, type Touch, tween, type Vec2 } from '../.
 import { util } from '../../lib/util';
 import { DataManager } from '../../common/manager/DataManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { skipButton, TAG_INTRO } from '../LevelBase';
-import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
-import { CloseTuYaSlider, CloseTuYaSlider2, OpenTuYaSlider } from '../LevelSideEvents';
+import { skipButton, TAG_INTRO } from '../level/LevelBase';
+import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../level/LevelEnums';
+import { CloseTuYaSlider, CloseTuYaSlider2, OpenTuYaSlider } from '../level/LevelSideEvents';
 import { BAOBAO_AFTER, OPENING_QIPAO } from './TingYuan1Data';
 import * as jobs from './TingYuan1Jobs';
 import { TingYuan1Room } from './TingYuan1Room';

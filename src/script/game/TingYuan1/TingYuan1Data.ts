@@ -8,12 +8,12 @@
  * (bottom of the screen) and row 14 at the house.
  */
 import type { Cell } from '../../lib/AStar';
-import { BABA_SHARED_POSES, back, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, type PoseRow, type PoseTable } from '../FamilyPoses';
-import type { LevelData } from '../LevelBase';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../LevelEnums';
-import { LEVELS } from '../LevelRows';
-import type { ClaimRow, GateTable, QiPaoRow, SendRow } from '../LevelTables';
-import { person } from '../LevelTables';
+import { BABA_SHARED_POSES, back, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, type PoseRow, type PoseTable } from '../level/FamilyPoses';
+import type { LevelData } from '../level/LevelBase';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../level/LevelEnums';
+import { LEVELS } from '../level/LevelRows';
+import type { ClaimRow, GateTable, QiPaoRow, SendRow } from '../level/LevelTables';
+import { person } from '../level/LevelTables';
 
 /** What the tables act on: the members of the level they call. */
 export interface TingYuan1Acts {

@@ -13,11 +13,11 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { setGardenGate } from '../gardenGate';
-import { type LevelData, LevelBase } from '../LevelBase';
-import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
+import { setGardenGate } from '../minigame/gardenGate';
+import { type LevelData, LevelBase } from '../level/LevelBase';
+import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../level/LevelEnums';
 import type { map3 } from '../map3';
-import { ScrollLock } from '../ScrollLock';
+import { ScrollLock } from '../minigame/ScrollLock';
 import { ROOM_NODE_NAMES, TINGYUAN1_DATA, type TingYuan1Acts } from './TingYuan1Data';
 
 /** Seconds after a digging stroke before the parent stands idle again; the father's spade sounds half way. */

@@ -3,8 +3,8 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { HandTool } from '../HandTool';
-import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
+import { HandTool } from '../minigame/HandTool';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** The shovel's blade and the mallet's face, in each tool's own space. */
 export const SHOVEL_TIP: Vec2 = { x: 0, y: -57 };

@@ -15,10 +15,10 @@ import { type Node, registerComponent, Skeleton, type Touch, tween, Tween, type 
 import { HeadManager } from '../../common/manager/HeadManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { ALLPOS_LIST, BABA_ANI } from '../LevelEnums';
-import { HOLD_TOOL, openTool, openTrace, TRACE, type TracePath } from '../LevelGestures';
-import type { Parent } from '../LevelTables';
-import { type DropRow, LevelToolTray } from '../LevelToolTray';
+import { ALLPOS_LIST, BABA_ANI } from '../level/LevelEnums';
+import { HOLD_TOOL, openTool, openTrace, TRACE, type TracePath } from '../level/LevelGestures';
+import type { Parent } from '../level/LevelTables';
+import { type DropRow, LevelToolTray } from '../level/LevelToolTray';
 import { ChangAnView } from '../Tool/ChangAnView';
 import * as jobs from './TingYuan1Jobs';
 import type { TingYuan1Room } from './TingYuan1Room';

@@ -3,8 +3,8 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { HandTool } from '../HandTool';
-import { bindNodes, closeMiniGame, pauseIdleHint } from '../miniGameContract';
+import { HandTool } from '../minigame/HandTool';
+import { bindNodes, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** The hammer's face, in its own space; a nail is hit when it lies this close to the raised nail. */
 export const HAMMER_TIP: Vec2 = { x: -77, y: 30 };

@@ -22,9 +22,9 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { glideHome } from '../glideHome';
-import { HandTool } from '../HandTool';
-import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../miniGameContract';
+import { glideHome } from '../level/glideHome';
+import { HandTool } from '../minigame/HandTool';
+import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** The tweezers' tip in the tweezers picture's own space. */
 export const TWEEZERS_TIP: Vec2 = { x: -55, y: 0 };

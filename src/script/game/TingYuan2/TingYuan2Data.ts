@@ -8,11 +8,11 @@
  * (bottom of the screen) and row 14 at the house.
  */
 import type { Cell } from '../../lib/AStar';
-import { BABA_SHARED_POSES, BANYUNGONG_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseRow, type PoseTable, YEYE_POSES } from '../FamilyPoses';
-import type { LevelBase, LevelData } from '../LevelBase';
-import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_ANI, MAMA_ANI, NAINAI_ANI } from '../LevelEnums';
-import { LEVELS } from '../LevelRows';
-import { type ClaimRow, person, type GateTable, type QiPaoRow, type SendRow } from '../LevelTables';
+import { BABA_SHARED_POSES, BANYUNGONG_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseRow, type PoseTable, YEYE_POSES } from '../level/FamilyPoses';
+import type { LevelBase, LevelData } from '../level/LevelBase';
+import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_ANI, MAMA_ANI, NAINAI_ANI } from '../level/LevelEnums';
+import { LEVELS } from '../level/LevelRows';
+import { type ClaimRow, person, type GateTable, type QiPaoRow, type SendRow } from '../level/LevelTables';
 
 /** What the tables act on: the members of the level they call. */
 export interface TingYuan2Acts {

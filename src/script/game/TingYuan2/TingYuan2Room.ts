@@ -17,11 +17,11 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { UI_GROUP } from '../../private/base/BaseLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
-import { setGardenGate } from '../gardenGate';
-import { type LevelData, LevelBase } from '../LevelBase';
-import { BABA_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from '../LevelEnums';
+import { setGardenGate } from '../minigame/gardenGate';
+import { type LevelData, LevelBase } from '../level/LevelBase';
+import { BABA_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from '../level/LevelEnums';
 import type { map3 } from '../map3';
-import { ScrollLock } from '../ScrollLock';
+import { ScrollLock } from '../minigame/ScrollLock';
 import { FURNISHED, ROOM_NODE_NAMES, TINGYUAN2_DATA, type TingYuan2Acts } from './TingYuan2Data';
 
 /** Where the family and the grandparents come out of the house, at the top of the terrace. */

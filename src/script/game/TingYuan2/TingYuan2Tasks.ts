@@ -13,9 +13,9 @@
  */
 import { type Node, Skeleton, Sprite, type Touch, tween, Tween, type Vec2 } from '../../../engine';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_ANI, MAMA_ANI, MAMA_STEP } from '../LevelEnums';
-import { HOLD_TOOL, openTool, openTrace, TRACE, type TracePath } from '../LevelGestures';
-import type { Parent, QiPaoGroup } from '../LevelTables';
+import { ALLPOS_LIST, BABA_ANI, BABA_STEP, ERZI_ANI, MAMA_ANI, MAMA_STEP } from '../level/LevelEnums';
+import { HOLD_TOOL, openTool, openTrace, TRACE, type TracePath } from '../level/LevelGestures';
+import type { Parent, QiPaoGroup } from '../level/LevelTables';
 import { HUANZHUANG_LIST, qipaoManager } from '../QiPao/qipaoManager';
 import { ChangAnView } from '../Tool/ChangAnView';
 import { ALL_POS, CELLS, Q } from './TingYuan2Data';

@@ -15,10 +15,10 @@ import { currentEngine, type Node, registerComponent, type Touch, type Vec2 } fr
 import { HeadManager } from '../../common/manager/HeadManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../LevelEnums';
-import { HOLD_TOOL, openTapTool, openTool, openTrace, TRACE } from '../LevelGestures';
-import type { Parent } from '../LevelTables';
-import { type DropRow, LevelToolTray } from '../LevelToolTray';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../level/LevelEnums';
+import { HOLD_TOOL, openTapTool, openTool, openTrace, TRACE } from '../level/LevelGestures';
+import type { Parent } from '../level/LevelTables';
+import { type DropRow, LevelToolTray } from '../level/LevelToolTray';
 import { ChangAnView } from '../Tool/ChangAnView';
 import { Q } from './TingYuan2Data';
 import type { TingYuan2Room } from './TingYuan2Room';

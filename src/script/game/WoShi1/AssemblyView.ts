@@ -21,7 +21,7 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { bindNodes, closeMiniGame, pauseIdleHint } from '../miniGameContract';
+import { bindNodes, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
 import { tankuangBase } from '../tankuangBase';
 
 /** A target waiting for its part: shown, but clear. */

@@ -3,11 +3,11 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { TRACE, type TracePath, traceOf } from '../LevelGestures';
-import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
-import { carryTo, OPACITY_MAX } from '../RubArea';
+import { TRACE, type TracePath, traceOf } from '../level/LevelGestures';
+import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
+import { carryTo, OPACITY_MAX } from '../minigame/RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 const OPEN_DELAY = 0.4;
 const FLY_HOME = 0.5;

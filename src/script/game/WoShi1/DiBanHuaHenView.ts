@@ -3,9 +3,9 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
-import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
+import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../minigame/RubArea';
 import { tankuangBase } from '../tankuangBase';
 
 const OPEN_DELAY = 0.4;

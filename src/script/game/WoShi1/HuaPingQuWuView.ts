@@ -3,11 +3,11 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { LoopSound } from '../LoopSound';
-import { bindNodes, closeMiniGame, pauseIdleHint } from '../miniGameContract';
-import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
+import { LoopSound } from '../minigame/LoopSound';
+import { bindNodes, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
+import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../minigame/RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 const FIRST_HINT = 0.3;
 const FLY_HOME = 0.5;

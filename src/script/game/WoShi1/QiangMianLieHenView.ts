@@ -4,10 +4,10 @@ import { EffectManager } from '../../common/manager/EffectManager';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../miniGameContract';
-import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../RubArea';
+import { bindNodes, callLevel, closeMiniGame, pauseIdleHint } from '../minigame/miniGameContract';
+import { carryTo, OPACITY_MAX, rubbedOpacity, setBarFill } from '../minigame/RubArea';
 import { tankuangBase } from '../tankuangBase';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 /** Seconds of the opening (locked) and of the fades (a tool's flight home is the hand tools' 0.5 s). */
 const OPEN_DELAY = 0.5;

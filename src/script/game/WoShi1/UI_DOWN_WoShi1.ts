@@ -11,10 +11,10 @@
 import { currentEngine, type Node, registerComponent } from '../../../engine';
 import { ViewLayer } from '../layer/ViewLayer';
 import { HeadManager } from '../../common/manager/HeadManager';
-import { ALLPOS_LIST } from '../LevelEnums';
-import { openTrace, TRACE } from '../LevelGestures';
-import type { Parent } from '../LevelTables';
-import { type DropRow, LevelToolTray } from '../LevelToolTray';
+import { ALLPOS_LIST } from '../level/LevelEnums';
+import { openTrace, TRACE } from '../level/LevelGestures';
+import type { Parent } from '../level/LevelTables';
+import { type DropRow, LevelToolTray } from '../level/LevelToolTray';
 import { VIEWS, openView } from './woshi1Tasks';
 import type { woshi1 } from './woshi1';
 

@@ -11,9 +11,9 @@
  */
 import { registerComponent, type Touch } from '../../../engine';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../LevelEnums';
-import * as son from '../LevelSideEvents';
-import type { Parent } from '../LevelTables';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../level/LevelEnums';
+import * as son from '../level/LevelSideEvents';
+import type { Parent } from '../level/LevelTables';
 import { BOX_TABLE, SON } from './woshi1Data';
 import * as end from './woshi1End';
 import { playWalkIn } from './woshi1Intro';

@@ -7,12 +7,12 @@
  */
 import type { Node } from '../../../engine';
 import type { Cell } from '../../lib/AStar';
-import { BABA_SHARED_POSES, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseTable } from '../FamilyPoses';
-import type { LevelData } from '../LevelBase';
-import { type SonEvent } from '../LevelSideEvents';
-import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../LevelEnums';
-import { LEVELS } from '../LevelRows';
-import { type BoxRow, type ClaimRow, type GateTable, person, type QiPaoRow, type SendRow, tool } from '../LevelTables';
+import { BABA_SHARED_POSES, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SAODI, MAMA_SHARED_POSES, once, type PoseTable } from '../level/FamilyPoses';
+import type { LevelData } from '../level/LevelBase';
+import { type SonEvent } from '../level/LevelSideEvents';
+import { ALLPOS_LIST, BABA_ANI, MAMA_ANI } from '../level/LevelEnums';
+import { LEVELS } from '../level/LevelRows';
+import { type BoxRow, type ClaimRow, type GateTable, person, type QiPaoRow, type SendRow, tool } from '../level/LevelTables';
 
 /** The members of the level the tables call; the controller has them all. */
 export interface woshi1Acts {

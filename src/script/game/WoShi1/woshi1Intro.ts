@@ -12,8 +12,8 @@
  */
 import { type Node, tween } from '../../../engine';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { skipButton, TAG_INTRO } from '../LevelBase';
-import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
+import { skipButton, TAG_INTRO } from '../level/LevelBase';
+import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../level/LevelEnums';
 import type { woshi1Room } from './woshi1Room';
 
 const START = { x: -630, y: 35 } as const;

@@ -6,8 +6,8 @@
 import type { Node } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
-import { BoxDelivery } from '../BoxDelivery';
-import { type LevelData, LevelBase } from '../LevelBase';
+import { BoxDelivery } from '../level/BoxDelivery';
+import { type LevelData, LevelBase } from '../level/LevelBase';
 import type { map2 } from '../map2';
 import { BOX_TABLE, WOSHI1_DATA, type woshi1Acts } from './woshi1Data';
 

@@ -4,9 +4,9 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { bindNodes, pauseIdleHint } from '../miniGameContract';
+import { bindNodes, pauseIdleHint } from '../minigame/miniGameContract';
 import { finishView, follow } from './woshi2Views';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 /** Homes of the bulb and the shade in the lamp, and of the new bulb on the bar (their parents' spaces). */
 const LAMP_HOME = { x: 0, y: 0 } as const;

@@ -3,9 +3,9 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { bindNodes, openAfterDelay, pauseIdleHint } from '../miniGameContract';
+import { bindNodes, openAfterDelay, pauseIdleHint } from '../minigame/miniGameContract';
 import { finishView } from './woshi2Views';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 /** The plugs' homes, in their parent's space. */
 const HOMES: readonly Vec2[] = [

@@ -3,10 +3,10 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { TRACE } from '../LevelGestures';
-import { bindNodes, pauseIdleHint } from '../miniGameContract';
+import { TRACE } from '../level/LevelGestures';
+import { bindNodes, pauseIdleHint } from '../minigame/miniGameContract';
 import { CLOSE_WAIT, finishView, follow, placeTrace, swapStage } from './woshi2Views';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 /** The nappy's place on the baby, the clean nappy's on the bar (its parents' spaces). */
 const NAPPY_HOME = { x: -1.5, y: -88 } as const;

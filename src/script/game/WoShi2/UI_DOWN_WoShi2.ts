@@ -11,8 +11,8 @@
 import { type Node, registerComponent, type Touch } from '../../../engine';
 import { HeadManager } from '../../common/manager/HeadManager';
 import { ViewLayer } from '../layer/ViewLayer';
-import { ALLPOS_LIST } from '../LevelEnums';
-import { type DropRow, LevelToolTray } from '../LevelToolTray';
+import { ALLPOS_LIST } from '../level/LevelEnums';
+import { type DropRow, LevelToolTray } from '../level/LevelToolTray';
 import type { woshi2 } from './woshi2';
 import { Q } from './woshi2Data';
 import { VIEWS } from './woshi2Tasks';

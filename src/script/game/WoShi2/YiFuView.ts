@@ -4,10 +4,10 @@ import { HeadManager } from '../../common/manager/HeadManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { BaseView } from '../../private/base/BaseView';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { TRACE, type TracePath } from '../LevelGestures';
-import { bindNodes, pauseIdleHint } from '../miniGameContract';
+import { TRACE, type TracePath } from '../level/LevelGestures';
+import { bindNodes, pauseIdleHint } from '../minigame/miniGameContract';
 import { finishView, follow, placeTrace, STAGE_FADE } from './woshi2Views';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 
 /** The three garments: the one on the bed, the one on the board, its slot on the shelf. */
 const GARMENTS = [

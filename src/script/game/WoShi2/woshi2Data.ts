@@ -6,11 +6,11 @@
  * Cells are walking-grid cells (column, row) of the bedroom grid `map2`.
  */
 import type { Cell } from '../../lib/AStar';
-import { BABA_SHARED_POSES, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SHARED_POSES, MAMA_SAODI, NAINAI_POSES, once, type PoseRow, type PoseTable, YEYE_POSES } from '../FamilyPoses';
-import type { LevelBase, LevelData } from '../LevelBase';
-import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
-import { LEVELS } from '../LevelRows';
-import { type ClaimRow, type GateTable, person, type QiPaoRow, tool } from '../LevelTables';
+import { BABA_SHARED_POSES, BANYUNGONG_POSES, ERZI_POSES, loop, MAMA_SHARED_POSES, MAMA_SAODI, NAINAI_POSES, once, type PoseRow, type PoseTable, YEYE_POSES } from '../level/FamilyPoses';
+import type { LevelBase, LevelData } from '../level/LevelBase';
+import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI } from '../level/LevelEnums';
+import { LEVELS } from '../level/LevelRows';
+import { type ClaimRow, type GateTable, person, type QiPaoRow, tool } from '../level/LevelTables';
 
 /** The members of the level the tables call; the controller has them all. */
 export interface woshi2Acts {

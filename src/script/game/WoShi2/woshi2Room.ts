@@ -10,9 +10,9 @@
 import { type Node, Skeleton, tween, Tween } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { LanguageManager } from '../../private/manager/LanguageManager';
-import { type Facing, type LevelData, LevelBase } from '../LevelBase';
-import { BABA_ANI, MAMA_ANI } from '../LevelEnums';
-import type { Parent, SendRow } from '../LevelTables';
+import { type Facing, type LevelData, LevelBase } from '../level/LevelBase';
+import { BABA_ANI, MAMA_ANI } from '../level/LevelEnums';
+import type { Parent, SendRow } from '../level/LevelTables';
 import type { map2 } from '../map2';
 import { QIPAO_FIELDS, type QiPaoField, WOSHI2_DATA, type woshi2Acts, type woshi2Level } from './woshi2Data';
 

@@ -8,9 +8,9 @@ import { type Node, tween, type Vec2 } from '../../../engine';
 import { ParManager } from '../../common/manager/ParManager';
 import type { BaseView } from '../../private/base/BaseView';
 import { ViewLayer } from '../layer/ViewLayer';
-import type { TracePath } from '../LevelGestures';
-import { traceOf } from '../LevelGestures';
-import { closeMiniGame } from '../miniGameContract';
+import type { TracePath } from '../level/LevelGestures';
+import { traceOf } from '../level/LevelGestures';
+import { closeMiniGame } from '../minigame/miniGameContract';
 
 /** Seconds a stage picture takes to fade into the next, and the wait before the view goes. */
 export const STAGE_FADE = 0.5;

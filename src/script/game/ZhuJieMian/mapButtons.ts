@@ -1,6 +1,6 @@
 import { DataManager } from '../../common/manager/DataManager';
 import { SCENE_TYPE } from '../../common/manager/SceneManager';
-import { LEVEL_ORDER } from '../LevelRows';
+import { LEVEL_ORDER } from '../level/LevelRows';
 
 /**
  * The six level buttons' scenes in container order (the rows' `index`): button position = index +

@@ -1,4 +1,4 @@
-import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
+import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../level/LevelEnums';
 
 /** One pose of a family figure on the map: the child of its "anis" shown and the animation played on it, looping. */
 export interface MapPose {

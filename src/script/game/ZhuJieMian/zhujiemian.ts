@@ -13,8 +13,8 @@ import { LANGUAGE_TYPE, LanguageManager } from '../../private/manager/LanguageMa
 import { REFLECT_TYPE, ReflectManager } from '../../private/manager/ReflectManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { duihuakaung } from '../duihuakaung';
-import { layOutTags } from '../nameTagLayout';
-import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../LevelEnums';
+import { layOutTags } from '../level/nameTagLayout';
+import { BABA_ANI, ERZI_ANI, MAMA_ANI } from '../level/LevelEnums';
 import { ROOM_BUTTONS, type RoomButtonName } from './mapButtons';
 import { BABA_POSES, ERZI_POSES, MAMA_POSES, type MapPose } from './mapPoses';
 import type { MapButtons, MapScene } from './mapViews';

@@ -5,7 +5,7 @@ import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { slideInOut } from './barSlide';
 import { endPreview, showPreview } from './photoPreview';
-import { xiangceview } from './xiangceview';
+import { SavePic, screenShot } from './photoCapture';
 
 /** Seconds the preview shows, and how long it and the backdrop take to go. */
 const PREVIEW_TIME = 2.5;
@@ -59,10 +59,10 @@ export class HuanZhuang_PaiZhao_Tool2 extends BaseView {
     this.clickNode = null;
     SoundManager.getInstance().playEffect('xiangji');
     this.isTouchEnbale = false;
-    showPreview(this.caozuo, xiangceview.screenShot());
+    showPreview(this.caozuo, screenShot());
     EffectManager.getInstance().playBySmallToBig(this.caozuo);
     if (this.bg) tween(this.bg).to(DIM_TIME, { opacity: DIM }).start();
-    xiangceview.SavePic();
+    SavePic();
     EventManager.getInstance()._isTouchEnbale = false;
     this.scheduleOnce(() => this.ready(), PREVIEW_TIME);
   }

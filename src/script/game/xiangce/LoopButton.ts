@@ -1,6 +1,6 @@
 import { type Node, type Touch } from '../../../engine';
 import { SceneManager } from '../../common/manager/SceneManager';
-import { levelOfScene } from '../LevelRows';
+import { levelOfScene } from '../level/LevelRows';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { BaseView } from '../../private/base/BaseView';
 import { MainLayer } from '../../private/layer/MainLayer';

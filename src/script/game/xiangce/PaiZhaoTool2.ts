@@ -7,7 +7,7 @@ import { ADDSUI_DIR, UiLayer } from '../../private/layer/UiLayer';
 import { EventManager } from '../../private/manager/EventManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { endPreview, showPreview } from './photoPreview';
-import { xiangceview } from './xiangceview';
+import { SavePic, screenShot } from './photoCapture';
 
 /** Seconds: the shutter takes touches this long after it arrives. */
 const ARM_AFTER = 0.5;
@@ -78,11 +78,11 @@ export class PaiZhaoTool2 extends BaseView {
     sound.playEffect('xiangji');
     this.isTouchEnbale = false;
     // Preview and stored photo are rendered in this same step, so they show the same scene.
-    showPreview(this.caozuo, xiangceview.screenShot());
+    showPreview(this.caozuo, screenShot());
     sound.playEffect('lingling');
     EffectManager.getInstance().playBySmallToBig(this.caozuo, PREVIEW_SCALE, PREVIEW_SCALE);
     if (this.bg) tween(this.bg).to(DIM_TIME, { opacity: DIM }).start();
-    xiangceview.SavePic();
+    SavePic();
     EventManager.getInstance()._isTouchEnbale = false;
     this.scheduleOnce(() => this.close(), PREVIEW_TIME);
   }

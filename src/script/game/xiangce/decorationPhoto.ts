@@ -2,7 +2,7 @@ import type { Node } from '../../../engine';
 import { UiLayer } from '../../private/layer/UiLayer';
 import { SoundManager } from '../../private/manager/SoundManager';
 import { showPreview } from './photoPreview';
-import { xiangceview } from './xiangceview';
+import { SavePic, screenShot } from './photoCapture';
 
 const PHOTO_CARD = 'prefabs/caozuo';
 
@@ -14,10 +14,10 @@ const PHOTO_CARD = 'prefabs/caozuo';
  */
 export function takeDecorationPhoto(onStored?: (card: Node) => void): void {
   SoundManager.getInstance().playEffect('xiangji');
-  const preview = xiangceview.screenShot();
+  const preview = screenShot();
   UiLayer.getInstance().addSUINode(PHOTO_CARD, true, null, (card) => {
     showPreview(card, preview);
-    xiangceview.SavePic();
+    SavePic();
     onStored?.(card);
   });
 }

@@ -1,15 +1,10 @@
 import {
   currentEngine,
-  DESIGN_HEIGHT,
-  DESIGN_WIDTH,
   Label,
   Layout,
   Node,
   type PrefabNode,
   registerComponent,
-  type RenderTexture,
-  renderToTexture,
-  mainCamera,
   ScrollView,
   Sprite,
   type SpriteFrame,
@@ -21,11 +16,10 @@ import { DataManager } from '../../common/manager/DataManager';
 import { EffectManager } from '../../common/manager/EffectManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
-import { nextPhotoNumber, photoFileName, type PhotoTexture } from '../../common/manager/PhotoFiles';
+import { photoFileName, type PhotoTexture } from '../../common/manager/PhotoFiles';
 import { XINSHOU_STEP, XinShouManager } from '../../common/xinshou/XinShouManager';
 import { TagView } from '../../lib/TagView';
 import { util } from '../../lib/util';
-import { UI_GROUP_BIT } from '../../private/base/BaseLayer';
 import { BaseView } from '../../private/base/BaseView';
 import { UiLayer } from '../../private/layer/UiLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
@@ -172,38 +166,6 @@ export class xiangceview extends BaseView {
     // After AddPics, which drops photos whose files are gone: the gate goes on only when a strip
     // photo is there for the tutorial's drag. The album button, started after this view, adds the step.
     if (xiangceview.tutorialDue(this)) XinShouLayer.getInstance().isTouchEnbale = true;
-  }
-
-  // ---- taking photos (static: they work in every scene, without an album) ----
-
-  /**
-   * One render of the main camera, at once, into a texture of the design size, leaving out the UI
-   * group (the controls, bubbles, speech boxes, hint hands and photo tools). Its rows run bottom to
-   * top: a sprite that shows it upright negates its vertical scale.
-   */
-  static screenShot(): RenderTexture {
-    const engine = currentEngine();
-    const cam = mainCamera(engine);
-    if (cam) cam.cullingMask &= ~UI_GROUP_BIT;
-    try {
-      return renderToTexture(engine, null, DESIGN_WIDTH, DESIGN_HEIGHT);
-    } finally {
-      if (cam) cam.cullingMask |= UI_GROUP_BIT;
-    }
-  }
-
-  /**
-   * Takes a photo of its own (not the preview's) and stores it under the lowest free photo number.
-   * With all 200 numbers in use nothing is stored: no photo in use is overwritten.
-   */
-  static SavePic(): void {
-    const texture = xiangceview.screenShot();
-    const n = nextPhotoNumber(DataManager.allZhiZuoShouShi_Texture, DataManager.allZhiZuoShouShi_Texture_ZhanPianLan);
-    if (n === null) {
-      console.warn('SavePic: all 200 photo numbers are in use; the photo is not stored');
-      return;
-    }
-    DataManager.onPhoto(texture, photoFileName(n));
   }
 
   /** The album tutorial starts: not yet done, photos in the strip list, and one on the strip to drag. */

@@ -3,6 +3,9 @@
  * keyed by the full picture path ("WoShi2/niaobu", "UI/caozuo/…"). They are looked up before the
  * shared families, so a room can give its own drawing to a path the word rules would guess.
  * A module here may use the families (paint, ui, furniture, tools, …) but not the catalog.
+ * Three tables are keyed by a name within a folder instead, and the catalog looks them up after the
+ * style items: the first living room's (`keting1`, which every room folder falls back on), the first
+ * garden's (`tingyuan1`) and the mini-games' pieces under "UI/caozuo/" (`caozuo`).
  */
 import type { Art } from '../artBase';
 import { HUANZHUANG_ART } from './huanzhuang';

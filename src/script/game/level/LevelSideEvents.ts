@@ -13,11 +13,11 @@
  *
  * Times in seconds, positions in the room's space (design pixels).
  */
-import { type Node, Sprite, tween, Tween, type Vec2 } from '../../engine';
-import type { Cell } from '../lib/AStar';
-import { util } from '../lib/util';
-import { EffectManager } from '../common/manager/EffectManager';
-import { SoundManager } from '../private/manager/SoundManager';
+import { type Node, Sprite, tween, Tween, type Vec2 } from '../../../engine';
+import type { Cell } from '../../lib/AStar';
+import { util } from '../../lib/util';
+import { EffectManager } from '../../common/manager/EffectManager';
+import { SoundManager } from '../../private/manager/SoundManager';
 import { type LevelBase, TAG_ERZI } from './LevelBase';
 import { ALLPOS_LIST, BABA_ANI, ERZI_ANI, MAMA_ANI, MAMA_STEP } from './LevelEnums';
 

@@ -1,6 +1,6 @@
-import { type Node, tween, Tween, type Vec2 } from '../../engine';
-import { NodeManager } from '../common/manager/NodeManager';
-import { glideHome } from './glideHome';
+import { type Node, tween, Tween, type Vec2 } from '../../../engine';
+import { NodeManager } from '../../common/manager/NodeManager';
+import { glideHome } from '../level/glideHome';
 import { carryTo } from './RubArea';
 
 /**

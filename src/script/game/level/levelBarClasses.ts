@@ -1,4 +1,4 @@
-import { type ComponentClass, registerComponent } from '../../engine';
+import { type ComponentClass, registerComponent } from '../../../engine';
 import { LEVEL_BARS, type LevelBarRow } from './LevelBars';
 import { LevelPauseBar } from './LevelPauseBar';
 import type { LevelName } from './LevelRows';

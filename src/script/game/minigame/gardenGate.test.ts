@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Node } from '../../engine';
+import { Node } from '../../../engine';
 import { setGardenGate } from './gardenGate';
 
 function fence(parts: readonly string[]): Node {

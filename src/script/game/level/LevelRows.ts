@@ -1,4 +1,4 @@
-import { SCENE_TYPE } from '../private/manager/BaseSceneManager';
+import { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
 
 /** How the two kinds of pause bar differ: the first living room's, and that of the five other levels. */
 export interface PauseVariant {

@@ -1,6 +1,6 @@
-import { type Node, Sprite, type Vec2 } from '../../engine';
-import { NodeManager } from '../common/manager/NodeManager';
-import { SoundManager } from '../private/manager/SoundManager';
+import { type Node, Sprite, type Vec2 } from '../../../engine';
+import { NodeManager } from '../../common/manager/NodeManager';
+import { SoundManager } from '../../private/manager/SoundManager';
 
 /**
  * The rub rule of the cleaning and painting mini-games: a tool carried by the finger works a layer

@@ -33,25 +33,25 @@
  *
  * Times in seconds, positions in the room's space (design pixels), speeds in design pixels a second.
  */
-import { type Component, type ComponentClass, type Node, tween, Tween, type Vec2 } from '../../engine';
-import type { Cell } from '../lib/AStar';
-import { util } from '../lib/util';
-import { GameXinXiLayer } from '../common/layer/GameXinXiLayer';
-import { DataManager } from '../common/manager/DataManager';
-import { EffectManager } from '../common/manager/EffectManager';
-import { HeadManager } from '../common/manager/HeadManager';
-import { NodeManager } from '../common/manager/NodeManager';
-import { XinShouManager } from '../common/xinshou/XinShouManager';
-import { type BaseLayer, isLeaving, UI_GROUP } from '../private/base/BaseLayer';
-import { BaseView } from '../private/base/BaseView';
-import { ADDSUI_DIR } from '../private/layer/ADDSUI_DIR';
-import { MainLayer } from '../private/layer/MainLayer';
-import { UiLayer } from '../private/layer/UiLayer';
-import { BaseSceneManager } from '../private/manager/BaseSceneManager';
-import { EventManager } from '../private/manager/EventManager';
-import { LanguageManager } from '../private/manager/LanguageManager';
-import { SoundManager } from '../private/manager/SoundManager';
-import { duihuakaung } from './duihuakaung';
+import { type Component, type ComponentClass, type Node, tween, Tween, type Vec2 } from '../../../engine';
+import type { Cell } from '../../lib/AStar';
+import { util } from '../../lib/util';
+import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
+import { DataManager } from '../../common/manager/DataManager';
+import { EffectManager } from '../../common/manager/EffectManager';
+import { HeadManager } from '../../common/manager/HeadManager';
+import { NodeManager } from '../../common/manager/NodeManager';
+import { XinShouManager } from '../../common/xinshou/XinShouManager';
+import { type BaseLayer, isLeaving, UI_GROUP } from '../../private/base/BaseLayer';
+import { BaseView } from '../../private/base/BaseView';
+import { ADDSUI_DIR } from '../../private/layer/ADDSUI_DIR';
+import { MainLayer } from '../../private/layer/MainLayer';
+import { UiLayer } from '../../private/layer/UiLayer';
+import { BaseSceneManager } from '../../private/manager/BaseSceneManager';
+import { EventManager } from '../../private/manager/EventManager';
+import { LanguageManager } from '../../private/manager/LanguageManager';
+import { SoundManager } from '../../private/manager/SoundManager';
+import { duihuakaung } from '../duihuakaung';
 import {
   armFollowUps,
   BANYUNGONG_POSES,
@@ -62,10 +62,10 @@ import {
   showPose,
   YEYE_POSES,
 } from './FamilyPoses';
-import { game_qipao } from './game_qipao';
-import { ToolLayer } from './layer/ToolLayer';
-import { ViewLayer } from './layer/ViewLayer';
-import { zhuangShiLayer } from './layer/zhuangShiLayer';
+import { game_qipao } from '../game_qipao';
+import { ToolLayer } from '../layer/ToolLayer';
+import { ViewLayer } from '../layer/ViewLayer';
+import { zhuangShiLayer } from '../layer/zhuangShiLayer';
 import { ALLPOS_LIST, BABA_ANI, BABA_STEP, BANYUNGONG_ANI, ERZI_ANI, ERZI_STEP, MAMA_ANI, MAMA_STEP, NAINAI_ANI, YEYE_ANI } from './LevelEnums';
 import type { LevelRow } from './LevelRows';
 import {
@@ -81,10 +81,10 @@ import {
   type SendRow,
   toolQiPaos,
 } from './LevelTables';
-import { cellName } from './mapData';
-import { mapBase } from './mapBase';
+import { cellName } from '../mapData';
+import { mapBase } from '../mapBase';
 import { parkedTogether } from './nameTagSpread';
-import { qipaoManager } from './QiPao/qipaoManager';
+import { qipaoManager } from '../QiPao/qipaoManager';
 
 /** Tween tags of a level: the walk-in's closing wait, the son's event, the baby's event, the decorate-in-place mode's hops. */
 export const TAG_INTRO = 5;

@@ -3,7 +3,7 @@
  * parent's walk puts away, whether a gate opens, which tapped node a level claims. A level writes
  * its tables once as constant data (its folder's Data module); the level base walks them.
  */
-import type { Cell } from '../lib/AStar';
+import type { Cell } from '../../lib/AStar';
 import type { ALLPOS_LIST } from './LevelEnums';
 
 /** The two parents, by their figure nodes' names. */

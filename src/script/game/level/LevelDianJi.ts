@@ -10,8 +10,8 @@
  *
  * Times in seconds, distances in design pixels.
  */
-import { type Node, tween, Tween } from '../../engine';
-import { DataManager } from '../common/manager/DataManager';
+import { type Node, tween, Tween } from '../../../engine';
+import { DataManager } from '../../common/manager/DataManager';
 import { type LevelBase, TAG_DIANJI } from './LevelBase';
 
 /** The decoration slots: each one's current-style field, and the renderer that draws its empty outline (none for the doormat, whose renderer hides it). */

@@ -1,4 +1,4 @@
-import { Node, tween, type Vec2 } from '../../engine';
+import { Node, tween, type Vec2 } from '../../../engine';
 
 /** Seconds a let-go piece takes to glide home, unless its game says otherwise. */
 const GLIDE_HOME_TIME = 0.5;

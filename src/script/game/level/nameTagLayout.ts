@@ -4,7 +4,7 @@
  * bar uses it each frame of play and the level before the bar is in; the home map during the
  * family's arrival.
  */
-import { Label, type Node, type Vec2 } from '../../engine';
+import { Label, type Node, type Vec2 } from '../../../engine';
 import { parkedTogether, spreadNameTags, type TagBox, tagTextWidth } from './nameTagSpread';
 
 /** A tag shown now: its node, its figure's feet and its text box, in world design pixels. */

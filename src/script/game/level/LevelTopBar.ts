@@ -1,10 +1,10 @@
-import { currentEngine, Label, type Node, Sprite, TIME_EPS, type Touch, tween, Tween, type Vec2 } from '../../engine';
-import { RewardVideoManager } from '../common/manager/RewardVideoManager';
-import { BaseView } from '../private/base/BaseView';
-import { platform } from '../private/base/Platform';
-import { MainLayer } from '../private/layer/MainLayer';
+import { currentEngine, Label, type Node, Sprite, TIME_EPS, type Touch, tween, Tween, type Vec2 } from '../../../engine';
+import { RewardVideoManager } from '../../common/manager/RewardVideoManager';
+import { BaseView } from '../../private/base/BaseView';
+import { platform } from '../../private/base/Platform';
+import { MainLayer } from '../../private/layer/MainLayer';
 import { type LevelBarRow, slideBar } from './LevelBars';
-import { game_qipao } from './game_qipao';
+import { game_qipao } from '../game_qipao';
 import { type ShownTag, shownTag, spreadShownTags, tagBox } from './nameTagLayout';
 import { boxesMeet, type BubbleDisc, faceBox, tagMeetsBubble } from './nameTagSpread';
 

@@ -10,11 +10,11 @@
  *
  * Times in seconds, positions in the room's space (design pixels).
  */
-import { type Node, type Touch, tween, Tween, type Vec2 } from '../../engine';
-import { EffectManager } from '../common/manager/EffectManager';
-import { HeadManager } from '../common/manager/HeadManager';
-import { ParManager } from '../common/manager/ParManager';
-import { EventManager } from '../private/manager/EventManager';
+import { type Node, type Touch, tween, Tween, type Vec2 } from '../../../engine';
+import { EffectManager } from '../../common/manager/EffectManager';
+import { HeadManager } from '../../common/manager/HeadManager';
+import { ParManager } from '../../common/manager/ParManager';
+import { EventManager } from '../../private/manager/EventManager';
 import { BANYUNGONG_ANI } from './LevelEnums';
 import type { LevelBase } from './LevelBase';
 import type { BoxRow } from './LevelTables';

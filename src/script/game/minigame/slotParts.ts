@@ -1,9 +1,9 @@
-import { type Node, tween, Tween, type Vec2 } from '../../engine';
-import { EffectManager } from '../common/manager/EffectManager';
-import { NodeManager } from '../common/manager/NodeManager';
-import { TagView } from '../lib/TagView';
-import { SoundManager } from '../private/manager/SoundManager';
-import { glideHome } from './glideHome';
+import { type Node, tween, Tween, type Vec2 } from '../../../engine';
+import { EffectManager } from '../../common/manager/EffectManager';
+import { NodeManager } from '../../common/manager/NodeManager';
+import { TagView } from '../../lib/TagView';
+import { SoundManager } from '../../private/manager/SoundManager';
+import { glideHome } from '../level/glideHome';
 
 /**
  * Pieces of the drag-a-part-onto-its-slot mini-games: a part and its slot carry the same tag, and

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine';
+import type { Node } from '../../../engine';
 
 /**
  * The gate in the front fence ("zhalan") of both garden levels, opened for whoever comes in: open

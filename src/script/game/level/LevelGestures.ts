@@ -3,11 +3,11 @@
  * is there, put at a point of the figure's own space (turned into the layer's space) and given its
  * callbacks. Points are design pixels; (0, 0) is the figure's anchor, its feet.
  */
-import { type Node, type Vec2 } from '../../engine';
-import { ToolLayer } from './layer/ToolLayer';
-import { DianJiView } from './Tool/DianJiView';
-import { toolbase } from './Tool/toolbase';
-import { ZhiXianTool } from './Tool/ZhiXianTool';
+import { type Node, type Vec2 } from '../../../engine';
+import { ToolLayer } from '../layer/ToolLayer';
+import { DianJiView } from '../Tool/DianJiView';
+import { toolbase } from '../Tool/toolbase';
+import { ZhiXianTool } from '../Tool/ZhiXianTool';
 
 /** The traces by direction. */
 export const TRACE = {

@@ -1,4 +1,4 @@
-import { SoundManager } from '../private/manager/SoundManager';
+import { SoundManager } from '../../private/manager/SoundManager';
 
 /**
  * A looping sound of one mini-game panel (running water, a ticking clock) that is either on or

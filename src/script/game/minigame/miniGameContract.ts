@@ -5,13 +5,13 @@
  * row; each may be missing (a test room, a level that has already ended) and its step is then
  * skipped.
  */
-import type { ComponentClass, Node } from '../../engine';
-import { NodeManager } from '../common/manager/NodeManager';
-import type { BaseView } from '../private/base/BaseView';
-import { ADDSUI_DIR } from '../private/layer/ADDSUI_DIR';
-import { MainLayer } from '../private/layer/MainLayer';
-import { ViewLayer } from './layer/ViewLayer';
-import { LevelBase } from './LevelBase';
+import type { ComponentClass, Node } from '../../../engine';
+import { NodeManager } from '../../common/manager/NodeManager';
+import type { BaseView } from '../../private/base/BaseView';
+import { ADDSUI_DIR } from '../../private/layer/ADDSUI_DIR';
+import { MainLayer } from '../../private/layer/MainLayer';
+import { ViewLayer } from '../layer/ViewLayer';
+import { LevelBase } from '../level/LevelBase';
 
 /** Seconds from the opening to the first hint; most mini-games keep their touch off meanwhile. */
 export const OPEN_DELAY = 0.5;

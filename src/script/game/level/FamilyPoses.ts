@@ -10,8 +10,8 @@
  * gives its own tables for the parents (their work strokes differ from room to room), spreading the
  * parents' shared rows below and adding or replacing only the rows where the room differs.
  */
-import { type Component, type Node, Skeleton } from '../../engine';
-import { SoundManager } from '../private/manager/SoundManager';
+import { type Component, type Node, Skeleton } from '../../../engine';
+import { SoundManager } from '../../private/manager/SoundManager';
 import { BABA_ANI, BANYUNGONG_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from './LevelEnums';
 
 /** Playback speed of the back-walking poses; nothing sets it back, so later back-pose animations keep it. */

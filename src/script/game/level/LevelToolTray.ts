@@ -21,16 +21,16 @@
  *
  * Times in seconds; positions in design pixels (the copy's in the space of "allItem").
  */
-import { type ComponentClass, currentEngine, Node, Sprite, type Touch, tween, Tween, type Vec2 } from '../../engine';
-import { EffectManager } from '../common/manager/EffectManager';
-import { HeadManager } from '../common/manager/HeadManager';
-import { NodeManager } from '../common/manager/NodeManager';
-import { UI_GROUP } from '../private/base/BaseLayer';
-import { BaseView } from '../private/base/BaseView';
-import { MainLayer } from '../private/layer/MainLayer';
-import { SoundManager } from '../private/manager/SoundManager';
+import { type ComponentClass, currentEngine, Node, Sprite, type Touch, tween, Tween, type Vec2 } from '../../../engine';
+import { EffectManager } from '../../common/manager/EffectManager';
+import { HeadManager } from '../../common/manager/HeadManager';
+import { NodeManager } from '../../common/manager/NodeManager';
+import { UI_GROUP } from '../../private/base/BaseLayer';
+import { BaseView } from '../../private/base/BaseView';
+import { MainLayer } from '../../private/layer/MainLayer';
+import { SoundManager } from '../../private/manager/SoundManager';
 import { glideHome } from './glideHome';
-import { ViewLayer } from './layer/ViewLayer';
+import { ViewLayer } from '../layer/ViewLayer';
 import { LevelBase } from './LevelBase';
 import type { ALLPOS_LIST } from './LevelEnums';
 import type { Parent } from './LevelTables';

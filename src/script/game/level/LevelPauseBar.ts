@@ -1,14 +1,14 @@
-import { type Node, type Touch, type Vec2 } from '../../engine';
-import { GameXinXiLayer } from '../common/layer/GameXinXiLayer';
-import { DataManager } from '../common/manager/DataManager';
-import { NodeManager } from '../common/manager/NodeManager';
-import { BaseView } from '../private/base/BaseView';
-import { MainLayer } from '../private/layer/MainLayer';
-import { EventManager } from '../private/manager/EventManager';
-import { SoundManager } from '../private/manager/SoundManager';
+import { type Node, type Touch, type Vec2 } from '../../../engine';
+import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
+import { DataManager } from '../../common/manager/DataManager';
+import { NodeManager } from '../../common/manager/NodeManager';
+import { BaseView } from '../../private/base/BaseView';
+import { MainLayer } from '../../private/layer/MainLayer';
+import { EventManager } from '../../private/manager/EventManager';
+import { SoundManager } from '../../private/manager/SoundManager';
 import { type LevelBarRow, slideBar } from './LevelBars';
 import type { LevelTopBar } from './LevelTopBar';
-import { pauseView } from './pauseView';
+import { pauseView } from '../pauseView';
 
 /** The pause pop-up. */
 const PAUSE_PANEL = 'prefabs/zantingtankuang';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { claimFirst, type ClaimRow, gateOpens, type GateTable, ownedBy, type QiPaoFlags } from './LevelTables';
 import { findDrop, type DropRow } from './LevelToolTray';
 import { ALLPOS_LIST as S } from './LevelEnums';
-import { DROP_TABLE } from './KeTing1/UI_DOWN_KeTing_1_1';
+import { DROP_TABLE } from '../KeTing1/UI_DOWN_KeTing_1_1';
 
 describe('the gate walker', () => {
   const gates: GateTable<unknown> = { 1: { slots: [0, 2] }, 2: { slots: [] }, 3: { slots: [5] } };

@@ -1,7 +1,7 @@
-import { tween, Tween, type Vec2 } from '../../engine';
-import type { SCENE_TYPE } from '../private/manager/BaseSceneManager';
-import type { BaseView } from '../private/base/BaseView';
-import { SoundManager } from '../private/manager/SoundManager';
+import { tween, Tween, type Vec2 } from '../../../engine';
+import type { SCENE_TYPE } from '../../private/manager/BaseSceneManager';
+import type { BaseView } from '../../private/base/BaseView';
+import { SoundManager } from '../../private/manager/SoundManager';
 import { LEVELS, type LevelName, type LevelRow, levelPrefab, type PauseVariant } from './LevelRows';
 
 /**

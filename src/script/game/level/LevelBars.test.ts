@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Label, Node, Sprite, tween } from '../../engine';
-import type { Game } from '../../headless';
-import { load, placeLevel, startIn, type StandInLevel } from '../../../tests/support/levelStandIn';
-import { GameXinXiLayer } from '../common/layer/GameXinXiLayer';
-import { DataManager } from '../common/manager/DataManager';
-import { SCENE_TYPE } from '../common/manager/SceneManager';
-import { isLeaving } from '../private/base/BaseLayer';
+import { Label, Node, Sprite, tween } from '../../../engine';
+import type { Game } from '../../../headless';
+import { load, placeLevel, startIn, type StandInLevel } from '../../../../tests/support/levelStandIn';
+import { GameXinXiLayer } from '../../common/layer/GameXinXiLayer';
+import { DataManager } from '../../common/manager/DataManager';
+import { SCENE_TYPE } from '../../common/manager/SceneManager';
+import { isLeaving } from '../../private/base/BaseLayer';
 import { LEVEL_BARS, type LevelBarRow } from './LevelBars';
 import type { LevelPauseBar } from './LevelPauseBar';
 import type { LevelTopBar } from './LevelTopBar';
