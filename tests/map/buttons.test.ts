@@ -324,6 +324,24 @@ describe('the room buttons', () => {
     expect(shown(g, `${room('btntingyuan')}/New Sprite/ad`)).toBe(!tingyuan);
   });
 
+  it('keep their video badge off their name, in both languages', async () => {
+    for (const language of ['cn', 'en'] as const) {
+      const { g } = await atMap(() => {
+        DataManager.woshi_zhuangxiu = false;
+        DataManager.tingyuan_zhuangxiu = false;
+      }, { language });
+      toRooms(g);
+      g.advance(1);
+      for (const name of ['btnwoshi', 'btntingyuan']) {
+        const badge = at(g, `${room(name)}/New Sprite/ad`).getBoundingBoxToWorld();
+        const label = at(g, room(name)).findDeep(language)!.getBoundingBoxToWorld();
+        const apart = badge.x + badge.width <= label.x || label.x + label.width <= badge.x || badge.y + badge.height <= label.y || label.y + label.height <= badge.y;
+        expect(apart, `${name} (${language}): badge ${JSON.stringify(badge)}, name ${JSON.stringify(label)}`).toBe(true);
+      }
+      g.dispose();
+    }
+  });
+
   it.each([
     ['btnketing', 'SCENE_TYPE_HUANZHUANG_KETING', '[false,true,true]'],
     ['btnwoshi', 'SCENE_TYPE_HUANZHUANG_WOSHI', '[true,false,true]'],

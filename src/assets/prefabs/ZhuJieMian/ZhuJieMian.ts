@@ -55,7 +55,8 @@ function roomButton(name: string, x: number, y: number, cn: string, en: string, 
     ]),
     newBadge(34, 34),
   ];
-  if (video) children.push(node('New Sprite', { x: -34, y: 34 }, [adBadge(0, 0)]));
+  // The video badge sits at the top left, or at the bottom left where the name stands above the button.
+  if (video) children.push(node('New Sprite', { x: -34, y: labelY > 0 ? -34 : 34 }, [adBadge(0, 0)]));
   return node(name, { x, y, active: false }, children);
 }
 
