@@ -4,20 +4,20 @@ import { Biquad, type RenderContext, samplesOf, swell } from '../dsp';
  * Creaks and squeaks: wood or a spring rubbing, made of stick-slip clicks whose rate glides (a
  * door, a rocking crib, the stroller's springs) through the resonance of the rubbing part.
  */
-/** One creak: when it starts and how long it lasts (s), and its clicks a second at its start and at its end. */
-export interface Creak {
-  readonly at: number;
-  readonly length: number;
-  readonly from: number;
-  readonly to: number;
-}
-
 export interface CreakParams {
   creaks: readonly Creak[];
   /** Resonance of the creaking part (Hz) and its sharpness (Q). */
   resonance: number;
   q: number;
   length: number;
+}
+
+/** One creak: when it starts and how long it lasts (s), and its clicks a second at its start and at its end. */
+export interface Creak {
+  readonly at: number;
+  readonly length: number;
+  readonly from: number;
+  readonly to: number;
 }
 
 export function renderCreak(p: CreakParams, ctx: RenderContext): Float32Array {
