@@ -10,7 +10,7 @@ import { type DrawnText, logTexts } from './textLog';
 export { TEXT_MIN } from './painter';
 export type { DrawnText } from './textLog';
 
-export interface CanvasRendererOptions {
+interface CanvasRendererOptions {
   /** Makes the offscreen canvases for captures, paint layers and pictures from pixels. */
   factory: CanvasFactory;
   /** The screen's context; none for a renderer that only captures (headless runs). */

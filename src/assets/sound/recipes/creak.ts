@@ -13,7 +13,7 @@ export interface CreakParams {
 }
 
 /** One creak: when it starts and how long it lasts (s), and its clicks a second at its start and at its end. */
-export interface Creak {
+interface Creak {
   readonly at: number;
   readonly length: number;
   readonly from: number;

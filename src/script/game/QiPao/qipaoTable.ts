@@ -5,7 +5,7 @@ import { LEVELS } from '../LevelRows';
 import { HUANZHUANG_LIST as H } from './HUANZHUANG_LIST';
 
 /** Where the picker's tile pictures of a room lie: the living room, the bedroom, the garden. */
-export const QIPAO_FOLDERS = {
+const QIPAO_FOLDERS = {
   L: 'UI/uiqipao/',
   B: 'UI/woshi/uiqipao/',
   G: 'UI/tingyuan/uiqipao/',
