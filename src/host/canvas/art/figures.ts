@@ -9,9 +9,9 @@
  */
 import { circle, type G, line, oval, poly, rr, paint, shade, TAU, box } from './paint';
 
-export type Facing = 'front' | 'back' | 'right' | 'left';
+type Facing = 'front' | 'back' | 'right' | 'left';
 
-export type Action =
+type Action =
   | 'idle'
   | 'walk'
   | 'sweep'
@@ -35,7 +35,7 @@ export type Action =
   | 'sleep'
   | 'talk';
 
-export interface Pose {
+interface Pose {
   facing: Facing;
   action: Action;
   /** Holding the baby in the arms. */
@@ -48,7 +48,7 @@ type Build = 'adult' | 'child' | 'baby' | 'elder';
 type HairStyle = 'short' | 'long' | 'spiky' | 'curl' | 'bald' | 'bun' | 'cap';
 
 /** How a member looks: build, skin, hair and clothes. A dress runs from the shoulders to the knees. */
-export interface Member {
+interface Member {
   build: Build;
   skin: string;
   hair: string;

@@ -1309,4 +1309,4 @@ export const KINDS: Readonly<Record<Kind, Draw>> = {
   kidscar,
 };
 
-export { chair, cabinet, cracks, panel };
+export { chair, cracks, panel };

@@ -9,7 +9,7 @@ import { ITEM_STYLES } from './styles';
 type Draw = (g: G, w: number, h: number, fill: string) => void;
 
 /** The family car, side on, facing left: one look for the car in the intro and in the garage. */
-export function car(g: G, w: number, h: number): void {
+function car(g: G, w: number, h: number): void {
   const body = '#e0584a';
   const ink = shade(body, -0.45);
   const wheelR = h * 0.2;

@@ -22,7 +22,7 @@ import type { StyleField } from './HuanZhuangItems';
 export type Room = 'keting' | 'woshi' | 'tingyuan';
 
 /** A picture for a place: frame(n) is its resource path; `when` limits it to some styles. */
-export interface Picture {
+interface Picture {
   readonly at: string;
   readonly frame: (n: number) => string;
   readonly when?: (n: number) => boolean;

@@ -82,7 +82,7 @@ const ROLL_HOME: readonly Vec2[] = [
 const ROLL_BACK = 0.5;
 
 /** The roll node k (1 to 4) on the cart. */
-export function roll(level: TingYuan1Room, k: number): Node | null {
+function roll(level: TingYuan1Room, k: number): Node | null {
   return level.caopi?.getChildByPath(`shoutuiche/caopi${k}`) ?? null;
 }
 
