@@ -8,7 +8,7 @@ import { sceneTypeName } from './script/private/manager/BaseSceneManager';
 
 export { resetGameState } from './script/private/base/GameReset';
 
-export interface BootOptions {
+interface BootOptions {
   /** The start profile of the root component (default "loadInfo"). */
   profile?: StartProfile;
   /** The build's store type as a PLATFORM_TYPE member name (default the default type). */

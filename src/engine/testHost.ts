@@ -7,7 +7,7 @@ import { Engine } from './Engine';
 import { Node } from './Node';
 
 /** One frame of the virtual clock, in seconds. */
-export const FRAME = 1 / 60;
+const FRAME = 1 / 60;
 
 function memoryStorage(): KeyValueStorage {
   const m = new Map<string, string>();

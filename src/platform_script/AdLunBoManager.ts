@@ -3,7 +3,7 @@ import { onGameReset } from '../script/private/base/GameReset';
 import { PlatformSettings } from './PlatformSettings';
 
 /** What the rotation asks of the platform manager (which puts itself here: it also writes the rotation's fields). */
-export interface LunBoPlatform {
+interface LunBoPlatform {
   addInterstitial(): void;
   addInterstitialZiJia(): void;
   showInterstitial(): void;
@@ -15,7 +15,7 @@ export interface LunBoPlatform {
 }
 
 /** The debug line of a forced own-brand interstitial. */
-export const FORCED_ZIJIA_LOG = 'zelno_test: zijia-qiangzhi';
+const FORCED_ZIJIA_LOG = 'zelno_test: zijia-qiangzhi';
 
 /**
  * Which interstitial comes next (three store ones, then an own-brand one), the cool-down after

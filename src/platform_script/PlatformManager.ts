@@ -20,7 +20,7 @@ export { PLATFORM_TYPE, platformTypeOf } from '../script/private/base/Platform';
 export { COMPANY_NAME, DEV_TYPE, PINGFEN_TYPE } from './PlatformSettings';
 
 /** Root name of the platform's loading page on LoaderLayer (the game's loading screen is "loading"). */
-export const PLATFORM_LOADING_NODE = 'platform_loading';
+const PLATFORM_LOADING_NODE = 'platform_loading';
 
 /** A family's dispatch row: the adapter operation an operation reaches, or none. */
 type Row = Partial<Record<'initPlatform' | 'addHomePlatform' | 'addMore' | 'addExit', (flag: boolean) => void>>;

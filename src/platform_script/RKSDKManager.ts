@@ -6,9 +6,9 @@ import { AddViewManager } from './AddViewManager';
 import { ADChaYeManager } from './view/ad/ADChaYeManager';
 
 /** Root names of the own-brand pages on ADLayer. */
-export const OWN_BANNER_NODE = 'ad_banner';
-export const OWN_BANNER_TOP_NODE = 'ad_banner_top';
-export const OWN_INTERSTITIAL_NODE = 'chaye';
+const OWN_BANNER_NODE = 'ad_banner';
+const OWN_BANNER_TOP_NODE = 'ad_banner_top';
+const OWN_INTERSTITIAL_NODE = 'chaye';
 
 /** The most own-brand interstitials getInterstitialMax counts up to. */
 const INTERSTITIAL_MAX = 10;

@@ -41,7 +41,7 @@ export const AUTHORITY_REPEAT = 40;
 const BANNER_HEIGHT_DEFAULT = 50;
 
 /** The callbacks the host may call on the published class; any other name does nothing. */
-export const HOST_CALLBACKS = [
+const HOST_CALLBACKS = [
   'onBannerSuccess',
   'onInterstitialSuccess',
   'onInterstitialClose',

@@ -16,7 +16,7 @@ export type StoreFamily =
   | 'h5';
 
 /** Every store type with its family, once. */
-export const STORE_FAMILY: Readonly<Record<PLATFORM_TYPE, StoreFamily>> = {
+const STORE_FAMILY: Readonly<Record<PLATFORM_TYPE, StoreFamily>> = {
   [T.PLATFORM_TYPE_DEFAULT]: 'default',
   [T.PLATFORM_TYPE_ANDROID_GOOGLE]: 'google',
   [T.PLATFORM_TYPE_IOS]: 'ios',
@@ -63,11 +63,6 @@ export function isNativeAndroid(t: PLATFORM_TYPE): boolean {
 
 export function isIos(t: PLATFORM_TYPE): boolean {
   return familyOf(t) === 'ios';
-}
-
-export function isMiniGame(t: PLATFORM_TYPE): boolean {
-  const f = familyOf(t);
-  return f === 'miniZiJie' || f === 'miniOther';
 }
 
 /** The Huawei and Honor game and app store types. */

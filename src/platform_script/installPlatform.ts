@@ -22,7 +22,7 @@ const rotation = () => AdLunBoManager.getInstance();
  * The kinds whose operation is the host's own (the logo and map pages, the analytics event, the
  * rating prompt) reach the host through the journal only.
  */
-export const REFLECT_OPERATIONS: Readonly<Record<REFLECT_TYPE, Served | null>> = {
+const REFLECT_OPERATIONS: Readonly<Record<REFLECT_TYPE, Served | null>> = {
   [REFLECT_TYPE.REFLECT_TYPE_addLogoView]: null,
   [REFLECT_TYPE.REFLECT_TYPE_addHomePlatform]: () => pm().addHomePlatform(),
   [REFLECT_TYPE.REFLECT_TYPE_addDiTuPlatform]: null,

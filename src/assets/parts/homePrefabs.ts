@@ -7,7 +7,7 @@ import { LanguagePair } from '../../script/private/base/LanguagePair';
  * are design pixels in the parent's space.
  */
 
-export interface BoxOpts {
+interface BoxOpts {
   x?: number;
   y?: number;
   w: number;
@@ -31,7 +31,7 @@ export function box(name: string, frame: string, o: BoxOpts, children: PrefabNod
   return node(name, { ...rest, comps: [sprite] }, children);
 }
 
-export interface TextOpts {
+interface TextOpts {
   x?: number;
   y?: number;
   w?: number;

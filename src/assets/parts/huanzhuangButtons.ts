@@ -6,7 +6,7 @@ import { box, cnEn } from './homePrefabs';
  * does and its caption under it, and the looping hint hand that taps on a button.
  */
 
-export interface ModeButtonOpts {
+interface ModeButtonOpts {
   x?: number;
   y?: number;
   /** The button's own picture. */

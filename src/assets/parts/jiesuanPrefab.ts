@@ -9,13 +9,13 @@ import { comp, type Component, type ComponentClass, Label, node, type PrefabNode
  */
 
 /** One listed task: its tile's node name and its name in both languages. */
-export interface JieSuanTask {
+interface JieSuanTask {
   readonly name: string;
   readonly cn: string;
   readonly en: string;
 }
 
-export interface JieSuanLook {
+interface JieSuanLook {
   readonly root: string;
   readonly cls: ComponentClass<Component>;
   readonly tasks: readonly JieSuanTask[];

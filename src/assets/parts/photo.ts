@@ -7,8 +7,8 @@ import { box } from './homePrefabs';
  */
 
 /** The picture's own size; the preview scales it by the visible width over 1024 (1.3 on a 16:9 screen). */
-export const PICTURE_W = 480;
-export const PICTURE_H = 270;
+const PICTURE_W = 480;
+const PICTURE_H = 270;
 /** The window the picture shows through, the size of the picture at that scale. */
 const WINDOW_W = Math.round((PICTURE_W * 1334) / 1024);
 const WINDOW_H = Math.round((PICTURE_H * 1334) / 1024);

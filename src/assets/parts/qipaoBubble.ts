@@ -10,21 +10,21 @@ export interface BubblePlace {
 }
 
 /** A bubble's look: its diameter (design pixels), its fill and its picture. */
-export interface BubbleLook {
+interface BubbleLook {
   readonly size: number;
   readonly fill: string;
   readonly frame: string;
 }
 
 /** The `game_qipao` flags: a person bubble (`isren`) and who serves it. */
-export interface BubbleFlags {
+interface BubbleFlags {
   readonly isren: boolean;
   readonly ismama: boolean;
   readonly isbaba: boolean;
   readonly isbaba_mama: boolean;
 }
 
-export interface BubbleOpts {
+interface BubbleOpts {
   readonly name: string;
   readonly place: BubblePlace;
   readonly look: BubbleLook;

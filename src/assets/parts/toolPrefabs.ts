@@ -10,7 +10,7 @@ import type { Component } from '../../engine';
 
 const GUIDE_DOTS = 5;
 
-export interface TraceLook {
+interface TraceLook {
   /** Where the handle starts and where its stop is. */
   from: Vec2;
   to: Vec2;
@@ -83,7 +83,7 @@ export function tracePrefab(rootName: string, cls: ComponentClass<Component>, lo
   ]);
 }
 
-export interface RingLook {
+interface RingLook {
   cn: string;
   en: string;
   /** A label inside the ring that counts taps. */

@@ -37,14 +37,14 @@ const RECIPES = {
 export const VOLUME = { master: 0.9, effects: 1, music: 0.55 } as const;
 
 /** Made at this rate; the browser resamples to its own. High enough for sparkles, light to make. */
-export const SAMPLE_RATE = 32000;
+const SAMPLE_RATE = 32000;
 /** The music has nothing above 8 kHz, and is long: it is made at a lower rate, in about half the time. */
-export const MUSIC_SAMPLE_RATE = 22050;
+const MUSIC_SAMPLE_RATE = 22050;
 
 /** How a clip will be played: once, as a seamless loop, or as the background music (a loop). */
-export type ClipUse = 'effect' | 'loop' | 'music';
+type ClipUse = 'effect' | 'loop' | 'music';
 
-export interface SoundClip {
+interface SoundClip {
   sampleRate: number;
   /** Mono samples, peak at the row's level. */
   samples: Float32Array;

@@ -4,7 +4,7 @@
  * full scale). Everything is deterministic: a recipe given the same seed makes the same samples.
  */
 
-export const TAU = Math.PI * 2;
+const TAU = Math.PI * 2;
 
 /** Where a recipe renders: the sample rate, a seeded random source, and whether the clip loops. */
 export interface RenderContext {
@@ -83,12 +83,6 @@ export function peakOf(samples: Float32Array): number {
     if (a > p) p = a;
   }
   return p;
-}
-
-export function rmsOf(samples: Float32Array): number {
-  let s = 0;
-  for (let i = 0; i < samples.length; i++) s += samples[i]! * samples[i]!;
-  return Math.sqrt(s / Math.max(1, samples.length));
 }
 
 /** Scales the samples in place so that their peak is `peak` (silence stays silent). */

@@ -153,10 +153,10 @@ export const SOUND_ROWS: Readonly<Record<string, SoundRow>> = {
   'game/tuixiangzi': { recipe: 'motor', params: { length: 2, wave: 'triangle', freq: 60, lowpass: 200, rumble: 0.85, rumbleBand: 350, chug: { rate: 13, depth: 0.6 } }, level: -12 },
 
   // Creaks.
-  'game/kaimen': { recipe: 'creak', params: { creaks: [[0.05, 0.6, 30, 80]], resonance: 450, q: 5, length: 0.8 }, level: -9 },
+  'game/kaimen': { recipe: 'creak', params: { creaks: [{ at: 0.05, length: 0.6, from: 30, to: 80 }], resonance: 450, q: 5, length: 0.8 }, level: -9 },
   /** The stroller's springs, one squeak each way of its 2 s rocking. */
-  'game3/zhige': { recipe: 'creak', params: { creaks: [[0, 0.7, 180, 260], [1, 0.7, 260, 180]], resonance: 1500, q: 12, length: 2 }, level: -14 },
-  'game2/yaochuang': { recipe: 'creak', params: { creaks: [[0, 0.8, 60, 110], [1, 0.8, 110, 60]], resonance: 600, q: 6, length: 2 }, level: -11 },
+  'game3/zhige': { recipe: 'creak', params: { creaks: [{ at: 0, length: 0.7, from: 180, to: 260 }, { at: 1, length: 0.7, from: 260, to: 180 }], resonance: 1500, q: 12, length: 2 }, level: -14 },
+  'game2/yaochuang': { recipe: 'creak', params: { creaks: [{ at: 0, length: 0.8, from: 60, to: 110 }, { at: 1, length: 0.8, from: 110, to: 60 }], resonance: 600, q: 6, length: 2 }, level: -11 },
 
   // Footsteps: "mudiban" on the wooden floors indoors, "zoulu" on the paths outdoors.
   'game/mudiban': steps('mama', 'wood'),

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from '../Component';
 
-export type HAlign = 'left' | 'center' | 'right';
-export type VAlign = 'top' | 'center' | 'bottom';
+type HAlign = 'left' | 'center' | 'right';
+type VAlign = 'top' | 'center' | 'bottom';
 
 /** Text in the node's box, in the node's colour. Lines break at "\n" and, with wrap on, at the box's width. */
 export class Label extends Component {

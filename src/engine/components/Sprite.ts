@@ -2,8 +2,8 @@ import { Component, registerComponent } from '../Component';
 import { currentEngine } from '../current';
 import type { SpriteFrame } from '../Resources';
 
-export type SpriteType = 'simple' | 'filled';
-export type FillType = 'horizontal' | 'vertical' | 'radial';
+type SpriteType = 'simple' | 'filled';
+type FillType = 'horizontal' | 'vertical' | 'radial';
 export type PlaceholderShape = 'round' | 'rect' | 'ellipse';
 
 /**

@@ -14,7 +14,7 @@ import { type SoundBank, WebSound } from './WebSound';
 /** Longest frame step fed to the clock (seconds): a tab coming back does not jump the game ahead. */
 const MAX_STEP = 0.1;
 
-export interface BrowserHost {
+interface BrowserHost {
   readonly services: HostServices;
   readonly canvas: HTMLCanvasElement;
   readonly folder: PhotoFolder;
@@ -47,7 +47,7 @@ const canvasFactory: CanvasFactory = {
   },
 };
 
-export interface BrowserHostOptions {
+interface BrowserHostOptions {
   /** The synthesised sounds; without a bank the game is silent. */
   sounds?: SoundBank | null;
 }

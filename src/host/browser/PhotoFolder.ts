@@ -6,7 +6,7 @@ const STORE = 'photos';
 const OPEN_MS = 3000;
 
 /** A plain file name: not empty, no folder separator, no "..". Anything else is refused. */
-export function isPlainFileName(name: unknown): name is string {
+function isPlainFileName(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && !/[/\\]/.test(name) && !name.includes('..');
 }
 

@@ -3,10 +3,10 @@ import type { SoundBackend } from '../../engine';
 type AudioContextClass = typeof AudioContext;
 
 /** How a clip is played: once, as a seamless loop, or as the background music. */
-export type ClipUse = 'effect' | 'loop' | 'music';
+type ClipUse = 'effect' | 'loop' | 'music';
 
 /** Mono samples of a sound. */
-export interface SoundClip {
+interface SoundClip {
   sampleRate: number;
   samples: Float32Array;
 }
@@ -18,7 +18,7 @@ export interface SoundBank {
   volume: { master: number; effects: number; music: number };
 }
 
-export interface WebSoundOptions {
+interface WebSoundOptions {
   bank?: SoundBank | null;
   /**
    * Makes the audio context on the first touch; the default is the page's AudioContext. Checks hand
@@ -30,7 +30,7 @@ export interface WebSoundOptions {
 }
 
 /** One source started or stopped on the audio context, for checks. */
-export interface SoundRecord {
+interface SoundRecord {
   what: 'start' | 'stop';
   use: ClipUse;
   path: string;

@@ -6,7 +6,7 @@ import type { KeyValueStorage } from '../../engine';
  * browser gives no localStorage (some private modes, sandboxed frames), texts live in memory for
  * this visit only.
  */
-export class WebStorage implements KeyValueStorage {
+class WebStorage implements KeyValueStorage {
   private readonly memory = new Map<string, string>();
 
   constructor(private readonly store: Storage | null) {}

@@ -3,7 +3,7 @@
  * beyond these the canvas costs more to fill each frame than it shows. The renderer draws at the
  * backing store's own size, so text stays sharp at whatever ratio this leaves.
  */
-export const MAX_PIXEL_RATIO = 2;
+const MAX_PIXEL_RATIO = 2;
 export const MAX_BACKING_PIXELS = 3840 * 2160;
 
 /**

@@ -8,7 +8,7 @@
  *   plays the same game in every run and gives the same answer on any machine.
  * Without ?debug the page is the players' page, with no hook.
  */
-export type DebugMode = 'off' | 'play' | 'hold';
+type DebugMode = 'off' | 'play' | 'hold';
 
 /** The random seed of a page in hold mode, so that a check plays the same game every time (side events, wandering, draws). */
 export const HOLD_SEED = 1;

@@ -4,7 +4,7 @@ import type { Context2D } from '../canvas/context';
 import { type PixelDiff, pixelDiff } from '../canvas/pixelDiff';
 
 /** How the shown canvas differs from a whole redraw of the same state (backing-store pixels). */
-export interface FrameDiff extends PixelDiff {
+interface FrameDiff extends PixelDiff {
   width: number;
   height: number;
   /** With `images`, both frames as PNG data URLs when they differ. */

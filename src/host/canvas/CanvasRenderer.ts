@@ -10,7 +10,7 @@ import { type DrawnText, logTexts } from './textLog';
 export { TEXT_MIN } from './painter';
 export type { DrawnText } from './textLog';
 
-export interface CanvasRendererOptions {
+interface CanvasRendererOptions {
   /** Makes the offscreen canvases for captures, paint layers and pictures from pixels. */
   factory: CanvasFactory;
   /** The screen's context; none for a renderer that only captures (headless runs). */
@@ -69,20 +69,34 @@ function viewOf(anyNode: Node, W: number, H: number): View {
 }
 
 /**
- * Draws the scene graph on a Canvas 2D context, as the player sees it through "Canvas/Main Camera".
+ * Draws the scene graph on a Canvas 2D context, as the player sees it through "Canvas/Main Camera",
+ * and keeps the frame on the screen equal, pixel for pixel, to a whole redraw of the same state.
+ * It owns the frame; its neighbours own the rest:
+ * - displayList.ts walks the tree into a list of what to draw (each render component with its
+ *   matrix, opacity and drawing order, and the start and end of each mask's clip) and gives each
+ *   item its signature, every value its drawing reads;
+ * - covers.ts works out what opaque plain panels leave to be seen: an item they hide whole is not
+ *   drawn, and the clearing and the still layer's blit keep to what they leave;
+ * - frameChanges.ts compares this frame's list with the one on the screen and says when the bottom
+ *   of the list counts as still;
+ * - painter.ts (with contextState.ts) draws a run of the list in order; textLog.ts lists the texts
+ *   a frame shows, for the browser checks.
  *
- * A render walks the tree into a display list (displayList.ts: what each render component draws,
- * with its matrix and opacity), and the painter (painter.ts) draws the list in order. World space is
- * y up; the canvas is y down: each node's matrix is set with the y axis flipped, so that boxes,
- * pictures and text are drawn upright in y-down box coordinates.
+ * A screen frame (draw) is one of three kinds (frameKind): none, when the list is the same as the
+ * one shown, item for item and signature for signature; still, when the bottom of the list has not
+ * changed for a while (see STILL) and is kept drawn in a canvas of its own, the still layer, which
+ * is put on the screen and the rest of the list drawn over it; or whole. A new still layer is
+ * painted over a few frames (see BUILD_SHARE), drawn whole meanwhile; items that would be drawn
+ * over a kept layer this frame are drawn into it instead. All three give the same pixels as one
+ * whole pass, since the list is drawn in the same order onto the same opaque pixels; that relies
+ * on each item's drawing being a function of its signature.
  *
- * The screen shows, at every frame, exactly what a whole redraw of the same state shows: a frame is
- * either left as it is (its list is the same as the last one drawn, item for item and signature for
- * signature: frameChanges.ts) or drawn whole. To keep that cheap, the bottom of the list that has
- * stayed the same for a while is kept drawn in a canvas of its own, the still layer; a frame that
- * changes only above it is that canvas with the rest of the list drawn over it. Both give the same
- * pixels as one whole pass, since the list is drawn in the same order onto the same opaque pixels.
- * That relies on each render component's drawing being a function of its signature.
+ * Besides the screen frame: capture draws a scene or a subtree whole into a canvas of its own and
+ * reads it back (photos, screenshots, the whole redraw a browser check compares with the screen),
+ * and prepare paints ahead, over the next frames, the pictures of prefabs a scene will show.
+ *
+ * World space is y up; the canvas is y down: each node's matrix is set with the y axis flipped, so
+ * that boxes, pictures and text are drawn upright in y-down box coordinates.
  */
 export class CanvasRenderer implements Renderer {
   target: Context2D | null;

@@ -18,7 +18,7 @@ export const SPRITE = 0;
 export const LABEL = 1;
 export const PAINT = 2;
 export const SKELETON = 3;
-export const PARTICLES = 4;
+const PARTICLES = 4;
 export const CLIP_PUSH = 5;
 export const CLIP_POP = 6;
 

@@ -39,7 +39,7 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 }
 
 /** "#rgb" or "#rrggbb" to channels, or null. */
-export function parseHex(c: string): [number, number, number] | null {
+function parseHex(c: string): [number, number, number] | null {
   const m = /^#?([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(c.trim());
   if (!m) return null;
   const hex = m[1]!.length === 3 ? m[1]!.replace(/./g, '$&$&') : m[1]!;
@@ -48,7 +48,7 @@ export function parseHex(c: string): [number, number, number] | null {
 }
 
 /** A soft, mid-light colour for a path: hue from its hash, saturation and lightness in a pleasant band. */
-export function pathRgb(path: string): [number, number, number] {
+function pathRgb(path: string): [number, number, number] {
   const h = hashText(path);
   return hslToRgb(h % 360, 0.38 + ((h >>> 9) % 22) / 100, 0.6 + ((h >>> 17) % 14) / 100);
 }

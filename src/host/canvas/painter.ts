@@ -21,7 +21,7 @@ const FIGURE_H = 190;
 const RECT_MARGIN = 2;
 
 /** A label's lines as drawn: the size that fits its box, the font, the lines and the colour. */
-export interface LabelLayout {
+interface LabelLayout {
   text: string;
   fontSize: number;
   bold: boolean;

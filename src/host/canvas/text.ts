@@ -9,7 +9,7 @@ export const REGULAR_FAMILY = 'Game Sans';
 export const BOLD_FAMILY = 'Game Sans Bold';
 
 /** The system's sans-serif, with fallbacks that carry Chinese glyphs. */
-export const FONT_STACK =
+const FONT_STACK =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", "Noto Sans SC", "Source Han Sans SC", "WenQuanYi Micro Hei", sans-serif';
 
 export function fontOf(size: number, bold: boolean): string {
@@ -106,7 +106,7 @@ export function wrapLines(text: string, maxWidth: number, measure: (s: string) =
   return out;
 }
 
-export interface FitOptions {
+interface FitOptions {
   text: string;
   /** The label's own size and line height (0: 1.2 times the size), in node pixels. */
   fontSize: number;

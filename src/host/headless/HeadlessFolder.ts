@@ -7,7 +7,7 @@ import { decodePNG, encodePNG } from './png';
  * A plain file name in the folder: not empty, no folder separator, no "..". The game builds names
  * from photo numbers; anything else could reach outside the folder and is refused.
  */
-export function isPlainFileName(name: string): boolean {
+function isPlainFileName(name: string): boolean {
   return typeof name === 'string' && name !== '' && !/[/\\]/.test(name) && !name.includes('..');
 }
 
@@ -86,7 +86,7 @@ class DiskStore implements FileStore {
   }
 }
 
-export interface HeadlessFolderOptions {
+interface HeadlessFolderOptions {
   /** A directory on disk, or the files of an earlier game's memory folder; empty memory when absent. */
   source?: string | ReadonlyMap<string, Uint8Array>;
   /** Runs fn on a later frame (the engine's `later`); set through attach() once the engine exists. */

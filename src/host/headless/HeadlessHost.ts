@@ -7,7 +7,7 @@ import { HeadlessFolder } from './HeadlessFolder';
 import { MemoryStorage, type StorageFault } from './MemoryStorage';
 import { SoundLog } from './SoundLog';
 
-export interface HeadlessHostOptions {
+interface HeadlessHostOptions {
   /** Saved texts before start, as stored. */
   storage?: Readonly<Record<string, string>>;
   storageFault?: StorageFault;
@@ -34,7 +34,7 @@ export interface HeadlessHost {
 }
 
 /** The game's own renderer on the Node canvas package, with no screen: it only captures. */
-export function headlessRenderer(): Renderer {
+function headlessRenderer(): Renderer {
   registerGameFonts();
   return new CanvasRenderer({ factory: { createCanvas: (w, h) => createCanvas(w, h) } });
 }

@@ -1,6 +1,6 @@
 import type { SoundBackend } from '../../engine';
 
-export type SoundKind = 'effect' | 'loop' | 'stopLoop' | 'stopAllEffects' | 'music' | 'stopMusic' | 'mute' | 'unmute';
+type SoundKind = 'effect' | 'loop' | 'stopLoop' | 'stopAllEffects' | 'music' | 'stopMusic' | 'mute' | 'unmute';
 
 /** One sound request; `path` is "" for the requests that name none, `at` is clock time in seconds. */
 export interface SoundEntry {

@@ -3,7 +3,7 @@ import { createCanvas, Image, ImageData } from '@napi-rs/canvas';
 import type { Pixels } from '../../engine';
 
 /** True when the pixels describe a picture: whole positive sizes and 4 bytes a pixel. */
-export function validPixels(p: Pixels): boolean {
+function validPixels(p: Pixels): boolean {
   return (
     Number.isInteger(p.width) &&
     Number.isInteger(p.height) &&

@@ -5,7 +5,7 @@ import type { BridgeValue, NativeBridge } from '../../engine';
  * texts: the game sends the name of its REFLECT_TYPE member ("REFLECT_TYPE_showBanner",
  * "REFLECT_TYPE_addFirebaseInfo" with a scene tag, ...), whatever values the enum itself holds.
  */
-export const REWARD_VIDEO_REQUEST = 'REFLECT_TYPE_showRewardVideos';
+const REWARD_VIDEO_REQUEST = 'REFLECT_TYPE_showRewardVideos';
 
 /**
  * The events the host sends back when a rewarded video ends, named like the ad facade's other host
@@ -30,7 +30,7 @@ export interface BridgeCall {
 }
 
 /** What the native side needs of the running engine: its clock, and a way to call back later. */
-export interface NativeClock {
+interface NativeClock {
   readonly time: number;
   later(fn: () => void): void;
   readonly timers: { after(seconds: number, fn: () => void): unknown };
@@ -42,14 +42,14 @@ export interface NativeClock {
  * The global objects by which the mini-game container and the web ad kit are reached, and what
  * they offer: one typed call (the adapter's name, the operation, its arguments).
  */
-export const MINIGAME_CONTAINER_GLOBAL = 'minigameContainer';
-export const WEB_AD_GLOBAL = 'webAdSdk';
-export interface ContainerGlobal {
+const MINIGAME_CONTAINER_GLOBAL = 'minigameContainer';
+const WEB_AD_GLOBAL = 'webAdSdk';
+interface ContainerGlobal {
   call(target: string, op: string, args: readonly BridgeValue[]): BridgeValue;
 }
 
 /** The store interstitial the level gate and the rotation ask for; it stays in the request journal. */
-export const ADMOB_INTERSTITIAL_REQUEST = 'showAdmobInterstitial';
+const ADMOB_INTERSTITIAL_REQUEST = 'showAdmobInterstitial';
 
 /**
  * Seconds of clock time the stand-in's kits take: a banner to load, an interstitial to load, an
@@ -75,7 +75,7 @@ type Receiver = (event: string, arg?: unknown) => void;
  */
 export const LONG_RUN_CALLS_KEPT = 500;
 
-export interface NativeHostOptions {
+interface NativeHostOptions {
   /** How many of the latest requests (and bridge calls) are kept; every one by default (tests read the whole run). */
   keep?: number;
   /**

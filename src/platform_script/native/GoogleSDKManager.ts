@@ -3,7 +3,7 @@ import { onGameReset } from '../../script/private/base/GameReset';
 import { NativeAdapter } from './NativeAdapter';
 
 /** The host request for an AdMob interstitial; it also stays in the request journal. */
-export const ADMOB_INTERSTITIAL_REQUEST = 'showAdmobInterstitial';
+const ADMOB_INTERSTITIAL_REQUEST = 'showAdmobInterstitial';
 
 /**
  * The Android ad kit of the host app (the 15 native Android store types). Fire and forget, except

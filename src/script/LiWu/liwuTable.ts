@@ -6,9 +6,9 @@
  * for the bedroom, btn5 and btn6 for the garden (the wardrobe, a bedroom item, shows btn2).
  * `en` names the item in English for the picture's caption; the catalogue gives the Chinese name.
  */
-export type RoomPicture = 'btn1' | 'btn2' | 'btn3' | 'btn4' | 'btn5' | 'btn6';
+type RoomPicture = 'btn1' | 'btn2' | 'btn3' | 'btn4' | 'btn5' | 'btn6';
 
-export interface LiWuEntry {
+interface LiWuEntry {
   readonly icon: string;
   readonly room: RoomPicture;
   readonly en: string;

@@ -4,7 +4,7 @@ import { BaseView } from '../private/base/BaseView';
 import { SoundManager } from '../private/manager/SoundManager';
 import { zhuangShiLayer } from './layer/zhuangShiLayer';
 
-export const JIESUOTIAOJIAN_PREFAB = 'prefabs/jiesuotiaojian';
+const JIESUOTIAOJIAN_PREFAB = 'prefabs/jiesuotiaojian';
 /** Seconds between the close tap and the pop-up's removal (the press effect plays). */
 const CLOSE_DELAY = 0.2;
 

@@ -22,7 +22,7 @@ export function parseCellName(name: string): Cell | null {
 }
 
 /** Columns x1..x2 of rows y1..y2, row by row from y1, left to right. */
-export function block(x1: number, x2: number, y1: number, y2: number = y1): Cell[] {
+function block(x1: number, x2: number, y1: number, y2: number = y1): Cell[] {
   const out: Cell[] = [];
   for (let y = y1; y <= y2; y++) for (let x = x1; x <= x2; x++) out.push({ x, y });
   return out;

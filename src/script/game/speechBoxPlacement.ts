@@ -76,7 +76,7 @@ export function clearOfOthers(place: SpeechBoxPlace, others: readonly Rect[], sc
 }
 
 /** The voice of each family figure, by the name of its node (sound paths below "sound/"). */
-export const SPEECH_VOICES: Readonly<Record<string, string>> = {
+const SPEECH_VOICES: Readonly<Record<string, string>> = {
   mama: 'game/chengmian_nv',
   baba: 'game/chengnian_nan',
   erzi: 'game/nanhai',

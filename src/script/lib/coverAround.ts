@@ -1,7 +1,7 @@
 import type { Node } from '../../engine';
 
 /** The names of a cover's four panels, children of the node the opening is cut in. */
-export interface CoverPanels {
+interface CoverPanels {
   top: string;
   bottom: string;
   left: string;

@@ -67,7 +67,7 @@ export function ownAnimation(playing: boolean): PrefabNode {
 }
 
 /** How large a mini-game pop-up is drawn. */
-export const POPUP_SCALE = 0.8;
+const POPUP_SCALE = 0.8;
 
 /**
  * The screen-filling root with its view, the veil and the board; `children` go on the board. The

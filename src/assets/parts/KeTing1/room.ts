@@ -1,6 +1,5 @@
 import { comp, Label, node, type PrefabNode, Skeleton, Sprite } from '../../../engine';
 import type { PlaceholderShape } from '../../../engine/components/Sprite';
-import { GRID_ROWS } from '../../../script/game/mapData';
 import { cellPosition } from '../../../script/game/mapGrid';
 import { walkingGridLayout } from '../../prefabs/map/layout';
 
@@ -15,7 +14,7 @@ import { walkingGridLayout } from '../../prefabs/map/layout';
  * the door) to the top of the back wall (row 14). The mop bucket's spots in the task script and
  * the walk-in's start below the door fit this pitch.
  */
-export const FLOOR = { bottom: -372, top: 348 } as const;
+const FLOOR = { bottom: -372, top: 348 } as const;
 export const GRID_LAYOUT = walkingGridLayout(FLOOR);
 
 const layoutBox = {
@@ -30,10 +29,7 @@ export function cell(x: number, y: number): { x: number; y: number } {
   return cellPosition(layoutBox, { x, y });
 }
 
-/** Height of one grid row. */
-export const ROW = (FLOOR.top - FLOOR.bottom) / GRID_ROWS;
-
-export interface PicOpts {
+interface PicOpts {
   x?: number;
   y?: number;
   w: number;
@@ -80,7 +76,7 @@ export function nameTag(tag: { cn: string; en: string }, y: number): PrefabNode 
   return bilingual('mingzi', tag, { y, w: 150, h: 34, size: 26 });
 }
 
-export interface FigureOpts {
+interface FigureOpts {
   x: number;
   y: number;
   w: number;

@@ -18,7 +18,7 @@ const FOODS: readonly { name: string; caption: string; x: number; y: number; w: 
   { name: 'shucaikuang', caption: 'vegetables', x: -160, y: -140, w: 130, h: 100 },
 ];
 
-export interface FridgePlace {
+interface FridgePlace {
   readonly name: string;
   readonly caption: string;
   readonly y: number;

@@ -7,7 +7,7 @@ import type { PlaceholderShape } from '../../../engine/components/Sprite';
  * space (the screen's centre, y up; the pop-up is drawn at 0.8).
  */
 
-export interface PicOpts {
+interface PicOpts {
   x?: number;
   y?: number;
   w: number;

@@ -7,7 +7,7 @@ import type { PlaceholderShape } from '../../../engine/components/Sprite';
  * pop-up's space (the screen's centre, y up).
  */
 
-export interface PicOpts {
+interface PicOpts {
   x?: number;
   y?: number;
   w: number;

@@ -5,12 +5,19 @@ import { Biquad, type RenderContext, samplesOf, swell } from '../dsp';
  * door, a rocking crib, the stroller's springs) through the resonance of the rubbing part.
  */
 export interface CreakParams {
-  /** Each creak as [start (s), length (s), clicks a second at the start, at the end]. */
-  creaks: readonly (readonly [number, number, number, number])[];
+  creaks: readonly Creak[];
   /** Resonance of the creaking part (Hz) and its sharpness (Q). */
   resonance: number;
   q: number;
   length: number;
+}
+
+/** One creak: when it starts and how long it lasts (s), and its clicks a second at its start and at its end. */
+interface Creak {
+  readonly at: number;
+  readonly length: number;
+  readonly from: number;
+  readonly to: number;
 }
 
 export function renderCreak(p: CreakParams, ctx: RenderContext): Float32Array {
@@ -18,7 +25,7 @@ export function renderCreak(p: CreakParams, ctx: RenderContext): Float32Array {
   const out = new Float32Array(samplesOf(p.length, sr));
   const body = new Biquad('bandpass', p.resonance, p.q, sr);
   const upper = new Biquad('bandpass', p.resonance * 2.3, p.q, sr);
-  for (const [at, len, from, to] of p.creaks) {
+  for (const { at, length: len, from, to } of p.creaks) {
     const n = samplesOf(len, sr);
     const start = Math.round(at * sr);
     let phase = 0;

@@ -27,14 +27,14 @@ export interface MusicParams {
 const NOTE: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 
 /** "C#5" -> midi 73; null for a rest or a text that is no note. */
-export function noteMidi(text: string): number | null {
+function noteMidi(text: string): number | null {
   const m = /^([A-G])([#b]?)(-?\d)$/.exec(text);
   if (!m) return null;
   return 12 * (Number(m[3]) + 1) + NOTE[m[1]!]! + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0);
 }
 
 /** The midi pitches (root in octave 3, third, fifth, octave) of a chord name such as "Am" or "Bb". */
-export function chordTones(name: string): number[] {
+function chordTones(name: string): number[] {
   const m = /^([A-G])([#b]?)(m?)$/.exec(name);
   if (!m) return [48, 52, 55, 60];
   const root = 48 + NOTE[m[1]!]! + (m[2] === '#' ? 1 : m[2] === 'b' ? -1 : 0);
@@ -43,7 +43,7 @@ export function chordTones(name: string): number[] {
 }
 
 /** The melody as [start in beats, midi, length in beats]. */
-export function melodyNotes(text: string): [number, number, number][] {
+function melodyNotes(text: string): [number, number, number][] {
   const notes: [number, number, number][] = [];
   let beat = 0;
   for (const token of text.split(/\s+/)) {

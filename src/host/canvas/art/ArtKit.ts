@@ -37,7 +37,7 @@ const STROKE_REACH = 2;
 /** Largest side of one cached picture, in target pixels; bigger pictures are drawn a little soft. */
 const MAX_SIDE = 2048;
 
-export interface SpriteArt {
+interface SpriteArt {
   path: string;
   /** The sprite's subject word (its caption field), "" for none. */
   subject: string;

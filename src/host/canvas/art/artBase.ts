@@ -15,5 +15,5 @@ export interface Art {
   cache: boolean;
 }
 
-export type DrawFn = Art['draw'];
+type DrawFn = Art['draw'];
 export const art = (draw: DrawFn, cache = true): Art => ({ draw, cache });

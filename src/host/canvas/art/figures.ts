@@ -9,9 +9,9 @@
  */
 import { circle, type G, line, oval, poly, rr, paint, shade, TAU, box } from './paint';
 
-export type Facing = 'front' | 'back' | 'right' | 'left';
+type Facing = 'front' | 'back' | 'right' | 'left';
 
-export type Action =
+type Action =
   | 'idle'
   | 'walk'
   | 'sweep'
@@ -35,7 +35,7 @@ export type Action =
   | 'sleep'
   | 'talk';
 
-export interface Pose {
+interface Pose {
   facing: Facing;
   action: Action;
   /** Holding the baby in the arms. */
@@ -48,7 +48,7 @@ type Build = 'adult' | 'child' | 'baby' | 'elder';
 type HairStyle = 'short' | 'long' | 'spiky' | 'curl' | 'bald' | 'bun' | 'cap';
 
 /** How a member looks: build, skin, hair and clothes. A dress runs from the shoulders to the knees. */
-export interface Member {
+interface Member {
   build: Build;
   skin: string;
   hair: string;
@@ -138,7 +138,7 @@ export function poseOf(child: string, anim: string, member: string | null): Pose
 export const FIGURE_CYCLE = 2;
 
 /** What drawing a figure needs besides its look and pose. */
-export interface FigureFrame {
+interface FigureFrame {
   w: number;
   h: number;
   /** Seconds into the animation, for the step, the bob and the swing. */
@@ -613,14 +613,14 @@ function drawHeldBaby(g: G, cx: number, cy: number, r: number): void {
   line(g, [cx, cy - r * 0.85, cx + r * 0.2, cy - r * 1.05], '#9a6a40', Math.max(1, r * 0.12));
 }
 
-export function drawBroom(g: G, x0: number, y0: number, x1: number, y1: number, h: number): void {
+function drawBroom(g: G, x0: number, y0: number, x1: number, y1: number, h: number): void {
   line(g, [x0, y0, x1, y1 - h * 0.08], '#a1703f', Math.max(2, h * 0.025));
   const bw = h * 0.13;
   poly(g, [x1 - bw * 0.35, y1 - h * 0.1, x1 + bw * 0.35, y1 - h * 0.1, x1 + bw * 0.6, y1, x1 - bw * 0.6, y1], '#e2b33c', '#9c7420', 1.5);
   for (let i = -2; i <= 2; i++) line(g, [x1 + i * bw * 0.12, y1 - h * 0.08, x1 + i * bw * 0.2, y1 - 1], '#9c7420', 1);
 }
 
-export function drawMop(g: G, x0: number, y0: number, x1: number, y1: number, h: number): void {
+function drawMop(g: G, x0: number, y0: number, x1: number, y1: number, h: number): void {
   line(g, [x0, y0, x1, y1 - h * 0.07], '#8d6e63', Math.max(2, h * 0.025));
   // A string mop: a small clamp and a skirt of soft white strands spread on the floor (a flat
   // blue head with thin lines read as a brush or a rake).

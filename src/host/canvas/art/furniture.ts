@@ -6,7 +6,7 @@
 import { box, circle, type G, line, mix, oval, paint, poly, rr, shade, star, TAU } from './paint';
 import type { Kind, Shape, StyleRow } from './styles';
 
-export interface ItemCtx {
+interface ItemCtx {
   st: StyleRow;
   /** 0 for the whole item; otherwise the part's number in the item's picture name. */
   part: number;
@@ -1309,4 +1309,4 @@ export const KINDS: Readonly<Record<Kind, Draw>> = {
   kidscar,
 };
 
-export { chair, cabinet, cracks, panel };
+export { chair, cracks, panel };

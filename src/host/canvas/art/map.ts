@@ -3,13 +3,13 @@
  * rooms and roofs, the old garden, and the little pictures inside each room.
  */
 import { KINDS } from './furniture';
-import { box, circle, type G, hash01, line, oval, paint, poly, rr, shade, TAU } from './paint';
+import { box, circle, type G, hash01, line, oval, paint, poly, rr, shade } from './paint';
 import { ITEM_STYLES } from './styles';
 
 type Draw = (g: G, w: number, h: number, fill: string) => void;
 
 /** The family car, side on, facing left: one look for the car in the intro and in the garage. */
-export function car(g: G, w: number, h: number): void {
+function car(g: G, w: number, h: number): void {
   const body = '#e0584a';
   const ink = shade(body, -0.45);
   const wheelR = h * 0.2;
@@ -218,5 +218,3 @@ export const MAP_PIECES: Readonly<Record<string, Draw>> = {
     circle(g, w * 0.72, h * 0.32, h * 0.12, '#ffd54f', null);
   },
 };
-
-export const MAP_TAU = TAU;

@@ -9,7 +9,7 @@ export type G = Context2D;
 export const TAU = Math.PI * 2;
 
 /** "#rrggbb" to channels; anything else reads as mid grey. */
-export function rgb(c: string): [number, number, number] {
+function rgb(c: string): [number, number, number] {
   const m = /^#([0-9a-f]{6})$/i.exec(c) ?? /^#([0-9a-f]{3})$/i.exec(c);
   if (!m) return [128, 128, 128];
   const hex = m[1]!.length === 3 ? m[1]!.replace(/./g, '$&$&') : m[1]!;
@@ -87,14 +87,6 @@ export function line(g: G, pts: readonly number[], colour: string, width = 2): v
   g.lineWidth = width;
   g.lineCap = 'round';
   g.stroke();
-}
-
-/** A vertical gradient from top to bottom over the box. */
-export function vgrad(g: G, y0: number, y1: number, top: string, bottom: string): unknown {
-  const gr = g.createLinearGradient(0, y0, 0, y1);
-  gr.addColorStop(0, top);
-  gr.addColorStop(1, bottom);
-  return gr;
 }
 
 /** A five-pointed star about (cx, cy). */

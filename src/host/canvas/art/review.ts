@@ -19,7 +19,7 @@ export interface Layer {
 }
 
 /** A piece as the room shows it before and after its task, in a box of w x h. */
-export interface DoneState {
+interface DoneState {
   readonly label: string;
   readonly w: number;
   readonly h: number;
@@ -58,9 +58,9 @@ export const TILE_OLD: Readonly<Record<string, readonly Layer[]>> = {
 export const TILE = { w: 140, h: 74, backing: '#ffffff' } as const;
 
 /** Share of pixels that stand out from a backing colour: below a few percent the picture is as good as blank. */
-export const MIN_INK = 0.05;
+const MIN_INK = 0.05;
 /** Share of pixels a done picture must differ by from the broken piece it replaces. */
-export const MIN_CHANGE = 0.02;
+const MIN_CHANGE = 0.02;
 
 function render(kit: ArtKit, factory: CanvasFactory, layers: readonly Layer[], w: number, h: number, backing: string): Uint8ClampedArray {
   const c = factory.createCanvas(w, h, true);
@@ -74,7 +74,7 @@ function render(kit: ArtKit, factory: CanvasFactory, layers: readonly Layer[], w
 const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 /** The share of pixels whose colour differs from `backing` by more than a faint shade. */
-export function inkShare(px: Uint8ClampedArray, backing: string): number {
+function inkShare(px: Uint8ClampedArray, backing: string): number {
   const [r, g, b] = rgb(backing);
   let n = 0;
   for (let i = 0; i < px.length; i += 4) if (Math.abs(px[i]! - r!) + Math.abs(px[i + 1]! - g!) + Math.abs(px[i + 2]! - b!) > 60) n++;
@@ -82,13 +82,13 @@ export function inkShare(px: Uint8ClampedArray, backing: string): number {
 }
 
 /** The share of pixels in which two pictures of one size differ by more than a faint shade. */
-export function changeShare(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+function changeShare(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
   let n = 0;
   for (let i = 0; i < a.length; i += 4) if (Math.abs(a[i]! - b[i]!) + Math.abs(a[i + 1]! - b[i + 1]!) + Math.abs(a[i + 2]! - b[i + 2]!) > 40) n++;
   return n / (a.length / 4);
 }
 
-export interface Review {
+interface Review {
   /** Result tiles and done pictures that draw next to nothing. */
   blank: string[];
   /** Result tiles and done pictures that draw like the broken piece. */

@@ -10,7 +10,7 @@
 
 /** Four shapes every furniture drawing knows: square-cut, soft and rounded, old-fashioned with turned details, slim and low. */
 export type Shape = 'boxy' | 'round' | 'retro' | 'modern';
-export type Pattern = 'plain' | 'stripes' | 'dots' | 'check' | 'wood' | 'flowers' | 'worn';
+type Pattern = 'plain' | 'stripes' | 'dots' | 'check' | 'wood' | 'flowers' | 'worn';
 
 export interface StyleRow {
   shape: Shape;
@@ -74,7 +74,7 @@ export type Kind =
   | 'mailbox'
   | 'kidscar';
 
-export interface ItemRow {
+interface ItemRow {
   kind: Kind;
   styles: readonly [StyleRow, StyleRow, StyleRow, StyleRow];
 }

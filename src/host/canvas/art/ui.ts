@@ -15,7 +15,7 @@ import { ITEM_ALIASES, ITEM_STYLES, type Kind, type StyleRow } from './styles';
 import { drawTool, type Tool, toolDisc } from './tools';
 
 /** What a bubble or an icon shows: a tool, a task or a thing, by a word of its caption. */
-export type Icon =
+type Icon =
   | { tool: Tool }
   | { item: string }
   | { garden: GardenPiece }
@@ -212,7 +212,7 @@ function planks(g: G, w: number, h: number): void {
 }
 
 /** A water valve on its pipe: a red hand wheel of six spokes over the stem, centred on (cx, cy). */
-export function valveWheel(g: G, cx: number, cy: number, r: number): void {
+function valveWheel(g: G, cx: number, cy: number, r: number): void {
   box(g, cx - r * 1.1, cy + r * 0.75, r * 2.2, r * 0.42, '#b0bec5', '#607d8b', r * 0.1, 1.5);
   box(g, cx - r * 0.14, cy, r * 0.28, r * 0.8, '#90a4ae', '#607d8b', 1, 1.2);
   const wy = cy - r * 0.2;
@@ -290,7 +290,7 @@ export function padlock(g: G, w: number, h: number, body = '#f2c94c'): void {
  * An open padlock: the shackle lifted out of the body on its right, swung open. The map's unlocked
  * level buttons wear it small, so that they read as open to play rather than as done.
  */
-export function openPadlock(g: G, x: number, y: number, s: number, body = '#f2c94c'): void {
+function openPadlock(g: G, x: number, y: number, s: number, body = '#f2c94c'): void {
   const cx = x + s / 2;
   g.beginPath();
   // The shackle's left leg stays in the body, lifted high; it curves over and its right end hangs
@@ -437,14 +437,6 @@ export function speechBox(g: G, w: number, h: number, fill: string): void {
 export function album(g: G, w: number, h: number): void {
   box(g, w * 0.1, h * 0.1, w * 0.8, h * 0.8, '#e57373', '#8e2f2f', 6, 2);
   box(g, w * 0.14, h * 0.1, w * 0.06, h * 0.8, '#c62828', null);
-}
-
-/** The photo on the album: a landscape snapshot with a white border. */
-export function snapshot(g: G, w: number, h: number): void {
-  box(g, 0, 0, w, h, '#ffffff', '#bdbdbd', 2, 1.5);
-  box(g, w * 0.08, h * 0.1, w * 0.84, h * 0.72, '#8fc6e8', null);
-  poly(g, [w * 0.08, h * 0.82, w * 0.4, h * 0.4, w * 0.62, h * 0.82], '#66bb6a', null);
-  circle(g, w * 0.72, h * 0.32, h * 0.12, '#ffd54f', null);
 }
 
 /** A pointing hand, fingertip at the top left. */

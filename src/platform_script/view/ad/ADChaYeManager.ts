@@ -1,8 +1,8 @@
 import { onGameReset } from '../../../script/private/base/GameReset';
 
 /** One own-brand app: what the own-brand pages show of it and where a tap leads. */
-export interface OwnBrandApp {
-  /** Package id of the app; only ids in OWN_BRAND_PACKAGES ever reach the native side. */
+interface OwnBrandApp {
+  /** Package id of the app; only the bundled apps' ids (BUNDLED_APPS) ever reach the native side. */
   packageId: string;
   /** Its store page (HTTPS), opened where the app cannot be launched. */
   url: string;

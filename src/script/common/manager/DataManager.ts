@@ -33,7 +33,7 @@ import { builtInValues, fresh, LOAD_INFO, LOAD_INFO2, type ProfileStep, SAVED_KE
 import { readBool, readSaved, readUnlockArray, saveJson } from './SavedState';
 
 /** Draws one item on its room node: particle defaults to on, style to the item's current style. */
-export type ItemRenderer = (node: Node | null, particle?: boolean, style?: number) => void;
+type ItemRenderer = (node: Node | null, particle?: boolean, style?: number) => void;
 
 type ItemStatics = { [K in InfoKey]: number[] } & { [K in BadgeKey]: boolean } & { [K in StyleField]: number } & {
   readonly [K in RendererName]: ItemRenderer;

@@ -22,19 +22,19 @@ import type { StyleField } from './HuanZhuangItems';
 export type Room = 'keting' | 'woshi' | 'tingyuan';
 
 /** A picture for a place: frame(n) is its resource path; `when` limits it to some styles. */
-export interface Picture {
+interface Picture {
   readonly at: string;
   readonly frame: (n: number) => string;
   readonly when?: (n: number) => boolean;
 }
 
 /** A place shown or hidden by the style, for styles 1 to 4. */
-export interface Toggle {
+interface Toggle {
   readonly at: string;
   readonly shown: (n: number) => boolean;
 }
 
-export interface RendererRow {
+interface RendererRow {
   /** The current-style field drawn when no style is given. */
   readonly style: StyleField;
   readonly room: Room;
@@ -428,7 +428,7 @@ export interface DrawContext {
 }
 
 /** The place a path names from node, or null. */
-export function placeAt(node: Node, at: string): Node | null {
+function placeAt(node: Node, at: string): Node | null {
   let n: Node | null = node;
   let path = at;
   if (path.startsWith('^')) {

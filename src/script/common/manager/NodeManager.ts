@@ -70,7 +70,7 @@ export class NodeManager {
   }
 }
 
-export function clampFill(value: number): number {
+function clampFill(value: number): number {
   if (!(value > MIN_FILL)) return MIN_FILL; // NaN too
   return value >= 1 ? 1 : value;
 }

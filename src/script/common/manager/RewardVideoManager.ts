@@ -8,7 +8,7 @@ export const LOCK_BADGE = 'lock_rewardvideo';
 const LOCK_PICTURE = 'common_png/lock_ad';
 
 /** One rewarded video asked for, with what its caller runs when it ends (null once a scene change has let go of them). */
-export interface VideoRequest {
+interface VideoRequest {
   success: (() => void) | null;
   fail: (() => void) | null;
   node: Node | null;

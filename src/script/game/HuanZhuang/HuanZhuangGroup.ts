@@ -5,9 +5,9 @@ import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
 
 /** Seconds a group takes to slide in or out. */
-export const SLIDE_TIME = 0.5;
+const SLIDE_TIME = 0.5;
 /** Design pixels a group drops below its home when it slides out. */
-export const SLIDE_DROP = 400;
+const SLIDE_DROP = 400;
 /** Seconds a tapped control ignores further taps. */
 export const TAP_GUARD = 0.5;
 

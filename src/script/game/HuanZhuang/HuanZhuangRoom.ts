@@ -30,7 +30,7 @@ import { outlineOwners, type RoomItem } from './roomItems';
 /** Seconds between two depth sorts of the figures. */
 const SORT_INTERVAL = 0.1;
 /** Seconds a figure release locks further lifts and taps (the length of the landing bounce). */
-export const DROP_LOCK = 0.5;
+const DROP_LOCK = 0.5;
 /** The outline colour of the tapped item. */
 const CHOSEN = { r: 0, g: 188, b: 11 } as const;
 const WHITE = { r: 255, g: 255, b: 255 } as const;

@@ -37,7 +37,7 @@ const PEOPLE_SHOW_CLICKBG: readonly number[] = [SCENE_TYPE.SCENE_TYPE_HUANZHUANG
 export const PICKER_NODE = 'qipaoview2';
 
 /** What the mode buttons call on a room editor. */
-export interface RoomEditor extends BaseView {
+interface RoomEditor extends BaseView {
   clickBG: Node | null;
   /** The garden and bedroom editors' hint wait and people-mode mark: set here, read by no room. */
   tishiTime?: number;
@@ -49,7 +49,7 @@ export interface RoomEditor extends BaseView {
 }
 
 /** A group of mode buttons (and the people bar): slides in (true) or out (false). */
-export interface SlidingGroup extends BaseView {
+interface SlidingGroup extends BaseView {
   onListVisible(show: boolean): void;
 }
 
@@ -66,8 +66,8 @@ export interface PeopleBar extends SlidingGroup {
 }
 
 /** The three button groups, in the order the controls slide them. */
-export type GroupName = 'HuanZhuang_BtnRen' | 'HuanZhuang_BtnYou' | 'HuanZhuang_BtnZuo';
-export const ALL_GROUPS: readonly GroupName[] = ['HuanZhuang_BtnRen', 'HuanZhuang_BtnYou', 'HuanZhuang_BtnZuo'];
+type GroupName = 'HuanZhuang_BtnRen' | 'HuanZhuang_BtnYou' | 'HuanZhuang_BtnZuo';
+const ALL_GROUPS: readonly GroupName[] = ['HuanZhuang_BtnRen', 'HuanZhuang_BtnYou', 'HuanZhuang_BtnZuo'];
 
 function onLayer<T>(layer: Node | null | undefined, cls: string): T | null {
   const c = layer?.getComponentInChildren<Component>(cls);
@@ -80,7 +80,7 @@ export function mainView<T>(cls: string): T | null {
 }
 
 /** A view of that class on UiLayer, or null. */
-export function uiView<T>(cls: string): T | null {
+function uiView<T>(cls: string): T | null {
   return onLayer<T>(UiLayer.getInstance().getLayer(), cls);
 }
 
@@ -210,7 +210,7 @@ export function closeRoomHint(): void {
 }
 
 /** What the background double tap reads and counts on an editor. */
-export interface DoubleTapRoom extends BaseView {
+interface DoubleTapRoom extends BaseView {
   doubleSubTime: number;
   startClickTime: number;
   endClickTime: number;

@@ -27,7 +27,7 @@ export const BENCH_POSES: readonly { figure: RoomFigure; pose: string }[] = [
 ];
 
 /** The swing's parts that show only while nobody sits on it. */
-export const SWING_EMPTY_PARTS = ['qiuqian1_5', 'qiuqian1_3'] as const;
+const SWING_EMPTY_PARTS = ['qiuqian1_5', 'qiuqian1_3'] as const;
 
 /** What holds the garden's pan while a figure is carried. */
 const CARRY = 'carried figure';

@@ -28,7 +28,7 @@ export interface Pt {
 
 export type HitKind = 'node' | 'area';
 
-export type SeatKind = 'dining' | 'sofa' | 'desk' | 'console' | 'swing' | 'bench';
+type SeatKind = 'dining' | 'sofa' | 'desk' | 'console' | 'swing' | 'bench';
 
 export type Outcome =
   /**
@@ -63,7 +63,7 @@ export interface DropChain {
 }
 
 /** One place of a seat kind: where the figure node goes and how the pose node is set. */
-export interface SeatPlace {
+interface SeatPlace {
   /** The figure node's standing point beside the seat (it stays there at opacity 1). */
   readonly stand: Pt;
   /** The pose node's x, y or both, in its parent's space; unset keeps the prefab's value. */
@@ -123,12 +123,12 @@ export interface RoomDrops {
 }
 
 /** The row's outcome for this figure. */
-export function rowOutcome(row: ChainRow, figure: FigureName): Outcome {
+function rowOutcome(row: ChainRow, figure: FigureName): Outcome {
   return row.byFigure?.[figure] ?? row.outcome;
 }
 
 /** The row's kind of hit for this figure. */
-export function rowHit(row: ChainRow, figure: FigureName): HitKind {
+function rowHit(row: ChainRow, figure: FigureName): HitKind {
   return row.hitByFigure?.[figure] ?? row.hit;
 }
 
@@ -174,8 +174,8 @@ export function resolveOutcome(
 }
 
 /** The garden baby's side spots: right of the bench, or left of it (also exactly at its x). */
-export const SIDE_RIGHT: Pt = { x: 375, y: -120 };
-export const SIDE_LEFT: Pt = { x: -145, y: -120 };
+const SIDE_RIGHT: Pt = { x: 375, y: -120 };
+const SIDE_LEFT: Pt = { x: -145, y: -120 };
 
 /** The baby's side rule: right when the release's screen x is greater than the bench anchor's. */
 export function sideLanding(releaseScreenX: number, benchScreenX: number): Pt {

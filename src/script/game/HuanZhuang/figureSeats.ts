@@ -30,7 +30,7 @@ export function roomFlags(room: RoomFields, name: string): boolean[] | null {
 }
 
 /** Follows "field/child/…" from the editor; null where a part is missing. */
-export function nodeAtPath(room: RoomFields, path: string): Node | null {
+function nodeAtPath(room: RoomFields, path: string): Node | null {
   const [first, ...rest] = path.split('/');
   let n = roomNode(room, first ?? '');
   for (const name of rest) n = n?.getChildByName(name) ?? null;
@@ -102,7 +102,7 @@ export function unseatFigure(room: RoomFields, seats: readonly SeatKindRow[], fi
 }
 
 /** Hides a shown pose node of a seat kind and frees the place it holds. */
-export function freePose(room: RoomFields, seat: SeatKindRow, pose: Node): void {
+function freePose(room: RoomFields, seat: SeatKindRow, pose: Node): void {
   pose.active = false;
   const flags = roomFlags(room, seat.flags);
   const slot = pose.getComponent(HuanZhuangSlot);

@@ -15,9 +15,9 @@ const area = (target: string, outcome: Outcome, extra: Partial<ChainRow> = {}): 
 const SITTERS: readonly FigureName[] = ['baba', 'mama', 'erzi', 'yeye', 'nainai', 'gongren'];
 
 /** Where a figure stands beside the table when the place it was dropped on is taken. */
-export const TABLE_STAND: Pt = { x: 120, y: -85 };
+const TABLE_STAND: Pt = { x: 120, y: -85 };
 /** Where a figure stands when both sofa places are taken (and where the baby goes). */
-export const SOFA_FULL: Pt = { x: -210, y: -250 };
+const SOFA_FULL: Pt = { x: -210, y: -250 };
 
 export const KETING_SEATS: readonly SeatKindRow[] = [
   {

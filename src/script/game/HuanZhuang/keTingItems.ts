@@ -16,38 +16,36 @@ export interface KeTingItem {
   readonly secondPart?: boolean;
 }
 
-const item = (field: string, draw: string, renderer: RendererName, member: H, outlines: readonly string[] = ['choose'], secondPart = false): KeTingItem => ({
-  field,
-  draw,
-  renderer,
-  member,
-  outlines,
-  secondPart,
+/** A row as written below: `outlines` is left out where it is the one child "choose", `secondPart` where it is false. */
+const item = (row: Omit<KeTingItem, 'outlines'> & { readonly outlines?: readonly string[] }): KeTingItem => ({
+  outlines: ['choose'],
+  secondPart: false,
+  ...row,
 });
 
 /** The 21 items in render order (also the order of allWuPin). */
 export const KETING_ITEMS: readonly KeTingItem[] = [
-  item('diban', 'pic', 'changeDiBan', H.HUANZHUANG_LIST_DIBAN, []),
-  item('qiang', 'jiubeijing_5', 'changeQiangBi', H.HUANZHUANG_LIST_QIANGBI, []),
-  item('zangmendian', 'pic', 'changeMenDian1', H.HUANZHUANG_LIST_MENDIAN1),
-  item('ditan1', '', 'changeDiTan1', H.HUANZHUANG_LIST_DITAN1),
-  item('ditan2', '', 'changeDiTan2', H.HUANZHUANG_LIST_DITAN2),
-  item('xiangkuang', '', 'changeXiangkuang', H.HUANZHUANG_LIST_XIANGKUANG, ['choose'], true),
-  item('wanjia', '', 'changeWanJia', H.HUANZHUANG_LIST_WANJIA, ['choose'], true),
-  item('youyanji', '', 'changeYouYanJi', H.HUANZHUANG_LIST_YOUYANJI, ['choose'], true),
-  item('luodichuang', 'pic', 'changeLuoDiChuang', H.HUANZHUANG_LIST_LUODICHUANG),
-  item('luzaoshuicao', 'shuicao/pic', 'changeShuiCao', H.HUANZHUANG_LIST_SHUICAO),
-  item('bingxiang', '', 'changeBingXiang', H.HUANZHUANG_LIST_BINGXIANG),
-  item('jiugongzuotai', 'pic', 'changeGongZuoTai', H.HUANZHUANG_LIST_GONGZUOTAI),
-  item('yinshuiji', '', 'changeYinShuiJi', H.HUANZHUANG_LIST_YINSHUIJI, ['choose'], true),
-  item('dianshizhuo', 'pic', 'changeDianShiZhuo', H.HUANZHUANG_LIST_DIANSHIZHUO),
-  item('dianshi', '', 'changeDianShi', H.HUANZHUANG_LIST_DIANSHI),
-  item('canzhuo', 'zhuozi', 'changeCanZhuo', H.HUANZHUANG_LIST_CANZHUO, ['choose', 'choose1']),
-  item('xiegui', '', 'changeXieGui', H.HUANZHUANG_LIST_XIEGUI, ['choose'], true),
-  item('yijia', '', 'changeYiJia', H.HUANZHUANG_LIST_YIJIA, ['choose'], true),
-  item('chaji', '', 'changeChaJi', H.HUANZHUANG_LIST_CHAJI),
-  item('shafa', 'pic', 'changeShaFa', H.HUANZHUANG_LIST_SHAFA),
-  item('kongtiao', '', 'changeKongTiao', H.HUANZHUANG_LIST_KONGTIAO, ['choose'], true),
+  item({ field: 'diban', draw: 'pic', renderer: 'changeDiBan', member: H.HUANZHUANG_LIST_DIBAN, outlines: [] }),
+  item({ field: 'qiang', draw: 'jiubeijing_5', renderer: 'changeQiangBi', member: H.HUANZHUANG_LIST_QIANGBI, outlines: [] }),
+  item({ field: 'zangmendian', draw: 'pic', renderer: 'changeMenDian1', member: H.HUANZHUANG_LIST_MENDIAN1 }),
+  item({ field: 'ditan1', draw: '', renderer: 'changeDiTan1', member: H.HUANZHUANG_LIST_DITAN1 }),
+  item({ field: 'ditan2', draw: '', renderer: 'changeDiTan2', member: H.HUANZHUANG_LIST_DITAN2 }),
+  item({ field: 'xiangkuang', draw: '', renderer: 'changeXiangkuang', member: H.HUANZHUANG_LIST_XIANGKUANG, secondPart: true }),
+  item({ field: 'wanjia', draw: '', renderer: 'changeWanJia', member: H.HUANZHUANG_LIST_WANJIA, secondPart: true }),
+  item({ field: 'youyanji', draw: '', renderer: 'changeYouYanJi', member: H.HUANZHUANG_LIST_YOUYANJI, secondPart: true }),
+  item({ field: 'luodichuang', draw: 'pic', renderer: 'changeLuoDiChuang', member: H.HUANZHUANG_LIST_LUODICHUANG }),
+  item({ field: 'luzaoshuicao', draw: 'shuicao/pic', renderer: 'changeShuiCao', member: H.HUANZHUANG_LIST_SHUICAO }),
+  item({ field: 'bingxiang', draw: '', renderer: 'changeBingXiang', member: H.HUANZHUANG_LIST_BINGXIANG }),
+  item({ field: 'jiugongzuotai', draw: 'pic', renderer: 'changeGongZuoTai', member: H.HUANZHUANG_LIST_GONGZUOTAI }),
+  item({ field: 'yinshuiji', draw: '', renderer: 'changeYinShuiJi', member: H.HUANZHUANG_LIST_YINSHUIJI, secondPart: true }),
+  item({ field: 'dianshizhuo', draw: 'pic', renderer: 'changeDianShiZhuo', member: H.HUANZHUANG_LIST_DIANSHIZHUO }),
+  item({ field: 'dianshi', draw: '', renderer: 'changeDianShi', member: H.HUANZHUANG_LIST_DIANSHI }),
+  item({ field: 'canzhuo', draw: 'zhuozi', renderer: 'changeCanZhuo', member: H.HUANZHUANG_LIST_CANZHUO, outlines: ['choose', 'choose1'] }),
+  item({ field: 'xiegui', draw: '', renderer: 'changeXieGui', member: H.HUANZHUANG_LIST_XIEGUI, secondPart: true }),
+  item({ field: 'yijia', draw: '', renderer: 'changeYiJia', member: H.HUANZHUANG_LIST_YIJIA, secondPart: true }),
+  item({ field: 'chaji', draw: '', renderer: 'changeChaJi', member: H.HUANZHUANG_LIST_CHAJI }),
+  item({ field: 'shafa', draw: 'pic', renderer: 'changeShaFa', member: H.HUANZHUANG_LIST_SHAFA }),
+  item({ field: 'kongtiao', draw: '', renderer: 'changeKongTiao', member: H.HUANZHUANG_LIST_KONGTIAO, secondPart: true }),
 ];
 
 /** The items a restyle-mode pointing hand may land on. */

@@ -9,7 +9,7 @@
  */
 
 /** Gap between two icons, design pixels. */
-export const ROW_GAP = 28;
+const ROW_GAP = 28;
 /** Strip width per icon: a 90-wide icon and its gap. */
 export const ROW_PITCH = 118;
 

@@ -17,6 +17,3 @@ export type RoomFigure = (typeof ROOM_FIGURES)[number]['field'];
 /** The five figures with a selection ring and front idle set on start. */
 export const POSED_FIGURES = ['mama', 'baba', 'erzi', 'yeye', 'nainai'] as const;
 
-export function figureRow(f: RoomFigure): (typeof ROOM_FIGURES)[number] {
-  return ROOM_FIGURES.find((r) => r.field === f)!;
-}

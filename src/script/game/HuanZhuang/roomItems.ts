@@ -17,30 +17,29 @@ export interface RoomItem {
   readonly renderer: RendererName | null;
 }
 
-const row = (node: string, member: H, renderer: RendererName | null, draw = node, outline: string | null = node): RoomItem => ({
-  node,
-  member,
-  draw,
-  outline,
-  renderer,
+/** A row as written below: `draw` is left out where it is the node itself, `outline` where the node is its own outline. */
+const row = (r: Omit<RoomItem, 'draw' | 'outline'> & { readonly draw?: string; readonly outline?: string | null }): RoomItem => ({
+  draw: r.node,
+  outline: r.node,
+  ...r,
 });
 
 /** The garden's 13 items in `allWuPin` order, which is also the order they are drawn on entry. */
 export const TINGYUAN_ITEMS: readonly RoomItem[] = [
-  row('daolu', H.HUANZHUANG_LIST_TINGYUANDAOLU, 'changeTingYuanDaoLu'),
-  row('huatan1', H.HUANZHUANG_LIST_HUATAN1, 'changeHuaTan1'),
-  row('huatan2', H.HUANZHUANG_LIST_HUATAN2, 'changeHuaTan2'),
-  row('diaolan', H.HUANZHUANG_LIST_HULANHUAPEN, 'changeHuLanHuaPen'),
-  row('shuichi', H.HUANZHUANG_LIST_SHIWAISHUICHI, 'changeShuiChi'),
-  row('zhuangshi', H.HUANZHUANG_LIST_SHUICHIZHUANGSHI, 'changeShuiChiZhuangShi'),
-  row('wanju', H.HUANZHUANG_LIST_ERTONGSHATANWANJU, 'changeShaKengWanJu'),
-  row('shiwaigui', H.HUANZHUANG_LIST_SHIWAICHUWUGUI, 'changeShiWaiChuWuGui'),
-  row('qiuqian', H.HUANZHUANG_LIST_QIUQIAN, 'changeQiuQian'),
-  row('changyi', H.HUANZHUANG_LIST_CHANGYI, 'changeChangYi'),
+  row({ node: 'daolu', member: H.HUANZHUANG_LIST_TINGYUANDAOLU, renderer: 'changeTingYuanDaoLu' }),
+  row({ node: 'huatan1', member: H.HUANZHUANG_LIST_HUATAN1, renderer: 'changeHuaTan1' }),
+  row({ node: 'huatan2', member: H.HUANZHUANG_LIST_HUATAN2, renderer: 'changeHuaTan2' }),
+  row({ node: 'diaolan', member: H.HUANZHUANG_LIST_HULANHUAPEN, renderer: 'changeHuLanHuaPen' }),
+  row({ node: 'shuichi', member: H.HUANZHUANG_LIST_SHIWAISHUICHI, renderer: 'changeShuiChi' }),
+  row({ node: 'zhuangshi', member: H.HUANZHUANG_LIST_SHUICHIZHUANGSHI, renderer: 'changeShuiChiZhuangShi' }),
+  row({ node: 'wanju', member: H.HUANZHUANG_LIST_ERTONGSHATANWANJU, renderer: 'changeShaKengWanJu' }),
+  row({ node: 'shiwaigui', member: H.HUANZHUANG_LIST_SHIWAICHUWUGUI, renderer: 'changeShiWaiChuWuGui' }),
+  row({ node: 'qiuqian', member: H.HUANZHUANG_LIST_QIUQIAN, renderer: 'changeQiuQian' }),
+  row({ node: 'changyi', member: H.HUANZHUANG_LIST_CHANGYI, renderer: 'changeChangYi' }),
   // The shed's first part takes the tap; its outline is that of the second part.
-  row('lupeng', H.HUANZHUANG_LIST_LUPENG, 'changeLuPeng', 'lupeng', 'lupeng2'),
-  row('zhalan', H.HUANZHUANG_LIST_ZHALAN, 'changeZhaLan'),
-  row('youxiang', H.HUANZHUANG_LIST_JIATINGYOUXIANG, 'changeJiaTingYouXiang'),
+  row({ node: 'lupeng', member: H.HUANZHUANG_LIST_LUPENG, renderer: 'changeLuPeng', outline: 'lupeng2' }),
+  row({ node: 'zhalan', member: H.HUANZHUANG_LIST_ZHALAN, renderer: 'changeZhaLan' }),
+  row({ node: 'youxiang', member: H.HUANZHUANG_LIST_JIATINGYOUXIANG, renderer: 'changeJiaTingYouXiang' }),
 ];
 
 /** The garden items a restyle-mode pointing hand may land on. */
@@ -52,27 +51,27 @@ export const TINGYUAN_HINTS: readonly string[] = ['qiuqian', 'huatan1', 'shiwaig
  * and the wall share their style with the living room's and have no outline.
  */
 export const WOSHI_ITEMS: readonly RoomItem[] = [
-  row('diban', H.HUANZHUANG_LIST_DIBAN2, 'changeDiBan_WoShi', 'diban', null),
-  row('qiangmian', H.HUANZHUANG_LIST_QIANGBI2, 'changeQiangBi_WoShi', 'qiangmian', null),
-  row('mendian', H.HUANZHUANG_LIST_WOSHIMENDIAN, 'changeWoShiMenDian'),
-  row('youxiji', H.HUANZHUANG_LIST_YOUXIJIZUHE, 'changeYouXiJi'),
-  row('youwanditan', H.HUANZHUANG_LIST_BAOBAODITAN, 'changeBaoBaoDiTan'),
-  row('huakuang', H.HUANZHUANG_LIST_HUAKUANGZUHE, 'changeHuaKuangZuHe'),
-  row('yigui', H.HUANZHUANG_LIST_YIGUI, 'changeYiGui'),
-  row('huaping', H.HUANZHUANG_LIST_HUAPING, null, 'huaping2'),
-  row('huaping2', H.HUANZHUANG_LIST_HUAPING, 'changeHuaPing'),
-  row('diashizhuo', H.HUANZHUANG_LIST_DIANSHIZUO2, 'changeDianShiZhuo2'),
-  row('dianshi', H.HUANZHUANG_LIST_DIANSHI2, 'changeDianShi2'),
-  row('chuangtougui', H.HUANZHUANG_LIST_LUODIDENGZUHE, null, 'taideng'),
-  row('luodideng', H.HUANZHUANG_LIST_LUODIDENGZUHE, null, 'taideng'),
-  row('taideng', H.HUANZHUANG_LIST_LUODIDENGZUHE, 'changeLuoDiDeng', 'taideng', 'chuangtougui'),
-  row('shubao', H.HUANZHUANG_LIST_SHUBAO, 'changeShuBao'),
-  row('xuanguangui', H.HUANZHUANG_LIST_XUANGUANGUI, 'changeXuanGuanGui'),
-  row('chuwuxiang', H.HUANZHUANG_LIST_CHUWUXIANG, 'changeChuWuXiang'),
-  row('chuang', H.HUANZHUANG_LIST_SHUANGRENCHUANG, 'changeChuang'),
-  row('chuangweideng', H.HUANZHUANG_LIST_CHUANGWEIGUI, 'changeChuangWeiGui'),
-  row('yingerchuang', H.HUANZHUANG_LIST_YINGERCHUANG, 'changeYingErChuang'),
-  row('kezhuo', H.HUANZHUANG_LIST_KEZHUO, 'changeKeZhuo'),
+  row({ node: 'diban', member: H.HUANZHUANG_LIST_DIBAN2, renderer: 'changeDiBan_WoShi', outline: null }),
+  row({ node: 'qiangmian', member: H.HUANZHUANG_LIST_QIANGBI2, renderer: 'changeQiangBi_WoShi', outline: null }),
+  row({ node: 'mendian', member: H.HUANZHUANG_LIST_WOSHIMENDIAN, renderer: 'changeWoShiMenDian' }),
+  row({ node: 'youxiji', member: H.HUANZHUANG_LIST_YOUXIJIZUHE, renderer: 'changeYouXiJi' }),
+  row({ node: 'youwanditan', member: H.HUANZHUANG_LIST_BAOBAODITAN, renderer: 'changeBaoBaoDiTan' }),
+  row({ node: 'huakuang', member: H.HUANZHUANG_LIST_HUAKUANGZUHE, renderer: 'changeHuaKuangZuHe' }),
+  row({ node: 'yigui', member: H.HUANZHUANG_LIST_YIGUI, renderer: 'changeYiGui' }),
+  row({ node: 'huaping', member: H.HUANZHUANG_LIST_HUAPING, renderer: null, draw: 'huaping2' }),
+  row({ node: 'huaping2', member: H.HUANZHUANG_LIST_HUAPING, renderer: 'changeHuaPing' }),
+  row({ node: 'diashizhuo', member: H.HUANZHUANG_LIST_DIANSHIZUO2, renderer: 'changeDianShiZhuo2' }),
+  row({ node: 'dianshi', member: H.HUANZHUANG_LIST_DIANSHI2, renderer: 'changeDianShi2' }),
+  row({ node: 'chuangtougui', member: H.HUANZHUANG_LIST_LUODIDENGZUHE, renderer: null, draw: 'taideng' }),
+  row({ node: 'luodideng', member: H.HUANZHUANG_LIST_LUODIDENGZUHE, renderer: null, draw: 'taideng' }),
+  row({ node: 'taideng', member: H.HUANZHUANG_LIST_LUODIDENGZUHE, renderer: 'changeLuoDiDeng', outline: 'chuangtougui' }),
+  row({ node: 'shubao', member: H.HUANZHUANG_LIST_SHUBAO, renderer: 'changeShuBao' }),
+  row({ node: 'xuanguangui', member: H.HUANZHUANG_LIST_XUANGUANGUI, renderer: 'changeXuanGuanGui' }),
+  row({ node: 'chuwuxiang', member: H.HUANZHUANG_LIST_CHUWUXIANG, renderer: 'changeChuWuXiang' }),
+  row({ node: 'chuang', member: H.HUANZHUANG_LIST_SHUANGRENCHUANG, renderer: 'changeChuang' }),
+  row({ node: 'chuangweideng', member: H.HUANZHUANG_LIST_CHUANGWEIGUI, renderer: 'changeChuangWeiGui' }),
+  row({ node: 'yingerchuang', member: H.HUANZHUANG_LIST_YINGERCHUANG, renderer: 'changeYingErChuang' }),
+  row({ node: 'kezhuo', member: H.HUANZHUANG_LIST_KEZHUO, renderer: 'changeKeZhuo' }),
 ];
 
 /** The bedroom items a restyle-mode pointing hand may land on: play mat, TV, entrance cabinet, bed, storage box, desk. */

@@ -105,7 +105,7 @@ const MOVING_NAINAI: DropChain = {
 };
 
 /** The chain a figure carried within the bedroom follows. */
-export function movingChain(figure: FigureName): DropChain {
+function movingChain(figure: FigureName): DropChain {
   if (figure === 'nainai') return MOVING_NAINAI;
   return figure === 'baba' || figure === 'mama' || figure === 'erzi' ? MOVING_PARENTS : MOVING_OTHERS;
 }

@@ -9,7 +9,7 @@ import { dropIn, flyHome, pulseSlotsOf, slotUnder, tagOf, TRAY_SWITCH_TIME } fro
 const CLOSE_DELAY = 1;
 
 /** A part trails the finger: it moves by the finger's movement divided by this (and by the pop-up's scale). */
-export const TRAIL = 1.5;
+const TRAIL = 1.5;
 /** Design pixels of the tray switch: the first tray rises this much as it fades. */
 const FIRST_TRAY_RISE = 50;
 /** The second tray rises this much into place; its slots slide in from this far to the left. */

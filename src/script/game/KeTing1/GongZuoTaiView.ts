@@ -30,7 +30,7 @@ interface WorkStep {
 }
 
 /** Degrease, rinse, wipe: each step takes 64 counted moves from its start. */
-export const WORK_STEPS: readonly WorkStep[] = [
+const WORK_STEPS: readonly WorkStep[] = [
   { item: 'quwuji', tool: 'tool_quwuji', tip: { x: -33, y: 96 }, layers: [['paomo', 1]], sound: 'game/penwu', homeScale: 0.52 },
   {
     item: 'shuiqiang',

@@ -18,7 +18,7 @@ import { ChangAnView } from '../Tool/ChangAnView';
 import type { KeTing1_1Room } from './KeTing1_1Room';
 
 /** Where the stroller stands when nobody rocks it (room x, design pixels). */
-export const STROLLER_X = 450;
+const STROLLER_X = 450;
 /** Seconds from the call to the crying. */
 const CRY_DELAY = 30;
 /** The hold tool of the late comfort opens at this point of the mother's space. */

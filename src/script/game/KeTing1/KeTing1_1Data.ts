@@ -33,7 +33,7 @@ export interface KeTing1_1Acts {
 const grid = (level: KeTing1_1Acts): map | null => level._map as map | null;
 
 /** The 34 walk targets of the level, by index. 0-2 are the family's start cells and are not read. */
-export const ALL_POS: readonly Cell[] = [
+const ALL_POS: readonly Cell[] = [
   { x: 16, y: 3 },
   { x: 14, y: 3 },
   { x: 12, y: 3 },
@@ -187,10 +187,8 @@ export const ROOM_NODE_NAMES = [
   'tiaoguobg',
 ] as const;
 
-export type RoomNodeName = (typeof ROOM_NODE_NAMES)[number];
-
 /** The task gates: when every listed flag of `AllFinish` is set, the gate acts, once. */
-export const GATES: GateTable<KeTing1_1Acts> = {
+const GATES: GateTable<KeTing1_1Acts> = {
   1: { slots: [0, 1, 3], show: [5, 6, 9] },
   2: { slots: [2, 4, 5, 6, 7], show: [10] },
   3: { slots: [8, 9], act: (level) => level.BanXiangZi_ShaFa_LuoDiChuang() },
@@ -202,7 +200,7 @@ export const GATES: GateTable<KeTing1_1Acts> = {
  * walks to, and on arrival the bubble hidden, the tool bubble shown and the spot the parent then
  * waits at for a tray tool. Bubble 30 (the baby's late comfort) arrives in a hold tool instead.
  */
-export const SEND_TABLE: readonly SendRow<KeTing1_1Acts>[] = [
+const SEND_TABLE: readonly SendRow<KeTing1_1Acts>[] = [
   { qipao: 0, parent: 'mama', target: 3, arrive: { show: 2, spot: ALLPOS_LIST.ALLPOS_LIST_SAODI1 } },
   { qipao: 1, parent: 'mama', target: 4, arrive: { show: 3, spot: ALLPOS_LIST.ALLPOS_LIST_SAODI2 } },
   { qipao: 4, parent: 'baba', target: 6, arrive: { show: 11, spot: ALLPOS_LIST.ALLPOS_LIST_QIANGBI } },
@@ -284,7 +282,7 @@ export const BOX_TABLE = [
  * Which bubble or node a touch is for, in this order. The door, the sofa box, the table box and
  * the two sliders take either parent; a hit on one while both are busy plays the error sound.
  */
-export const CLAIM_ORDER: readonly ClaimRow[] = [
+const CLAIM_ORDER: readonly ClaimRow[] = [
   { by: 'mama', targets: [0, 1] },
   { by: 'baba', targets: [4, 9] },
   { by: 'mama', targets: [5, 6, 7, 8] },
@@ -300,7 +298,7 @@ export const CLAIM_ORDER: readonly ClaimRow[] = [
 ];
 
 /** The son's wander cells; he draws only on the first three. */
-export const ERZI_CELLS: readonly Cell[] = [
+const ERZI_CELLS: readonly Cell[] = [
   { x: 1, y: 8 },
   { x: 18, y: 8 },
   { x: 10, y: 8 },
@@ -308,7 +306,7 @@ export const ERZI_CELLS: readonly Cell[] = [
 ];
 
 /** Where a parent sent in time stands to scold the son, by drawing cell. */
-export const TUYA_ANSWER_CELLS: readonly Cell[] = [
+const TUYA_ANSWER_CELLS: readonly Cell[] = [
   { x: 3, y: 7 },
   { x: 18, y: 7 },
   { x: 11, y: 8 },

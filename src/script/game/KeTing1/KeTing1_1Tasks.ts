@@ -361,7 +361,7 @@ interface StyleEnd {
   readonly ends?: boolean;
 }
 
-export type StyleCallBack =
+type StyleCallBack =
   | 'HuanZhuangQiangBiCallBack'
   | 'HuanZhuangDiBanCallBack'
   | 'HuanZhuangLuZaoCallBack'
@@ -371,7 +371,7 @@ export type StyleCallBack =
   | 'HuanZhuangCanZhuoCallBack';
 
 /** What each confirmed style ends, in this order: flag, the parent freed, the gate, one progress step, bubbles back. */
-export const STYLE_ENDS: Readonly<Record<StyleCallBack, StyleEnd>> = {
+const STYLE_ENDS: Readonly<Record<StyleCallBack, StyleEnd>> = {
   HuanZhuangQiangBiCallBack: { flag: 3, frees: 'baba', gate: 1, bringBack: 'baba' },
   HuanZhuangDiBanCallBack: { flag: null, frees: 'mama', gate: 2, bringBack: 'mama' },
   HuanZhuangLuZaoCallBack: { flag: 4, frees: 'baba', gate: 2, bringBack: 'baba' },

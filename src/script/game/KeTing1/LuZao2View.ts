@@ -11,7 +11,7 @@ import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../mini
 import { dropIn } from '../minigame/slotParts';
 
 /** Seconds from the end of a set's second rub to the change of tool sets. */
-export const NEXT_SET_DELAY = 1.5;
+const NEXT_SET_DELAY = 1.5;
 /** Seconds from turning the tap on to the close. */
 const CLOSE_DELAY = 1.5;
 /** The tool bar's trip down and up when the sets change: seconds each way, design pixels. */
@@ -61,7 +61,7 @@ interface FitRow {
 }
 
 /** The pipe and the tap, fitted in either order. */
-export const FITS: readonly FitRow[] = [
+const FITS: readonly FitRow[] = [
   { button: 'btnshuiguan', part: 'tool_shuiguan', slot: 'shuiguan', flag: 4, homeScale: 0.75 },
   { button: 'btnshuilongtou', part: 'tool_shuilongtou', slot: 'shuilongtou', flag: 5, homeScale: 1 },
 ];

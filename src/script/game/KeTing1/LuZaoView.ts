@@ -6,7 +6,7 @@ import { tankuangBase } from '../tankuangBase';
 import { closeMiniGame, openAfterDelay, pauseIdleHint } from '../minigame/miniGameContract';
 
 /** Seconds a joined pipe takes to fill. */
-export const PIPE_FILL_TIME = 0.5;
+const PIPE_FILL_TIME = 0.5;
 /** Seconds from the last pipe's fill to the close. */
 const CLOSE_DELAY = 1;
 /** Where the opening guide's drag ends, in the panel's space: on the partner of "anniu4". */
@@ -22,7 +22,7 @@ interface PipeRow {
 }
 
 /** The three pipes (flags 0 to 2) with their valve pairs and the line that grows from each valve. */
-export const PIPES: readonly PipeRow[] = [
+const PIPES: readonly PipeRow[] = [
   { pipe: 'shuiguan1', valves: ['anniu1', 'anniu5'], lines: ['lianxian1', 'lianxian4'] },
   { pipe: 'shuiguan2', valves: ['anniu2', 'anniu6'], lines: ['lianxian2', 'lianxian5'] },
   { pipe: 'shuiguan3', valves: ['anniu3', 'anniu4'], lines: ['lianxian3', 'lianxian6'] },

@@ -10,18 +10,18 @@ import { bindNodes, closeMiniGame, openAfterDelay, pauseIdleHint } from '../mini
 import { tagOf } from '../minigame/slotParts';
 
 /** Pieces of each kind. */
-export const FRAME_PIECES = 4;
-export const PANES = 3;
+const FRAME_PIECES = 4;
+const PANES = 3;
 /** Seconds a carried piece or the gun glides back when let go. */
 const GLIDE_BACK = 0.3;
 /** Seconds the gun button rises in, and the pane tray after it. */
 const TRAY_TIME = 0.3;
 /** Seconds the sealant dries, with the clock shown. */
-export const DRY_TIME = 2;
+const DRY_TIME = 2;
 /** Seconds from the last pane to the close. */
 const CLOSE_DELAY = 1;
 /** A sealant dot is taken when the gun's tip comes this close (design pixels). */
-export const DOT_REACH = 30;
+const DOT_REACH = 30;
 /** The gun's tip, in the gun's own space. */
 export const GUN_TIP: Vec2 = { x: -55, y: 43 };
 /** Where the carried piece rests in its tray, in the tray's space. */

@@ -41,7 +41,7 @@ type Start =
 type Marks = 'saoba0' | 'saoba1' | 'qiang' | 'gongjuxiang' | 'quwuji0' | 'quwuji1' | 'tuoba0' | 'tuoba1' | null;
 
 /** What a row of this tray records at the jump's end, and what it starts. */
-export interface TrayAct {
+interface TrayAct {
   readonly marks: Marks;
   readonly start: Start;
 }

@@ -11,8 +11,8 @@ const BACK_TIME = 0.5;
 const CLOSE_DELAY = 1.5;
 
 /** The eight foods and drinks on the fridge's shelves, in the order a touch tries them. */
-export const FRIDGE_FOODS = ['pingguo', 'guozhi', 'ningmengshui', 'kele', 'xigua', 'chengzi', 'dongyu', 'shucaikuang'] as const;
-export type FridgeFood = (typeof FRIDGE_FOODS)[number];
+const FRIDGE_FOODS = ['pingguo', 'guozhi', 'ningmengshui', 'kele', 'xigua', 'chengzi', 'dongyu', 'shucaikuang'] as const;
+type FridgeFood = (typeof FRIDGE_FOODS)[number];
 
 /** One fridge panel: which food fills which place (index into finishs), and its report. */
 export interface FridgeTable {

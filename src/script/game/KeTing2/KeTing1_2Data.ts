@@ -16,7 +16,7 @@ import { BABA_POSES, MAMA_POSES } from './KeTing1_2Poses';
 const c = (x: number, y: number): Cell => ({ x, y });
 
 /** The 35 walk targets; this level walks to 2, 5, 10, 11, 24, 25, 33 and 34 (the rest keep the first visit's numbering). */
-export const ALL_POS: readonly Cell[] = [
+const ALL_POS: readonly Cell[] = [
   c(16, 3),
   c(14, 3),
   c(12, 3), // 2 the father's return after cutting the food
@@ -151,7 +151,7 @@ export function doorGateOpens(gate: number, flags: readonly boolean[]): boolean 
 }
 
 /** The nodes whose draw order follows their height, in this order. */
-export const WUPIN_NAMES = [
+const WUPIN_NAMES = [
   'kongtiaoxiangzi',
   'kongtiao',
   'yingerche',
@@ -204,8 +204,6 @@ export const ROOM_NODE_NAMES = [
   'tishiquyu_jiancai',
 ] as const;
 
-export type RoomNodeName = (typeof ROOM_NODE_NAMES)[number];
-
 const S = ALLPOS_LIST;
 
 /**
@@ -214,7 +212,7 @@ const S = ALLPOS_LIST;
  * if it shows, as the air conditioner's tap hides the range hood's. The fridge, the door, the air
  * conditioner and the dinner have walks of their own in the task script.
  */
-export const SEND_TABLE: readonly SendRow<KeTing1_2Level>[] = [
+const SEND_TABLE: readonly SendRow<KeTing1_2Level>[] = [
   { qipao: Q.CHAJI, parent: 'mama', target: ALL_POS2[1]!, arrive: { show: Q.CHAJI_TOOL, spot: S.ALLPOS_LIST_CHAJI } },
   { qipao: Q.XIEGUI, parent: 'either', target: ALL_POS2[4]!, markAtTap: S.ALLPOS_LIST_XIEGUI, arrive: { show: Q.XIEGUI_TOOL, spot: S.ALLPOS_LIST_XIEGUI } },
   { qipao: Q.YIJIA, parent: 'baba', target: ALL_POS2[5]!, arrive: { show: Q.YIJIA_TOOL, spot: S.ALLPOS_LIST_YIJIA } },
@@ -243,7 +241,7 @@ const idle = (l: KeTing1_2Level): boolean => !l.isclick;
  * The claim order of a touch; the first row that holds and whose node the touch hits takes it.
  * Nothing is refused: a tap no parent may answer is simply not claimed.
  */
-export const CLAIM_ORDER: readonly ClaimRow<KeTing1_2Level>[] = [
+const CLAIM_ORDER: readonly ClaimRow<KeTing1_2Level>[] = [
   { targets: [Q.CHAJI], by: 'mama' },
   { targets: [Q.XIEGUI], by: 'either' },
   { targets: [Q.YIJIA], by: 'baba' },

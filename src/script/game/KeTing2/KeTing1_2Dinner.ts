@@ -48,7 +48,6 @@ function show(n: Node | null | undefined, on: boolean): void {
 function isCarrying(level: KeTing1_2Room, who: Parent): boolean {
   return who === 'mama' ? level.mamaStep === STEP.STEP_DENGDAIFANGXIA : (level.babaStep as number) === STEP.STEP_DENGDAIFANGXIA;
 }
-export const carrying = (who: Parent) => (level: KeTing1_2Room) => isCarrying(level, who);
 
 // ---- the coats ----
 

@@ -9,10 +9,10 @@ import { closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame/miniGameCo
 import { tankuangBase } from '../tankuangBase';
 
 /** The remote's temperature range, its start, and the temperatures the family may want (never the start). */
-export const MIN_WENDU = 16;
-export const MAX_WENDU = 30;
-export const START_WENDU = 25;
-export const WANTED_WENDU = [19, 20, 21, 22, 23, 24, 26, 27, 28] as const;
+const MIN_WENDU = 16;
+const MAX_WENDU = 30;
+const START_WENDU = 25;
+const WANTED_WENDU = [19, 20, 21, 22, 23, 24, 26, 27, 28] as const;
 /** A draw of 0-100 at or above this wants cooling (51 of the 101 values). */
 const COOL_FROM = 50;
 /** Seconds from the last press to the close. */

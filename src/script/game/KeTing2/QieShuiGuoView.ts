@@ -12,7 +12,7 @@ import { tankuangBase } from '../tankuangBase';
 /** The apple's peel is 120 wide; each counted stroke over the apple takes 1 off. */
 export const PEEL_WIDTH = 120;
 /** Peel pieces fly out when the peeling reaches these shares, one each. */
-export const PIECE_AT = [0.2, 0.4, 0.6, 0.8, 1] as const;
+const PIECE_AT = [0.2, 0.4, 0.6, 0.8, 1] as const;
 /** The peeling progress of a peel width: 1 - width / 120. */
 export function peelProgress(width: number): number {
   return 1 - width / PEEL_WIDTH;

@@ -11,7 +11,7 @@ import { tankuangBase } from '../tankuangBase';
 
 /** The hood's place in the row and on the wall, in its parent's space (design pixels). */
 export const HOOD_HOME: Vec2 = { x: 87, y: 40 };
-export const HOOD_MOUNTED: Vec2 = { x: 87, y: 148 };
+const HOOD_MOUNTED: Vec2 = { x: 87, y: 148 };
 /** Screws are driven when the finger comes this close to them (design pixels). */
 const SCREW_REACH = 30;
 /** The carton lifts 150 px away in 0.5 s; the tool bar rises 100 px in 0.3 s; the bar swap dips 20 px twice 0.3 s. */

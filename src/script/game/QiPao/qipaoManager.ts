@@ -137,8 +137,8 @@ function applyStyle(entry: QiPaoEntry, node: Node, slot: number): void {
  */
 function tellLevel(entry: QiPaoEntry): void {
   if (!entry.level) return;
-  const [cls, method] = entry.level;
-  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren<LevelController>(cls);
+  const { controller, method } = entry.level;
+  const level = MainLayer.getInstance().getLayer()?.getComponentInChildren<LevelController>(controller);
   if (!level || level.isDianJi || level.isGameOver) return;
   const fn = level[method];
   if (typeof fn === 'function') fn.call(level);

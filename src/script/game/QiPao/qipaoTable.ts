@@ -5,7 +5,7 @@ import { LEVELS } from '../level/LevelRows';
 import { HUANZHUANG_LIST as H } from './HUANZHUANG_LIST';
 
 /** Where the picker's tile pictures of a room lie: the living room, the bedroom, the garden. */
-export const QIPAO_FOLDERS = {
+const QIPAO_FOLDERS = {
   L: 'UI/uiqipao/',
   B: 'UI/woshi/uiqipao/',
   G: 'UI/tingyuan/uiqipao/',
@@ -25,22 +25,15 @@ export interface QiPaoEntry {
   readonly style: StyleField;
   readonly renderer: RendererName;
   readonly badge: BadgeKey;
-  readonly level: readonly [controller: string, method: string] | null;
+  readonly level: { readonly controller: string; readonly method: string } | null;
 }
 
-function e(
-  folder: QiPaoEntry['folder'],
-  picture: string,
-  info: InfoKey,
-  style: StyleField,
-  renderer: RendererName,
-  badge: BadgeKey,
-  level: QiPaoEntry['level'] = null,
-): QiPaoEntry {
-  return { folder, picture, info, style, renderer, badge, level };
+/** An entry as written below: `level` is left out where no level is told. */
+function entry(row: Omit<QiPaoEntry, 'level'> & { readonly level?: QiPaoEntry['level'] }): QiPaoEntry {
+  return { level: null, ...row };
 }
 
-const MENDIAN = e('L', 'mendian', 'MenDian1Info', '_mendian1', 'changeMenDian1', 'new_MenDian1Info');
+const MENDIAN = entry({ folder: 'L', picture: 'mendian', info: 'MenDian1Info', style: '_mendian1', renderer: 'changeMenDian1', badge: 'new_MenDian1Info' });
 
 /**
  * The per-item table. The two doormats are one entry; the two walls and the two floors share their
@@ -48,59 +41,59 @@ const MENDIAN = e('L', 'mendian', 'MenDian1Info', '_mendian1', 'changeMenDian1',
  * and differ in folder, renderer and level.
  */
 export const QIPAO_TABLE: Readonly<Partial<Record<H, QiPaoEntry>>> = {
-  [H.HUANZHUANG_LIST_BINGXIANG]: e('L', 'bingxiang', 'BingXiangInfo', '_bingxiang', 'changeBingXiang', 'new_BingXiang', [LEVELS.KeTing1_1.controller, 'HuanZhuangBingXiangCallBack']),
-  [H.HUANZHUANG_LIST_SHUICAO]: e('L', 'luzao', 'ShuiCaoInfo', '_shuicao', 'changeShuiCao', 'new_ShuiCao', [LEVELS.KeTing1_1.controller, 'HuanZhuangLuZaoCallBack']),
-  [H.HUANZHUANG_LIST_YOUYANJI]: e('L', 'youyanji', 'YouYanJiInfo', '_youyanji', 'changeYouYanJi', 'new_YouYanJi', [LEVELS.KeTing1_2.controller, 'HuanZhuangYouYanJiCAllBack']),
-  [H.HUANZHUANG_LIST_GONGZUOTAI]: e('L', 'gongzuotai', 'ChuFangGongZuoTaiInfo', '_gongzuotai', 'changeGongZuoTai', 'new_ChuFangGongZuoTai', [LEVELS.KeTing1_1.controller, 'HuanZhuangGongZuoTaiCallBack']),
-  [H.HUANZHUANG_LIST_LUODICHUANG]: e('L', 'luodichuang', 'LuoDiChuangInfo', '_luodichuang', 'changeLuoDiChuang', 'new_LuoDiChuang', [LEVELS.KeTing1_1.controller, 'HuanZhuangLuoDiChuangCallBack']),
-  [H.HUANZHUANG_LIST_CANZHUO]: e('L', 'canzhuo', 'CanZhuoZUHEInfo', '_canzhuo', 'changeCanZhuo', 'new_CanZhuoZUHEInfo', [LEVELS.KeTing1_1.controller, 'HuanZhuangCanZhuoCallBack']),
-  [H.HUANZHUANG_LIST_DIANSHIZHUO]: e('L', 'dianshizhuo', 'DianShiZhuoInfo', '_dianshizhuo', 'changeDianShiZhuo', 'new_DianShiZhuoInfo', [LEVELS.KeTing1_1.controller, 'HuanZhuangDianShiZhuoCallBack']),
-  [H.HUANZHUANG_LIST_DIANSHI]: e('L', 'dianshi', 'DianShiInfo', '_dianshi', 'changeDianShi', 'new_DianShiInfo', [LEVELS.KeTing1_1.controller, 'HuanZhuangDianShiCallBack']),
-  [H.HUANZHUANG_LIST_CHAJI]: e('L', 'chaji', 'ChaJiInfo', '_chaji', 'changeChaJi', 'new_ChaJiInfo', [LEVELS.KeTing1_2.controller, 'HuanZhuangCahJiCallBack']),
-  [H.HUANZHUANG_LIST_SHAFA]: e('L', 'shafa', 'ShaFaInfo', '_shafa', 'changeShaFa', 'new_ShaFaInfo', [LEVELS.KeTing1_1.controller, 'HuanZhuangShaFaCallBack']),
-  [H.HUANZHUANG_LIST_XIEGUI]: e('L', 'xiegui', 'XieGuiInfo', '_xiegui', 'changeXieGui', 'new_XieGuiInfo', [LEVELS.KeTing1_2.controller, 'HuanZhuangXieGuiCallBack']),
-  [H.HUANZHUANG_LIST_YIJIA]: e('L', 'yijia', 'YiJiaInfo', '_yijia', 'changeYiJia', 'new_YiJiaInfo', [LEVELS.KeTing1_2.controller, 'HuanZhuangYiJiaCallBack']),
-  [H.HUANZHUANG_LIST_WANJIA]: e('L', 'wanjia', 'WanJiaInfo', '_wanjia', 'changeWanJia', 'new_WanJiaInfo'),
-  [H.HUANZHUANG_LIST_XIANGKUANG]: e('L', 'xiangkuang', 'XiangKuangInfo', '_xiangkuang', 'changeXiangkuang', 'new_XiangKuangInfo'),
-  [H.HUANZHUANG_LIST_DITAN1]: e('L', 'ditan1', 'DiTan1Info', '_ditan1', 'changeDiTan1', 'new_DiTan1Info'),
-  [H.HUANZHUANG_LIST_DITAN2]: e('L', 'ditan2', 'DiTan2Info', '_ditan2', 'changeDiTan2', 'new_DiTan2Info'),
-  [H.HUANZHUANG_LIST_YINSHUIJI]: e('L', 'yinshuiji', 'YinShuiJiInfo', '_yinshuiji', 'changeYinShuiJi', 'new_YinShuiJiInfo'),
+  [H.HUANZHUANG_LIST_BINGXIANG]: entry({ folder: 'L', picture: 'bingxiang', info: 'BingXiangInfo', style: '_bingxiang', renderer: 'changeBingXiang', badge: 'new_BingXiang', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangBingXiangCallBack' } }),
+  [H.HUANZHUANG_LIST_SHUICAO]: entry({ folder: 'L', picture: 'luzao', info: 'ShuiCaoInfo', style: '_shuicao', renderer: 'changeShuiCao', badge: 'new_ShuiCao', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangLuZaoCallBack' } }),
+  [H.HUANZHUANG_LIST_YOUYANJI]: entry({ folder: 'L', picture: 'youyanji', info: 'YouYanJiInfo', style: '_youyanji', renderer: 'changeYouYanJi', badge: 'new_YouYanJi', level: { controller: LEVELS.KeTing1_2.controller, method: 'HuanZhuangYouYanJiCAllBack' } }),
+  [H.HUANZHUANG_LIST_GONGZUOTAI]: entry({ folder: 'L', picture: 'gongzuotai', info: 'ChuFangGongZuoTaiInfo', style: '_gongzuotai', renderer: 'changeGongZuoTai', badge: 'new_ChuFangGongZuoTai', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangGongZuoTaiCallBack' } }),
+  [H.HUANZHUANG_LIST_LUODICHUANG]: entry({ folder: 'L', picture: 'luodichuang', info: 'LuoDiChuangInfo', style: '_luodichuang', renderer: 'changeLuoDiChuang', badge: 'new_LuoDiChuang', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangLuoDiChuangCallBack' } }),
+  [H.HUANZHUANG_LIST_CANZHUO]: entry({ folder: 'L', picture: 'canzhuo', info: 'CanZhuoZUHEInfo', style: '_canzhuo', renderer: 'changeCanZhuo', badge: 'new_CanZhuoZUHEInfo', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangCanZhuoCallBack' } }),
+  [H.HUANZHUANG_LIST_DIANSHIZHUO]: entry({ folder: 'L', picture: 'dianshizhuo', info: 'DianShiZhuoInfo', style: '_dianshizhuo', renderer: 'changeDianShiZhuo', badge: 'new_DianShiZhuoInfo', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangDianShiZhuoCallBack' } }),
+  [H.HUANZHUANG_LIST_DIANSHI]: entry({ folder: 'L', picture: 'dianshi', info: 'DianShiInfo', style: '_dianshi', renderer: 'changeDianShi', badge: 'new_DianShiInfo', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangDianShiCallBack' } }),
+  [H.HUANZHUANG_LIST_CHAJI]: entry({ folder: 'L', picture: 'chaji', info: 'ChaJiInfo', style: '_chaji', renderer: 'changeChaJi', badge: 'new_ChaJiInfo', level: { controller: LEVELS.KeTing1_2.controller, method: 'HuanZhuangCahJiCallBack' } }),
+  [H.HUANZHUANG_LIST_SHAFA]: entry({ folder: 'L', picture: 'shafa', info: 'ShaFaInfo', style: '_shafa', renderer: 'changeShaFa', badge: 'new_ShaFaInfo', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangShaFaCallBack' } }),
+  [H.HUANZHUANG_LIST_XIEGUI]: entry({ folder: 'L', picture: 'xiegui', info: 'XieGuiInfo', style: '_xiegui', renderer: 'changeXieGui', badge: 'new_XieGuiInfo', level: { controller: LEVELS.KeTing1_2.controller, method: 'HuanZhuangXieGuiCallBack' } }),
+  [H.HUANZHUANG_LIST_YIJIA]: entry({ folder: 'L', picture: 'yijia', info: 'YiJiaInfo', style: '_yijia', renderer: 'changeYiJia', badge: 'new_YiJiaInfo', level: { controller: LEVELS.KeTing1_2.controller, method: 'HuanZhuangYiJiaCallBack' } }),
+  [H.HUANZHUANG_LIST_WANJIA]: entry({ folder: 'L', picture: 'wanjia', info: 'WanJiaInfo', style: '_wanjia', renderer: 'changeWanJia', badge: 'new_WanJiaInfo' }),
+  [H.HUANZHUANG_LIST_XIANGKUANG]: entry({ folder: 'L', picture: 'xiangkuang', info: 'XiangKuangInfo', style: '_xiangkuang', renderer: 'changeXiangkuang', badge: 'new_XiangKuangInfo' }),
+  [H.HUANZHUANG_LIST_DITAN1]: entry({ folder: 'L', picture: 'ditan1', info: 'DiTan1Info', style: '_ditan1', renderer: 'changeDiTan1', badge: 'new_DiTan1Info' }),
+  [H.HUANZHUANG_LIST_DITAN2]: entry({ folder: 'L', picture: 'ditan2', info: 'DiTan2Info', style: '_ditan2', renderer: 'changeDiTan2', badge: 'new_DiTan2Info' }),
+  [H.HUANZHUANG_LIST_YINSHUIJI]: entry({ folder: 'L', picture: 'yinshuiji', info: 'YinShuiJiInfo', style: '_yinshuiji', renderer: 'changeYinShuiJi', badge: 'new_YinShuiJiInfo' }),
   [H.HUANZHUANG_LIST_MENDIAN1]: MENDIAN,
   [H.HUANZHUANG_LIST_MENDIAN2]: MENDIAN,
-  [H.HUANZHUANG_LIST_YIGUI]: e('B', 'yigui', 'YiGuiInfo', '_yigui', 'changeYiGui', 'new_YiGuiInfo', [LEVELS.woshi1.controller, 'HuanZhuangYiGuiCallBack']),
-  [H.HUANZHUANG_LIST_SHUANGRENCHUANG]: e('B', 'chuang', 'ShuangRenChuangInfo', '_chuang', 'changeChuang', 'new_ShuangRenChuangInfo', [LEVELS.woshi1.controller, 'HuanZhuangChuangCallBack']),
-  [H.HUANZHUANG_LIST_LUODIDENGZUHE]: e('B', 'chuangtougui', 'LuoDiDengZuHeInfo', '_luodidengzuhe', 'changeLuoDiDeng', 'new_LuoDiDengZuHeInfo', [LEVELS.woshi2.controller, 'HuanZhuangDengPaoCallBack']),
-  [H.HUANZHUANG_LIST_DIANSHIZUO2]: e('B', 'dianshizhuo', 'DianShiZhuo2Info', '_dianshizhuo2', 'changeDianShiZhuo2', 'new_DianShiZhuo2Info', [LEVELS.woshi1.controller, 'HuanZhuangDianShiZhuoCallBack']),
-  [H.HUANZHUANG_LIST_DIANSHI2]: e('B', 'dianshi', 'DianShi2Info', '_dianshi2', 'changeDianShi2', 'new_DianShi2Info', [LEVELS.woshi1.controller, 'HuanZhuangDianShiCallBack']),
-  [H.HUANZHUANG_LIST_YOUXIJIZUHE]: e('B', 'youxiji', 'YouXiJiInfo', '_youxiji', 'changeYouXiJi', 'new_YouXiJiInfo', [LEVELS.woshi2.controller, 'HuanZhuangYouXiJiCallBack']),
-  [H.HUANZHUANG_LIST_HUAPING]: e('B', 'huaping', 'HuaPingInfo', '_huaping', 'changeHuaPing', 'new_HuaPingInfo', [LEVELS.woshi1.controller, 'HuanZhuangHuaPingCallBack']),
-  [H.HUANZHUANG_LIST_CHUWUXIANG]: e('B', 'chuwuxiang', 'ChuWuXiangInfo', '_chuwuxiang', 'changeChuWuXiang', 'new_ChuWuXiangInfo'),
-  [H.HUANZHUANG_LIST_YINGERCHUANG]: e('B', 'yingherchuang', 'YingErChuangInfo', '_yingerchuang', 'changeYingErChuang', 'new_YingErChuangInfo', [LEVELS.woshi1.controller, 'HuanZhuangYingErCheCallBack']),
-  [H.HUANZHUANG_LIST_BAOBAODITAN]: e('B', 'ditan', 'DiTan3Info', '_baobaoditan', 'changeBaoBaoDiTan', 'new_DiTan3Info', [LEVELS.woshi2.controller, 'HuanZhaungBoaBaoDiTanCallBack']),
-  [H.HUANZHUANG_LIST_HUAKUANGZUHE]: e('B', 'huakuang', 'HuaKuangZuHeInfo', '_huakuangzuhe', 'changeHuaKuangZuHe', 'new_HuaKuangZuHeInfo'),
-  [H.HUANZHUANG_LIST_XUANGUANGUI]: e('B', 'xuanguangui', 'XuanGuanGuiInfo', '_xuanguangui', 'changeXuanGuanGui', 'new_XuanGuanGuiInfo'),
-  [H.HUANZHUANG_LIST_SHUBAO]: e('B', 'shubao', 'ShuBaoInfo', '_shubao', 'changeShuBao', 'new_ShuBaoInfo'),
-  [H.HUANZHUANG_LIST_CHUANGWEIGUI]: e('B', 'chuangdeng', 'ChuangWeiGuiInfo', '_chuangweigui', 'changeChuangWeiGui', 'new_ChuangWeiGuiInfo'),
-  [H.HUANZHUANG_LIST_HUATAN1]: e('G', 'huatan1', 'HuaTan1Info', '_huatan1', 'changeHuaTan1', 'new_HuaTan1Info', [LEVELS.TingYuan1.controller, 'HuanZhuangHuaTan1CallBack']),
-  [H.HUANZHUANG_LIST_HUATAN2]: e('G', 'huatan2', 'HuaTan2Info', '_huatan2', 'changeHuaTan2', 'new_HuaTan2Info', [LEVELS.TingYuan1.controller, 'HuanZhuangHuaTan2CallBack']),
-  [H.HUANZHUANG_LIST_LUPENG]: e('G', 'lupeng', 'LuPengInfo', '_lupeng', 'changeLuPeng', 'new_LuPengInfo', [LEVELS.TingYuan1.controller, 'HuanZhuangLuPengCallBack']),
-  [H.HUANZHUANG_LIST_CHANGYI]: e('G', 'changyi', 'ChangYiInfo', '_changyi', 'changeChangYi', 'new_ChangYiInfo', [LEVELS.TingYuan2.controller, 'HuanZhuangYiZiCallBack']),
-  [H.HUANZHUANG_LIST_SHIWAISHUICHI]: e('G', 'shuichi', 'ShiWaiShuiChiInfo', '_shuichi', 'changeShuiChi', 'new_ShiWaiShuiChiInfo', [LEVELS.TingYuan1.controller, 'HuanZhuangShuiChiCallBack']),
-  [H.HUANZHUANG_LIST_SHUICHIZHUANGSHI]: e('G', 'zhuangshi', 'ShuiChiZhuangShiInfo', '_shuichizhuangshi', 'changeShuiChiZhuangShi', 'new_ShuiChiZhuangShiInfo', [LEVELS.TingYuan2.controller, 'HuanZhuangShuiChiCallBack']),
-  [H.HUANZHUANG_LIST_QIUQIAN]: e('G', 'qiuqian', 'QiuQianInfo', '_qiuqian', 'changeQiuQian', 'new_QiuQianInfo', [LEVELS.TingYuan1.controller, 'HuanZhuangQiuQianCallBack']),
-  [H.HUANZHUANG_LIST_ZHALAN]: e('G', 'zhalan', 'ZhaLanInfo', '_zhalan', 'changeZhaLan', 'new_ZhaLanInfo', [LEVELS.TingYuan1.controller, 'HuanZhuangZhaLanCallBack']),
-  [H.HUANZHUANG_LIST_TINGYUANDAOLU]: e('G', 'daolu', 'TingYuanDaoLuInfo', '_tingyuandaolu', 'changeTingYuanDaoLu', 'new_TingYuanDaoLuInfo', [LEVELS.TingYuan1.controller, 'HuanZhuangDaoLuCallBack']),
-  [H.HUANZHUANG_LIST_SHIWAICHUWUGUI]: e('G', 'shiwaigui', 'ShiWaiChuWuGuiInfo', '_shiwaichuwugui', 'changeShiWaiChuWuGui', 'new_ShiWaiChuWuGuiInfo'),
-  [H.HUANZHUANG_LIST_HULANHUAPEN]: e('G', 'diaolan', 'HuLanHuaPenInfo', '_hulanhuapen', 'changeHuLanHuaPen', 'new_HuLanHuaPenInfo'),
-  [H.HUANZHUANG_LIST_ERTONGSHATANWANJU]: e('G', 'shakeng', 'ShaKengWanJuInfo', '_shakengwanju', 'changeShaKengWanJu', 'new_ShaKengWanJuInfo'),
-  [H.HUANZHUANG_LIST_JIATINGYOUXIANG]: e('G', 'youxiang', 'JiaTingYouXiangInfo', '_jiatingyouxiang', 'changeJiaTingYouXiang', 'new_JiaTingYouXiangInfo'),
-  [H.HUANZHUANG_LIST_QIANGBI]: e('L', 'qiang', 'QiangBiInfo', '_qiangbi', 'changeQiangBi', 'new_QiangBiInfo', [LEVELS.KeTing1_1.controller, 'HuanZhuangQiangBiCallBack']),
-  [H.HUANZHUANG_LIST_DIBAN]: e('L', 'diban', 'DiBanInfo', '_diban', 'changeDiBan', 'new_DiBanInfo', [LEVELS.KeTing1_1.controller, 'HuanZhuangDiBanCallBack']),
-  [H.HUANZHUANG_LIST_KONGTIAO]: e('L', 'kongtiao', 'KongTiaoInfo', '_kongtiao', 'changeKongTiao', 'new_KongTiaoInfo', [LEVELS.KeTing1_2.controller, 'HuanZhuangKongTiaoCallBack']),
-  [H.HUANZHUANG_LIST_DIBAN2]: e('B', 'diban', 'DiBanInfo', '_diban', 'changeDiBan_WoShi', 'new_DiBanInfo', [LEVELS.woshi1.controller, 'HuanZhuangDiBanCallBack']),
-  [H.HUANZHUANG_LIST_QIANGBI2]: e('B', 'qiang', 'QiangBiInfo', '_qiangbi', 'changeQiangBi_WoShi', 'new_QiangBiInfo', [LEVELS.woshi1.controller, 'HuanZhuangQiangBiCallBack']),
-  [H.HUANZHUANG_LIST_KEZHUO]: e('B', 'kezhuo', 'KeZhuoInfo', '_kezhuo', 'changeKeZhuo', 'new_KeZhuoInfo', [LEVELS.woshi1.controller, 'HuanZhuangKeZhuoCallBack']),
-  [H.HUANZHUANG_LIST_WOSHIMENDIAN]: e('B', 'mendian', 'WoShiMenDianInfo', '_woshimendian', 'changeWoShiMenDian', 'new_WoShiMenDianInfo'),
+  [H.HUANZHUANG_LIST_YIGUI]: entry({ folder: 'B', picture: 'yigui', info: 'YiGuiInfo', style: '_yigui', renderer: 'changeYiGui', badge: 'new_YiGuiInfo', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangYiGuiCallBack' } }),
+  [H.HUANZHUANG_LIST_SHUANGRENCHUANG]: entry({ folder: 'B', picture: 'chuang', info: 'ShuangRenChuangInfo', style: '_chuang', renderer: 'changeChuang', badge: 'new_ShuangRenChuangInfo', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangChuangCallBack' } }),
+  [H.HUANZHUANG_LIST_LUODIDENGZUHE]: entry({ folder: 'B', picture: 'chuangtougui', info: 'LuoDiDengZuHeInfo', style: '_luodidengzuhe', renderer: 'changeLuoDiDeng', badge: 'new_LuoDiDengZuHeInfo', level: { controller: LEVELS.woshi2.controller, method: 'HuanZhuangDengPaoCallBack' } }),
+  [H.HUANZHUANG_LIST_DIANSHIZUO2]: entry({ folder: 'B', picture: 'dianshizhuo', info: 'DianShiZhuo2Info', style: '_dianshizhuo2', renderer: 'changeDianShiZhuo2', badge: 'new_DianShiZhuo2Info', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangDianShiZhuoCallBack' } }),
+  [H.HUANZHUANG_LIST_DIANSHI2]: entry({ folder: 'B', picture: 'dianshi', info: 'DianShi2Info', style: '_dianshi2', renderer: 'changeDianShi2', badge: 'new_DianShi2Info', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangDianShiCallBack' } }),
+  [H.HUANZHUANG_LIST_YOUXIJIZUHE]: entry({ folder: 'B', picture: 'youxiji', info: 'YouXiJiInfo', style: '_youxiji', renderer: 'changeYouXiJi', badge: 'new_YouXiJiInfo', level: { controller: LEVELS.woshi2.controller, method: 'HuanZhuangYouXiJiCallBack' } }),
+  [H.HUANZHUANG_LIST_HUAPING]: entry({ folder: 'B', picture: 'huaping', info: 'HuaPingInfo', style: '_huaping', renderer: 'changeHuaPing', badge: 'new_HuaPingInfo', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangHuaPingCallBack' } }),
+  [H.HUANZHUANG_LIST_CHUWUXIANG]: entry({ folder: 'B', picture: 'chuwuxiang', info: 'ChuWuXiangInfo', style: '_chuwuxiang', renderer: 'changeChuWuXiang', badge: 'new_ChuWuXiangInfo' }),
+  [H.HUANZHUANG_LIST_YINGERCHUANG]: entry({ folder: 'B', picture: 'yingherchuang', info: 'YingErChuangInfo', style: '_yingerchuang', renderer: 'changeYingErChuang', badge: 'new_YingErChuangInfo', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangYingErCheCallBack' } }),
+  [H.HUANZHUANG_LIST_BAOBAODITAN]: entry({ folder: 'B', picture: 'ditan', info: 'DiTan3Info', style: '_baobaoditan', renderer: 'changeBaoBaoDiTan', badge: 'new_DiTan3Info', level: { controller: LEVELS.woshi2.controller, method: 'HuanZhaungBoaBaoDiTanCallBack' } }),
+  [H.HUANZHUANG_LIST_HUAKUANGZUHE]: entry({ folder: 'B', picture: 'huakuang', info: 'HuaKuangZuHeInfo', style: '_huakuangzuhe', renderer: 'changeHuaKuangZuHe', badge: 'new_HuaKuangZuHeInfo' }),
+  [H.HUANZHUANG_LIST_XUANGUANGUI]: entry({ folder: 'B', picture: 'xuanguangui', info: 'XuanGuanGuiInfo', style: '_xuanguangui', renderer: 'changeXuanGuanGui', badge: 'new_XuanGuanGuiInfo' }),
+  [H.HUANZHUANG_LIST_SHUBAO]: entry({ folder: 'B', picture: 'shubao', info: 'ShuBaoInfo', style: '_shubao', renderer: 'changeShuBao', badge: 'new_ShuBaoInfo' }),
+  [H.HUANZHUANG_LIST_CHUANGWEIGUI]: entry({ folder: 'B', picture: 'chuangdeng', info: 'ChuangWeiGuiInfo', style: '_chuangweigui', renderer: 'changeChuangWeiGui', badge: 'new_ChuangWeiGuiInfo' }),
+  [H.HUANZHUANG_LIST_HUATAN1]: entry({ folder: 'G', picture: 'huatan1', info: 'HuaTan1Info', style: '_huatan1', renderer: 'changeHuaTan1', badge: 'new_HuaTan1Info', level: { controller: LEVELS.TingYuan1.controller, method: 'HuanZhuangHuaTan1CallBack' } }),
+  [H.HUANZHUANG_LIST_HUATAN2]: entry({ folder: 'G', picture: 'huatan2', info: 'HuaTan2Info', style: '_huatan2', renderer: 'changeHuaTan2', badge: 'new_HuaTan2Info', level: { controller: LEVELS.TingYuan1.controller, method: 'HuanZhuangHuaTan2CallBack' } }),
+  [H.HUANZHUANG_LIST_LUPENG]: entry({ folder: 'G', picture: 'lupeng', info: 'LuPengInfo', style: '_lupeng', renderer: 'changeLuPeng', badge: 'new_LuPengInfo', level: { controller: LEVELS.TingYuan1.controller, method: 'HuanZhuangLuPengCallBack' } }),
+  [H.HUANZHUANG_LIST_CHANGYI]: entry({ folder: 'G', picture: 'changyi', info: 'ChangYiInfo', style: '_changyi', renderer: 'changeChangYi', badge: 'new_ChangYiInfo', level: { controller: LEVELS.TingYuan2.controller, method: 'HuanZhuangYiZiCallBack' } }),
+  [H.HUANZHUANG_LIST_SHIWAISHUICHI]: entry({ folder: 'G', picture: 'shuichi', info: 'ShiWaiShuiChiInfo', style: '_shuichi', renderer: 'changeShuiChi', badge: 'new_ShiWaiShuiChiInfo', level: { controller: LEVELS.TingYuan1.controller, method: 'HuanZhuangShuiChiCallBack' } }),
+  [H.HUANZHUANG_LIST_SHUICHIZHUANGSHI]: entry({ folder: 'G', picture: 'zhuangshi', info: 'ShuiChiZhuangShiInfo', style: '_shuichizhuangshi', renderer: 'changeShuiChiZhuangShi', badge: 'new_ShuiChiZhuangShiInfo', level: { controller: LEVELS.TingYuan2.controller, method: 'HuanZhuangShuiChiCallBack' } }),
+  [H.HUANZHUANG_LIST_QIUQIAN]: entry({ folder: 'G', picture: 'qiuqian', info: 'QiuQianInfo', style: '_qiuqian', renderer: 'changeQiuQian', badge: 'new_QiuQianInfo', level: { controller: LEVELS.TingYuan1.controller, method: 'HuanZhuangQiuQianCallBack' } }),
+  [H.HUANZHUANG_LIST_ZHALAN]: entry({ folder: 'G', picture: 'zhalan', info: 'ZhaLanInfo', style: '_zhalan', renderer: 'changeZhaLan', badge: 'new_ZhaLanInfo', level: { controller: LEVELS.TingYuan1.controller, method: 'HuanZhuangZhaLanCallBack' } }),
+  [H.HUANZHUANG_LIST_TINGYUANDAOLU]: entry({ folder: 'G', picture: 'daolu', info: 'TingYuanDaoLuInfo', style: '_tingyuandaolu', renderer: 'changeTingYuanDaoLu', badge: 'new_TingYuanDaoLuInfo', level: { controller: LEVELS.TingYuan1.controller, method: 'HuanZhuangDaoLuCallBack' } }),
+  [H.HUANZHUANG_LIST_SHIWAICHUWUGUI]: entry({ folder: 'G', picture: 'shiwaigui', info: 'ShiWaiChuWuGuiInfo', style: '_shiwaichuwugui', renderer: 'changeShiWaiChuWuGui', badge: 'new_ShiWaiChuWuGuiInfo' }),
+  [H.HUANZHUANG_LIST_HULANHUAPEN]: entry({ folder: 'G', picture: 'diaolan', info: 'HuLanHuaPenInfo', style: '_hulanhuapen', renderer: 'changeHuLanHuaPen', badge: 'new_HuLanHuaPenInfo' }),
+  [H.HUANZHUANG_LIST_ERTONGSHATANWANJU]: entry({ folder: 'G', picture: 'shakeng', info: 'ShaKengWanJuInfo', style: '_shakengwanju', renderer: 'changeShaKengWanJu', badge: 'new_ShaKengWanJuInfo' }),
+  [H.HUANZHUANG_LIST_JIATINGYOUXIANG]: entry({ folder: 'G', picture: 'youxiang', info: 'JiaTingYouXiangInfo', style: '_jiatingyouxiang', renderer: 'changeJiaTingYouXiang', badge: 'new_JiaTingYouXiangInfo' }),
+  [H.HUANZHUANG_LIST_QIANGBI]: entry({ folder: 'L', picture: 'qiang', info: 'QiangBiInfo', style: '_qiangbi', renderer: 'changeQiangBi', badge: 'new_QiangBiInfo', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangQiangBiCallBack' } }),
+  [H.HUANZHUANG_LIST_DIBAN]: entry({ folder: 'L', picture: 'diban', info: 'DiBanInfo', style: '_diban', renderer: 'changeDiBan', badge: 'new_DiBanInfo', level: { controller: LEVELS.KeTing1_1.controller, method: 'HuanZhuangDiBanCallBack' } }),
+  [H.HUANZHUANG_LIST_KONGTIAO]: entry({ folder: 'L', picture: 'kongtiao', info: 'KongTiaoInfo', style: '_kongtiao', renderer: 'changeKongTiao', badge: 'new_KongTiaoInfo', level: { controller: LEVELS.KeTing1_2.controller, method: 'HuanZhuangKongTiaoCallBack' } }),
+  [H.HUANZHUANG_LIST_DIBAN2]: entry({ folder: 'B', picture: 'diban', info: 'DiBanInfo', style: '_diban', renderer: 'changeDiBan_WoShi', badge: 'new_DiBanInfo', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangDiBanCallBack' } }),
+  [H.HUANZHUANG_LIST_QIANGBI2]: entry({ folder: 'B', picture: 'qiang', info: 'QiangBiInfo', style: '_qiangbi', renderer: 'changeQiangBi_WoShi', badge: 'new_QiangBiInfo', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangQiangBiCallBack' } }),
+  [H.HUANZHUANG_LIST_KEZHUO]: entry({ folder: 'B', picture: 'kezhuo', info: 'KeZhuoInfo', style: '_kezhuo', renderer: 'changeKeZhuo', badge: 'new_KeZhuoInfo', level: { controller: LEVELS.woshi1.controller, method: 'HuanZhuangKeZhuoCallBack' } }),
+  [H.HUANZHUANG_LIST_WOSHIMENDIAN]: entry({ folder: 'B', picture: 'mendian', info: 'WoShiMenDianInfo', style: '_woshimendian', renderer: 'changeWoShiMenDian', badge: 'new_WoShiMenDianInfo' }),
 };
 
 /** The sprite frame of tile `slot` (0 to 3) of an entry: "UI/uiqipao/bingxiang_1" for slot 0 of the fridge. */

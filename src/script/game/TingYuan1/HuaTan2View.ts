@@ -12,7 +12,7 @@ import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame
 export const SAW_TIP: Vec2 = { x: 0, y: 140 };
 export const GLUE_TIP: Vec2 = { x: -56, y: -59 };
 /** A glue dot is taken when the nozzle comes this close to it (design pixels). */
-export const GLUE_REACH = 30;
+const GLUE_REACH = 30;
 /** Where the saw works each cut, in its parent's space. */
 const SAW_AT: readonly Vec2[] = [
   { x: -105, y: -60 },
@@ -24,7 +24,7 @@ const STEP = 0.5;
 /** One saw stroke: up 30 in 0.25 s, down 60 in 0.5 s, up 30 in 0.25 s; two strokes make a cut. */
 const STROKE = 0.25;
 /** The drying clock runs this long; the close comes this long after it. */
-export const DRY_TIME = 2;
+const DRY_TIME = 2;
 const CLOSE_AFTER_DRY = 1.5;
 const DRY_LOOP = 'biao';
 

@@ -45,7 +45,7 @@ const CAN_AT: readonly Vec2[] = [
 const SHOVEL_DEPTH = [3, 2, 1, 0] as const;
 const SHOVEL_IN_HAND = 4;
 
-export type FlowerTool = 'chanzi' | 'zhongzi' | 'shuihu';
+type FlowerTool = 'chanzi' | 'zhongzi' | 'shuihu';
 
 /** The tip of each tool for pit n (1 to 4), in the tool's own space; the bag's spout reaches pit 4 from further left. */
 export function flowerTip(tool: FlowerTool, pit: number): Vec2 {

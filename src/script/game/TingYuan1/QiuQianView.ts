@@ -13,7 +13,7 @@ import { setBarFill } from '../minigame/RubArea';
 export const SPRAY_TIP: Vec2 = { x: -30, y: 75 };
 export const WELD_TIP: Vec2 = { x: -165, y: 5 };
 /** Opacity each counted move adds or takes away (foam, stains, weld). */
-export const SWING_STEP = 4;
+const SWING_STEP = 4;
 /** The wrench's stop (degrees; negative turns clockwise). */
 export const WRENCH_STOP = -39;
 /** The chain's place on its shelf, and the y the chain and welder buttons wait at before the wipe. */

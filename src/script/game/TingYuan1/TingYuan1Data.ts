@@ -25,7 +25,7 @@ export interface TingYuan1Acts {
 const c = (x: number, y: number): Cell => ({ x, y });
 
 /** The 18 walk targets, by index. */
-export const ALL_POS: readonly Cell[] = [
+const ALL_POS: readonly Cell[] = [
   c(11, 8), // 0 lawn
   c(10, 9), // 1 first flower bed
   c(17, 4), // 2 second flower bed, sweeping
@@ -104,7 +104,7 @@ export const BAOBAO_AFTER = { min: 3, max: 5 } as const;
  * fourth shed post and the fence, and sets the baby crying; gate 2 (swing, litter, shed, fence)
  * ends the level.
  */
-export const GATES: GateTable<TingYuan1Acts> = {
+const GATES: GateTable<TingYuan1Acts> = {
   1: { slots: [0, 1, 2, 3, 4], show: [27, 15, 22, 33], act: (level) => level.armBaoBao() },
   2: { slots: [6, 7, 8, 9], act: (level) => level.JudgeGameOver() },
 };
@@ -116,7 +116,7 @@ const S = ALLPOS_LIST;
  * puts every parent's bubbles away; the drawings put none of the mother's away (they stay,
  * unclaimable while she is busy). The pond's bottom has a walk of its own in the task script.
  */
-export const SEND_TABLE: readonly SendRow<TingYuan1Acts>[] = [
+const SEND_TABLE: readonly SendRow<TingYuan1Acts>[] = [
   { qipao: 2, parent: 'mama', target: 1, arrive: { show: 3, spot: S.ALLPOS_LIST_HUATAN1 } },
   { qipao: 4, parent: 'mama', target: 2, arrive: { show: 5, spot: S.ALLPOS_LIST_HUATAN2 } },
   { qipao: 6, parent: 'baba', target: 3, arrive: { show: 7, spot: S.ALLPOS_LIST_HUATAN2 } },
@@ -139,7 +139,7 @@ export const SEND_TABLE: readonly SendRow<TingYuan1Acts>[] = [
  * after, in the task script). The lawn bubble and the two sliders take either parent; a hit on one
  * while both are busy plays the error sound.
  */
-export const CLAIM_ORDER: readonly ClaimRow[] = [
+const CLAIM_ORDER: readonly ClaimRow[] = [
   { by: 'either', targets: [0], refusable: true },
   { by: 'mama', targets: [2, 4] },
   { by: 'baba', targets: [6, 8] },
@@ -154,7 +154,7 @@ export const CLAIM_ORDER: readonly ClaimRow[] = [
 ];
 
 /** The nodes whose draw order follows their height, in this order. */
-export const WUPIN_NAMES = [
+const WUPIN_NAMES = [
   'qiuqian',
   'boji',
   'huatan2',
@@ -217,8 +217,6 @@ export const ROOM_NODE_NAMES = [
   'tool_lupeng8',
 ] as const;
 
-export type RoomNodeName = (typeof ROOM_NODE_NAMES)[number];
-
 /** The son's five wander cells; he draws only on the first two. */
 export const ERZI_CELLS: readonly Cell[] = [c(9, 6), c(17, 8), c(6, 5), c(12, 4), c(17, 6)];
 /** Where a parent stands at his drawing, by drawing cell (the `ALL_POS` entries 14 and 15). */
@@ -266,7 +264,7 @@ export const BABA_POSES: PoseTable<BABA_ANI> = {
 };
 
 /** The footstep loops of the garden's walks (grass, not the wooden floor). */
-export const FOOTSTEPS = {
+const FOOTSTEPS = {
   mama: 'game/zoulu_mama',
   baba: 'game/zoulu_baba',
   erzi: 'game/zoulu_erzi',

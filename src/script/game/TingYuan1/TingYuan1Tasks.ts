@@ -82,7 +82,7 @@ const ROLL_HOME: readonly Vec2[] = [
 const ROLL_BACK = 0.5;
 
 /** The roll node k (1 to 4) on the cart. */
-export function roll(level: TingYuan1Room, k: number): Node | null {
+function roll(level: TingYuan1Room, k: number): Node | null {
   return level.caopi?.getChildByPath(`shoutuiche/caopi${k}`) ?? null;
 }
 
@@ -313,7 +313,7 @@ export function ZhaLanCallBack(level: TingYuan1Room): void {
 
 // ---- confirmed styles ----
 
-export type StyleCallBack =
+type StyleCallBack =
   | 'HuanZhuangHuaTan1CallBack'
   | 'HuanZhuangHuaTan2CallBack'
   | 'HuanZhuangShuiChiCallBack'
@@ -333,7 +333,7 @@ interface StyleEnd {
 }
 
 /** What each confirmed style ends: the parent freed, the flag, the gate and the progress step, the bubbles back. */
-export const STYLE_ENDS: Readonly<Record<StyleCallBack, StyleEnd>> = {
+const STYLE_ENDS: Readonly<Record<StyleCallBack, StyleEnd>> = {
   HuanZhuangHuaTan1CallBack: { frees: 'mama', flag: 1, gate: 1, bringBack: true, stepFirst: true },
   HuanZhuangHuaTan2CallBack: { frees: 'baba', flag: 2, gate: 1, bringBack: true },
   HuanZhuangShuiChiCallBack: { frees: 'baba', flag: 3, gate: 1, bringBack: false },

@@ -10,7 +10,7 @@ import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame
 export const SHOVEL_TIP: Vec2 = { x: 0, y: -57 };
 export const MALLET_TIP: Vec2 = { x: -72, y: 15 };
 /** The slab is over the bin within this many design pixels of the bin's anchor, each way. */
-export const BIN_REACH = 120;
+const BIN_REACH = 120;
 const STEP = 0.5;
 const CLOSE_DELAY = 1.5;
 /** The bin: in to take the slab, out after it, and where it waits after a missed drop (x in its parent). */

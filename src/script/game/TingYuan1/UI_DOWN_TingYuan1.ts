@@ -27,7 +27,7 @@ import { ShuiChiCallBack } from './TingYuan1Tasks';
 export type TrayButton = 'btnsaoba' | 'btngongjuxiang' | 'btnchanzi' | 'btnchoushuiji' | 'btntuoba' | 'btnshuiguan';
 
 /** What a landed row does. */
-export type TrayAct =
+type TrayAct =
   | { readonly trace: TracePath; readonly at?: Vec2; readonly then: 'StartSaoDi' | 'StartSaoDi_LaJi2' | 'StartChouShui' | 'QingXiTuoBa' | 'TuYa1' | 'TuYa2'; readonly before?: 'pump' | 'ShowTuoBa' | 'ShowTuoBa4' | 'ShowTuoBa5' }
   | { readonly game: string }
   | { readonly dig: 'ChanCaoPi' | 'ChanLuPeng1' | 'ChanLuPeng2' | 'ChanLuPeng3' | 'ChanLuPeng4'; readonly slideOut?: boolean }

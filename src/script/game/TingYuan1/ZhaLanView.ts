@@ -8,7 +8,7 @@ import { bindNodes, closeMiniGame, pauseIdleHint } from '../minigame/miniGameCon
 
 /** The hammer's face, in its own space; a nail is hit when it lies this close to the raised nail. */
 export const HAMMER_TIP: Vec2 = { x: -77, y: 30 };
-export const NAIL_REACH = 25;
+const NAIL_REACH = 25;
 /** Seconds from the opening to the first hint (this panel opens a little quicker than the others). */
 const OPEN_DELAY = 0.4;
 const STEP = 0.5;

@@ -31,17 +31,17 @@ import { bindNodes, closeMiniGame, OPEN_DELAY, pauseIdleHint } from '../minigame
 
 /** The hammer's striking point in the hammer picture's own space, and how near a nail it must come. */
 export const HAMMER_POINT: Vec2 = { x: -95, y: 25 };
-export const STRIKE_RADIUS = 20;
+const STRIKE_RADIUS = 20;
 /** Where the hammer stands to strike each nail. */
-export const HAMMER_POSES: readonly Vec2[] = [
+const HAMMER_POSES: readonly Vec2[] = [
   { x: -88, y: 60 },
   { x: 285, y: 60 },
   { x: -88, y: -13 },
   { x: 285, y: -13 },
 ];
 /** The seat board's home in its parent, and the nail buttons'. */
-export const SEAT_HOME: Vec2 = { x: 130, y: 0 };
-export const NAIL_HOMES: readonly Vec2[] = [
+const SEAT_HOME: Vec2 = { x: 130, y: 0 };
+const NAIL_HOMES: readonly Vec2[] = [
   { x: 0, y: 0 },
   { x: 50, y: 0 },
   { x: 105, y: 0 },

@@ -31,13 +31,13 @@ export const TWEEZERS_TIP: Vec2 = { x: -55, y: 0 };
 /** An insect crawls this far (design pixels) each way. */
 const CRAWL = 15;
 /** Where the tweezers take each insect. */
-export const TWEEZERS_POSES: readonly Vec2[] = [
+const TWEEZERS_POSES: readonly Vec2[] = [
   { x: 61, y: -77 },
   { x: -56, y: -21 },
   { x: 196, y: -20 },
 ];
 /** Where the scissors start and end their cut at each leaf. */
-export const SCISSORS_POSES: readonly { start: Vec2; end: Vec2 }[] = [
+const SCISSORS_POSES: readonly { start: Vec2; end: Vec2 }[] = [
   { start: { x: -105, y: -137 }, end: { x: -125, y: -100 } },
   { start: { x: 60, y: -140 }, end: { x: 35, y: -95 } },
   { start: { x: 50, y: -55 }, end: { x: 30, y: -30 } },

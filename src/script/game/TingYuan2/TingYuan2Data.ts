@@ -118,7 +118,7 @@ export const OPENING_QIPAO = [Q.pool, Q.bush, Q.sandPit] as const;
  * brings the grandmother with the baby and opens the lawn; gate 3 (lawn, the baby on the bench)
  * ends the level.
  */
-export const GATES: GateTable<TingYuan2Acts> = {
+const GATES: GateTable<TingYuan2Acts> = {
   1: { slots: [0, 1, 2], show: [Q.flowerBed, Q.swing], act: (level) => level.YeYeChuXian() },
   2: {
     slots: [3, 4, 5],
@@ -136,7 +136,7 @@ const S = ALLPOS_LIST;
  * the parent waits at the spot for a tray tool. The valve, the sand pit, the swing and the lawn
  * have walks of their own in the task script.
  */
-export const SEND_TABLE: readonly SendRow<TingYuan2Acts>[] = [
+const SEND_TABLE: readonly SendRow<TingYuan2Acts>[] = [
   { qipao: Q.pool, parent: 'baba', target: 0, arrive: { show: Q.pump, spot: S.ALLPOS_LIST_SHUICHI } },
   { qipao: Q.bush, parent: 'mama', target: 2, arrive: { show: Q.bushToolbox, spot: S.ALLPOS_LIST_HUATAN1 } },
   { qipao: Q.flowerBed, parent: 'mama', target: 4, arrive: { show: Q.wateringCan, spot: S.ALLPOS_LIST_HUATAN2 } },
@@ -165,7 +165,7 @@ export const CLAIM_ORDER: readonly ClaimRow<TingYuan2Level>[] = [
 ];
 
 /** The nodes whose draw order follows their height, in this order. */
-export const WUPIN_NAMES = [
+const WUPIN_NAMES = [
   'qiuqian',
   'choushuijicaozuo',
   'huatan2',
@@ -295,7 +295,7 @@ export const NAINAI_POSES: PoseTable<NAINAI_ANI> = {
 };
 
 /** The footstep loops of the garden's walks (grass, not the wooden floor). */
-export const FOOTSTEPS = {
+const FOOTSTEPS = {
   mama: 'game/zoulu_mama',
   baba: 'game/zoulu_baba',
   erzi: 'game/zoulu_erzi',

@@ -25,7 +25,7 @@ const sound = () => SoundManager.getInstance();
 const child = (n: Node | null | undefined, path: string): Node | null => n?.getChildByPath(path) ?? null;
 
 /** The father's hold of the valve holds the garden's pan off. */
-export const VALVE = 'valve';
+const VALVE = 'valve';
 
 /** A task is done: its flag, its gate, one step of the top bar (after the gate, as the bar fills the last eighth even after the end). */
 export function taskDone(level: TingYuan2Room, slot: number, gate: number): void {

@@ -27,7 +27,7 @@ import { hoseLaid, HuaTanCallBack, StartChouShui, StartChouShui2 } from './TingY
 export type TrayButton = 'btngongjuxiang' | 'btnchoushuiji' | 'btnshuiguan' | 'btnshuihu';
 
 /** What a landed rule does. */
-export type TrayAct = 'pump' | 'sludge' | 'bench' | 'swing' | 'bush' | 'hose' | 'water';
+type TrayAct = 'pump' | 'sludge' | 'bench' | 'swing' | 'bush' | 'hose' | 'water';
 
 /** The bench and bush mini-games. */
 export const BENCH_VIEW = 'prefabs/TingYuan1/changyicaozuo';
@@ -52,7 +52,7 @@ export const DROP_TABLE: readonly DropRow<TrayAct>[] = [
 ];
 
 /** The toolbox's uses: the pool, the bench and the bush. */
-export const TOOLBOX_USES = 3;
+const TOOLBOX_USES = 3;
 
 /** Buttons in the order a touch tests them (the broom has no rule and is left out). */
 const BUTTONS: readonly TrayButton[] = ['btngongjuxiang', 'btnchoushuiji', 'btnshuiguan', 'btnshuihu'];

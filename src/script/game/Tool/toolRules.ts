@@ -43,7 +43,7 @@ interface DiagonalTrace {
   towards: 1 | -1;
 }
 
-export const TRACE_RULES: Record<TraceName, StraightTrace | DiagonalTrace> = {
+const TRACE_RULES: Record<TraceName, StraightTrace | DiagonalTrace> = {
   Shang_ZhiXian: { kind: 'straight', axis: 'y', min: -75, max: 70, towards: 1 },
   Xia_ZhiXian: { kind: 'straight', axis: 'y', min: -70, max: 75, towards: -1 },
   Zuo_ZhiXian: { kind: 'straight', axis: 'x', min: -70, max: 70, towards: -1 },
@@ -90,8 +90,6 @@ export const EDGE_REACH = {
   ChangAnView: 80,
   DianJiView: 80,
 } as const;
-
-export type ToolName = keyof typeof EDGE_REACH;
 
 /**
  * The edge rule: a tool whose reach m touches or crosses a side of a screen W wide (x measured from

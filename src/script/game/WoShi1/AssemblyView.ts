@@ -27,14 +27,14 @@ import { tankuangBase } from '../tankuangBase';
 /** A target waiting for its part: shown, but clear. */
 export const CLEAR = 1;
 /** A carried part sits this far from the finger: left of it and above it. */
-export const CARRY_OFFSET: Vec2 = { x: -10, y: 10 };
+const CARRY_OFFSET: Vec2 = { x: -10, y: 10 };
 /** No part is taken for this long after the opening. */
 const OPEN_DELAY = 0.5;
 const FLY_HOME = 0.5;
 /** A placed part drops this far into its place while it turns opaque. */
 const SETTLE = 15;
 const SETTLE_TIME = 0.5;
-export const CLOSE_DELAY = 1.5;
+const CLOSE_DELAY = 1.5;
 
 export interface AssemblyPart {
   readonly button: string;

@@ -21,7 +21,7 @@ import type { woshi1 } from './woshi1';
 type TrayButton = 'btnsaoba' | 'btnquwuji' | 'btngongjuxiang';
 
 /** What an accepted drop starts. */
-export type TrayAct =
+type TrayAct =
   | { readonly sweep: 'SuiHuaPingSaoDi' | 'ChuangSaoDi'; readonly tick?: true }
   | { readonly view: string; readonly tick?: 'quwuji' | 'yigui' }
   | { readonly graffiti: true };

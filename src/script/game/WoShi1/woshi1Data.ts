@@ -32,7 +32,7 @@ interface BedroomGrid {
 const grid = (level: woshi1Acts): BedroomGrid | null => level._map as BedroomGrid | null;
 
 /** The 16 job cells, by index. */
-export const ALL_POS: readonly Cell[] = [
+const ALL_POS: readonly Cell[] = [
   { x: 4, y: 7 }, // 0 floor crack
   { x: 13, y: 5 }, // 1 floor scratch
   { x: 15, y: 9 }, // 2 wall crack
@@ -85,7 +85,7 @@ export const QIPAO_TABLE: readonly QiPaoRow[] = [
 ];
 
 /** The three stages: the repairs open the old bed and the wardrobe; the dust and the wardrobe bring the bed box; the four styles end the level. */
-export const GATES: GateTable<woshi1Acts> = {
+const GATES: GateTable<woshi1Acts> = {
   1: { slots: [0, 1, 2, 3], show: [10, 11, 14] },
   2: { slots: [4, 5], act: (level) => level.BanXiangZi_BingXiang_Chuang() },
   3: { slots: [6, 7, 8, 9], act: (level) => level.JudgeGameOver() },
@@ -99,7 +99,7 @@ const wait = (show: number, spot: ALLPOS_LIST) => ({ show, spot });
  * TV table mark their place before the walk, so the father is not sent to a place the mother holds.
  * The floor pair's hiding of the other floor bubble is the controller's (parentSent).
  */
-export const SEND_TABLE: readonly SendRow<woshi1Acts>[] = [
+const SEND_TABLE: readonly SendRow<woshi1Acts>[] = [
   { qipao: 0, parent: 'baba', target: 0, arrive: wait(1, S.ALLPOS_LIST_MUBAN1) },
   { qipao: 2, parent: 'baba', target: 1, arrive: wait(3, S.ALLPOS_LIST_MUBAN2) },
   { qipao: 4, parent: 'either', target: 2, markAtTap: S.ALLPOS_LIST_QIANGBI, arrive: wait(5, S.ALLPOS_LIST_QIANGBI) },
@@ -119,7 +119,7 @@ export const SEND_TABLE: readonly SendRow<woshi1Acts>[] = [
 ];
 
 /** Which bubble a touch is for, in this order; the wall crack goes to the father first, then the mother. */
-export const CLAIM_ORDER: readonly ClaimRow[] = [
+const CLAIM_ORDER: readonly ClaimRow[] = [
   { by: 'baba', targets: [0, 2, 4] },
   { by: 'mama', targets: [4, 6, 8] },
   { by: 'baba', targets: [10] },
@@ -131,7 +131,7 @@ export const CLAIM_ORDER: readonly ClaimRow[] = [
 ];
 
 /** The nodes whose draw order follows their height. */
-export const WUPIN_NAMES = [
+const WUPIN_NAMES = [
   'erzi',
   'baba',
   'mama',
@@ -191,7 +191,7 @@ export const BOX_TABLE = [
 ] as const satisfies readonly BoxRow<woshi1Acts>[];
 
 /** The parents' poses in the bedroom (the son's and the mover's are the shared tables). */
-export const MAMA_POSES: PoseTable<MAMA_ANI> = {
+const MAMA_POSES: PoseTable<MAMA_ANI> = {
   ...MAMA_SHARED_POSES,
   [MAMA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
   [MAMA_ANI.ANI_CaoZuo_TaiDongXi_You]: loop('youce', 'taidongxi'),
@@ -204,7 +204,7 @@ export const MAMA_POSES: PoseTable<MAMA_ANI> = {
   [MAMA_ANI.ANI_TuoDi_Zuo]: once('zuoce', 'tuodi_zou'),
 };
 
-export const BABA_POSES: PoseTable<BABA_ANI> = {
+const BABA_POSES: PoseTable<BABA_ANI> = {
   ...BABA_SHARED_POSES,
   [BABA_ANI.ANI_CaoZuo_BeiMian]: once('beimian', 'caozuo'),
   [BABA_ANI.ANI_CaoZuo_TaiDongXi_You]: loop('youce', 'taidongxi'),

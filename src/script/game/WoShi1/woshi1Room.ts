@@ -12,7 +12,7 @@ import type { map2 } from '../map2';
 import { BOX_TABLE, WOSHI1_DATA, type woshi1Acts } from './woshi1Data';
 
 /** Room nodes that onEnter binds into fields of the same name, besides the figures and bubbles. */
-export const ROOM_NODE_NAMES = [
+const ROOM_NODE_NAMES = [
   'mendian',
   'shubao',
   'huakuang',

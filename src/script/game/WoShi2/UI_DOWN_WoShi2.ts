@@ -20,7 +20,7 @@ import { VIEWS } from './woshi2Tasks';
 type TrayButton = 'btnniaobu' | 'btnshouyinji' | 'btngongjuxiang';
 
 /** What an accepted drop starts: a view (and whether the tool is spent by it), or the lullaby. */
-export type TrayAct = { readonly view: string; readonly tick: boolean } | { readonly lullaby: true };
+type TrayAct = { readonly view: string; readonly tick: boolean } | { readonly lullaby: true };
 
 const S = ALLPOS_LIST;
 /** A drop row, its tool button one of this tray's. */

@@ -22,7 +22,7 @@ export interface woshi2Acts {
 }
 
 /** The seven job cells, by index. */
-export const ALL_POS: readonly Cell[] = [
+const ALL_POS: readonly Cell[] = [
   { x: 7, y: 8 }, // 0 bed
   { x: 13, y: 9 }, // 1 lamp
   { x: 7, y: 3 }, // 2 crib
@@ -135,7 +135,7 @@ export type QiPaoField = (typeof QIPAO_FIELDS)[number];
  * console; those two open the wish; the wish opens the sleepy baby; lullaby, tidying and nappy end
  * the level.
  */
-export const GATES: GateTable<woshi2Acts> = {
+const GATES: GateTable<woshi2Acts> = {
   1: { slots: [0, 1, 2], show: [Q.WAKE, Q.CONSOLE], act: (level) => level.cribBaby('zhengchang') },
   2: { slots: [3, 4], show: [Q.WISH] },
   3: { slots: [5], show: [Q.SLEEPY] },
@@ -150,7 +150,7 @@ const mamaHolding = (l: woshi2Level): boolean => l.isHolding('mama');
  * The level's claim order: the first row whose node the touch hits and whose test holds takes it.
  * Nothing is refused: a tap no parent may answer is simply not claimed.
  */
-export const CLAIM_ORDER: readonly ClaimRow<woshi2Level>[] = [
+const CLAIM_ORDER: readonly ClaimRow<woshi2Level>[] = [
   { targets: [Q.BED], by: 'mama' },
   { targets: [Q.WARDROBE], when: mamaHolding },
   { targets: [Q.LAMP], by: 'baba' },

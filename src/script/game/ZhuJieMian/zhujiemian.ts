@@ -20,7 +20,7 @@ import { BABA_POSES, ERZI_POSES, MAMA_POSES, type MapPose } from './mapPoses';
 import type { MapButtons, MapScene } from './mapViews';
 
 /** Seconds from gameStart to the end of the family's arrival intro. */
-export const INTRO_SECONDS = 15.8;
+const INTRO_SECONDS = 15.8;
 /** Seconds after an arrival before the tutorial ring goes on the free-decoration button. */
 const TUTORIAL_RING_DELAY = 1;
 /** The first opening of free decoration: the lock opens this long after arrival, and taps are refused for as long again. */

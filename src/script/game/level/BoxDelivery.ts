@@ -30,7 +30,7 @@ export type Boxes = readonly BoxRow<never>[];
 type Row = BoxRow<never>;
 
 /** Where the rooms differ in how a box is held and sent home. */
-export interface BoxDeliveryOptions {
+interface BoxDeliveryOptions {
   /** A taken box moves under the level node, keeping where it is on screen. */
   readonly pickUnderLevel?: boolean;
   /** A box let go off its zone goes home under this child of the level node. */

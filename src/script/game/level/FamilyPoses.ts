@@ -15,7 +15,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
 import { BABA_ANI, BANYUNGONG_ANI, ERZI_ANI, MAMA_ANI, NAINAI_ANI, YEYE_ANI } from './LevelEnums';
 
 /** Playback speed of the back-walking poses; nothing sets it back, so later back-pose animations keep it. */
-export const BACK_WALK_SPEED = 1.3;
+const BACK_WALK_SPEED = 1.3;
 
 export interface FollowUp {
   /** Seconds after the state was set. */
@@ -161,14 +161,14 @@ export function showPose(figure: Node | null, row: PoseRow | undefined): PoseRow
 }
 
 /** Plays row's animation once more on its pose, with its sound, whatever pose shows now. */
-export function replayPose(figure: Node | null, row: PoseRow): void {
+function replayPose(figure: Node | null, row: PoseRow): void {
   const pose = figure?.getChildByName('anis')?.getChildByName(row.pose);
   pose?.getComponent(Skeleton)?.play(row.anim, row.loop);
   if (row.sound) SoundManager.getInstance().playEffect(row.sound);
 }
 
 /** The figure a row's follow-ups act on, and what they do besides replaying: front idle, or another state of the figure. */
-export interface FollowUpTargets {
+interface FollowUpTargets {
   readonly figure: Node | null;
   idle(): void;
   state(s: number): void;

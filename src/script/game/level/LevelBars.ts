@@ -48,7 +48,7 @@ const SLIDE_OUT = 250;
 const SLIDE_SOUND = 'daojujinru';
 
 /** A bar that slides: its home position, taken when it is loaded. */
-export type SlidingBar = BaseView & { _nodePos: Vec2 };
+type SlidingBar = BaseView & { _nodePos: Vec2 };
 
 /**
  * Slides a bar in (show) or out. `side` is +1 for a bar that comes from above and leaves upwards,

@@ -121,7 +121,7 @@ export const COMPLETION_EFFECT = 'prefabs/overEft';
 const STORY_CLOSE = 3;
 
 /** One line of a closing story: when it is said (seconds after the story starts), its text key and who says it. */
-export interface StoryLine {
+interface StoryLine {
   readonly at: number;
   readonly key: string;
   readonly by: Figure;
@@ -217,7 +217,7 @@ export interface LevelData<L> {
 }
 
 /** The level's top bar, as the level uses it. */
-export interface TopBar {
+interface TopBar {
   readonly node: Node;
   /** Seconds left. */
   GameTime: number;
@@ -243,7 +243,7 @@ interface ToolTray {
 }
 
 /** A bar that slides and takes touches: the pause bar. */
-export interface SlidingBar {
+interface SlidingBar {
   readonly node: Node;
   isTouchEnbale: boolean;
   onListVisible(show: boolean): void;

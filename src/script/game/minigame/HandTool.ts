@@ -16,7 +16,7 @@ import { carryTo } from './RubArea';
 /** Seconds a tool takes to fly off or to glide home. */
 const HAND_TOOL_TIME = 0.5;
 /** How far right a tool flies as it fades out. */
-export const FLY_OFF = 500;
+const FLY_OFF = 500;
 
 export class HandTool {
   /** The finger's last place (world), where a tool that comes back into the hand appears. */

@@ -12,7 +12,7 @@ import { SoundManager } from '../../private/manager/SoundManager';
  */
 
 /** Opacity a layer gains or loses per counted move. */
-export const RUB_STEP = 4;
+const RUB_STEP = 4;
 export const OPACITY_MAX = 255;
 
 /** +1: the layer builds up (foam, water, paint); -1: it is worn away (dirt, old paint). */

@@ -5,7 +5,7 @@
  * so a second release (or a release with no hold, as the style picker's on its OK) cannot open
  * the pan under another holder.
  */
-export interface Pannable {
+interface Pannable {
   enabled: boolean;
 }
 

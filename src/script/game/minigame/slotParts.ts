@@ -11,7 +11,7 @@ import { glideHome } from '../level/glideHome';
  */
 
 /** Seconds a part dropped off its slot takes to fly home. */
-export const FLY_HOME_TIME = 0.3;
+const FLY_HOME_TIME = 0.3;
 /** Seconds of a tray switch: the used-up tray leaves while the next one comes in. */
 export const TRAY_SWITCH_TIME = 0.3;
 /** Seconds of a slot's drop-in. */

@@ -9,10 +9,10 @@ import type { BaseLayer } from '../../private/base/BaseLayer';
 import { SoundManager } from '../../private/manager/SoundManager';
 
 /** Seconds from a release to the screens it changes. */
-export const LOOP_DELAY = 0.2;
+const LOOP_DELAY = 0.2;
 
 /** What the loop's buttons use of a living-room level: its decorate-in-place mode and the floor and wall. */
-export interface DianJiLevel {
+interface DianJiLevel {
   ShowDianJi(): void;
   HideDianJi(): void;
   diban: Node | null;

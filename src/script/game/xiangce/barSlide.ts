@@ -5,7 +5,7 @@ const SLIDE_TIME = 0.5;
 const SLIDE_OUT = 400;
 
 /** A view that slides in and out: its touch switch and the home it slides to. */
-export interface SlidingView {
+interface SlidingView {
   readonly node: Node;
   isTouchEnbale: boolean;
   _nodePos: Vec2;

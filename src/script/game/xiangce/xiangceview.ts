@@ -25,6 +25,7 @@ import { UiLayer } from '../../private/layer/UiLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
+import { glideHome } from '../glideHome';
 import {
   type AlbumLists,
   deleteFromPage,
@@ -806,14 +807,11 @@ export class xiangceview extends BaseView {
     }
     const to = this.node.convertToNodeSpaceAR(origin.parent.convertToWorldSpaceAR({ x: origin.x, y: origin.y }));
     this.busy(true);
-    tween(n)
-      .to(0.5, { x: to.x, y: to.y })
-      .call(() => {
-        this.busy(false);
-        putBack(n, origin);
-        then?.();
-      })
-      .start();
+    glideHome(n, to, {}, () => {
+      this.busy(false);
+      putBack(n, origin);
+      then?.();
+    });
   }
 
   /** The strip content as wide as its items, so the strip scrolls over all of them. */

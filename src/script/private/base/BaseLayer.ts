@@ -28,7 +28,7 @@ export function isLeaving(node: Node): boolean {
 }
 
 /** What a notice toast does after it shows: rise by `rise` in `riseTime`, hold, fade (seconds). */
-export interface NoticeTiming {
+interface NoticeTiming {
   startY: number;
   rise: number;
   riseTime: number;

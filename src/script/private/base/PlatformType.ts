@@ -1,8 +1,8 @@
 /**
- * The store types a build can target. This file imports nothing, so that the build's own settings
- * (vite.config.ts) can check a STORE_TYPE name without loading the game.
+ * The store types a build can target. Each value is the member's own name, as build settings give
+ * it. This file imports nothing, so that the build's own settings (vite.config.ts) can check a
+ * STORE_TYPE name without loading the game.
  */
-/** The store types a build can target. Each value is the member's own name, as build settings give it. */
 export enum PLATFORM_TYPE {
   PLATFORM_TYPE_MINIGAME_OPPO = 'PLATFORM_TYPE_MINIGAME_OPPO',
   PLATFORM_TYPE_MINIGAME_HUAWEI = 'PLATFORM_TYPE_MINIGAME_HUAWEI',

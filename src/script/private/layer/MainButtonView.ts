@@ -15,14 +15,14 @@ import { XinShouLayer } from './XinShouLayer';
 export const SOUND_KEY = 'isSoundStop';
 
 /** What the bar offers in a scene: the settings (sound switch and common page), the album's back button, home and map. */
-export type BarButton = 'settings' | 'last' | 'home' | 'map';
+type BarButton = 'settings' | 'last' | 'home' | 'map';
 
 /**
  * Where the bar shows and with which buttons. Scenes not listed hide it: the levels keep their
  * pause bar and the decoration rooms their return buttons, and the album's only way out is
  * `last`, so it shows there (with its tutorial ring at the end of the album tutorial).
  */
-export const BAR_BUTTONS: Partial<Record<SCENE_TYPE, readonly BarButton[]>> = {
+const BAR_BUTTONS: Partial<Record<SCENE_TYPE, readonly BarButton[]>> = {
   [SCENE_TYPE.SCENE_TYPE_HOME]: ['settings'],
   [SCENE_TYPE.SCENE_TYPE_DITU]: ['settings'],
   [SCENE_TYPE.SCENE_TYPE_XIANGCE]: ['settings', 'last'],

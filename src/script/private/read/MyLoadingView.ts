@@ -11,15 +11,15 @@ import { REFLECT_TYPE, ReflectManager } from '../manager/ReflectManager';
 import { SoundManager } from '../manager/SoundManager';
 
 /** Side of the opening, design pixels: at this size the hole shows the whole screen. */
-export const MASK_OPEN = 1500;
+const MASK_OPEN = 1500;
 /** Seconds the screen takes to close over the old scene and to open onto the new one. */
-export const MASK_TIME = 0.5;
+const MASK_TIME = 0.5;
 /** The false progress: 18 steps of 0.027, one every 0.1 s, so it stands at 48 % after 1.8 s. */
 const FALSE_STEPS = 18;
 const FALSE_STEP_TIME = 0.1;
 const FALSE_STEP = 0.027;
 /** Seconds a native ad shows at least before the player may go on. */
-export const NATIVE_TIME = 4;
+const NATIVE_TIME = 4;
 /** The last stretch of the bar in native-ad mode: 20 steps of 0.01 from 0.8 (90 % to 100 %). */
 const NATIVE_STEPS = 20;
 const NATIVE_FROM = 0.8;
