@@ -25,7 +25,7 @@ import { UiLayer } from '../../private/layer/UiLayer';
 import { XinShouLayer } from '../../private/layer/XinShouLayer';
 import { LanguageManager } from '../../private/manager/LanguageManager';
 import { SoundManager } from '../../private/manager/SoundManager';
-import { glideHome } from '../glideHome';
+import { glideHome } from '../level/glideHome';
 import {
   type AlbumLists,
   deleteFromPage,
