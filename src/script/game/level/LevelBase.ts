@@ -135,6 +135,8 @@ type Figure = 'mama' | 'baba' | 'erzi' | 'yeye' | 'nainai' | 'banjiagongren';
 type Walker = 'mama' | 'baba' | 'erzi';
 
 const FIGURES: readonly Figure[] = ['mama', 'baba', 'erzi', 'yeye', 'nainai', 'banjiagongren'];
+/** The share of the garden terrace's height, from its top, that its door takes (the art draws it so). */
+const DOOR_SHARE = 0.44;
 
 /** The field that holds each figure's last state. */
 const POSE_FIELDS: Readonly<Record<Figure, string>> = {
@@ -443,6 +445,7 @@ export abstract class LevelBase extends BaseView {
       for (const n of this.allWuPin) n.zIndex = -n.y;
       this.hideParkedTags();
     }
+    this.hideBehindHouse();
     // The top bar keeps the name tags apart while it is shown; before it slides in (the walk-in) the level does.
     const bar = this.topBar();
     if (bar && !bar.node.activeInHierarchy) bar.layoutNameTags?.();
@@ -461,6 +464,40 @@ export abstract class LevelBase extends BaseView {
       const tag = f.getChildByName('mingzi');
       if (tag) tag.opacity = parked[i] ? 0 : 255;
     });
+  }
+
+  /**
+   * The terrace whose door the family walks out of (and the visitors into), among the figures'
+   * siblings; null in rooms where nobody walks through a house wall.
+   */
+  protected houseTerrace(): Node | null {
+    return null;
+  }
+
+  /** Figures whose opacity hideBehindHouse has set, to be given back in full once they are out. */
+  private readonly behindHouse = new Set<Node>();
+
+  /**
+   * Figures that walk from behind the house (the entry point lies above the door, over the house
+   * wall) stay hidden there, fade in through the doorway over the door's height and are drawn
+   * whole once below it, so that nobody is seen walking down the wall. Only the opacity this set
+   * is given back.
+   */
+  private hideBehindHouse(): void {
+    const terrace = this.houseTerrace();
+    if (!terrace) return;
+    const top = terrace.y + terrace.height * (1 - terrace.anchorY);
+    const doorway = terrace.height * DOOR_SHARE;
+    const halfWidth = terrace.width / 2;
+    for (const name of FIGURES) {
+      const f = this[name];
+      if (!f || f.parent !== terrace.parent) continue;
+      const share = Math.abs(f.x - terrace.x) <= halfWidth ? (top - f.y) / doorway : 1;
+      if (share < 1) {
+        f.opacity = Math.round(255 * Math.max(0, share));
+        this.behindHouse.add(f);
+      } else if (this.behindHouse.delete(f)) f.opacity = 255;
+    }
   }
 
   /** The depth-sorted nodes by height, lowest first; a node level with an earlier one is raised by 0.1 until its height is free (it moves). */
