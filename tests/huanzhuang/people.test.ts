@@ -3,7 +3,7 @@
  * spots, lifted and moved again, returned to the bar, the row of icons, the locks and the hint.
  */
 import { describe, expect, it } from 'vitest';
-import type { Node } from '../../src/engine';
+import { Label, type Node } from '../../src/engine';
 import type { Game, StartOptions } from '../../src/headless';
 import type { FigureName } from '../../src/script/game/HuanZhuang/dropChain';
 import { HuanZhuang_Ren } from '../../src/script/game/HuanZhuang/HuanZhuang_Ren';
@@ -98,6 +98,21 @@ describe('dropping figures from the bar in the living room', () => {
     expect(pos(editor(g).mama!)).toEqual(want);
   });
 
+  it.each(['en', 'cn'] as const)('%s: the names under the icons read apart, at their own size, with clear space between them', async (language) => {
+    const g = await peopleMode({ language });
+    await g.screenshot();
+    const painter = (g.engine.host.renderer as unknown as { painter: { labelLayout(l: Label, n: Node, t: string): { size: number; width: number } } }).painter;
+    const names = bar(g).allren.filter((n) => n.active).sort((a, b) => a.x - b.x).map((icon) => {
+      const tag = icon.findDeep(language)!;
+      const label = tag.getComponent(Label)!;
+      const lay = painter.labelLayout(label, tag, label.string);
+      return { x: tag.worldPosition.x, half: Math.min(lay.width, tag.width) / 2, size: lay.size, squeezed: lay.width > tag.width };
+    });
+    for (const n of names) expect([n.size, n.squeezed]).toEqual([26, false]);
+    const gaps = names.slice(1).map((n, i) => Math.round(n.x - n.half - (names[i]!.x + names[i]!.half)));
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(8);
+  });
+
   it('a release over the bar puts the icon back at that point of the row, even over a room target', async () => {
     const g = await peopleMode();
     const b = bar(g);
@@ -109,9 +124,9 @@ describe('dropping figures from the bar in the living room', () => {
     expect(icons()).toEqual(['mama', 'baba', 'erzi', 'baobao', 'yeye', 'nainai', 'gongren']);
     expect(editor(g).mama!.active).toBe(false);
     expect(b.drag('mama')!.active).toBe(false);
-    // The strip is 118 an icon, the row centred on it.
-    expect(at(g, `${BAR}/zhankai`).width).toBe(826);
-    expect(icons().map((n) => Math.round(b.icon(n as FigureName)!.x))).toEqual([-354, -236, -118, 0, 118, 236, 354]);
+    // The strip is 126 an icon, the row centred on it.
+    expect(at(g, `${BAR}/zhankai`).width).toBe(882);
+    expect(icons().map((n) => Math.round(b.icon(n as FigureName)!.x))).toEqual([-378, -252, -126, 0, 126, 252, 378]);
     // Over the shelf, where the room's floor lies behind it: back into the bar, the sofa left free,
     // the icon after the last one left of the point (x 50 on the strip, which stands 50 left of the middle).
     g.drag(b.icon('mama')!, { x: 667, y: 125 }, { steps: 8, seconds: 0.4 });
@@ -129,8 +144,8 @@ describe('dropping figures from the bar in the living room', () => {
     const before = b.allren.map((n) => n.x);
     g.touchBegin(b.icon('erzi')!);
     g.advance(0.35);
-    expect(b.allren.map((n, i) => (n.active ? n.x - before[i]! : null))).toEqual([59, 59, null, -59, -59, -59, -59]);
-    expect(at(g, `${BAR}/zhankai`).width).toBe(708);
+    expect(b.allren.map((n, i) => (n.active ? n.x - before[i]! : null))).toEqual([63, 63, null, -63, -63, -63, -63]);
+    expect(at(g, `${BAR}/zhankai`).width).toBe(756);
     g.touchEnd(room(-500, 0));
     g.advance(0.6);
     for (const f of ['baba', 'mama', 'baobao', 'yeye', 'nainai', 'gongren'] as const) fromBar(g, f, room(-500 + 140 * ['baba', 'mama', 'baobao', 'yeye', 'nainai', 'gongren'].indexOf(f), 0));

@@ -117,11 +117,11 @@ describe('clamping a standing figure to the visible room', () => {
 });
 
 describe('the people row', () => {
-  it('lays seven 90-wide icons 118 apart, centred; the third picked, the others close in by 59', () => {
-    const seven = rowXs(Array(7).fill(90), 413);
-    expect(seven).toEqual([-354, -236, -118, 0, 118, 236, 354]);
-    const six = rowXs(Array(6).fill(90), 354);
-    expect(six.map((x, i) => x - seven[i < 2 ? i : i + 1]!)).toEqual([59, 59, -59, -59, -59, -59]);
+  it('lays seven 90-wide icons 126 apart, centred; the third picked, the others close in by 63', () => {
+    const seven = rowXs(Array(7).fill(90), 441);
+    expect(seven).toEqual([-378, -252, -126, 0, 126, 252, 378]);
+    const six = rowXs(Array(6).fill(90), 378);
+    expect(six.map((x, i) => x - seven[i < 2 ? i : i + 1]!)).toEqual([63, 63, -63, -63, -63, -63]);
   });
 
   it.each([

@@ -1,17 +1,17 @@
 /**
- * The people bar's row of icons as plain arithmetic. Icons sit side by side with a gap of 28
- * design pixels, room for the longest names ("Grandpa", "Grandma") at a readable size side by side;
- * the strip behind them is 118 per icon (icons are drawn 90 wide).
+ * The people bar's row of icons as plain arithmetic. Icons sit side by side with a gap of 36
+ * design pixels, room for the longest names ("Grandpa", "Grandma") at a readable size with a clear
+ * space between them; the strip behind them is 126 per icon (icons are drawn 90 wide).
  *
- * Example: seven icons 90 wide, centred (offset 413 = half the strip of 826): x = -354, -236, …,
- * 354. Picking the third leaves six on a strip of 708: the two on its left glide 59 right, the
- * four on its right 59 left.
+ * Example: seven icons 90 wide, centred (offset 441 = half the strip of 882): x = -378, -252, …,
+ * 378. Picking the third leaves six on a strip of 756: the two on its left glide 63 right, the
+ * four on its right 63 left.
  */
 
 /** Gap between two icons, design pixels. */
-const ROW_GAP = 28;
+const ROW_GAP = 36;
 /** Strip width per icon: a 90-wide icon and its gap. */
-export const ROW_PITCH = 118;
+export const ROW_PITCH = 126;
 
 /** The x of each icon: the widths and gaps before it, half its own box, less the offset. */
 export function rowXs(widths: readonly number[], offset: number): number[] {
