@@ -128,8 +128,8 @@ describe('dropping figures from the bar in the living room', () => {
     expect(at(g, `${BAR}/zhankai`).width).toBe(882);
     expect(icons().map((n) => Math.round(b.icon(n as FigureName)!.x))).toEqual([-378, -252, -126, 0, 126, 252, 378]);
     // Over the shelf, where the room's floor lies behind it: back into the bar, the sofa left free,
-    // the icon after the last one left of the point (x 50 on the strip, which stands 50 left of the middle).
-    g.drag(b.icon('mama')!, { x: 667, y: 125 }, { steps: 8, seconds: 0.4 });
+    // the icon after the last one left of the point (x 50 on the strip, which stands 70 left of the middle).
+    g.drag(b.icon('mama')!, { x: 647, y: 125 }, { steps: 8, seconds: 0.4 });
     g.advance(0.5);
     expect([icons(), editor(g).shafaBol, editor(g).mama!.active]).toEqual([
       ['baba', 'erzi', 'baobao', 'mama', 'yeye', 'nainai', 'gongren'],

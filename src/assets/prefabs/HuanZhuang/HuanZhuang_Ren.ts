@@ -55,7 +55,8 @@ function dragFigure(f: FigureName): PrefabNode {
   return node(DRAG_FIGURES[f], { w: look.w, h: look.h, ay: 0, active: false }, [standing(f, look.w, look.h)]);
 }
 
-const STRIP_X = -50;
+// The strip of icons left of centre, the back button at the right end of the bar, clear of it.
+const STRIP_X = -70;
 const xs = rowXs(FIGURE_NAMES.map(() => ICON), (FIGURE_NAMES.length * ROW_PITCH) / 2);
 
 // Low along the bottom edge, so that the sofa and the front of the room stay in view above it.
@@ -63,14 +64,14 @@ export default node('HuanZhuang_Ren', { group: 'ui', x: 0, y: -305, w: 1000, h: 
   // The plinth across the whole screen below the shelf: the rooms rest on it and rise with it by up
   // to 110 as the bar slides in (riseOverBar); shown by the room once it first rises.
   box('dibian', 'UI/huanzhuang/ren_dibian', { y: -20, w: 2400, h: 130, fill: '#7a5636', shape: 'rect', active: false }),
-  box('bg', 'UI/huanzhuang/ren_bg', { w: 980, h: 140, fill: '#b98556', shape: 'round' }),
+  box('bg', 'UI/huanzhuang/ren_bg', { w: 1060, h: 140, fill: '#b98556', shape: 'round' }),
   box(
     'zhankai',
     'UI/huanzhuang/ren_zhankai',
     { x: STRIP_X, y: 2, w: FIGURE_NAMES.length * ROW_PITCH, h: 128, fill: '#f3e2c4', shape: 'round' },
     FIGURE_NAMES.map((f, i) => icon(f, xs[i]!)),
   ),
-  box('BtnFanHui', 'UI/ditu/fanhui', { x: 420, y: 2, w: 96, h: 96, fill: '#f6b042', shape: 'ellipse' }, [
+  box('BtnFanHui', 'UI/ditu/fanhui', { x: 455, y: 2, w: 96, h: 96, fill: '#f6b042', shape: 'ellipse' }, [
     text('jiantou', '◀', { w: 80, size: 40, color: '#ffffff', outline: '#5a3a1a' }),
   ]),
   node('tishi', { w: 60, h: 80, active: false, comps: [comp(Skeleton, { asset: 'spine/zhishishou_hong_1', animation: 'animation' })] }),
