@@ -213,6 +213,20 @@ describe('the art kit', () => {
 });
 
 describe('the home map', () => {
+  it('the buttons\' "new" badge is a plain pill under its word: nothing drawn where the word goes', () => {
+    const w = 66;
+    const h = 34;
+    const badge = pixels('UI/ditu/new', w, h);
+    const fill = [...badge.slice(((h >> 1) * w + 4) * 4, ((h >> 1) * w + 4) * 4 + 4)];
+    let other = 0;
+    for (let y = 8; y < h - 8; y++)
+      for (let x = 10; x < w - 10; x++) {
+        const i = (y * w + x) * 4;
+        if (Math.abs(badge[i]! - fill[0]!) + Math.abs(badge[i + 1]! - fill[1]!) + Math.abs(badge[i + 2]! - fill[2]!) > 12) other++;
+      }
+    expect(other).toBe(0);
+  });
+
   it('an unlocked level button wears an open padlock, not the tick that marks a task done', () => {
     const face = pixels('UI/ditu/guanqia_kai', 66, 66);
     const done = pixels('common_png/duigou', 66, 66);

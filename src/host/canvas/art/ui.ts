@@ -1184,7 +1184,8 @@ export const UI_PIECES: Readonly<Record<string, Art>> = {
   'ditu/anniuquan': art((g, w, h, c) => circle(g, w / 2, h / 2, Math.min(w, h) / 2 - 2, c.fill, shade(c.fill, -0.3), 2)),
   'ditu/guanqia_di': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
   'ditu/guanqia_kai': art((g, w, h, c) => unlockedFace(g, w, h, c.fill)),
-  'ditu/new': art((g, w, h, c) => newBadge(g, w, h, c.fill)),
+  // The buttons' "new" badge carries its word (新, New) as a label: a plain pill under it.
+  'ditu/new': art((g, w, h, c) => box(g, 1, 1, w - 2, h - 2, c.fill, shade(c.fill, -0.35), h * 0.4, 1.5)),
   'ditu/btnketing': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
   'ditu/btnwoshi': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
   'ditu/btntingyuan': art((g, w, h, c) => roundButton(g, w, h, c.fill)),
