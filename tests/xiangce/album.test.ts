@@ -191,6 +191,19 @@ describe('album: taps, drags and the full view', () => {
     expect(album(g).isOpenCaoZuo).toBe(opens);
   });
 
+  it('the strip button\'s hand goes while a photo is open full size, and comes back when it closes', async () => {
+    const g = await openAlbum({ storage: savedAlbum({ strip: [4], page: [103], tutorial: -1 }), folder: photoFolder([3, 4]) });
+    const hands = () => ['Canvas/head_layer', 'Canvas/headmax_layer'].flatMap((p) => g.find(p)?.children.filter((c) => c.activeInHierarchy) ?? []).length;
+    g.advance(0.5);
+    expect(hands(), 'photos wait in the strip').toBe(1);
+    g.tap(frame(g, 0));
+    g.advance(1);
+    expect([album(g).isOpenCaoZuo, hands()]).toEqual([true, 0]);
+    album(g).CloseCaoZuo();
+    g.advance(1);
+    expect([album(g).isOpenCaoZuo, hands()]).toEqual([false, 1]);
+  });
+
   it('a strip photo dragged sideways scrolls the strip and is not lifted', async () => {
     const g = await openAlbum({ storage: savedAlbum({ strip: [0, 1, 2, 3, 4, 5, 6], tutorial: -1 }), folder: photoFolder([0, 1, 2, 3, 4, 5, 6]) });
     g.tap(BUTTON);

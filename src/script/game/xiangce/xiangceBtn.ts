@@ -50,9 +50,13 @@ export class xiangceBtn extends BaseView {
     if (xiangceview.tutorialDue(album)) {
       XinShouLayer.getInstance().isTouchEnbale = true;
       XinShouManager.getInstance().addXinShouStep(XINSHOU_STEP.XINSHOU_ZHUANGSHI_BTNXIANGCE, this, this.btnxiangce);
-    } else if (DataManager.YINDAO_XIANGCE !== 0 && DataManager.allZhiZuoShouShi_Texture.length > 0) {
-      HeadManager.getInstance().addClickHead(this.btnxiangce);
-    }
+    } else this.pointAtStrip();
+  }
+
+  /** After the album's tutorial, a hand on the button while photos wait in the closed strip. */
+  pointAtStrip(): void {
+    if (DataManager.YINDAO_XIANGCE === 0 || DataManager.allZhiZuoShouShi_Texture.length === 0 || this.album()?.isOpenXiangCe_Down) return;
+    HeadManager.getInstance().addClickHead(this.btnxiangce);
   }
 
   /** Shows the shaking "new" badge while photos wait in the strip list. */

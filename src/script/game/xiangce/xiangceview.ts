@@ -14,6 +14,7 @@ import {
 } from '../../../engine';
 import { DataManager } from '../../common/manager/DataManager';
 import { EffectManager } from '../../common/manager/EffectManager';
+import { HeadManager } from '../../common/manager/HeadManager';
 import { NodeManager } from '../../common/manager/NodeManager';
 import { ParManager } from '../../common/manager/ParManager';
 import { photoFileName, type PhotoTexture } from '../../common/manager/PhotoFiles';
@@ -547,6 +548,8 @@ export class xiangceview extends BaseView {
     if (!view || !pic) return;
     this.busy(true);
     this.isOpenCaoZuo = true;
+    // The full view is the task now: the strip button's hand goes, and comes back when it closes.
+    HeadManager.getInstance().removeAllClickHead();
     const sprite = pic.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = spriteFrame;
     const k = this.k();
@@ -576,6 +579,7 @@ export class xiangceview extends BaseView {
         this.isOpenCaoZuo = false;
         if (this.btnlajitong) this.btnlajitong.active = true;
         if (this.hand) this.hand.active = false;
+        this.albumButton()?.pointAtStrip();
       })
       .start();
   }
@@ -874,6 +878,7 @@ registerComponent('xiangceview', xiangceview);
 interface AlbumButton extends BaseView {
   btnxiangce: Node | null;
   JudgeNew(): void;
+  pointAtStrip(): void;
 }
 
 function putBack(n: Node, o: Origin): void {
