@@ -212,13 +212,6 @@ export abstract class TingYuan1Room extends LevelBase implements TingYuan1Acts {
    * Every frame the level's own work, then the hint hands kept on the garden while it pans under
    * them: the pointing hand over its bubble, a drag hint's far end over its figure or place.
    */
-  /** The family comes out of the house through the terrace's door. */
-  protected override houseTerrace(): Node | null {
-    return this.terraceNode ??= this.node.findDeep('taijie');
-  }
-
-  private terraceNode: Node | null | undefined;
-
   override update(dt: number): void {
     super.update(dt);
     HeadManager.getInstance().followClickHeads();

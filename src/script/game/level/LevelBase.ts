@@ -467,12 +467,11 @@ export abstract class LevelBase extends BaseView {
   }
 
   /**
-   * The terrace whose door the family walks out of (and the visitors into), among the figures'
-   * siblings; null in rooms where nobody walks through a house wall.
+   * The gardens' terrace "taijie", whose door the family walks out of (and the visitors into),
+   * among the figures' siblings; null in rooms where nobody walks through a house wall. Looked up
+   * once.
    */
-  protected houseTerrace(): Node | null {
-    return null;
-  }
+  private terrace: Node | null | undefined;
 
   /** Figures whose opacity hideBehindHouse has set, to be given back in full once they are out. */
   private readonly behindHouse = new Set<Node>();
@@ -484,7 +483,8 @@ export abstract class LevelBase extends BaseView {
    * is given back.
    */
   private hideBehindHouse(): void {
-    const terrace = this.houseTerrace();
+    if (this.terrace === undefined) this.terrace = this.node.findDeep('taijie');
+    const terrace = this.terrace;
     if (!terrace) return;
     const top = terrace.y + terrace.height * (1 - terrace.anchorY);
     const doorway = terrace.height * DOOR_SHARE;
